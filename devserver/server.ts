@@ -1,0 +1,259 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+
+import { FaultSwitch, removeFields, type Fault } from './faults';
+import { loadFixtures, type Fixtures } from './fixtures';
+import {
+  decodeHeaderValue,
+  Refusal,
+  refuseQueryString,
+  text,
+  type Answer,
+  type StandInRequest,
+} from './http';
+import { assetPicture, perfumePicture } from './pictures';
+import { Router } from './router';
+import { registerOperations } from './routes';
+import { StandInState } from './state';
+
+const OPERATION_PREFIXES = ['/api/', '/reco/', '/picture-search/'];
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+};
+
+export type RecordedRequest = {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+export type StandIn = {
+  server: Server;
+  state: StandInState;
+  faults: FaultSwitch;
+  fixtures: Fixtures;
+  /** Every operation request received since the last reset, for tests to inspect. */
+  requests: RecordedRequest[];
+  analytics: { web: unknown[]; product: unknown[] };
+  listen(port: number, host?: string): Promise<number>;
+  close(): Promise<void>;
+};
+
+export type StandInOptions = { webRoot?: string; fixtures?: Fixtures };
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function decodedHeaders(request: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (typeof value === 'string') headers[name] = decodeHeaderValue(value);
+  }
+  return headers;
+}
+
+function write(response: ServerResponse, answer: Answer): void {
+  const isText = typeof answer.body === 'string';
+  const payload = isText ? (answer.body as string) : JSON.stringify(answer.body ?? null);
+  response.writeHead(answer.status, {
+    'Content-Type':
+      answer.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+    'Cache-Control': 'no-store',
+  });
+  response.end(payload);
+}
+
+function allowCrossOrigin(request: IncomingMessage, response: ServerResponse): void {
+  response.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+  response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  const asked = request.headers['access-control-request-headers'];
+  if (asked) response.setHeader('Access-Control-Allow-Headers', asked);
+}
+
+function parseJson(raw: string): unknown {
+  if (raw === '') return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    throw new Refusal(400, 'body is not JSON');
+  }
+}
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  const fixtures = options.fixtures ?? loadFixtures();
+  const state = new StandInState(fixtures);
+  const faults = new FaultSwitch();
+  const router = new Router();
+  registerOperations(router);
+  const requests: RecordedRequest[] = [];
+  const analytics = { web: [] as unknown[], product: [] as unknown[] };
+  const webRoot = options.webRoot;
+
+  async function operation(request: IncomingMessage, response: ServerResponse, path: string) {
+    const raw = await readBody(request);
+    const headers = decodedHeaders(request);
+    const url = request.url ?? path;
+    let body: unknown;
+    try {
+      body = parseJson(raw);
+    } catch (error) {
+      requests.push({ method: request.method ?? 'GET', url, headers, body: raw });
+      return write(response, text(400, (error as Refusal).text));
+    }
+    requests.push({ method: request.method ?? 'GET', url, headers, body });
+
+    const fault = faults.take(path);
+    if (fault?.mode === 'drop') {
+      request.socket.destroy();
+      return;
+    }
+    if (fault?.mode === 'status-500') return write(response, text(500, 'Internal Server Error'));
+    if (fault?.mode === 'not-authorized') return write(response, text(401, 'Not authorized'));
+
+    const handler = router.find(request.method ?? 'GET', path);
+    if (!handler) return write(response, text(404, `no operation ${request.method} ${path}`));
+    try {
+      refuseQueryString(url);
+      const standInRequest: StandInRequest = { method: request.method ?? 'GET', path, headers, body };
+      const answer = await handler(standInRequest, { state, fixtures });
+      if (fault?.mode === 'remove-fields') {
+        answer.body = removeFields(answer.body, fault.fields ?? []);
+      }
+      write(response, answer);
+    } catch (error) {
+      if (error instanceof Refusal) return write(response, text(error.status, error.text));
+      console.error(`stand-in: ${path} failed`, error);
+      write(response, text(500, 'Internal Server Error'));
+    }
+  }
+
+  async function control(request: IncomingMessage, response: ServerResponse, path: string) {
+    const body = parseJson(await readBody(request));
+    switch (path) {
+      case '/__control/reset':
+        state.reset();
+        faults.clear();
+        requests.length = 0;
+        analytics.web.length = 0;
+        analytics.product.length = 0;
+        return write(response, { status: 200, body: { ok: true } });
+      case '/__control/fault':
+        faults.set(body as Fault);
+        return write(response, { status: 200, body: { ok: true } });
+      case '/__control/faults/clear':
+        faults.clear();
+        return write(response, { status: 200, body: { ok: true } });
+      case '/__control/requests':
+        return write(response, { status: 200, body: requests });
+      case '/__control/analytics':
+        return write(response, { status: 200, body: analytics });
+      default:
+        return write(response, text(404, 'unknown control'));
+    }
+  }
+
+  function staticFile(response: ServerResponse, path: string): void {
+    if (!webRoot || !existsSync(webRoot)) {
+      return write(response, text(404, 'the browser build is missing: run npm run build:web'));
+    }
+    const safe = normalize(decodeURIComponent(path)).replace(/^(\.\.(\/|\\|$))+/, '');
+    let file = join(webRoot, safe);
+    if (!file.startsWith(webRoot + sep) && file !== webRoot) return write(response, text(403, 'no'));
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(webRoot, 'index.html');
+    response.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    response.end(readFileSync(file));
+  }
+
+  function picture(response: ServerResponse, found: { body: Buffer; contentType: string } | undefined) {
+    if (!found) return write(response, text(404, 'Not Found'));
+    response.writeHead(200, { 'Content-Type': found.contentType, 'Cache-Control': 'no-store' });
+    response.end(found.body);
+  }
+
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
+    allowCrossOrigin(request, response);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204);
+      response.end();
+      return;
+    }
+    const done = (async () => {
+      if (path.startsWith('/__control/')) return control(request, response, path);
+      if (OPERATION_PREFIXES.some((prefix) => path.startsWith(prefix))) {
+        return operation(request, response, path);
+      }
+      if (path === '/collect/web' || path === '/collect/product') {
+        const raw = await readBody(request);
+        (path === '/collect/web' ? analytics.web : analytics.product).push(
+          path === '/collect/web' ? Object.fromEntries(new URLSearchParams(raw)) : parseJson(raw),
+        );
+        return write(response, { status: 204, body: '' });
+      }
+      if (path.startsWith('/perfume-images/')) {
+        return picture(response, perfumePicture(fixtures, path.slice('/perfume-images'.length)));
+      }
+      if (path.startsWith('/assets-store/')) {
+        return picture(response, assetPicture(fixtures, path.slice('/assets-store'.length)));
+      }
+      if (path.startsWith('/website/')) {
+        return write(response, {
+          status: 200,
+          body: `<!doctype html><title>Olfactrix</title><p>Olfactrix website page ${path}</p>`,
+          contentType: 'text/html; charset=utf-8',
+        });
+      }
+      return staticFile(response, path);
+    })();
+    done.catch((error: unknown) => {
+      if (error instanceof Refusal) return write(response, text(error.status, error.text));
+      console.error('stand-in: request failed', error);
+      if (!response.headersSent) write(response, text(500, 'Internal Server Error'));
+    });
+  });
+
+  return {
+    server,
+    state,
+    faults,
+    fixtures,
+    requests,
+    analytics,
+    listen(port, host = '127.0.0.1') {
+      return new Promise((resolve) => {
+        server.listen(port, host, () => {
+          const address = server.address();
+          resolve(typeof address === 'object' && address ? address.port : port);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      });
+    },
+  };
+}

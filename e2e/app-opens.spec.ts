@@ -1,0 +1,15 @@
+import { expect, test } from '@playwright/test';
+
+import { resetStandIn, watchErrors } from './standIn';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('a visitor opens the app in the browser and sees its first screen', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByText('OLFACTRIX')).toBeVisible();
+  expect(errors).toEqual([]);
+});

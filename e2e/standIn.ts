@@ -1,0 +1,27 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import type { Fault } from '../devserver/faults';
+
+// Steering the stand-in server from a flow: reset its memory, arm a fault, read what it got.
+export async function resetStandIn(request: APIRequestContext): Promise<void> {
+  await request.post('/__control/reset');
+}
+
+export async function armFault(request: APIRequestContext, fault: Fault): Promise<void> {
+  await request.post('/__control/fault', { data: fault });
+}
+
+export async function receivedRequests(request: APIRequestContext) {
+  const answer = await request.get('/__control/requests');
+  return (await answer.json()) as { method: string; url: string; headers: Record<string, string> }[];
+}
+
+/** Collects console errors and uncaught page errors so a flow can assert there were none. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}

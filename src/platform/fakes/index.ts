@@ -1,0 +1,9 @@
+// The fakes that the jest setup installs in place of the platform modules; tests import
+// their controls from here.
+export { fakeStorage } from './secureStorage';
+export { fakeConnectivity } from './connectivity';
+export { fakeDevice } from './device';
+export { fakeLocale } from './localeInfo';
+export { fakeAlerts } from './alerts';
+export { fakeErrorReporting } from './errorReporting';
+export { fakeAnalytics } from './analyticsTransport';

@@ -1,0 +1,19 @@
+import * as secureStorage from '../platform/secureStorage';
+import { STORAGE_KEYS } from './storageKeys';
+
+/**
+ * Searches and perfume interactions go out only while the stored network status reads exactly
+ * "online" at the moment of the action; a status not yet stored, or unreadable, counts as offline.
+ */
+export async function isStoredOnline(): Promise<boolean> {
+  try {
+    return (await secureStorage.getItem(STORAGE_KEYS.netinfoStatus)) === 'online';
+  } catch {
+    return false;
+  }
+}
+
+/** Runs `send` only behind the gate; resolves to null without sending when offline. */
+export async function whenOnline<T>(send: () => Promise<T>): Promise<T | null> {
+  return (await isStoredOnline()) ? send() : null;
+}

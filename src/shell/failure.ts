@@ -1,0 +1,48 @@
+import { ApiFailure } from './http';
+
+export type FailureKind = 'connection' | 'quota' | 'server';
+
+export const QUOTA_BODY = 'Not authorized';
+
+/**
+ * No answer, or an answer without a body, is a connection failure; a body of exactly
+ * "Not authorized" means the user's request quota is used up; anything else is a server failure.
+ */
+export function classifyFailure(error: unknown): FailureKind {
+  const response = error instanceof ApiFailure ? error.response : undefined;
+  if (!response) return error instanceof ApiFailure ? 'connection' : 'server';
+  const body = response.data;
+  if (body === undefined || body === null || body === '') return 'connection';
+  if (body === QUOTA_BODY) return 'quota';
+  return 'server';
+}
+
+/** The answer's status and body of a failure, when the server answered. */
+export function failureBody(error: unknown): unknown {
+  return error instanceof ApiFailure ? error.response?.data : undefined;
+}
+
+/**
+ * The one way to write a failed request to the debug log: only its status and body, never the
+ * request, its headers or the whole error object (they would carry the bearer token).
+ */
+export function logFailure(where: string, error: unknown): void {
+  if (error instanceof ApiFailure) {
+    if (error.response) {
+      console.log(`${where}: status ${error.response.status}`, describeBody(error.response.data));
+    } else {
+      console.log(`${where}: no answer`);
+    }
+    return;
+  }
+  console.log(`${where}: ${error instanceof Error ? error.message : 'failed'}`);
+}
+
+function describeBody(body: unknown): string {
+  if (typeof body === 'string') return body;
+  try {
+    return JSON.stringify(body);
+  } catch {
+    return String(body);
+  }
+}

@@ -1,0 +1,116 @@
+import { settings } from './settings';
+
+export type Headers = Record<string, string | null | undefined>;
+
+/** What a request gave back: the body, parsed as JSON when it is JSON, and the status. */
+export type ApiAnswer<T = unknown> = { data: T; status: number };
+
+/**
+ * A request that did not succeed. `response` is there when the server answered (any status
+ * outside 200-299) and absent when the request got no answer at all.
+ */
+export class ApiFailure extends Error {
+  readonly response?: { status: number; data: unknown };
+
+  constructor(response?: { status: number; data: unknown }) {
+    super(response ? `request failed with status ${response.status}` : 'request got no answer');
+    this.name = 'ApiFailure';
+    this.response = response;
+  }
+}
+
+export type Client = {
+  get<T = unknown>(address: string, headers?: Headers): Promise<ApiAnswer<T>>;
+  post<T = unknown>(address: string, body: unknown, headers?: Headers): Promise<ApiAnswer<T>>;
+};
+
+const PRINTABLE_ASCII = /^[\x20-\x7e]*$/;
+
+// Browser and Android HTTP stacks refuse header values outside printable ASCII, which a search
+// typed in Cyrillic or with accents would be; such values travel percent-encoded as UTF-8.
+export function encodeHeaderValue(value: string): string {
+  return PRINTABLE_ASCII.test(value) ? value : encodeURIComponent(value);
+}
+
+function requestHeaders(headers: Headers | undefined, hasBody: boolean): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (hasBody) out['Content-Type'] = 'application/json';
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (value === null || value === undefined) continue;
+    out[name] = encodeHeaderValue(value);
+  }
+  return out;
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function resolveAddress(baseUrl: string, address: string): string {
+  return /^https?:\/\//i.test(address) ? address : baseUrl + address;
+}
+
+async function send<T>(
+  url: string,
+  init: { method: 'GET' | 'POST'; headers: Record<string, string>; body?: string },
+): Promise<ApiAnswer<T>> {
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch {
+    throw new ApiFailure();
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    throw new ApiFailure();
+  }
+  const data = parseBody(text);
+  if (response.status < 200 || response.status > 299) {
+    throw new ApiFailure({ status: response.status, data });
+  }
+  return { data: data as T, status: response.status };
+}
+
+/** An HTTP client bound to one base address; it adds no header, time-out or retry of its own. */
+export function createClient(baseUrl: string): Client {
+  return {
+    get<T>(address: string, headers?: Headers) {
+      return send<T>(resolveAddress(baseUrl, address), {
+        method: 'GET',
+        headers: requestHeaders(headers, false),
+      });
+    },
+    post<T>(address: string, body: unknown, headers?: Headers) {
+      return send<T>(resolveAddress(baseUrl, address), {
+        method: 'POST',
+        headers: requestHeaders(headers, true),
+        body: JSON.stringify(body ?? {}),
+      });
+    },
+  };
+}
+
+export const api = createClient(settings.baseUrlApi);
+export const reco_api = createClient(settings.baseUrlRecoApi);
+
+/** The bearer header of every request to the app's servers except the sign-in ones. */
+export function bearer(token: string | null | undefined): { Authorization: string } {
+  return { Authorization: `Bearer ${token ?? ''}` };
+}
+
+/** GETs a picture address with no header at all; true when it answers 200. */
+export async function probeAddress(address: string): Promise<boolean> {
+  try {
+    const answer = await api.get(address);
+    return answer.status === 200;
+  } catch {
+    return false;
+  }
+}
