@@ -52,7 +52,10 @@ export function requireHeader(request: StandInRequest, name: string): string {
 }
 
 /** The JSON object body of a POST, with the named fields required present. */
-export function requireBody(request: StandInRequest, fields: string[] = []): Record<string, unknown> {
+export function requireBody(
+  request: StandInRequest,
+  fields: string[] = [],
+): Record<string, unknown> {
   const body = request.body;
   if (!body || typeof body !== 'object' || Array.isArray(body)) {
     throw new Refusal(400, 'body must be a JSON object');

@@ -8,5 +8,7 @@ const webRoot = process.env.WEB_ROOT ?? join(__dirname, '..', 'dist', 'web');
 
 const standIn = createStandIn({ webRoot });
 standIn.listen(port, host).then((actual) => {
-  console.log(`Olfactrix is served at http://${host === '0.0.0.0' ? 'localhost' : host}:${actual}/`);
+  console.log(
+    `Olfactrix is served at http://${host === '0.0.0.0' ? 'localhost' : host}:${actual}/`,
+  );
 });

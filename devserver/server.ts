@@ -52,7 +52,12 @@ export type StandIn = {
   close(): Promise<void>;
 };
 
-export type StandInOptions = { webRoot?: string; fixtures?: Fixtures };
+export type StandInOptions = {
+  webRoot?: string;
+  fixtures?: Fixtures;
+  /** Operations added beside the regular ones (tests use this). */
+  extraOperations?: ((router: Router) => void)[];
+};
 
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -76,7 +81,8 @@ function write(response: ServerResponse, answer: Answer): void {
   const payload = isText ? (answer.body as string) : JSON.stringify(answer.body ?? null);
   response.writeHead(answer.status, {
     'Content-Type':
-      answer.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+      answer.contentType ??
+      (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
     'Cache-Control': 'no-store',
   });
   response.end(payload);
@@ -104,6 +110,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const faults = new FaultSwitch();
   const router = new Router();
   registerOperations(router);
+  options.extraOperations?.forEach((register) => register(router));
   const requests: RecordedRequest[] = [];
   const analytics = { web: [] as unknown[], product: [] as unknown[] };
   const webRoot = options.webRoot;
@@ -133,7 +140,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     if (!handler) return write(response, text(404, `no operation ${request.method} ${path}`));
     try {
       refuseQueryString(url);
-      const standInRequest: StandInRequest = { method: request.method ?? 'GET', path, headers, body };
+      const standInRequest: StandInRequest = {
+        method: request.method ?? 'GET',
+        path,
+        headers,
+        body,
+      };
       const answer = await handler(standInRequest, { state, fixtures });
       if (fault?.mode === 'remove-fields') {
         answer.body = removeFields(answer.body, fault.fields ?? []);
@@ -177,7 +189,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     }
     const safe = normalize(decodeURIComponent(path)).replace(/^(\.\.(\/|\\|$))+/, '');
     let file = join(webRoot, safe);
-    if (!file.startsWith(webRoot + sep) && file !== webRoot) return write(response, text(403, 'no'));
+    if (!file.startsWith(webRoot + sep) && file !== webRoot)
+      return write(response, text(403, 'no'));
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(webRoot, 'index.html');
     response.writeHead(200, {
       'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
@@ -186,7 +199,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     response.end(readFileSync(file));
   }
 
-  function picture(response: ServerResponse, found: { body: Buffer; contentType: string } | undefined) {
+  function picture(
+    response: ServerResponse,
+    found: { body: Buffer; contentType: string } | undefined,
+  ) {
     if (!found) return write(response, text(404, 'Not Found'));
     response.writeHead(200, { 'Content-Type': found.contentType, 'Cache-Control': 'no-store' });
     response.end(found.body);

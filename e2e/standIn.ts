@@ -13,7 +13,11 @@ export async function armFault(request: APIRequestContext, fault: Fault): Promis
 
 export async function receivedRequests(request: APIRequestContext) {
   const answer = await request.get('/__control/requests');
-  return (await answer.json()) as { method: string; url: string; headers: Record<string, string> }[];
+  return (await answer.json()) as {
+    method: string;
+    url: string;
+    headers: Record<string, string>;
+  }[];
 }
 
 /** Collects console errors and uncaught page errors so a flow can assert there were none. */

@@ -61,7 +61,9 @@ export function AlertHost() {
               onPress={() => dismiss(current, button)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, index === current.buttons.length - 1 && styles.last]}>
+              <Text
+                style={[styles.buttonText, index === current.buttons.length - 1 && styles.last]}
+              >
                 {button.text}
               </Text>
             </Pressable>

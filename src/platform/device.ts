@@ -10,7 +10,9 @@ export function platformName(): PlatformName {
 
 /** The Android API level, or null on other platforms. */
 export function androidApiLevel(): number | null {
-  return Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : null;
+  return Platform.OS === 'android' && typeof Platform.Version === 'number'
+    ? Platform.Version
+    : null;
 }
 
 export function windowSize(): { width: number; height: number } {

@@ -1,0 +1,35 @@
+import dayjs from 'dayjs';
+
+import { fakeLocale } from '../platform/fakes';
+import { transformDate } from './dates';
+
+describe('transformDate', () => {
+  test.each([
+    ['Europe/Paris', '2021-01-15 10:00:00', '2021-01-15 11:00:00'],
+    ['Europe/Paris', '2021-07-15 10:00:00', '2021-07-15 11:00:00'],
+    ['UTC', '2021-07-15 10:00:00', '2021-07-15 09:00:00'],
+    ['UTC', '2021-01-15 10:00:00', '2021-01-15 10:00:00'],
+    ['Europe/Moscow', '2021-12-31 23:30:00', '2022-01-01 02:30:00'],
+  ])('London time on a %s device: %s becomes %s', (zone, date, local) => {
+    fakeLocale.timeZone = zone;
+    expect(transformDate(date, 'en')).toBe(local);
+  });
+
+  test('gives nothing when the device reports no time zone', () => {
+    fakeLocale.timeZone = null;
+    expect(transformDate('2021-01-15 10:00:00', 'en')).toBeUndefined();
+  });
+
+  test('leaves the date library in the given language', () => {
+    transformDate('2021-01-15 10:00:00', 'fr');
+    expect(dayjs('2021-03-02').format('MMMM')).toBe('mars');
+    transformDate('2021-01-15 10:00:00', 'ru');
+    expect(dayjs.locale()).toBe('ru');
+    transformDate('2021-01-15 10:00:00', 'en');
+    expect(dayjs('2021-03-02').format('MMMM')).toBe('March');
+  });
+
+  test('an empty text gives an empty text', () => {
+    expect(transformDate('', 'en')).toBe('');
+  });
+});

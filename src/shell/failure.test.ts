@@ -1,0 +1,42 @@
+import { classifyFailure, logFailure } from './failure';
+import { ApiFailure } from './http';
+
+describe('classifyFailure', () => {
+  test.each([
+    ['no answer at all', new ApiFailure(), 'connection'],
+    ['an answer without a body', new ApiFailure({ status: 502, data: '' }), 'connection'],
+    ['an answer with a null body', new ApiFailure({ status: 500, data: null }), 'connection'],
+    ['exactly "Not authorized"', new ApiFailure({ status: 401, data: 'Not authorized' }), 'quota'],
+    [
+      '"Not authorized" with blanks',
+      new ApiFailure({ status: 401, data: ' Not authorized ' }),
+      'server',
+    ],
+    [
+      '"not authorized" in lower case',
+      new ApiFailure({ status: 401, data: 'not authorized' }),
+      'server',
+    ],
+    ['"NOT AUTHORIZED"', new ApiFailure({ status: 401, data: 'NOT AUTHORIZED' }), 'server'],
+    ['any other text', new ApiFailure({ status: 500, data: 'Internal Server Error' }), 'server'],
+    ['a JSON body', new ApiFailure({ status: 400, data: { error: 'bad' } }), 'server'],
+    ['an exception that is no request failure', new Error('boom'), 'server'],
+  ])('%s is a %s failure', (_name, error, kind) => {
+    expect(classifyFailure(error)).toBe(kind);
+  });
+});
+
+describe('logFailure', () => {
+  test('writes the status and body only', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failure = new ApiFailure({ status: 500, data: { error: 'oops' } });
+    // Even if something hangs request details on the error, they must not reach the log.
+    Object.assign(failure, { config: { headers: { Authorization: 'Bearer secret-token' } } });
+    logFailure('getPerfume', failure);
+    const written = JSON.stringify(log.mock.calls);
+    expect(written).toContain('500');
+    expect(written).toContain('oops');
+    expect(written).not.toContain('secret-token');
+    log.mockRestore();
+  });
+});
