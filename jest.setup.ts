@@ -9,8 +9,12 @@ import {
 } from './src/platform/fakes';
 
 // Every native facility is replaced once here; tests drive the fakes through their controls.
-jest.mock('./src/platform/secureStorage', () => jest.requireActual('./src/platform/fakes/secureStorage'));
-jest.mock('./src/platform/connectivity', () => jest.requireActual('./src/platform/fakes/connectivity'));
+jest.mock('./src/platform/secureStorage', () =>
+  jest.requireActual('./src/platform/fakes/secureStorage'),
+);
+jest.mock('./src/platform/connectivity', () =>
+  jest.requireActual('./src/platform/fakes/connectivity'),
+);
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/fakes/device'));
 jest.mock('./src/platform/localeInfo', () => jest.requireActual('./src/platform/fakes/localeInfo'));
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/fakes/alerts'));
