@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from './App';
+import { testPageRoot } from './src/dev/testPages';
 
-registerRootComponent(App);
+registerRootComponent(testPageRoot() ?? App);

@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { AlertHost } from '../platform/alerts';
+import { platformName } from '../platform/device';
+
+// Pages that show one widget in a real host, for the browser flows of widgets whose screens are not
+// part of the app's road yet. They open only in the browser build, with "?test-page=NAME".
+// Each entry: page name -> a function returning the page component (loaded only when asked for).
+const TEST_PAGES: Record<string, () => ComponentType> = {};
+
+function requestedPage(): string | null {
+  if (platformName() !== 'web' || typeof window === 'undefined') return null;
+  return new URLSearchParams(window.location.search).get('test-page');
+}
+
+/** The root to show instead of the app when a known test page is asked for, else null. */
+export function testPageRoot(): ComponentType | null {
+  const name = requestedPage();
+  const load = name ? TEST_PAGES[name] : undefined;
+  if (!load) return null;
+  const Page = load();
+  return function TestPageRoot() {
+    return (
+      <View style={{ flex: 1 }} testID={`test-page-${name}`}>
+        <Page />
+        <AlertHost />
+      </View>
+    );
+  };
+}
