@@ -3,7 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const reports = join(process.cwd(), 'e2e', 'artifacts');
+// Not under e2e/artifacts: Playwright empties that folder when it starts.
+const reports = join(process.cwd(), 'test-reports');
 mkdirSync(reports, { recursive: true });
 const jestReport = join(reports, 'jest.json');
 const e2eReport = join(reports, 'playwright.json');
