@@ -1,7 +1,8 @@
 import type { Router } from '../router';
+import { register as search } from './search';
 
 // Each subsystem's operations live in a file of their own and register here.
-const registrations: ((router: Router) => void)[] = [];
+const registrations: ((router: Router) => void)[] = [search];
 
 export function registerOperations(router: Router): void {
   for (const register of registrations) register(router);
