@@ -1,20 +1,9 @@
 import type { Router } from '../router';
-import { register as account } from './account';
-import { register as basket } from './basket';
 import { register as recommendations } from './recommendations';
-import { register as recommendationsTab } from './recommendationsTab';
 import { register as search } from './search';
-import { register as signin } from './signin';
 
 // Each subsystem's operations live in a file of their own and register here.
-const registrations: ((router: Router) => void)[] = [
-  account,
-  basket,
-  recommendationsTab,
-  recommendations,
-  search,
-  signin,
-];
+const registrations: ((router: Router) => void)[] = [recommendations, search];
 
 export function registerOperations(router: Router): void {
   for (const register of registrations) register(router);
