@@ -1,9 +1,18 @@
 import type { Router } from '../router';
+import { register as account } from './account';
+import { register as basket } from './basket';
 import { register as recommendations } from './recommendations';
+import { register as recommendationsTab } from './recommendationsTab';
 import { register as search } from './search';
 
 // Each subsystem's operations live in a file of their own and register here.
-const registrations: ((router: Router) => void)[] = [recommendations, search];
+const registrations: ((router: Router) => void)[] = [
+  account,
+  basket,
+  recommendationsTab,
+  recommendations,
+  search,
+];
 
 export function registerOperations(router: Router): void {
   for (const register of registrations) register(router);

@@ -1,0 +1,190 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { tracker_analytics } from '../shell/analytics';
+import { widthTotal } from '../shell/styles';
+import {
+  badgeFontSize,
+  badgeText,
+  basketButtonTop,
+  basketReturnTarget,
+  sampleBoxFontSize,
+  sampleBoxLine,
+  type BasketReturnTarget,
+} from './basketButton';
+import { getLenBasketUser } from './requests';
+
+/** What the button hands its host through `onRefBasket`. */
+export type BasketButtonHandle = { getbasketUser(): void };
+
+/** The few navigation calls the button makes on its host's stack. */
+export type BasketButtonNavigation = {
+  push(name: 'NoTabScreens', params: { screen: 'BasketUser'; params: BasketReturnTarget }): void;
+  addListener(type: 'focus', callback: () => void): () => void;
+  getState(): { routes: readonly { name: string; params?: object }[] } | undefined;
+};
+
+export type UserBasketIconProps = {
+  olfactrix_user_access_token: string | null | undefined;
+  navigation: BasketButtonNavigation;
+  route: { name: string };
+  onRefBasket?: (handle: BasketButtonHandle | null) => void;
+  isHomePage?: boolean;
+  onPfPage?: boolean;
+};
+
+/**
+ * The round basket button of the recommendation tab and the perfume page: the article count as a
+ * badge, on the recommendation tab also how full the sample box is, and the way into the basket.
+ */
+export function UserBasketIcon(props: UserBasketIconProps) {
+  const { navigation, route, isHomePage, onPfPage } = props;
+  const [basketLen, setBasketLen] = useState<unknown>(0);
+  const [samplingList, setSamplingList] = useState<unknown>([]);
+  const isShown = useRef(true);
+  const latest = useRef(props);
+
+  // First of the effects, so that the others work with the props of this drawing.
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const handle = useMemo<BasketButtonHandle>(
+    () => ({
+      getbasketUser() {
+        getLenBasketUser(latest.current.olfactrix_user_access_token).then(
+          ({ data }) => {
+            if (!isShown.current) return;
+            setBasketLen(data?.basketLen ?? 0);
+            setSamplingList(data?.sampling_list ?? []);
+          },
+          // The counts simply keep their last values.
+          () => undefined,
+        );
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    isShown.current = true;
+    latest.current.onRefBasket?.(handle);
+    return () => {
+      isShown.current = false;
+      latest.current.onRefBasket?.(null);
+    };
+  }, [handle]);
+
+  // A new props object means the host drew again; the button's own state changes keep it.
+  useEffect(() => {
+    handle.getbasketUser();
+  }, [props, handle]);
+
+  useEffect(
+    () => navigation.addListener('focus', () => handle.getbasketUser()),
+    [navigation, handle],
+  );
+
+  const navigateToBasket = () => {
+    tracker_analytics('basket_user_enter', null, null);
+    const target = basketReturnTarget(route.name, navigation.getState()?.routes);
+    navigation.push('NoTabScreens', { screen: 'BasketUser', params: target });
+  };
+
+  const badge = badgeText(basketLen);
+  const boxLine = isHomePage ? sampleBoxLine(samplingList) : null;
+  const tint = isHomePage ? '#000' : '#fff';
+  const glyphSize = isHomePage ? 22 : 18;
+
+  return (
+    <View
+      testID="basket-button-place"
+      style={[styles.place, { top: basketButtonTop({ isHomePage, onPfPage }) }]}
+      pointerEvents="box-none"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="basket"
+        testID="basket-button"
+        onPress={navigateToBasket}
+        style={[styles.circle, isHomePage ? styles.circleHome : styles.circleDimmed]}
+      >
+        <BasketGlyph size={glyphSize} color={tint} />
+        {badge !== null ? (
+          <View style={styles.badge} testID="basket-button-badge">
+            <Text style={[styles.badgeText, { fontSize: badgeFontSize(Number(badge)) }]}>
+              {badge}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+      {boxLine !== null ? (
+        <Text
+          testID="basket-button-box"
+          style={[styles.boxLine, { fontSize: sampleBoxFontSize(widthTotal) }]}
+        >
+          {boxLine}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** A shopping-basket outline: a handle over a body, drawn in the given tint. */
+function BasketGlyph({ size, color }: { size: number; color: string }) {
+  const stroke = Math.max(2, Math.round(size / 10));
+  return (
+    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'flex-end' }}>
+      <View
+        style={{
+          width: size * 0.5,
+          height: size * 0.4,
+          borderColor: color,
+          borderWidth: stroke,
+          borderBottomWidth: 0,
+          borderTopLeftRadius: size * 0.25,
+          borderTopRightRadius: size * 0.25,
+        }}
+      />
+      <View
+        style={{
+          width: size,
+          height: size * 0.55,
+          borderColor: color,
+          borderWidth: stroke,
+          borderRadius: stroke,
+          borderTopWidth: stroke + 1,
+        }}
+      />
+    </View>
+  );
+}
+
+const CIRCLE = 35;
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', right: 15, zIndex: 8, alignItems: 'center' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleHome: { backgroundColor: 'transparent' },
+  circleDimmed: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  badge: {
+    position: 'absolute',
+    top: 5,
+    right: 3,
+    minWidth: 14,
+    height: 14,
+    borderRadius: 7,
+    paddingHorizontal: 2,
+    backgroundColor: '#C11717',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontWeight: 'bold' },
+  boxLine: { fontWeight: 'bold', color: '#000' },
+});
