@@ -5,6 +5,7 @@ import {
   fakeDevice,
   fakeErrorReporting,
   fakeLocale,
+  fakeRestart,
   fakeStorage,
 } from './src/platform/fakes';
 
@@ -24,6 +25,7 @@ jest.mock('./src/platform/errorReporting', () =>
 jest.mock('./src/platform/analyticsTransport', () =>
   jest.requireActual('./src/platform/fakes/analyticsTransport'),
 );
+jest.mock('./src/platform/appRestart', () => jest.requireActual('./src/platform/fakes/appRestart'));
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -33,4 +35,5 @@ beforeEach(() => {
   fakeAlerts.reset();
   fakeErrorReporting.reset();
   fakeAnalytics.reset();
+  fakeRestart.reset();
 });

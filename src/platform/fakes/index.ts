@@ -7,3 +7,4 @@ export { fakeLocale } from './localeInfo';
 export { fakeAlerts } from './alerts';
 export { fakeErrorReporting } from './errorReporting';
 export { fakeAnalytics } from './analyticsTransport';
+export { fakeRestart } from './appRestart';
