@@ -1,17 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from './src/platform/alerts';
+import { loadShell } from './src/shell/startup/loadShell';
+import { RootApp } from './src/shell/startup/RootApp';
+
+loadShell();
 
 export default function App() {
   return (
     <View style={styles.root} testID="app-root">
-      <Text style={styles.logo}>OLFACTRIX</Text>
+      <RootApp />
       <AlertHost />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  logo: { fontSize: 28, letterSpacing: 6, color: '#111' },
-});
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });

@@ -1,13 +1,20 @@
 import {
   fakeAlerts,
   fakeAnalytics,
+  fakeBackButton,
   fakeConnectivity,
   fakeDevice,
   fakeErrorReporting,
   fakeLocale,
+  fakeNotifications,
+  fakePreload,
   fakeRestart,
+  fakeSplash,
   fakeStorage,
+  fakeUpdates,
 } from './src/platform/fakes';
+// The stack navigator hosts its own gesture root: its jest setup stands in for the native module.
+import 'react-native-gesture-handler/jestSetup';
 
 // Every native facility is replaced once here; tests drive the fakes through their controls.
 jest.mock('./src/platform/secureStorage', () =>
@@ -26,6 +33,21 @@ jest.mock('./src/platform/analyticsTransport', () =>
   jest.requireActual('./src/platform/fakes/analyticsTransport'),
 );
 jest.mock('./src/platform/appRestart', () => jest.requireActual('./src/platform/fakes/appRestart'));
+jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/fakes/splash'));
+jest.mock('./src/platform/resourcePreload', () =>
+  jest.requireActual('./src/platform/fakes/resourcePreload'),
+);
+jest.mock('./src/platform/updates', () => jest.requireActual('./src/platform/fakes/updates'));
+jest.mock('./src/platform/notifications', () =>
+  jest.requireActual('./src/platform/fakes/notifications'),
+);
+jest.mock('./src/platform/backButton', () => jest.requireActual('./src/platform/fakes/backButton'));
+jest.mock('./src/platform/navigationHost', () =>
+  jest.requireActual('./src/platform/fakes/navigationHost'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -36,4 +58,9 @@ beforeEach(() => {
   fakeErrorReporting.reset();
   fakeAnalytics.reset();
   fakeRestart.reset();
+  fakeSplash.reset();
+  fakePreload.reset();
+  fakeUpdates.reset();
+  fakeNotifications.reset();
+  fakeBackButton.reset();
 });

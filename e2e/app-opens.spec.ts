@@ -10,6 +10,7 @@ test('a visitor opens the app in the browser and sees its first screen', async (
   const errors = watchErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByText('OLFACTRIX')).toBeVisible();
+  // Nobody has signed in on this browser: the sign-in route is the first screen.
+  await expect(page.getByTestId('placeholder-HomeApp')).toBeVisible();
   expect(errors).toEqual([]);
 });

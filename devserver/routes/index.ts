@@ -4,6 +4,7 @@ import { register as basket } from './basket';
 import { register as recommendations } from './recommendations';
 import { register as recommendationsTab } from './recommendationsTab';
 import { register as search } from './search';
+import { register as session } from './session';
 
 // Each subsystem's operations live in a file of their own and register here.
 const registrations: ((router: Router) => void)[] = [
@@ -12,6 +13,7 @@ const registrations: ((router: Router) => void)[] = [
   recommendationsTab,
   recommendations,
   search,
+  session,
 ];
 
 export function registerOperations(router: Router): void {

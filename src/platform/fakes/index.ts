@@ -8,3 +8,8 @@ export { fakeAlerts } from './alerts';
 export { fakeErrorReporting } from './errorReporting';
 export { fakeAnalytics } from './analyticsTransport';
 export { fakeRestart } from './appRestart';
+export { fakeSplash } from './splash';
+export { fakePreload } from './resourcePreload';
+export { fakeUpdates } from './updates';
+export { fakeNotifications } from './notifications';
+export { fakeBackButton } from './backButton';

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
+
+const TOKEN_KEY = 'olfactrix_secure:olfactrix_user_access_token_logauto';
+const TABS = ['Explore', 'Search', 'HomeListNew', 'HomeMapNew', 'Profile'];
+
+/** A device on which this account signed in during an earlier run. */
+async function signedInBefore(page: Page, token: string) {
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (window.sessionStorage.getItem('seeded') === null) {
+        window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem('seeded', 'yes');
+      }
+    },
+    { key: TOKEN_KEY, value: JSON.stringify(token) },
+  );
+}
+
+test.use({ locale: 'en-US' });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('someone who never signed in lands on the sign-in screen', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-HomeApp')).toBeVisible();
+  const checks = (await receivedRequests(request)).filter(
+    (sent) => sent.url === '/api/login_account_',
+  );
+  expect(checks).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a returning user opens on the explore tab and walks the five tabs and a page', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await signedInBefore(page, 'seed-session-camille');
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+
+  const [check] = (await receivedRequests(request)).filter(
+    (sent) => sent.url === '/api/login_account_',
+  );
+  expect(check?.headers.authorization).toBe('Bearer seed-session-camille');
+  expect(check?.headers.currency).toBeTruthy();
+  // The server renewed the token: the next start uses the new one.
+  const stored = await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
+  expect(stored).not.toBe(JSON.stringify('seed-session-camille'));
+  expect(JSON.parse(stored ?? 'null')).toMatch(/^[0-9a-f]{48}$/);
+
+  for (const tab of TABS) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(`placeholder-${tab}Screen`)).toBeVisible();
+  }
+
+  await page.getByTestId('tab-Explore').click();
+  const explore = page.getByTestId('placeholder-ExploreScreen');
+  await explore.getByTestId('placeholder-open-PerfumePage').click();
+  const perfumePage = page.getByTestId('placeholder-PerfumePage');
+  await expect(perfumePage).toBeVisible();
+  await perfumePage.getByTestId('placeholder-back').click();
+  await expect(explore).toBeVisible();
+  await expect(perfumePage).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a user whom the server asks for the questionnaire is taken to it', async ({ page }) => {
+  await signedInBefore(page, 'seed-session-newcomer');
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-AppOnboarding')).toBeVisible();
+});
+
+test('when the session check fails the user is signed out and sent to sign in', async ({
+  page,
+  request,
+}) => {
+  await armFault(request, { operation: '/api/login_account_', mode: 'status-500' });
+  await signedInBefore(page, 'seed-session-camille');
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-HomeApp')).toBeVisible();
+  expect(await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY)).toBeNull();
+});

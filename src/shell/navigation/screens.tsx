@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import { ExplorePlaceholder } from './ExplorePlaceholder';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { HomeAppProps, ScreenProps, SessionScreenRouteName } from './routes';
+
+export type ScreenTable = { HomeApp: ComponentType<HomeAppProps> } & {
+  [Name in SessionScreenRouteName]: ComponentType<ScreenProps<Name>>;
+};
+
+// The screen each route shows. A subsystem puts its screen in place of a placeholder by
+// changing its one line here.
+export const SCREENS: ScreenTable = {
+  HomeApp: PlaceholderScreen,
+  AppOnboarding: PlaceholderScreen,
+  EditProfil: PlaceholderScreen,
+  ResselerPage: PlaceholderScreen,
+  BasketUser: PlaceholderScreen,
+  BascketCheckout: PlaceholderScreen,
+  ExploreScreen: ExplorePlaceholder,
+  SearchScreen: PlaceholderScreen,
+  HomeListNewScreen: PlaceholderScreen,
+  HomeMapNewScreen: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  PerfumePage: PlaceholderScreen,
+  DesignerPage: PlaceholderScreen,
+  StorePage: PlaceholderScreen,
+  StoreNotesPage: PlaceholderScreen,
+  Preferences: PlaceholderScreen,
+  SavedList: PlaceholderScreen,
+  Orders: PlaceholderScreen,
+  Vouchers: PlaceholderScreen,
+  UniqueOrder: PlaceholderScreen,
+  SubMenuUniqueOrder: PlaceholderScreen,
+  PageNews: PlaceholderScreen,
+};

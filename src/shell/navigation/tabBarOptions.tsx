@@ -1,0 +1,49 @@
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isIphoneX } from '../deviceHelpers';
+import type { TabName } from './routes';
+import { TabIcon } from './TabIcon';
+import { isTabBarHidden } from './tabSteering';
+
+/** The tab bar's look. */
+export function tabBarOptions(tab: TabName): BottomTabNavigationOptions {
+  const isTall = isIphoneX();
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: '#000',
+    tabBarInactiveTintColor: '#a2a2a2',
+    tabBarStyle: { backgroundColor: '#fff', height: isTall ? 80 : 50 },
+    tabBarItemStyle: { height: isTall ? 75 : 50 },
+    tabBarIconStyle: { width: 35, height: 35, marginTop: isTall ? -8 : 5, paddingTop: 10 },
+    // The tabs show no words: the label is an empty line in the tint colour.
+    tabBarLabel: ({ color }) => <Text style={[styles.label, { color }]}>{''}</Text>,
+    tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
+    tabBarButton: (props) => <PlatformPressable {...props} pressColor="#fefefe" />,
+    tabBarButtonTestID: `tab-${tab}`,
+  };
+}
+
+// A tab's route in the tab navigator's state carries the state of its stack once it exists.
+type TabRouteState = { name: string; state?: { routes?: readonly { params?: object }[] } };
+
+/** The tab bar, hidden while the pages of the tab in view ask for it (`showTabBar`). */
+export function SteeredTabBar(props: BottomTabBarProps) {
+  const focused = props.state.routes[props.state.index] as TabRouteState | undefined;
+  const isHidden = focused ? isTabBarHidden(focused.name as TabName, focused.state?.routes) : false;
+  return (
+    <View style={isHidden ? styles.hidden : null} testID="tab-bar">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  label: { fontFamily: 'BrandonMedium', fontSize: 12, height: 20, margin: 0 },
+});

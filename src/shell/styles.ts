@@ -1,0 +1,143 @@
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+
+import { windowSize } from '../platform/device';
+
+export type SharedStyle = ViewStyle & TextStyle & ImageStyle;
+export type StyleGroup = Record<string, SharedStyle>;
+
+const window = windowSize();
+
+/** The window's size taken once at load; layouts treat them as constants for the whole run. */
+export const widthTotal = window.width;
+export const heightTotal = window.height;
+
+/** Windows this wide or narrower get the smaller font sizes. */
+export const SMALL_SCREEN_MAX_WIDTH = 360;
+
+export function isSmallScreen(width: number = widthTotal): boolean {
+  return width <= SMALL_SCREEN_MAX_WIDTH;
+}
+
+/** The entries that every screen can count on, sized for a window `width` points wide. */
+export function baseStyleEntries(width: number): StyleGroup {
+  const small = isSmallScreen(width);
+  return {
+    container: { flex: 1, backgroundColor: '#fff' },
+    bigTitleMediumCenter: {
+      fontFamily: 'BarlowSemiBold',
+      fontSize: 22,
+      color: '#000',
+      textAlign: 'center',
+    },
+    viewCenterText: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+    cardParfumGeneralBorder: { marginLeft: '5%' },
+    cardParfumGeneralBorder_little: { marginLeft: '5%' },
+    cardParfumGeneral: { padding: 15, flexDirection: 'row', alignItems: 'stretch' },
+    titleCardParfumGeneralBold: {
+      fontFamily: 'BarlowSemiBold',
+      fontSize: small ? 20 : 22,
+      lineHeight: small ? 24 : 26,
+      color: '#000',
+    },
+    subtitleCardParfumGeneral: { fontFamily: 'BrandonRegular', fontSize: 14, color: '#7a7a7a' },
+    badgeCardParfumGeneralView: {
+      height: 22,
+      backgroundColor: '#f2f2f2',
+      borderRadius: 2,
+      paddingHorizontal: 6,
+      marginRight: 5,
+      justifyContent: 'center',
+    },
+    badgeCardParfumGeneral: {
+      fontFamily: 'BrandonRegular',
+      color: '#7a7a7a',
+      fontSize: 10,
+      lineHeight: 14,
+    },
+    badgeCardParfumGeneralViewLit: {
+      height: 20,
+      backgroundColor: '#f2f2f2',
+      borderRadius: 2,
+      paddingHorizontal: 5,
+      marginRight: 4,
+      justifyContent: 'center',
+    },
+    badgeCardParfumGeneralLit: {
+      fontFamily: 'BrandonRegular',
+      color: '#7a7a7a',
+      fontSize: 8,
+      lineHeight: 12,
+    },
+    badgeCardParfumGeneralTEXTT: { fontFamily: 'BrandonRegular', fontSize: 10, color: '#7a7a7a' },
+    viewinputTopSearch: {
+      height: 75,
+      width: width * 0.9,
+      marginLeft: width * 0.05,
+      backgroundColor: '#f4f4f4',
+      justifyContent: 'center',
+    },
+    viewinputHomeApp: {
+      height: 45,
+      width: width * 0.75,
+      backgroundColor: '#fff',
+      justifyContent: 'center',
+    },
+    viewinputHomeAppFb: {
+      height: 45,
+      width: width * 0.75,
+      backgroundColor: '#fff',
+      justifyContent: 'center',
+    },
+    inputHomeApp: { fontFamily: 'BrandonRegular', fontSize: 16, height: 40, paddingRight: 20 },
+    modalExplain: { width: width * 0.75, backgroundColor: '#fff' },
+    modalExplainHeader: { width: width * 0.75, backgroundColor: '#fff', alignItems: 'center' },
+    modalExplainHeaderText: {
+      fontFamily: 'BarlowSemiBold',
+      fontSize: small ? 20 : 24,
+      color: '#000',
+    },
+    modalExplainCloseBtn: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: 40,
+      height: 40,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    modalExplainContent: { width: width * 0.7, marginLeft: width * 0.025 },
+    modalExplainContentPfPage: { width: width * 0.7, marginLeft: width * 0.025, marginTop: 30 },
+    modalExplainContentText: {
+      fontFamily: 'BrandonRegular',
+      fontSize: small ? 14 : 16,
+      lineHeight: small ? 20 : 21,
+      textAlign: 'center',
+      color: '#000',
+    },
+    modalExplainBottom: {
+      width: width * 0.65,
+      height: 40,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    modalExplainBottomBtn: {
+      width: 150,
+      height: 40,
+      backgroundColor: '#000',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  };
+}
+
+/**
+ * The one shared sheet of named styles. Screens read entries by name (an entry no group has
+ * added reads as no style) and style groups add their own entries with `addStyleGroup`.
+ */
+export const styles: Record<string, SharedStyle | undefined> = baseStyleEntries(widthTotal);
+
+/** Adds a group's entries; an entry added again keeps the value added last. */
+export function addStyleGroup(group: StyleGroup): typeof styles {
+  Object.assign(styles, group);
+  return styles;
+}
