@@ -77,6 +77,36 @@ describe('GET /get_interactions_users', () => {
     expect(body.perfume_interaction[0]?.min_price?.currency).toBe('USD');
   });
 
+  test('a sample put in the basket marks its offer taken and counts in the box', async () => {
+    const fields = ['parfum', 'designer_name', 'dosage', 'annee', 'sexe', 'id_designer'];
+    const seller = ['company_name', 'shipping_isocode', 'sku_olfactrix', 'mL', 'oz', 'currency'];
+    const item: Record<string, unknown> = Object.fromEntries(
+      [...fields, ...seller, 'country', 'sku_olfactrix_order'].map((field) => [field, 'x']),
+    );
+    Object.assign(item, {
+      id_olfactrix: 'pf1004',
+      quantity: 1,
+      variante: 'sampling_olfactrix',
+      prix: 0,
+      sku_olfactrix_unique: 'SMP-pf1004',
+    });
+    const added = await fetch(`${base}/api/add_item_basket_user`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ item }),
+    });
+    expect(added.status).toBe(200);
+    const answer = await interactions({
+      Authorization: `Bearer ${token}`,
+      marketplace: 'yes',
+      currency: 'EUR',
+    });
+    const body = (await answer.json()) as Answer;
+    expect(body.final_sample?.['pf1004']?.is_in_basket).toBe(true);
+    expect(body.final_sample?.['pf1000']?.is_in_basket).toBe(false);
+    expect(body.len_basket_sample).toBe(1);
+  });
+
   test('a user without relations gets empty lists', async () => {
     const other = standIn.state.openSession(standIn.state.findByEmail('newcomer@olfactrix.test')!);
     const body = (await (

@@ -1,6 +1,7 @@
 import { fixtureList, type Fixtures } from '../fixtures';
 import { ok, Refusal, requireBody, type Context, type StandInRequest } from '../http';
 import type { Router } from '../router';
+import { sampleIdsInBasket } from './basket';
 
 // The user's relations with perfumes (the lists they are on, their scores and explanations)
 // and the operations that read them. Each user's record lives in the state bucket
@@ -118,13 +119,14 @@ function getInteractionsUsers(request: StandInRequest, context: Context) {
     radar_chart: record.radar_chart,
   };
   if (currency !== null) {
+    const inBasket = sampleIdsInBasket(context, user.id).map(perfumeKey);
     const final_sample: Record<string, unknown> = {};
     for (const stored of record.perfumes.filter(onRecommendationList)) {
       const key = perfumeKey(stored.id_olfactrix);
       final_sample[key] = record.no_sample.includes(key)
         ? {}
         : {
-            is_in_basket: false,
+            is_in_basket: inBasket.includes(key),
             available: [
               {
                 shipping_isocode: 'FR',
@@ -135,7 +137,7 @@ function getInteractionsUsers(request: StandInRequest, context: Context) {
           };
     }
     answer.final_sample = final_sample;
-    answer.len_basket_sample = 0;
+    answer.len_basket_sample = inBasket.length;
   }
   return ok(answer);
 }
