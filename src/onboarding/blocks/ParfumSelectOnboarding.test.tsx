@@ -6,12 +6,6 @@ import { ParfumSelectOnboarding, type ParfumSelectOnboardingProps } from './Parf
 import type { LinePerfume, SearchResult } from './pickerSearches';
 import { installTestServer, settle, type TestServer } from './testServer';
 
-jest.mock('./blockTexts', () => ({
-  ...jest.requireActual('./blockTexts'),
-  blockText: (group: string, key: string) => `${group}.${key}`,
-  upperText: (group: string, key: string) => `${group}.${key}`.toUpperCase(),
-}));
-
 const NETINFO = 'olfactrix_user_netinfo_status';
 
 function makeLinePerfume(id: string, overrides: Partial<LinePerfume> = {}): LinePerfume {
@@ -110,9 +104,7 @@ describe('searching', () => {
     fakeStorage.values.set(NETINFO, 'offline');
     show();
     await type('rose');
-    expect(screen.getByTestId('perfume-picker-message')).toHaveTextContent(
-      'SearchPage.no_internet_connexion',
-    );
+    expect(screen.getByTestId('perfume-picker-message')).toHaveTextContent('You are offline');
     expect(server.requests).toHaveLength(0);
   });
 
@@ -155,9 +147,7 @@ describe('searching', () => {
     show();
     await type('zz');
     await answer([]);
-    expect(screen.getByTestId('perfume-picker-message')).toHaveTextContent(
-      'SearchPage.no_result_for_search',
-    );
+    expect(screen.getByTestId('perfume-picker-message')).toHaveTextContent('No results');
   });
 
   test('an older first page arriving after a newer one does not replace it', async () => {
@@ -215,7 +205,9 @@ describe('searching', () => {
     show();
     await type('ro');
     await act(async () => server.last().answer(401, 'Not authorized'));
-    expect(fakeAlerts.last()?.title).toBe('ErrorFromBack.error_ratelimit');
+    expect(fakeAlerts.last()?.title).toBe(
+      'You have reached the allowed request quota — please wait a few minutes before keeping on.',
+    );
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await type('ros');
     await act(async () => server.last().answer(500, 'Internal Server Error'));
@@ -233,13 +225,13 @@ describe('lines of related perfumes', () => {
     show();
     await type('ro');
     await answer([makeResult('l0', { array_grappe: line(7) })]);
-    expect(screen.getByText('DesignerPage.see_more_in_collection (4)')).toBeTruthy();
-    expect(screen.getByText('SearchPage.parfum_see_alse')).toBeTruthy();
+    expect(screen.getByText('SEE MORE (4)')).toBeTruthy();
+    expect(screen.getByText('SEE ALSO:')).toBeTruthy();
     expect(screen.queryByTestId('perfume-picker-card-l3')).toBeNull();
     expect(screen.getByTestId('perfume-picker-card-l2')).toBeTruthy();
     await press('perfume-picker-see-more-0');
     expect(screen.getByTestId('perfume-picker-card-l6')).toBeTruthy();
-    expect(screen.getByText('DesignerPage.see_less_in_collection')).toBeTruthy();
+    expect(screen.getByText('SEE LESS')).toBeTruthy();
   });
 
   test.each([
@@ -249,7 +241,7 @@ describe('lines of related perfumes', () => {
     show();
     await type('ro');
     await answer([makeResult('l0', { array_grappe: line(count) })]);
-    expect(!!screen.queryByText('SearchPage.parfum_see_alse')).toBe(hasCaption);
+    expect(!!screen.queryByText('SEE ALSO:')).toBe(hasCaption);
     expect(!!screen.queryByTestId('perfume-picker-see-more-0')).toBe(hasButton);
   });
 
@@ -347,9 +339,9 @@ const baseChosen: ChosenPerfume = {
 };
 
 test.each([
-  [{ nameFromProfile: 'dislike' as const }, 'Onboarding.question_parfums_profile_dislike'],
-  [{}, 'Onboarding.question_parfums_3_reco_perso'],
-  [{ type_reco: 'reco_gift', sexeUser: 'unisex' }, 'Onboarding.question_parfums_reco_gift_unisex'],
+  [{ nameFromProfile: 'dislike' as const }, 'Any perfumes you dislike?'],
+  [{}, 'Do you have favorite perfumes?'],
+  [{ type_reco: 'reco_gift', sexeUser: 'unisex' }, 'Does he/she have favorite perfumes?'],
 ])('the question title for %p', (props, title) => {
   show(props);
   expect(screen.getByTestId('perfume-picker-title')).toHaveTextContent(title);

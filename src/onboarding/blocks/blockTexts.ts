@@ -1,16 +1,15 @@
-// The blocks' lookups in the current text table: a missing key gives no text.
+import { tFamily, type TextGroup } from '../../localisation/texts';
 
-function lookup(_group: string, _key: string): unknown {
-  return undefined;
-}
+// The blocks' lookups in the current text table, made each time a block draws so that a switch
+// of language reaches them. A missing key gives no text (there is no fallback language).
 
-export function blockText(group: string, key: string): string | undefined {
-  const value = lookup(group, key);
+export function blockText(group: TextGroup, key: string): string | undefined {
+  const value: unknown = tFamily(group, key);
   return typeof value === 'string' ? value : undefined;
 }
 
 /** A text upper-cased; an empty text when the key is missing. */
-export function upperText(group: string, key: string): string {
+export function upperText(group: TextGroup, key: string): string {
   return (blockText(group, key) ?? '').toUpperCase();
 }
 
