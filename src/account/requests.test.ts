@@ -1,8 +1,8 @@
-import { stubFetch } from '../basket/testing/stubFetch';
+import { routedFetch } from '../basket/testing/routedFetch';
 import { getUserEditInfo, userInfoOf } from './requests';
 
 test('the profile request carries the token and, when given, the version as headers', async () => {
-  const server = stubFetch();
+  const server = routedFetch();
   server.on('GET /get_user_edit_info', { body: { user_info: { sexe: 'female', age: '34' } } });
   const answer = await getUserEditInfo('tok', '2.2.8');
   expect(server.requests[0]!.headers).toEqual({ Authorization: 'Bearer tok', version: '2.2.8' });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAnalytics, fakeDevice } from '../platform/fakes';
-import { deferred, stubFetch } from './testing/stubFetch';
+import { deferred, routedFetch } from './testing/routedFetch';
 import {
   UserBasketIcon,
   type BasketButtonHandle,
@@ -32,10 +32,10 @@ function props(overrides: Partial<UserBasketIconProps> = {}): UserBasketIconProp
   };
 }
 
-let server: ReturnType<typeof stubFetch>;
+let server: ReturnType<typeof routedFetch>;
 
 beforeEach(() => {
-  server = stubFetch();
+  server = routedFetch();
   server.on('GET /get_len_basket_user', { body: { basketLen: 0, sampling_list: [] } });
 });
 

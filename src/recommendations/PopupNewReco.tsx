@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../localisation/texts';
+import { addBackHandler } from '../platform/backButton';
+import { appVersion } from '../platform/device';
+import { styles as shared, widthTotal } from '../shell/styles';
+import { asksForNotice, handleNewRecoPopup, isNoticeDue } from './newRecoNotice';
+
+export type PopupNewRecoProps = { olfactrix_user_access_token: string | null | undefined };
+
+/**
+ * Tells the user once that the recommendation system changed. It asks the server when it is
+ * created (not on every visit of the tab) and reports the close, so the server stops asking.
+ */
+export function PopupNewReco({ olfactrix_user_access_token }: PopupNewRecoProps) {
+  const [showPop, setShowPop] = useState(false);
+  const isShown = useRef(true);
+  const token = useRef(olfactrix_user_access_token);
+
+  useEffect(() => {
+    isShown.current = true;
+    if (asksForNotice(appVersion())) {
+      handleNewRecoPopup(token.current, 'check').then(
+        ({ data }) => {
+          if (isShown.current) setShowPop(isNoticeDue(data));
+        },
+        () => {
+          if (isShown.current) setShowPop(false);
+        },
+      );
+    }
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+
+  // Every close asks the server; whichever way it answers the notice goes (after a failure the
+  // server still counts it due and the next creation of the tab asks again).
+  const closePopup = () => {
+    const hide = () => {
+      if (isShown.current) setShowPop(false);
+    };
+    handleNewRecoPopup(token.current, 'done').then(hide, hide);
+  };
+
+  useEffect(() => {
+    if (!showPop) return undefined;
+    return addBackHandler(() => {
+      closePopup();
+      return true;
+    });
+  });
+
+  if (!showPop) return null;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={closePopup}>
+      <Pressable style={styles.dim} onPress={closePopup} testID="new-reco-popup">
+        <View style={[shared.modalExplain, styles.box]}>
+          <Text style={[shared.modalExplainContentText, styles.text]} testID="new-reco-popup-text">
+            {t('HomeApp', 'new_reco_popup_v2') ?? ''}
+          </Text>
+          <View style={[shared.modalExplainBottom, styles.bottom]}>
+            <Pressable
+              accessibilityRole="button"
+              style={shared.modalExplainBottomBtn}
+              onPress={closePopup}
+              testID="new-reco-popup-ok"
+            >
+              <Text style={styles.buttonText}>
+                {(t('HomeList', 'tuto_btn') ?? '').toUpperCase()}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: widthTotal * 0.85, alignItems: 'center', paddingTop: 25, paddingBottom: 20 },
+  text: { width: widthTotal * 0.75 },
+  bottom: { marginTop: 20 },
+  buttonText: { fontFamily: 'BrandonBold', fontSize: 14, color: '#fff' },
+});
