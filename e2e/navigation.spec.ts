@@ -83,6 +83,10 @@ test('when the session check fails the user is signed out and sent to sign in', 
   await armFault(request, { operation: '/api/login_account_', mode: 'status-500' });
   await signedInBefore(page, 'seed-session-camille');
   await page.goto('/');
+  await expect(page.getByTestId('alert-title')).toHaveText(
+    'An error has occurred. Please try again in a few moments.',
+  );
+  await page.getByTestId('alert-button-0').click();
   await expect(page.getByTestId('placeholder-HomeApp')).toBeVisible();
   expect(await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY)).toBeNull();
 });
