@@ -1,13 +1,17 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { NotePickerTestPage, PerfumePickerTestPage } from '../onboarding/dev/BlocksTestPage';
 import { AlertHost } from '../platform/alerts';
 import { platformName } from '../platform/device';
 
 // Pages that show one widget in a real host, for the browser flows of widgets whose screens are not
 // part of the app's road yet. They open only in the browser build, with "?test-page=NAME".
 // Each entry: page name -> a function returning the page component (loaded only when asked for).
-const TEST_PAGES: Record<string, () => ComponentType> = {};
+const TEST_PAGES: Record<string, () => ComponentType> = {
+  'perfume-picker': () => PerfumePickerTestPage,
+  'note-picker': () => NotePickerTestPage,
+};
 
 function requestedPage(): string | null {
   if (platformName() !== 'web' || typeof window === 'undefined') return null;
