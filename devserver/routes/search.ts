@@ -73,15 +73,11 @@ function linePerfume(perfume: Perfume) {
 }
 
 function perfumeResult(perfume: Perfume, line: Perfume[]) {
+  const { id_olfactrix, ...fields } = linePerfume(perfume);
   return {
     type: 'parfum',
-    id_result: perfume.id_olfactrix,
-    name: perfume.parfum,
-    dosage: perfume.dosage ?? null,
-    sexe: perfume.sexe ?? null,
-    annee: perfume.annee ?? null,
-    id_designer: perfume.id_designer,
-    designer_name: perfume.designer_name,
+    id_result: id_olfactrix,
+    ...fields,
     array_grappe: line.map(linePerfume),
     show_all_array: false,
   };

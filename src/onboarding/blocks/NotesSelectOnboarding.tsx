@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -32,9 +31,14 @@ import {
   postSearchNote,
   usePickerSearch,
 } from './pickerSearches';
+import {
+  listTitleStyle,
+  PickerFrame,
+  PickerSearchField,
+  PickerTitle,
+  useAppear,
+} from './PickerParts';
 
-const SEARCH_ICON = require('../../../assets/icons/search_icn_unselected.png');
-const CLEAR_ICON = require('../../../assets/icons/red_cross.png');
 const ADD = require('../../../assets/icons/Cross_onboard.png');
 const REMOVE = require('../../../assets/icons/NOCross_onboard.png');
 const ARROW = require('../../../assets/icons/arrow_right.png');
@@ -116,7 +120,7 @@ export function NotesSelectOnboarding(props: NotesSelectOnboardingProps) {
   const [families] = useState(notes_list_all);
   const [, redraw] = useState(0);
   const [stage, setStage] = useState<'spinner' | 'first' | 'all'>('spinner');
-  const [appear] = useState(() => new Animated.Value(0));
+  const appear = useAppear(FIRST_FAMILY_AFTER_MS, APPEAR_MS);
   const [topPopuUp] = useState(() => new Animated.Value(0));
   const popupHide = useRef(true);
   const [takeScrollEvent] = useState(createScrollGate);
@@ -148,18 +152,11 @@ export function NotesSelectOnboarding(props: NotesSelectOnboardingProps) {
 
   useEffect(() => {
     const timers = [
-      setTimeout(() => {
-        setStage('first');
-        Animated.timing(appear, {
-          toValue: 1,
-          duration: APPEAR_MS,
-          useNativeDriver: false,
-        }).start();
-      }, FIRST_FAMILY_AFTER_MS),
+      setTimeout(() => setStage('first'), FIRST_FAMILY_AFTER_MS),
       setTimeout(() => setStage('all'), ALL_FAMILIES_AFTER_MS),
     ];
     return () => timers.forEach(clearTimeout);
-  }, [appear]);
+  }, []);
 
   function selectNote(choice: NoteChoice) {
     void search.searchGeneral('', false, 0);
@@ -179,16 +176,9 @@ export function NotesSelectOnboarding(props: NotesSelectOnboardingProps) {
     }
   }
 
-  function clearField() {
-    Keyboard.dismiss();
-    void search.searchGeneral('', false, 0);
-  }
-
   const isCoveredType = (type: string | null | undefined) =>
     list.some((entry) => entry.type === 'famille' && entry.famille === type);
   const hasResults = state.propalData.length > 0;
-  const hasText = state.input_search !== '';
-  const smallHeight = height < 600;
   const rowStyle = { width: width * 0.9, marginLeft: width * 0.05 };
 
   const familyBlock = (family: SuggestedFamily) => {
@@ -295,155 +285,68 @@ export function NotesSelectOnboarding(props: NotesSelectOnboardingProps) {
     </View>
   );
 
-  return (
+  const banner = (
     <Animated.View
       style={[
-        styles.root,
+        styles.banner,
         {
-          opacity: appear,
-          transform: [{ scale: appear.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] }) }],
+          opacity: topPopuUp,
+          top: topPopuUp.interpolate({ inputRange: [0, 1], outputRange: [-300, -5] }),
         },
       ]}
-      testID="note-picker"
+      pointerEvents="box-none"
     >
-      <ScrollView
-        ref={scroll}
-        stickyHeaderIndices={[1]}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        scrollEventThrottle={100}
-        removeClippedSubviews
-        onScroll={onScroll}
-        testID="note-picker-list"
+      <Pressable
+        onPress={() => moveStep('note_swipe', null)}
+        style={styles.bannerInside}
+        accessibilityRole="button"
+        testID="note-picker-help"
       >
-        <View
-          style={[
-            styles.titleBlock,
-            {
-              height: smallHeight ? 100 : 90,
-              marginTop: height * (smallHeight ? 0.02 : 0.05),
-              width: width * (width < 360 ? 0.85 : 0.7),
-              marginLeft: width * (width < 360 ? 0.075 : 0.15),
-            },
-          ]}
-        >
-          <Text
-            style={[styles.title, { fontSize: width <= 360 ? 25 : 28 }]}
-            testID="note-picker-title"
-          >
-            {blockText(
-              'Onboarding',
-              questionKey(props.stepOnboarding, props.type_reco, props.sexeUser),
-            )}
+        <Text style={styles.bannerText}>{blockText('Onboarding', 'note_swipe_title_cta')}</Text>
+        <View style={styles.bannerButton}>
+          <Text style={[styles.bannerButtonText, { fontSize: width <= 360 ? 12 : 14 }]}>
+            {upperText('Onboarding', 'note_swipe_subtitle_cta')}
           </Text>
+          <Image source={ARROW} style={styles.arrow} />
         </View>
-        <View
-          style={[
-            styles.searchBlock,
-            { height: hasResults ? 120 : 160, paddingTop: hasResults ? 60 : 100 },
-          ]}
-        >
-          <View style={[styles.searchBox, rowStyle]}>
-            <TextInput
-              value={state.input_search}
-              onChangeText={(text) => void search.searchGeneral(text, false, 0)}
-              placeholder={blockText('SearchPage', 'placeholder_search_note')}
-              placeholderTextColor="#9b9b9b"
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={styles.input}
-              testID="note-picker-input"
-            />
-            {hasText ? (
-              <Pressable
-                onPress={clearField}
-                style={styles.fieldIcon}
-                accessibilityRole="button"
-                testID="note-picker-clear"
-              >
-                <Image source={CLEAR_ICON} style={styles.clearIcon} />
-              </Pressable>
-            ) : (
-              <View style={styles.fieldIcon}>
-                <Image source={SEARCH_ICON} style={styles.searchIcon} />
-              </View>
-            )}
-          </View>
-        </View>
-        <View>{hasResults ? results : suggestions}</View>
-        {state.loadMoreResult ? (
-          <ActivityIndicator color="#7a7a7a" style={styles.spinner} testID="note-picker-loading" />
-        ) : null}
-        <View style={styles.bottomSpace} />
-      </ScrollView>
-      <Animated.View
-        style={[
-          styles.banner,
-          {
-            opacity: topPopuUp,
-            top: topPopuUp.interpolate({ inputRange: [0, 1], outputRange: [-300, -5] }),
-          },
-        ]}
-        pointerEvents="box-none"
-      >
-        <Pressable
-          onPress={() => moveStep('note_swipe', null)}
-          style={styles.bannerInside}
-          accessibilityRole="button"
-          testID="note-picker-help"
-        >
-          <Text style={styles.bannerText}>{blockText('Onboarding', 'note_swipe_title_cta')}</Text>
-          <View style={styles.bannerButton}>
-            <Text style={[styles.bannerButtonText, { fontSize: width <= 360 ? 12 : 14 }]}>
-              {upperText('Onboarding', 'note_swipe_subtitle_cta')}
-            </Text>
-            <Image source={ARROW} style={styles.arrow} />
-          </View>
-        </Pressable>
-      </Animated.View>
+      </Pressable>
     </Animated.View>
+  );
+
+  return (
+    <PickerFrame
+      appear={appear}
+      scrollRef={scroll}
+      onScroll={onScroll}
+      testID="note-picker"
+      overlay={banner}
+    >
+      <PickerTitle
+        text={blockText(
+          'Onboarding',
+          questionKey(props.stepOnboarding, props.type_reco, props.sexeUser),
+        )}
+        testID="note-picker-title"
+      />
+      <PickerSearchField
+        value={state.input_search}
+        onChangeText={(text) => void search.searchGeneral(text, false, 0)}
+        placeholder={blockText('SearchPage', 'placeholder_search_note')}
+        style={{ height: hasResults ? 120 : 160, paddingTop: hasResults ? 60 : 100 }}
+        testIDPrefix="note-picker"
+      />
+      <View>{hasResults ? results : suggestions}</View>
+      {state.loadMoreResult ? (
+        <ActivityIndicator color="#7a7a7a" style={styles.spinner} testID="note-picker-loading" />
+      ) : null}
+      <View style={styles.bottomSpace} />
+    </PickerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  titleBlock: { justifyContent: 'center' },
-  title: { fontFamily: 'BarlowSemiBold', textAlign: 'center', color: '#000' },
-  searchBlock: { backgroundColor: '#fff' },
-  searchBox: {
-    height: 60,
-    backgroundColor: '#f5f5f5',
-    borderBottomWidth: 2,
-    borderBottomColor: '#000',
-    justifyContent: 'center',
-  },
-  input: {
-    height: 58,
-    paddingLeft: 15,
-    paddingRight: 50,
-    fontFamily: 'BrandonRegular',
-    fontSize: 18,
-    color: '#000',
-  },
-  fieldIcon: {
-    position: 'absolute',
-    right: 10,
-    width: 30,
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  searchIcon: { width: 20, height: 20, tintColor: '#000' },
-  clearIcon: { width: 16, height: 16 },
   stageSpinner: { marginTop: 30 },
-  suggestTitle: {
-    fontFamily: 'BrandonBold',
-    fontSize: 12,
-    color: '#111',
-    letterSpacing: 0.2,
-    marginTop: 10,
-  },
+  suggestTitle: { ...listTitleStyle, marginTop: 10 },
   familyBand: { marginTop: 30, height: 65, backgroundColor: '#f5f5f5', marginBottom: 1 },
   familyRow: { height: 65, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center' },
   familyPicture: { width: 55, height: 55, marginHorizontal: 5, tintColor: '#000' },

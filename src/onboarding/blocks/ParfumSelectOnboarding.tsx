@@ -1,15 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Easing,
-  Image,
   Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -35,14 +32,19 @@ import {
   type LinePerfume,
   type SearchResult,
 } from './pickerSearches';
+import {
+  listTitleStyle,
+  PickerFrame,
+  PickerSearchField,
+  PickerTitle,
+  useAppear,
+} from './PickerParts';
 import { PickerPerfumeCard } from './PickerPerfumeCard';
-
-const SEARCH_ICON = require('../../../assets/icons/search_icn_unselected.png');
-const CLEAR_ICON = require('../../../assets/icons/red_cross.png');
 
 /** The widget fades in this long after it is shown, over APPEAR_MS. */
 const APPEAR_DELAY_MS = 10;
 const APPEAR_MS = 100;
+const APPEAR_EASING = Easing.inOut(Easing.ease);
 
 export type ParfumSelectOnboardingProps = {
   /** The host's chosen list; the host's list always wins when it passes a new one. */
@@ -192,18 +194,7 @@ export function ParfumSelectOnboarding(props: ParfumSelectOnboardingProps) {
     },
   });
 
-  const [appear] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      Animated.timing(appear, {
-        toValue: 1,
-        duration: APPEAR_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }).start();
-    }, APPEAR_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [appear]);
+  const appear = useAppear(APPEAR_DELAY_MS, APPEAR_MS, APPEAR_EASING);
 
   const statusType = chosenStatusType(type_reco, nameFromProfile);
 
@@ -237,21 +228,36 @@ export function ParfumSelectOnboarding(props: ParfumSelectOnboardingProps) {
     if (eventOnScrollSearch(event)) search.scrolledNearBottom();
   }
 
-  function clearField() {
-    Keyboard.dismiss();
-    void search.searchGeneral('', false, 0);
-  }
-
   const isChosen = (id: string | null | undefined) =>
     chosen.some((entry) => entry.id_olfactrix === id);
   const hasText = state.input_search !== '';
-  const smallHeight = height < 600;
   const marker =
     state.noResultText === 'offline'
       ? blockText('SearchPage', 'no_internet_connexion')
       : state.noResultText === 'no_result'
         ? blockText('SearchPage', 'no_result_for_search')
         : null;
+
+  /** One perfume card in a touch area; a tap runs the selection step. */
+  const perfumeRow = (
+    record: Pickable,
+    id: string | null | undefined,
+    from: PickedFrom,
+    testID: string,
+  ) => (
+    <Pressable
+      key={testID}
+      onPress={() => selectPerfumePage(record, from)}
+      accessibilityRole="button"
+    >
+      <PickerPerfumeCard
+        data_parfum={record}
+        id_olfactrix={id}
+        to_delete_from_onboarding={from.kind === 'chosen' || isChosen(id)}
+        testID={testID}
+      />
+    </Pressable>
+  );
 
   const resultBlock = (result: SearchResult, position: number) => {
     if (result.type !== 'parfum') return null;
@@ -263,42 +269,25 @@ export function ParfumSelectOnboarding(props: ParfumSelectOnboardingProps) {
         style={{ marginTop: position === 0 ? 15 : 2 }}
         testID={`perfume-picker-result-${position}`}
       >
-        <Pressable
-          onPress={() => selectPerfumePage(result, { kind: 'result', brandId: result.id_designer })}
-          accessibilityRole="button"
-        >
-          <PickerPerfumeCard
-            data_parfum={result}
-            id_olfactrix={result.id_result}
-            to_delete_from_onboarding={isChosen(result.id_result)}
-            testID={`perfume-picker-card-${String(result.id_result)}`}
-          />
-        </Pressable>
+        {perfumeRow(
+          result,
+          result.id_result,
+          { kind: 'result', brandId: result.id_designer },
+          `perfume-picker-card-${String(result.id_result)}`,
+        )}
         {line.length > 1 ? (
           <Text style={[styles.caption, { marginLeft: width * 0.05 }]}>
             {blockText('SearchPage', 'parfum_see_alse')}
           </Text>
         ) : null}
-        {visibleLinePerfumes(result, expansion).map((entry) => (
-          <Pressable
-            key={String(entry.id_olfactrix)}
-            onPress={() =>
-              selectPerfumePage(entry, {
-                kind: 'line',
-                brandName: result.designer_name,
-                brandId: result.id_designer,
-              })
-            }
-            accessibilityRole="button"
-          >
-            <PickerPerfumeCard
-              data_parfum={entry}
-              id_olfactrix={entry.id_olfactrix}
-              to_delete_from_onboarding={isChosen(entry.id_olfactrix)}
-              testID={`perfume-picker-card-${String(entry.id_olfactrix)}`}
-            />
-          </Pressable>
-        ))}
+        {visibleLinePerfumes(result, expansion).map((entry) =>
+          perfumeRow(
+            entry,
+            entry.id_olfactrix,
+            { kind: 'line', brandName: result.designer_name, brandId: result.id_designer },
+            `perfume-picker-card-${String(entry.id_olfactrix)}`,
+          ),
+        )}
         {line.length > 3 ? (
           <Pressable
             onPress={() => showMoreArrayGrappe(position)}
@@ -315,26 +304,14 @@ export function ParfumSelectOnboarding(props: ParfumSelectOnboardingProps) {
 
   const chosenList = (
     <View style={styles.chosenList} testID="perfume-picker-chosen">
-      {chosen.map((entry, index) => (
-        <Pressable
-          key={`${index}-${entry.id_olfactrix}`}
-          onPress={() =>
-            selectPerfumePage(entry, {
-              kind: 'chosen',
-              brandName: entry.designer_name,
-              brandId: entry.id_designer,
-            })
-          }
-          accessibilityRole="button"
-        >
-          <PickerPerfumeCard
-            data_parfum={entry}
-            id_olfactrix={entry.id_olfactrix}
-            to_delete_from_onboarding
-            testID={`perfume-picker-chosen-${entry.id_olfactrix}`}
-          />
-        </Pressable>
-      ))}
+      {chosen.map((entry) =>
+        perfumeRow(
+          entry,
+          entry.id_olfactrix,
+          { kind: 'chosen', brandName: entry.designer_name, brandId: entry.id_designer },
+          `perfume-picker-chosen-${entry.id_olfactrix}`,
+        ),
+      )}
     </View>
   );
 
@@ -351,131 +328,40 @@ export function ParfumSelectOnboarding(props: ParfumSelectOnboardingProps) {
   ) : null;
 
   return (
-    <Animated.View
-      style={[
-        styles.root,
-        {
-          opacity: appear,
-          transform: [{ scale: appear.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] }) }],
-        },
-      ]}
-      testID="perfume-picker"
-    >
-      <ScrollView
-        ref={scroll}
-        stickyHeaderIndices={[1]}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        scrollEventThrottle={100}
-        removeClippedSubviews
-        onScroll={onScroll}
-        testID="perfume-picker-list"
-      >
-        <View
-          style={[
-            styles.titleBlock,
-            {
-              height: smallHeight ? 100 : 90,
-              marginTop: height * (smallHeight ? 0.02 : 0.05),
-              width: width * (width < 360 ? 0.85 : 0.7),
-              marginLeft: width * (width < 360 ? 0.075 : 0.15),
-            },
-          ]}
-        >
-          <Text
-            numberOfLines={2}
-            style={[styles.title, { fontSize: width <= 360 ? 25 : 28 }]}
-            testID="perfume-picker-title"
-          >
-            {blockText('Onboarding', questionKey(props))}
-          </Text>
-        </View>
-        <View style={styles.searchBlock}>
-          <View style={[styles.searchBox, { width: width * 0.9, marginLeft: width * 0.05 }]}>
-            <TextInput
-              value={state.input_search}
-              onChangeText={(text) => void search.searchGeneral(text, false, 0)}
-              placeholder={blockText('SearchPage', 'placeholder_search_parfum')}
-              placeholderTextColor="#9b9b9b"
-              autoCorrect={false}
-              autoCapitalize="none"
-              autoFocus={type_reco === 'reco_perso'}
-              style={styles.input}
-              testID="perfume-picker-input"
-            />
-            {hasText ? (
-              <Pressable
-                onPress={clearField}
-                style={styles.fieldIcon}
-                accessibilityRole="button"
-                testID="perfume-picker-clear"
-              >
-                <Image source={CLEAR_ICON} style={styles.clearIcon} />
-              </Pressable>
-            ) : (
-              <View style={styles.fieldIcon}>
-                <Image source={SEARCH_ICON} style={styles.searchIcon} />
-              </View>
-            )}
-          </View>
-        </View>
-        <View>{below}</View>
-        {state.loadMoreResult ? (
-          <ActivityIndicator
-            size="small"
-            color="#7a7a7a"
-            style={styles.spinner}
-            testID="perfume-picker-loading"
-          />
-        ) : null}
-        <View
-          style={{
-            height: state.propalData.length > 0 || state.loadMoreResult ? 200 : height * 0.9,
-          }}
+    <PickerFrame appear={appear} scrollRef={scroll} onScroll={onScroll} testID="perfume-picker">
+      <PickerTitle
+        text={blockText('Onboarding', questionKey(props))}
+        testID="perfume-picker-title"
+      />
+      <PickerSearchField
+        value={state.input_search}
+        onChangeText={(text) => void search.searchGeneral(text, false, 0)}
+        placeholder={blockText('SearchPage', 'placeholder_search_parfum')}
+        autoFocus={type_reco === 'reco_perso'}
+        style={styles.searchBlock}
+        testIDPrefix="perfume-picker"
+      />
+      <View>{below}</View>
+      {state.loadMoreResult ? (
+        <ActivityIndicator
+          size="small"
+          color="#7a7a7a"
+          style={styles.spinner}
+          testID="perfume-picker-loading"
         />
-      </ScrollView>
-    </Animated.View>
+      ) : null}
+      <View
+        style={{
+          height: state.propalData.length > 0 || state.loadMoreResult ? 200 : height * 0.9,
+        }}
+      />
+    </PickerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  titleBlock: { justifyContent: 'center' },
-  title: { fontFamily: 'BarlowSemiBold', textAlign: 'center', color: '#000' },
-  searchBlock: { backgroundColor: '#fff', paddingVertical: 5 },
-  searchBox: {
-    height: 60,
-    backgroundColor: '#f5f5f5',
-    borderBottomWidth: 2,
-    borderBottomColor: '#000',
-    justifyContent: 'center',
-  },
-  input: {
-    height: 58,
-    paddingLeft: 15,
-    paddingRight: 50,
-    fontFamily: 'BrandonRegular',
-    fontSize: 18,
-    color: '#000',
-  },
-  fieldIcon: {
-    position: 'absolute',
-    right: 10,
-    width: 30,
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  searchIcon: { width: 20, height: 20, tintColor: '#000' },
-  clearIcon: { width: 16, height: 16 },
-  caption: {
-    fontFamily: 'BrandonBold',
-    fontSize: 12,
-    color: '#111',
-    letterSpacing: 0.2,
-    marginTop: 6,
-  },
+  searchBlock: { paddingVertical: 5 },
+  caption: { ...listTitleStyle, marginTop: 6 },
   textButton: { marginTop: 15, alignItems: 'center', paddingVertical: 8 },
   textButtonText: { fontFamily: 'BrandonMedium', color: '#4a4a4a' },
   chosenList: { marginTop: 20 },
