@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeAlerts, fakeStorage } from '../../platform/fakes';
 import type { ChosenNote, NotesCall } from '../hostProtocol';
@@ -247,9 +248,25 @@ describe('searching notes', () => {
 
 test('the help banner shows once the list is scrolled and opens the smell cards', async () => {
   show();
+  const opacity = () =>
+    StyleSheet.flatten(screen.getByTestId('note-picker-banner').props.style).opacity;
   await scrollTo(200);
+  act(() => jest.advanceTimersByTime(400));
+  expect(opacity()).toBe(1);
   await scrollTo(10);
+  act(() => jest.advanceTimersByTime(400));
+  expect(opacity()).toBe(0);
   await scrollTo(200);
+  act(() => jest.advanceTimersByTime(400));
   await press('note-picker-help');
   expect(steps).toEqual([['note_swipe', null]]);
+});
+
+test('while the box holds text, scrolling pages instead of moving the banner', async () => {
+  show();
+  await type('an');
+  await answer(200, { propal: [{ note_id: 1, name: 'Anise', type: 'Spices' }] });
+  await scrollTo(200);
+  act(() => jest.advanceTimersByTime(400));
+  expect(StyleSheet.flatten(screen.getByTestId('note-picker-banner').props.style).opacity).toBe(0);
 });

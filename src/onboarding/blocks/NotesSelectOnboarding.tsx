@@ -295,6 +295,7 @@ export function NotesSelectOnboarding(props: NotesSelectOnboardingProps) {
         },
       ]}
       pointerEvents="box-none"
+      testID="note-picker-banner"
     >
       <Pressable
         onPress={() => moveStep('note_swipe', null)}
