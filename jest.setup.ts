@@ -12,6 +12,7 @@ import {
   fakeSplash,
   fakeStorage,
   fakeUpdates,
+  fakeWebView,
 } from './src/platform/fakes';
 // The stack navigator hosts its own gesture root: its jest setup stands in for the native module.
 import 'react-native-gesture-handler/jestSetup';
@@ -42,6 +43,7 @@ jest.mock('./src/platform/notifications', () =>
   jest.requireActual('./src/platform/fakes/notifications'),
 );
 jest.mock('./src/platform/backButton', () => jest.requireActual('./src/platform/fakes/backButton'));
+jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/fakes/webView'));
 jest.mock('./src/platform/navigationHost', () =>
   jest.requireActual('./src/platform/fakes/navigationHost'),
 );
@@ -63,4 +65,5 @@ beforeEach(() => {
   fakeUpdates.reset();
   fakeNotifications.reset();
   fakeBackButton.reset();
+  fakeWebView.reset();
 });

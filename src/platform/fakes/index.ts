@@ -13,3 +13,4 @@ export { fakePreload } from './resourcePreload';
 export { fakeUpdates } from './updates';
 export { fakeNotifications } from './notifications';
 export { fakeBackButton } from './backButton';
+export { fakeWebView } from './webView';

@@ -1,0 +1,42 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AppWebViewProps } from './webView';
+
+export type { AppWebViewProps } from './webView';
+
+// In the browser an isolated frame stands in for the web view: its page runs its scripts but gets
+// an opaque origin, and only messages that come from this frame's own window are passed on.
+export function AppWebView({ html, onMessage, style, testID }: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handler = useRef(onMessage);
+  useLayoutEffect(() => {
+    handler.current = onMessage;
+  });
+
+  useEffect(() => {
+    function receive(event: MessageEvent) {
+      const source = frame.current?.contentWindow;
+      if (!source || event.source !== source) return;
+      if (typeof event.data === 'string') handler.current(event.data);
+    }
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  return (
+    <View style={[styles.box, style as StyleProp<ViewStyle>]}>
+      <iframe
+        ref={frame}
+        data-testid={testID}
+        title="web view"
+        srcDoc={html}
+        sandbox="allow-scripts"
+        referrerPolicy="no-referrer"
+        style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { backgroundColor: 'transparent', overflow: 'hidden' } });
