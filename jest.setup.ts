@@ -9,6 +9,7 @@ import {
   fakeNotifications,
   fakePreload,
   fakeRestart,
+  fakeShare,
   fakeSplash,
   fakeStorage,
   fakeUpdates,
@@ -25,6 +26,10 @@ jest.mock('./src/platform/connectivity', () =>
   jest.requireActual('./src/platform/fakes/connectivity'),
 );
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/fakes/device'));
+jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/fakes/share'));
+jest.mock('./src/platform/linearGradient', () =>
+  jest.requireActual('./src/platform/fakes/linearGradient'),
+);
 jest.mock('./src/platform/localeInfo', () => jest.requireActual('./src/platform/fakes/localeInfo'));
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/fakes/alerts'));
 jest.mock('./src/platform/errorReporting', () =>
@@ -55,6 +60,7 @@ beforeEach(() => {
   fakeStorage.reset();
   fakeConnectivity.reset();
   fakeDevice.reset();
+  fakeShare.reset();
   fakeLocale.reset();
   fakeAlerts.reset();
   fakeErrorReporting.reset();

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { NotePickerTestPage, PerfumePickerTestPage } from '../onboarding/dev/BlocksTestPage';
 import { AlertHost } from '../platform/alerts';
 import { platformName } from '../platform/device';
+import { CardsTestPage } from '../recommendations/dev/CardsTestPage';
 
 // Pages that show one widget in a real host, for the browser flows of widgets whose screens are not
 // part of the app's road yet. They open only in the browser build, with "?test-page=NAME".
@@ -11,6 +12,7 @@ import { platformName } from '../platform/device';
 const TEST_PAGES: Record<string, () => ComponentType> = {
   'perfume-picker': () => PerfumePickerTestPage,
   'note-picker': () => NotePickerTestPage,
+  'perfume-cards': () => CardsTestPage,
 };
 
 function requestedPage(): string | null {

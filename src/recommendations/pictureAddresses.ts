@@ -27,9 +27,14 @@ export function stamped(address: string, now: Date = new Date()): string {
   return `${address}?${dateStamp(now)}`;
 }
 
+/** The perfume's own picture without a stamp (the older card draws it so). */
+export function perfumePicturePath(id: string | null | undefined): string {
+  return inFolder(settings.baseUrlPerfumeImages, 'images', `${perfumeKey(id)}.jpg`);
+}
+
 /** The perfume's own picture, as drawn. */
 export function perfumePictureAddress(id: string | null | undefined, now?: Date): string {
-  return stamped(inFolder(settings.baseUrlPerfumeImages, 'images', `${perfumeKey(id)}.jpg`), now);
+  return stamped(perfumePicturePath(id), now);
 }
 
 /** The cover as the card probes it (no stamp). */
@@ -37,11 +42,13 @@ export function coverProbeAddress(id: string | null | undefined): string {
   return inFolder(settings.baseUrlPerfumeImages, 'cover_parfum', `${perfumeKey(id)}.png`);
 }
 
+/** The cover's thumbnail without a stamp (the older card draws it so). */
+export function coverThumbPath(id: string | null | undefined): string {
+  return inFolder(settings.baseUrlPerfumeImages, 'cover_parfum/thumb', `${perfumeKey(id)}.png`);
+}
+
 export function coverThumbAddress(id: string | null | undefined, now?: Date): string {
-  return stamped(
-    inFolder(settings.baseUrlPerfumeImages, 'cover_parfum/thumb', `${perfumeKey(id)}.png`),
-    now,
-  );
+  return stamped(coverThumbPath(id), now);
 }
 
 /** The brand's banner, named from the brand name with every blank removed (no stamp). */

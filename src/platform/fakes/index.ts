@@ -3,6 +3,7 @@
 export { fakeStorage } from './secureStorage';
 export { fakeConnectivity } from './connectivity';
 export { fakeDevice } from './device';
+export { fakeShare } from './share';
 export { fakeLocale } from './localeInfo';
 export { fakeAlerts } from './alerts';
 export { fakeErrorReporting } from './errorReporting';
