@@ -2,23 +2,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { styles as shared, widthTotal } from '../shell/styles';
 import { brandLogoAddress } from './pictureAddresses';
-import { rows } from './rowStyles';
+import { rows, type RowHostProps } from './rowStyles';
 
 const CHEVRON = require('../../assets/icons/arrow_right.png');
 
 /** What the brand rows read of a brand reference or a search result of type "designer". */
 export type BrandRowRecord = { lien_logo?: string | null; designer_name?: string | null };
 
-type BrandRowProps = {
-  data_designer: BrandRowRecord;
-  /** Passed by some hosts; the rows have no use for them. */
-  olfactrix_user_access_token?: string | null;
-  cssSize?: string;
-  type_list?: string | null;
-  isInSearch?: boolean;
-  inProfileEdit?: boolean;
-  isLittleResult?: boolean;
-};
+type BrandRowProps = RowHostProps & { data_designer: BrandRowRecord };
 
 export type CardDesignerLittleDesignProps = BrandRowProps & {
   noChevron?: boolean;

@@ -5,24 +5,17 @@ import { cardTitle } from './cardRules';
 import { PerfumeBadges } from './PerfumeBadges';
 import { perfumeKey, type PerfumeSummary } from './perfumeRecords';
 import { perfumePictureAddress } from './pictureAddresses';
-import { rows } from './rowStyles';
+import { rows, type RowHostProps } from './rowStyles';
 
 const CHEVRON = require('../../assets/icons/arrow_right.png');
 
-export type CardParfumLittleDesignProps = {
+export type CardParfumLittleDesignProps = RowHostProps & {
   data_parfum: PerfumeSummary;
   /** The id that names the picture (`id_result` for search results); may end in ".jpg". */
   id_olfactrix: string;
   showDesigner?: boolean;
   noChevron?: boolean;
   lastOne?: boolean;
-  /** Passed by some hosts; the row has no use for them. */
-  olfactrix_user_access_token?: string | null;
-  cssSize?: string;
-  type_list?: string | null;
-  isInSearch?: boolean;
-  inProfileEdit?: boolean;
-  isLittleResult?: boolean;
 };
 
 /** One perfume as a line of a list; the host's touch area decides what a tap does. */

@@ -40,6 +40,7 @@ import {
 import { perfumePicturePath } from './pictureAddresses';
 import { shareFacebookAppOlfactix } from './requests';
 import { useCoverProbe } from './useCoverProbe';
+import { useShownFlag } from './useShownFlag';
 
 /** One part of a score explanation, as the perfume page's explanation row draws it. */
 export type ScoreUniqueInfoProps = {
@@ -209,13 +210,7 @@ export function CardParfumSelection(props: CardParfumSelectionProps) {
 
   // Share.
   const [LOADING_SHARE_ELEMENT, setLoadingShare] = useState(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownFlag();
 
   useImperativeHandle(ref, () => ({
     async shareParfum() {

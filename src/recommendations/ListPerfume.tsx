@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../localisation/texts';
@@ -27,6 +27,7 @@ import {
   type ListKind,
   type PerfumeInteraction,
 } from './perfumeRecords';
+import { useShownFlag } from './useShownFlag';
 
 export type ListPerfumeProps = {
   /** The user's whole interaction list; the component keeps the records on its own list. */
@@ -65,14 +66,7 @@ export function ListPerfume(props: ListPerfumeProps) {
   );
   const [isSharing, setSharing] = useState(false);
   const [isBoxPanelOpen, setBoxPanelOpen] = useState(false);
-  const shownFlag = useRef(false);
-
-  useEffect(() => {
-    shownFlag.current = true;
-    return () => {
-      shownFlag.current = false;
-    };
-  }, []);
+  const shownFlag = useShownFlag();
 
   const price = boxPrice(props.olfactrix_app_user_currency_default);
 

@@ -17,6 +17,21 @@ const RELOAD_ICON = require('../../assets/icons/reload.png');
 
 const upper = (text: string | undefined) => (text ?? '').toUpperCase();
 
+type CircleButtonProps = { icon: number; onPress: () => void; testID: string; spaced?: boolean };
+
+function CircleButton({ icon, onPress, testID, spaced }: CircleButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[parts.circle, spaced && parts.circleGap]}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Image source={icon} style={parts.circleIcon} />
+    </Pressable>
+  );
+}
+
 export type HeaderRowProps = {
   type_list: string;
   showBtnSpecial: boolean;
@@ -34,14 +49,7 @@ export function HeaderRow({
 }: HeaderRowProps) {
   const top = showBtnSpecial ? 25 : isRecommendationKind(type_list) ? 5 : 25;
   const shareButton = (
-    <Pressable
-      onPress={onShare}
-      style={parts.circle}
-      testID="list-perfume-share-button"
-      accessibilityRole="button"
-    >
-      <Image source={SHARE_ICON} style={parts.circleIcon} />
-    </Pressable>
+    <CircleButton icon={SHARE_ICON} onPress={onShare} testID="list-perfume-share-button" />
   );
   return (
     <View style={[parts.header, { marginTop: top }]} testID="list-perfume-header">
@@ -63,14 +71,12 @@ export function HeaderRow({
             </Text>
           </Pressable>
           <View style={parts.headerRight}>
-            <Pressable
+            <CircleButton
+              icon={FILTER_ICON}
               onPress={onFilter}
-              style={[parts.circle, parts.circleGap]}
               testID="list-perfume-filter-button"
-              accessibilityRole="button"
-            >
-              <Image source={FILTER_ICON} style={parts.circleIcon} />
-            </Pressable>
+              spaced
+            />
             {shareButton}
           </View>
         </>

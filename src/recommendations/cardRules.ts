@@ -113,7 +113,7 @@ export type SampleRecord = {
   annee: string | number | null;
   sexe: string | null;
   id_designer: string | null;
-  shipping_isocode: string | null;
+  shipping_isocode: string | string[] | null;
   sku_olfactrix_unique: string | null;
   sku_olfactrix_order: string | null;
 };

@@ -71,7 +71,8 @@ export type PerfumeInteraction = PerfumeSummary & {
 };
 
 export type SellerOffer = {
-  shipping_isocode?: string | null;
+  /** A country code, or a list of them. */
+  shipping_isocode?: string | string[] | null;
   sku_olfactrix_unique?: string | null;
   sku_olfactrix_order?: string | null;
 };

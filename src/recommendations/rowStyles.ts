@@ -2,6 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { widthTotal } from '../shell/styles';
 
+/** Properties some hosts pass to the list rows, which have no use for them. */
+export type RowHostProps = {
+  olfactrix_user_access_token?: string | null;
+  cssSize?: string;
+  type_list?: string | null;
+  isInSearch?: boolean;
+  inProfileEdit?: boolean;
+  isLittleResult?: boolean;
+};
+
 // What the perfume row and the brand row share: the white line, the picture slot, the
 // chevron and the bottom separator.
 export const rows = StyleSheet.create({

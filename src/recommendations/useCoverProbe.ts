@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { probeAddress } from '../shell/http';
 import { brandBannerAddress, coverProbeAddress } from './pictureAddresses';
+import { useShownFlag } from './useShownFlag';
 
 /** "load" until the first probe ends, then the address found, or null when none answered. */
 export type CoverImage = 'load' | string | null;
@@ -25,20 +26,13 @@ export function useCoverProbe(
   fallback: 'brand-banner' | 'none',
 ): CoverProbe {
   const [coverImage, setCoverImage] = useState<CoverImage>('load');
-  const shown = useRef(false);
   const IDS = useRef<string | null>(null);
   const current = useRef({ id_olfactrix, designer_name });
 
   useEffect(() => {
     current.current = { id_olfactrix, designer_name };
   });
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownFlag();
 
   const probe = useCallback(() => {
     const { id_olfactrix: id, designer_name: brand } = current.current;
@@ -61,7 +55,7 @@ export function useCoverProbe(
       const found = await probeAddress(banner);
       if (stillWanted()) setCoverImage(found ? banner : null);
     })();
-  }, [fallback]);
+  }, [fallback, shown]);
 
   const probedId = useCallback(() => IDS.current, []);
 
