@@ -6,13 +6,16 @@ import {
   fakeDevice,
   fakeErrorReporting,
   fakeLocale,
+  fakeLocation,
   fakeNotifications,
   fakePreload,
+  fakeRangeSlider,
   fakeRestart,
   fakeShare,
   fakeSplash,
   fakeStorage,
   fakeUpdates,
+  fakeVectorAnimation,
   fakeWebView,
 } from './src/platform/fakes';
 // The stack navigator hosts its own gesture root: its jest setup stands in for the native module.
@@ -39,6 +42,13 @@ jest.mock('./src/platform/analyticsTransport', () =>
   jest.requireActual('./src/platform/fakes/analyticsTransport'),
 );
 jest.mock('./src/platform/appRestart', () => jest.requireActual('./src/platform/fakes/appRestart'));
+jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/fakes/location'));
+jest.mock('./src/platform/vectorAnimation', () =>
+  jest.requireActual('./src/platform/fakes/vectorAnimation'),
+);
+jest.mock('./src/platform/rangeSlider', () =>
+  jest.requireActual('./src/platform/fakes/rangeSlider'),
+);
 jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/fakes/splash'));
 jest.mock('./src/platform/resourcePreload', () =>
   jest.requireActual('./src/platform/fakes/resourcePreload'),
@@ -57,6 +67,9 @@ jest.mock('react-native-safe-area-context', () =>
 );
 
 beforeEach(() => {
+  fakeLocation.reset();
+  fakeVectorAnimation.reset();
+  fakeRangeSlider.reset();
   fakeStorage.reset();
   fakeConnectivity.reset();
   fakeDevice.reset();

@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { NotePickerTestPage, PerfumePickerTestPage } from '../onboarding/dev/BlocksTestPage';
+import {
+  CriteriaFormTestPage,
+  RecommendationLoaderTestPage,
+  SmellDeckTestPage,
+} from '../onboarding/dev/QuestionnaireBlocksTestPages';
 import { AlertHost } from '../platform/alerts';
 import { platformName } from '../platform/device';
 import { CardsTestPage } from '../recommendations/dev/CardsTestPage';
@@ -13,6 +18,9 @@ const TEST_PAGES: Record<string, () => ComponentType> = {
   'perfume-picker': () => PerfumePickerTestPage,
   'note-picker': () => NotePickerTestPage,
   'perfume-cards': () => CardsTestPage,
+  'smell-deck': () => SmellDeckTestPage,
+  'criteria-form': () => CriteriaFormTestPage,
+  'recommendation-loader': () => RecommendationLoaderTestPage,
 };
 
 function requestedPage(): string | null {

@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { watchErrors } from './standIn';
+
+// The smell-card deck in a small host page (the questionnaire screen will host it later): the
+// user swipes and taps through every card and the deck hands its end call to the host.
+
+async function openDeck(page: Page, sexe: 'male' | 'female') {
+  await page.goto(`/?test-page=smell-deck&sexe=${sexe}`);
+  await expect(page.getByTestId('deck-top-card')).toBeVisible();
+}
+
+async function topTitle(page: Page): Promise<string> {
+  return (
+    (await page.getByTestId('deck-top-card').locator('[data-testid$="-title"]').textContent()) ?? ''
+  );
+}
+
+/** Drags the top card sideways by `dx` and lets go. */
+async function swipe(page: Page, dx: number) {
+  const box = await page.getByTestId('deck-top-card').boundingBox();
+  if (!box) throw new Error('no card to swipe');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + 15, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function waitForTitle(page: Page, title: string) {
+  await expect(page.getByTestId('deck-top-card').getByText(title, { exact: true })).toBeVisible();
+}
+
+test('a woman swipes and taps through her eleven smell cards and the deck hands back her answers', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openDeck(page, 'female');
+  await expect(page.getByText('Seaside', { exact: true }).first()).toBeVisible();
+
+  // A short drag springs back: nothing is answered.
+  await swipe(page, 80);
+  await page.waitForTimeout(700);
+  expect(await topTitle(page)).toBe('Seaside');
+  await expect(page.getByTestId('deck-test-answers')).toHaveText('no answer yet');
+
+  await swipe(page, 200);
+  await waitForTitle(page, 'Autumn forest');
+  await swipe(page, -200);
+  await waitForTitle(page, 'Freshly cut\ngrass');
+
+  await page.getByTestId('deck-like-button').click();
+  await waitForTitle(page, 'Jasmine');
+  await page.getByTestId('deck-skip-button').click();
+  await waitForTitle(page, 'Rose');
+  for (const next of [
+    'Frankincense',
+    "Handbag's leather",
+    'Orange',
+    'Vanilla',
+    'Strawberry',
+    'Peach',
+  ]) {
+    await page.getByTestId('deck-dislike-button').click();
+    await waitForTitle(page, next);
+  }
+  await page.getByTestId('deck-like-button').click();
+
+  await expect(page.getByTestId('deck-test-ended')).toHaveText('Deck finished (1 end call)');
+  const record = JSON.parse((await page.getByTestId('deck-test-record').textContent()) ?? '{}');
+  expect(record).toMatchObject({
+    bord_de_mer: 'like',
+    foret_automne: 'dislike',
+    herbe_coupee: 'like',
+    jasmin: null,
+    rose: 'dislike',
+    peche: 'like',
+    bouquet: null,
+  });
+  expect(Object.keys(record)).toHaveLength(14);
+  expect(errors).toEqual([]);
+});
+
+test('a man taps quickly through his nine cards: each card counts once and the deck ends once', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openDeck(page, 'male');
+  for (let card = 0; card < 9; card++) {
+    // Several taps while the card is still flying out.
+    await page.getByTestId('deck-like-button').click();
+    await page.getByTestId('deck-like-button').click();
+    await page.getByTestId('deck-dislike-button').click();
+    await page.waitForTimeout(750);
+  }
+
+  await expect(page.getByTestId('deck-test-ended')).toHaveText('Deck finished (1 end call)');
+  const record = JSON.parse((await page.getByTestId('deck-test-record').textContent()) ?? '{}');
+  const liked = Object.entries(record).filter(([, answer]) => answer === 'like');
+  expect(liked.map(([scene]) => scene).sort()).toEqual([
+    'bord_de_mer',
+    'bouquet',
+    'encens',
+    'foret_automne',
+    'herbe_coupee',
+    'orange',
+    'panier_fruits',
+    'vanille',
+    'voiture',
+  ]);
+  expect(Object.values(record).filter((answer) => answer === 'dislike')).toEqual([]);
+  expect(errors).toEqual([]);
+});

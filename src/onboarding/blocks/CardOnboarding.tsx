@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { windowSize } from '../../platform/device';
+import { isIphoneX } from '../../shell/deviceHelpers';
+import { addStyleGroup, isSmallScreen, styles as shared, widthTotal } from '../../shell/styles';
+import { tableText } from './tableTexts';
+
+// The tall picture card of the questionnaire's single-choice steps: two side by side, one per
+// answer. A tap hands the card's value to the host, which marks the chosen card.
+
+/** The card titles' entries of the shared style sheet, sized for a window `width` points wide. */
+export function cardOnboardingStyleEntries(width: number) {
+  const small = isSmallScreen(width);
+  return {
+    cardHightContentOnboardingTextSelect: {
+      fontFamily: 'BarlowSemiBold',
+      fontSize: small ? 20 : 22,
+      lineHeight: small ? 28 : 30,
+      marginVertical: 7,
+      letterSpacing: 0.4,
+      textAlign: 'center' as const,
+    },
+    cardHightContentOnboardingTextSelectRaison: {
+      fontFamily: 'BarlowSemiBold',
+      fontSize: small ? 16 : 18,
+      lineHeight: small ? 22 : 24,
+      marginVertical: 7,
+      letterSpacing: 0.3,
+      textAlign: 'center' as const,
+    },
+  };
+}
+
+addStyleGroup(cardOnboardingStyleEntries(widthTotal));
+
+const TICK = require('../../../assets/icons/valid_tick.png');
+
+const RECO_KINDS: readonly unknown[] = ['reco_perso', 'reco_gift'];
+
+export type CardOnboardingProps = {
+  textCard: string;
+  imageOnborading: ImageSourcePropType;
+  /** Handed back on a tap; "reco_perso" and "reco_gift" also show a caption above the title. */
+  valueCard: string | number;
+  actionCard: (value: string | number) => void;
+  /** true: chosen; false (or absent): another card is chosen; null: nothing chosen yet. */
+  styleCardSelect?: boolean | null;
+  /** The smaller title, for long texts. */
+  typeRaison?: boolean;
+  /** The lower card of the first step, which has a third tile under the two cards. */
+  propsRelou?: boolean;
+  /** The host's current choice; the card does not read it. */
+  dfs?: unknown;
+  testID?: string;
+};
+
+function capitaliseWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}
+
+export function CardOnboarding({
+  textCard,
+  imageOnborading,
+  valueCard,
+  actionCard,
+  styleCardSelect,
+  typeRaison,
+  propsRelou,
+  testID,
+}: CardOnboardingProps) {
+  const [{ width, height }] = useState(windowSize);
+  const share = propsRelou ? 0.35 : 0.45;
+  const body = height * (isIphoneX() ? share - 0.02 : share);
+  const isRecoKind = RECO_KINDS.includes(valueCard);
+  const pictureHeight = height * share - (propsRelou && isRecoKind ? 80 : 90);
+  const cardWidth = width / 2 - 35;
+  const isDimmed = styleCardSelect !== true && styleCardSelect !== null;
+  const titleStyle = typeRaison
+    ? shared.cardHightContentOnboardingTextSelectRaison
+    : shared.cardHightContentOnboardingTextSelect;
+
+  return (
+    <Pressable
+      onPress={() => actionCard(valueCard)}
+      style={[styles.card, { width: cardWidth, height: body + 18 }]}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <View style={[styles.body, { height: body }]}>
+        <View style={[styles.pictureArea, { height: body - 90 }]}>
+          <Image
+            source={imageOnborading}
+            resizeMode="cover"
+            style={{ width: cardWidth, height: pictureHeight, opacity: isDimmed ? 0.4 : 1 }}
+            testID={testID && `${testID}-picture`}
+          />
+        </View>
+        <View
+          style={[
+            styles.textArea,
+            { height: propsRelou ? 80 : 90 },
+            isRecoKind && styles.textAreaReco,
+          ]}
+        >
+          {isRecoKind && (
+            <Text style={styles.recoCaption}>
+              {capitaliseWords(tableText('Onboarding', 'input_type_reco_perso_parfum'))}
+            </Text>
+          )}
+          <Text
+            style={[
+              titleStyle,
+              { marginTop: isRecoKind ? 0 : 7, color: isDimmed ? '#bcbcbc' : '#000' },
+            ]}
+            testID={testID && `${testID}-title`}
+          >
+            {textCard}
+          </Text>
+        </View>
+      </View>
+      {styleCardSelect === true && (
+        <View
+          style={[styles.badge, { left: cardWidth / 2 - 18 }]}
+          testID={testID && `${testID}-tick`}
+        >
+          <Image source={TICK} style={styles.tick} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 1 },
+  body: { marginTop: 18, backgroundColor: '#fff', overflow: 'hidden' },
+  pictureArea: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  textArea: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  textAreaReco: { paddingTop: 15 },
+  recoCaption: {
+    color: '#b3b3b3',
+    fontSize: 12,
+    fontFamily: 'BrandonMedium',
+    letterSpacing: 0.5,
+    lineHeight: 16,
+    marginBottom: 3,
+    textAlign: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#414141',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: 35, height: 35, tintColor: '#fff' },
+});
