@@ -14,6 +14,7 @@ import {
 
 import { showAlert } from '../../platform/alerts';
 import { windowSize } from '../../platform/device';
+import { CardParfumAll } from '../../recommendations/CardParfumAll';
 import { logFailure } from '../../shell/failure';
 import type {
   ChosenPerfume,
@@ -39,7 +40,6 @@ import {
   PickerTitle,
   useAppear,
 } from './PickerParts';
-import { PickerPerfumeCard } from './PickerPerfumeCard';
 
 /** The widget fades in this long after it is shown, over APPEAR_MS. */
 const APPEAR_DELAY_MS = 10;
@@ -238,26 +238,32 @@ export function ParfumSelectOnboarding(props: ParfumSelectOnboardingProps) {
         ? blockText('SearchPage', 'no_result_for_search')
         : null;
 
-  /** One perfume card in a touch area; a tap runs the selection step. */
+  /** One perfume card in its choice form, in a touch area; a tap runs the selection step. */
   const perfumeRow = (
     record: Pickable,
     id: string | null | undefined,
     from: PickedFrom,
     testID: string,
-  ) => (
-    <Pressable
-      key={testID}
-      onPress={() => selectPerfumePage(record, from)}
-      accessibilityRole="button"
-    >
-      <PickerPerfumeCard
-        data_parfum={record}
-        id_olfactrix={id}
-        to_delete_from_onboarding={from.kind === 'chosen' || isChosen(id)}
+  ) => {
+    const isMarked = from.kind === 'chosen' || isChosen(id);
+    return (
+      <Pressable
+        key={testID}
+        onPress={() => selectPerfumePage(record, from)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isMarked }}
         testID={testID}
-      />
-    </Pressable>
-  );
+      >
+        <CardParfumAll
+          data_parfum={record}
+          id_olfactrix={id ?? ''}
+          isOnboarding
+          to_delete_from_onboarding={isMarked}
+          dontShowSample
+        />
+      </Pressable>
+    );
+  };
 
   const resultBlock = (result: SearchResult, position: number) => {
     if (result.type !== 'parfum') return null;
