@@ -1,11 +1,14 @@
 import {
   fakeAlerts,
   fakeAnalytics,
+  fakeAppleAuthentication,
   fakeBackButton,
+  fakeCarousel,
   fakeConnectivity,
   fakeDevice,
   fakeErrorReporting,
   fakeLocale,
+  fakeLinks,
   fakeLocation,
   fakeNotifications,
   fakePreload,
@@ -13,7 +16,9 @@ import {
   fakeRestart,
   fakeShare,
   fakeSplash,
+  fakeStatusBar,
   fakeStorage,
+  fakeStoreReview,
   fakeUpdates,
   fakeVectorAnimation,
   fakeWebView,
@@ -62,6 +67,15 @@ jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/fak
 jest.mock('./src/platform/navigationHost', () =>
   jest.requireActual('./src/platform/fakes/navigationHost'),
 );
+jest.mock('./src/platform/carousel', () => jest.requireActual('./src/platform/fakes/carousel'));
+jest.mock('./src/platform/storeReview', () =>
+  jest.requireActual('./src/platform/fakes/storeReview'),
+);
+jest.mock('./src/platform/links', () => jest.requireActual('./src/platform/fakes/links'));
+jest.mock('./src/platform/appleAuthentication', () =>
+  jest.requireActual('./src/platform/fakes/appleAuthentication'),
+);
+jest.mock('./src/platform/statusBar', () => jest.requireActual('./src/platform/fakes/statusBar'));
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
@@ -85,4 +99,9 @@ beforeEach(() => {
   fakeNotifications.reset();
   fakeBackButton.reset();
   fakeWebView.reset();
+  fakeCarousel.reset();
+  fakeStoreReview.reset();
+  fakeLinks.reset();
+  fakeAppleAuthentication.reset();
+  fakeStatusBar.reset();
 });

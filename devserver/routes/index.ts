@@ -5,6 +5,7 @@ import { register as recommendations } from './recommendations';
 import { register as recommendationsTab } from './recommendationsTab';
 import { register as search } from './search';
 import { register as session } from './session';
+import { register as signin } from './signin';
 
 // Each subsystem's operations live in a file of their own and register here.
 const registrations: ((router: Router) => void)[] = [
@@ -14,6 +15,7 @@ const registrations: ((router: Router) => void)[] = [
   recommendations,
   search,
   session,
+  signin,
 ];
 
 export function registerOperations(router: Router): void {

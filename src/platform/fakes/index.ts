@@ -18,3 +18,8 @@ export { fakeUpdates } from './updates';
 export { fakeNotifications } from './notifications';
 export { fakeBackButton } from './backButton';
 export { fakeWebView } from './webView';
+export { fakeCarousel } from './carousel';
+export { fakeStoreReview } from './storeReview';
+export { fakeLinks } from './links';
+export { fakeAppleAuthentication } from './appleAuthentication';
+export { fakeStatusBar } from './statusBar';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomeApp } from '../signin/HomeApp';
 import { ExplorePlaceholder } from './ExplorePlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeAppProps, ScreenProps, SessionScreenRouteName } from './routes';
@@ -11,7 +12,7 @@ export type ScreenTable = { HomeApp: ComponentType<HomeAppProps> } & {
 // The screen each route shows. A subsystem puts its screen in place of a placeholder by
 // changing its one line here.
 export const SCREENS: ScreenTable = {
-  HomeApp: PlaceholderScreen,
+  HomeApp: HomeApp,
   AppOnboarding: PlaceholderScreen,
   EditProfil: PlaceholderScreen,
   ResselerPage: PlaceholderScreen,

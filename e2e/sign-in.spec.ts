@@ -1,0 +1,114 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { receivedRequests, resetStandIn, watchErrors } from './standIn';
+
+// The sign-in screen in the browser: registration, log-in, a refused password and a password
+// reset, each against the stand-in server.
+
+const MARKED_RED = 'rgb(169, 35, 40)';
+const SIGN_IN_PATHS = [
+  '/api/login_account',
+  '/api/register_new_user',
+  '/api/lost_password',
+  '/api/send_fb_mail_create_pass',
+  '/api/olfactrix_sign_apple_auth',
+];
+
+test.use({ locale: 'en-US' });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+async function openSignInScreen(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-app')).toBeVisible();
+}
+
+function bottomLine(field: Locator) {
+  return field.evaluate((element) => getComputedStyle(element).borderBottomColor);
+}
+
+async function signInRequests(page: Page) {
+  const sent = await receivedRequests(page.request);
+  return sent.filter((request) => SIGN_IN_PATHS.includes(request.url));
+}
+
+test('a new user registers in English and is taken to the questionnaire', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openSignInScreen(page);
+  await expect(page.getByText('REGISTER', { exact: true })).toBeVisible();
+  await page.getByTestId('home-app-open-register').click();
+
+  await page.getByTestId('home-app-register-firstname').fill('Alex');
+  await page.getByTestId('home-app-register-lastname').fill('Morel');
+  await page.getByTestId('home-app-register-email').fill('Alex.Morel@Olfactrix.test');
+  await page.getByTestId('home-app-register-password').fill('parfum27');
+  await expect(page.getByTestId('home-app-register-email')).toHaveValue(
+    'alex.morel@olfactrix.test',
+  );
+  await page.getByTestId('home-app-register-cgu').click();
+  await page.getByTestId('home-app-register-submit').click();
+
+  // The questionnaire's screen, or its placeholder while that screen is not in the tree.
+  const questionnaire = page
+    .getByTestId('onboarding-screen')
+    .or(page.getByTestId('placeholder-AppOnboarding'));
+  await expect(questionnaire).toBeVisible();
+  await expect(page.getByTestId('home-app')).toHaveCount(0);
+  const [registration] = await signInRequests(page);
+  expect(registration?.url).toBe('/api/register_new_user');
+  expect(registration?.headers.authorization).toBeUndefined();
+  // The session check that follows carries the new token.
+  const checks = (await receivedRequests(page.request)).filter(
+    (sent) => sent.url === '/api/login_account_',
+  );
+  expect(checks).toHaveLength(1);
+  expect(checks[0]?.headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
+  expect(errors).toEqual([]);
+});
+
+test('an existing user logs in and reaches the explore tab', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openSignInScreen(page);
+  await page.getByTestId('home-app-open-login').click();
+  await page.getByTestId('home-app-login-email').fill('camille@olfactrix.test');
+  await page.getByTestId('home-app-login-password').fill('Parfum2027');
+  await page.getByTestId('home-app-login-submit').click();
+
+  await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+  await expect(page.getByTestId('home-app')).toHaveCount(0);
+  const sent = await signInRequests(page);
+  expect(sent.map((request) => request.url)).toEqual(['/api/login_account']);
+  expect(sent[0]?.headers.authorization).toBeUndefined();
+  expect(errors).toEqual([]);
+});
+
+test('a wrong password marks the password field', async ({ page }) => {
+  await openSignInScreen(page);
+  await page.getByTestId('home-app-open-login').click();
+  await page.getByTestId('home-app-login-email').fill('camille@olfactrix.test');
+  await page.getByTestId('home-app-login-password').fill('not-my-password1');
+  await page.getByTestId('home-app-login-password').press('Enter');
+
+  const passwordLine = page.getByTestId('home-app-login-password-frame');
+  await expect.poll(() => bottomLine(passwordLine)).toBe(MARKED_RED);
+  expect(await bottomLine(page.getByTestId('home-app-login-email-frame'))).not.toBe(MARKED_RED);
+  await expect(page.getByTestId('home-app-login-form')).toBeVisible();
+  await expect(page.getByText('LOG IN', { exact: true }).last()).toBeVisible();
+});
+
+test('a password reset request shows "Email sent!"', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openSignInScreen(page);
+  await page.getByTestId('home-app-open-login').click();
+  await page.getByTestId('home-app-forgot-password').click();
+  await expect(page.getByText('Forgot your password?').last()).toBeVisible();
+  await page.getByTestId('home-app-reset-email').fill('camille@olfactrix.test');
+  await page.getByTestId('home-app-reset-send').click();
+
+  await expect(page.getByText('Email sent!')).toBeVisible();
+  const sent = await signInRequests(page);
+  expect(sent.map((request) => request.url)).toEqual(['/api/lost_password']);
+  expect(errors).toEqual([]);
+});

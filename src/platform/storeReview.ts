@@ -1,0 +1,21 @@
+import * as Linking from 'expo-linking';
+import * as StoreReview from 'expo-store-review';
+
+// The platform's in-app review request and the app's page in its store. Neither gives the app a
+// result back, so both swallow their failures.
+
+export async function requestInAppReview(): Promise<void> {
+  try {
+    if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
+  } catch {
+    // nothing to tell the user: the store page opens next anyway
+  }
+}
+
+export async function openStorePage(address: string): Promise<void> {
+  try {
+    await Linking.openURL(address);
+  } catch {
+    // no store application on this device
+  }
+}

@@ -1,0 +1,388 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { isUnsupportedAndroid } from '../../localisation/localeRuntime';
+import { t } from '../../localisation/texts';
+import { showAlert } from '../../platform/alerts';
+import { isAppleCancellation, signInWithApple } from '../../platform/appleAuthentication';
+import { addBackHandler, exitApp } from '../../platform/backButton';
+import { platformName } from '../../platform/device';
+import * as secureStorage from '../../platform/secureStorage';
+import { StatusBarLook } from '../../platform/statusBar';
+import { isIphone, isIphoneX } from '../deviceHelpers';
+import { logFailure } from '../failure';
+import type { HomeAppProps } from '../navigation/routes';
+import { STORAGE_KEYS } from '../storageKeys';
+import { heightTotal, styles as shared, widthTotal } from '../styles';
+import { BtnHomeApp } from './BtnHomeApp';
+import { FacebookPopup } from './FacebookHelp';
+import { BackControl } from './formParts';
+import { enterForm, initialHomeAppState, type HomeAppState } from './homeAppState';
+import { LoginForm } from './LoginForm';
+import { OldAndroidNotice } from './OldAndroidNotice';
+import { RegisterForm } from './RegisterForm';
+import { loginRefusal, registrationRefusal, type SignInRefusal } from './refusals';
+import {
+  loginAccount,
+  lostPassword,
+  registerNewUser,
+  sendFbMailCreatePass,
+  signAppleAuth,
+  type SignInPayload,
+} from './requests';
+import { ResetPasswordPanel } from './ResetPasswordPanel';
+import { _signInAsync, type SignInWay } from './signInSession';
+import { checkLogin, checkRegistration, isRegistrationRefused } from './validators';
+import { WelcomeCarousel, WelcomeProgressBar } from './WelcomeCarousel';
+
+export const LEAVE_TAP_AGAIN_MS = 1000;
+export const FOCUS_RESET_FIELD_MS = 150;
+export const FACEBOOK_RESULT_MS = 6500;
+
+function topInset(): number {
+  if (isIphoneX()) return 32;
+  if (isIphone()) return 45;
+  return 0;
+}
+
+async function readStoredLanguage(): Promise<string | null> {
+  return secureStorage.getItem(STORAGE_KEYS.language);
+}
+
+/**
+ * The signed-out user's screen: the welcome carousel, the log-in and registration forms, the
+ * password-reset panel, the former Facebook accounts' help and Sign in with Apple. It leaves
+ * only by a sign-in, back to the loading route with `type_sign`.
+ */
+export function HomeApp({ navigation, olfactrix_app_user_language_default }: HomeAppProps) {
+  const [state, setState] = useState<HomeAppState>(initialHomeAppState);
+  /** The progress bar's value, 0 to 3: a new one for each showing of the carousel. */
+  const [animLoader, setAnimLoader] = useState(() => new Animated.Value(0));
+  // Handlers read the latest state through this, whatever render made them.
+  const current = useRef(state);
+  useLayoutEffect(() => {
+    current.current = state;
+  });
+  const patch = useCallback((change: Partial<HomeAppState>) => {
+    setState((previous) => ({ ...previous, ...change }));
+  }, []);
+
+  const isMounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((ms: number, action: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (isMounted.current) action();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  // One request at a time per control: a second tap while one is under way sends nothing.
+  const isSigningIn = useRef(false);
+  const isSendingReset = useRef(false);
+  const isSendingFb = useRef(false);
+  const isAppleUnderWay = useRef(false);
+  /** Counts entries into a form, so that a refusal for an earlier form marks nothing. */
+  const formEntry = useRef(0);
+  const leaveTapAgain = useRef(false);
+  const resetField = useRef<TextInput>(null);
+  const isOldAndroid = isUnsupportedAndroid();
+
+  useEffect(() => {
+    isMounted.current = true;
+    const pending = timers.current;
+    return () => {
+      isMounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const updatePosition = useCallback(
+    (mode: 'connect' | 'register') => {
+      formEntry.current += 1;
+      isSigningIn.current = false;
+      patch(enterForm(mode));
+    },
+    [patch],
+  );
+
+  const backToWelcome = () => {
+    formEntry.current += 1;
+    isSigningIn.current = false;
+    setAnimLoader(new Animated.Value(0));
+    patch({ positionUser: 'tuto', loadingInProgress: false });
+  };
+
+  const goToAuthLoading = useCallback(
+    (type_sign: unknown) => {
+      navigation.navigate('AuthLoading', {
+        type_sign: typeof type_sign === 'string' ? type_sign : undefined,
+      });
+    },
+    [navigation],
+  );
+
+  /** Writes the new sign-in and leaves; on a failure the spinner stops and the user is told. */
+  const finishSignIn = async (
+    payload: SignInPayload | null | undefined,
+    type_sign: string,
+    way: SignInWay,
+  ) => {
+    const result = await _signInAsync(payload, type_sign, way, goToAuthLoading);
+    if (result === 'done' || !isMounted.current) return;
+    isSigningIn.current = false;
+    patch({ loadingInProgress: false });
+    showAlert(t('ErrorFromBack', 'error'));
+  };
+
+  const showRefusal = (refusal: SignInRefusal, entry: number) => {
+    if (!isMounted.current || entry !== formEntry.current) return;
+    isSigningIn.current = false;
+    if (refusal.kind === 'connection') {
+      patch({ loadingInProgress: false });
+      showAlert(t('ErrorFromBack', 'error'));
+      return;
+    }
+    patch({ loadingInProgress: false, ...refusal.marks });
+  };
+
+  const loginUser = async () => {
+    if (isSigningIn.current) return;
+    const { input_email_account, input_user_password } = current.current;
+    const check = checkLogin({ email: input_email_account, password: input_user_password });
+    if (check.isEmailWrong || check.isPasswordWrong) {
+      patch({
+        loadingInProgress: false,
+        alertWrongEmail: check.isEmailWrong,
+        alertWrongPassword: check.isPasswordWrong,
+      });
+      return;
+    }
+    isSigningIn.current = true;
+    const entry = formEntry.current;
+    patch({ loadingInProgress: true });
+    let payload: SignInPayload | null;
+    try {
+      payload = (await loginAccount(input_email_account, input_user_password)).data;
+    } catch (error) {
+      showRefusal(loginRefusal(error), entry);
+      return;
+    }
+    await finishSignIn(payload, 'login', undefined);
+  };
+
+  const registerUser = async () => {
+    if (isSigningIn.current) return;
+    const form = current.current;
+    const check = checkRegistration({
+      firstname: form.input_user_firstname,
+      lastname: form.input_user_lastname,
+      email: form.input_email_account,
+      password: form.input_user_password,
+      acceptedCgu: form.accepted_cgu,
+    });
+    if (isRegistrationRefused(check)) {
+      patch({
+        loadingInProgress: false,
+        alertWrongFirstname: check.isFirstnameWrong,
+        alertWrongLastname: check.isLastnameWrong,
+        alertWrongEmail: check.isEmailWrong,
+        alertWrongPassword: check.isPasswordWrong,
+        alertWrongCgu: check.isCguWrong,
+        toolTipPass: check.isPasswordWrong,
+      });
+      return;
+    }
+    isSigningIn.current = true;
+    const entry = formEntry.current;
+    patch({ loadingInProgress: true });
+    let lang2: string | null;
+    try {
+      lang2 = await readStoredLanguage();
+    } catch {
+      lang2 = null;
+    }
+    let payload: SignInPayload | null;
+    try {
+      const answer = await registerNewUser({
+        user_firstname: form.input_user_firstname,
+        user_lastname: form.input_user_lastname,
+        email_account: form.input_email_account,
+        password: form.input_user_password,
+        accepted_cgu: true,
+        user_platform: platformName() === 'ios' ? 'ios' : 'android',
+        accepted_newsletter: form.accepted_newsletter,
+        lang: olfactrix_app_user_language_default,
+        lang2,
+      });
+      payload = answer.data;
+    } catch (error) {
+      showRefusal(registrationRefusal(error), entry);
+      return;
+    }
+    await finishSignIn(payload, 'register', undefined);
+  };
+
+  const openForgotPassword = () => {
+    patch({ forgotMdp: true });
+    later(FOCUS_RESET_FIELD_MS, () => resetField.current?.focus());
+  };
+
+  const sendforgotMdp = async () => {
+    if (isSendingReset.current) return;
+    isSendingReset.current = true;
+    patch({ sendingMail: true });
+    let result: HomeAppState['wrongEmailForgot'];
+    try {
+      await lostPassword(current.current.input_forgot_email_account);
+      result = 'send';
+    } catch (error) {
+      logFailure('lost_password', error);
+      result = true;
+    }
+    isSendingReset.current = false;
+    if (isMounted.current) patch({ wrongEmailForgot: result, sendingMail: false });
+  };
+
+  const sendEmailFb = async () => {
+    if (isSendingFb.current) return;
+    isSendingFb.current = true;
+    patch({ sendingFb: true });
+    try {
+      const answer = await sendFbMailCreatePass(current.current.fbEmail);
+      if (!isMounted.current) return;
+      patch({ sendingFb: answer.data?.resp });
+      later(FACEBOOK_RESULT_MS, () => patch({ sendingFb: false }));
+    } catch (error) {
+      logFailure('send_fb_mail_create_pass', error);
+      if (isMounted.current) patch({ sendingFb: false });
+    } finally {
+      isSendingFb.current = false;
+    }
+  };
+
+  const loginApple = async () => {
+    if (isAppleUnderWay.current) return;
+    isAppleUnderWay.current = true;
+    patch({ isLoginApple: true });
+    const stop = (isCancellation: boolean) => {
+      isAppleUnderWay.current = false;
+      if (!isMounted.current) return;
+      patch({ isLoginApple: false });
+      if (isCancellation) console.log('canceled apple connect');
+      else showAlert(t('HomeApp', 'error_apple_login'));
+    };
+    let answer;
+    try {
+      const credential = await signInWithApple();
+      const lang2 = await readStoredLanguage();
+      answer = (
+        await signAppleAuth({
+          apple_user_id: credential.user,
+          apple_user_id_token: credential.identityToken,
+          apple_user_id_auth: credential.authorizationCode,
+          user_platform: 'ios',
+          fullName: credential.fullName,
+          email_account: credential.email,
+          lang: olfactrix_app_user_language_default,
+          lang2,
+        })
+      ).data;
+    } catch (error) {
+      stop(isAppleCancellation(error));
+      return;
+    }
+    isAppleUnderWay.current = false;
+    if (!isMounted.current) return;
+    patch({ isLoginApple: false });
+    const result = await _signInAsync(answer?.info_user, answer?.action, 'apple', goToAuthLoading);
+    if (result === 'done' || !isMounted.current) return;
+    showAlert(
+      result === 'no-token' ? t('HomeApp', 'error_apple_login') : t('ErrorFromBack', 'error'),
+    );
+  };
+
+  // The hardware back button: panels close, the forms ignore it, and in the welcome mode a
+  // second press within a second closes the app. The old-Android notice ignores it.
+  useEffect(() => {
+    const handleBackButtonHomeMap = () => {
+      if (isOldAndroid) return true;
+      const screen = current.current;
+      if (screen.forgotMdp) {
+        patch({ forgotMdp: false });
+      } else if (screen.popupFb) {
+        patch({ popupFb: false });
+      } else if (screen.positionUser === 'tuto') {
+        if (leaveTapAgain.current) {
+          exitApp();
+        } else {
+          leaveTapAgain.current = true;
+          later(LEAVE_TAP_AGAIN_MS, () => {
+            leaveTapAgain.current = false;
+          });
+        }
+      }
+      return true;
+    };
+    return addBackHandler(handleBackButtonHomeMap);
+  }, [isOldAndroid, later, patch]);
+
+  const { positionUser } = state;
+  return (
+    <View style={[shared.container, { paddingTop: topInset() }]} testID="home-app">
+      <StatusBarLook barStyle="light-content" backgroundColor="#000" />
+      <ScrollView
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        scrollEnabled={positionUser !== 'tuto'}
+      >
+        {positionUser === 'tuto' ? <WelcomeCarousel animLoader={animLoader} /> : null}
+        {positionUser !== 'tuto' ? <BackControl onPress={backToWelcome} /> : null}
+        {positionUser === 'connect' ? (
+          <LoginForm
+            state={state}
+            patch={patch}
+            loginUser={() => void loginUser()}
+            openForgotPassword={openForgotPassword}
+            goToRegister={() => updatePosition('register')}
+          />
+        ) : null}
+        {positionUser === 'register' ? (
+          <RegisterForm
+            state={state}
+            patch={patch}
+            language={olfactrix_app_user_language_default}
+            registerUser={() => void registerUser()}
+            goToLogin={() => updatePosition('connect')}
+          />
+        ) : null}
+      </ScrollView>
+      <BtnHomeApp
+        inTutorial={positionUser}
+        updatePosition={updatePosition}
+        loginApple={() => void loginApple()}
+        isLoginApple={state.isLoginApple}
+      />
+      {positionUser === 'tuto' ? <WelcomeProgressBar animLoader={animLoader} /> : null}
+      {state.forgotMdp ? (
+        <ResetPasswordPanel
+          state={state}
+          patch={patch}
+          sendforgotMdp={() => void sendforgotMdp()}
+          fieldRef={resetField}
+        />
+      ) : null}
+      {state.popupFb ? (
+        <FacebookPopup state={state} patch={patch} sendEmailFb={() => void sendEmailFb()} />
+      ) : null}
+      {isOldAndroid ? <OldAndroidNotice /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: widthTotal, height: heightTotal },
+});

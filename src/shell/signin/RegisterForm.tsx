@@ -1,0 +1,178 @@
+import { useRef } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { t } from '../../localisation/texts';
+import { openInBrowser } from '../../platform/links';
+import { heightTotal, widthTotal } from '../styles';
+import { CredentialFields } from './CredentialFields';
+import { FormLink, MainButton, TickBox } from './formParts';
+import type { HomeAppState, StatePatch } from './homeAppState';
+import { SignInField } from './SignInField';
+import { privacyAddress, termsAddress } from './websiteLinks';
+
+export type RegisterFormProps = {
+  state: HomeAppState;
+  patch: StatePatch;
+  /** The language the screen was given: it picks the terms pages. */
+  language: string | null;
+  registerUser(): void;
+  goToLogin(): void;
+};
+
+/** Room kept under the form so its last controls can be scrolled above the keyboard. */
+function roomBelow(): number {
+  if (heightTotal > 780) return 20;
+  if (heightTotal > 720) return 40;
+  if (heightTotal > 660) return 80;
+  return 140;
+}
+
+/** The registration mode: names, e-mail, password with its rules box, terms and newsletter. */
+export function RegisterForm({
+  state,
+  patch,
+  language,
+  registerUser,
+  goToLogin,
+}: RegisterFormProps) {
+  const lastname = useRef<TextInput>(null);
+  const email = useRef<TextInput>(null);
+  return (
+    <View style={styles.form} testID="home-app-register-form">
+      <Text style={styles.title}>{t('RegisterUser', 'header_1')}</Text>
+      <Text style={styles.explain}>{t('HomeApp', 'explain_why_account')}</Text>
+      <SignInField
+        value={state.input_user_firstname}
+        onChangeText={(text) => patch({ input_user_firstname: text })}
+        placeholder={t('HomeApp', 'placeholder_firstname')}
+        isMarked={state.alertWrongFirstname}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => lastname.current?.focus()}
+        testID="home-app-register-firstname"
+      />
+      <SignInField
+        inputRef={lastname}
+        value={state.input_user_lastname}
+        onChangeText={(text) => patch({ input_user_lastname: text })}
+        placeholder={t('HomeApp', 'placeholder_lastname')}
+        isMarked={state.alertWrongLastname}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => email.current?.focus()}
+        testID="home-app-register-lastname"
+      />
+      <CredentialFields
+        state={state}
+        patch={patch}
+        emailRef={email}
+        onPasswordSubmit={() => Keyboard.dismiss()}
+        testIDPrefix="home-app-register"
+      />
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: state.accepted_cgu }}
+        onPress={() => patch({ accepted_cgu: !state.accepted_cgu })}
+        style={styles.row}
+        testID="home-app-register-cgu"
+      >
+        <TickBox isTicked={state.accepted_cgu} />
+        <Text style={styles.rowText}>
+          {t('HomeApp', 'register_cgu_1')}
+          <Text
+            style={styles.rowLink}
+            onPress={() => void openInBrowser(termsAddress(language))}
+            testID="home-app-register-terms"
+          >
+            {t('HomeApp', 'register_cgu_2')}
+          </Text>
+          {t('HomeApp', 'register_cgu_3')}
+          <Text
+            style={styles.rowLink}
+            onPress={() => void openInBrowser(privacyAddress(language))}
+            testID="home-app-register-privacy"
+          >
+            {t('HomeApp', 'register_cgu_4')}
+          </Text>
+          .
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: state.accepted_newsletter }}
+        onPress={() => patch({ accepted_newsletter: !state.accepted_newsletter })}
+        style={styles.row}
+        testID="home-app-register-newsletter"
+      >
+        <TickBox isTicked={state.accepted_newsletter} />
+        <Text style={styles.rowText}>{t('HomeApp', 'register_notif')}</Text>
+      </Pressable>
+      <View style={{ height: 20 }} />
+      <MainButton
+        label={t('HomeApp', 'create_account')}
+        isLoading={state.loadingInProgress}
+        onPress={registerUser}
+        testID="home-app-register-submit"
+      />
+      <FormLink
+        label={t('HomeApp', 'already_an_account')}
+        onPress={goToLogin}
+        testID="home-app-to-login"
+      />
+      <View style={{ height: roomBelow() }} />
+      {state.toolTipPass ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => patch({ toolTipPass: false })}
+          style={styles.rules}
+          testID="home-app-password-rules"
+        >
+          <Text style={styles.rulesCross}>✕</Text>
+          <Text style={styles.rulesText}>{t('HomeApp', 'pass_instruction_1')}</Text>
+          <Text style={styles.rulesText}>{t('HomeApp', 'pass_instruction_3')}</Text>
+          <Text style={styles.rulesText}>{t('HomeApp', 'pass_instruction_4')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: widthTotal, alignItems: 'center' },
+  title: {
+    fontFamily: 'BarlowSemiBold',
+    fontSize: 40,
+    color: '#000',
+    marginTop: heightTotal * 0.08,
+    marginBottom: heightTotal * 0.02,
+  },
+  explain: {
+    color: '#8c8c8c',
+    fontSize: 15,
+    fontFamily: 'BrandonRegular',
+    width: widthTotal * 0.75,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  row: {
+    width: widthTotal * 0.75,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 15,
+  },
+  rowText: { flex: 1, marginLeft: 10, fontFamily: 'BrandonRegular', fontSize: 13, color: '#000' },
+  rowLink: { color: '#aaa' },
+  rules: {
+    position: 'absolute',
+    top: 430,
+    left: widthTotal * 0.1,
+    width: widthTotal * 0.8,
+    height: 120,
+    backgroundColor: '#1e1e1e',
+    padding: 16,
+    justifyContent: 'center',
+    zIndex: 3,
+  },
+  rulesCross: { position: 'absolute', top: 6, right: 10, color: '#fff', fontSize: 12 },
+  rulesText: { color: '#fff', fontFamily: 'BrandonRegular', fontSize: 14 },
+});

@@ -1,0 +1,180 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { t } from '../../localisation/texts';
+
+// Small pieces shared by the two forms and the two panels of the sign-in screen.
+
+/** The black 140 × 45 button of a form; a white spinner while its request is under way. */
+export function MainButton({
+  label,
+  isLoading,
+  onPress,
+  testID,
+}: {
+  label: string;
+  isLoading: boolean;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.mainButton}
+      testID={testID}
+    >
+      {isLoading ? (
+        <ActivityIndicator color="#fff" testID={`${testID}-spinner`} />
+      ) : (
+        <Text style={styles.mainButtonText}>{label.toUpperCase()}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+/** An upper-cased text link under a form. */
+export function FormLink({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link} testID={testID}>
+      <Text style={styles.linkText}>{label.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+/** The forms' way back to the welcome carousel, at the top left of the page. */
+export function BackControl({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.back}
+      testID="home-app-back"
+    >
+      <Image source={require('../../../assets/icons/arrow_left.png')} style={styles.backArrow} />
+      <Text style={styles.backText}>{t('HomeApp', 'back_to_homescreen').toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+/** A square tick box of the registration form. */
+export function TickBox({ isTicked }: { isTicked: boolean }) {
+  return (
+    <View style={styles.tickBox}>
+      {isTicked ? (
+        <Image
+          source={require('../../../assets/icons/signin/valid_tick_register.png')}
+          style={styles.tick}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The close cross at a panel's top right. */
+export function CloseCross({ onPress, testID }: { onPress(): void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      onPress={onPress}
+      style={styles.close}
+      testID={testID}
+    >
+      <Text style={styles.cross}>✕</Text>
+    </Pressable>
+  );
+}
+
+export const PANEL_FADE_MS = 250;
+
+/** A full-screen layer that fades in over a veil; what lies under it cannot be reached. */
+export function FadingLayer({
+  children,
+  veilColor,
+  testID,
+}: {
+  children: ReactNode;
+  veilColor: string;
+  testID: string;
+}) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: PANEL_FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity }]} testID={testID}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: veilColor }]} />
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mainButton: {
+    width: 140,
+    height: 45,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  mainButtonText: { color: '#fff', fontFamily: 'BrandonMedium', fontSize: 13 },
+  link: { alignSelf: 'center', paddingVertical: 12 },
+  linkText: { fontFamily: 'BrandonMedium', fontSize: 12, color: '#000' },
+  back: {
+    position: 'absolute',
+    top: 8,
+    left: 15,
+    width: 120,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 2,
+  },
+  backArrow: { width: 17, height: 17, marginRight: 6 },
+  backText: { fontFamily: 'BrandonMedium', fontSize: 12, color: '#000' },
+  tickBox: {
+    width: 25,
+    height: 25,
+    borderWidth: 2,
+    borderColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: 17, height: 17 },
+  layer: { zIndex: 10, elevation: 10 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  cross: { fontSize: 16, color: '#000' },
+});

@@ -1,0 +1,43 @@
+import { ApiFailure } from '../http';
+import { loginRefusal, registrationRefusal } from './refusals';
+
+function refused(body: unknown, status = 400): ApiFailure {
+  return new ApiFailure({ status, data: body });
+}
+
+describe('log-in refusals', () => {
+  test.each([
+    ['No account with this email', { alertWrongEmail: true }],
+    ['error password', { alertWrongPassword: true }],
+    ['wrong password', { alertWrongPassword: true }],
+    ['exists', { alertWrongEmail: true, alertWrongPassword: true }],
+    ['Internal Server Error', { alertWrongEmail: true, alertWrongPassword: true }],
+    ['Not authorized', { alertWrongEmail: true, alertWrongPassword: true }],
+    [{ message: 'no' }, { alertWrongEmail: true, alertWrongPassword: true }],
+  ])('%j marks %j', (body, marks) => {
+    expect(loginRefusal(refused(body))).toEqual({ kind: 'refused', marks });
+  });
+});
+
+describe('registration refusals', () => {
+  test.each([
+    ['exists', { alertWrongEmail: true }],
+    ['error password', { alertWrongPassword: true, toolTipPass: true }],
+    ['error user_lastname', { alertWrongLastname: true }],
+    ['error user_firstname', { alertWrongFirstname: true }],
+    ['wrong password', { alertWrongEmail: true, alertWrongPassword: true }],
+    ['constructor', { alertWrongEmail: true, alertWrongPassword: true }],
+  ])('%j marks %j', (body, marks) => {
+    expect(registrationRefusal(refused(body))).toEqual({ kind: 'refused', marks });
+  });
+});
+
+describe('a lost connection marks nothing', () => {
+  test.each([
+    ['no answer', new ApiFailure()],
+    ['an answer without a body', refused('', 502)],
+  ])('%s', (_case, error) => {
+    expect(loginRefusal(error)).toEqual({ kind: 'connection' });
+    expect(registrationRefusal(error)).toEqual({ kind: 'connection' });
+  });
+});

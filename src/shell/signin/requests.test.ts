@@ -1,0 +1,90 @@
+import { settings } from '../settings';
+import {
+  loginAccount,
+  lostPassword,
+  registerNewUser,
+  sendFbMailCreatePass,
+  signAppleAuth,
+  type AppleSignInBody,
+  type RegistrationBody,
+} from './requests';
+
+type FetchCall = [string, { method: string; headers: Record<string, string>; body: string }];
+
+let fetchMock: jest.Mock;
+
+beforeEach(() => {
+  fetchMock = jest.fn(async () => ({ status: 200, text: async () => '{}' }));
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+function sent(): { url: string; headers: Record<string, string>; body: unknown } {
+  const [url, init] = fetchMock.mock.calls[0] as FetchCall;
+  return { url, headers: init.headers, body: JSON.parse(init.body) };
+}
+
+const REGISTRATION: RegistrationBody = {
+  user_firstname: 'Alex',
+  user_lastname: 'Durand',
+  email_account: 'alex@olfactrix.test',
+  password: 'parfum27',
+  accepted_cgu: true,
+  user_platform: 'android',
+  accepted_newsletter: false,
+  lang: null,
+  lang2: 'en',
+};
+
+const APPLE: AppleSignInBody = {
+  apple_user_id: 'apple-1',
+  apple_user_id_token: 'id-token',
+  apple_user_id_auth: 'auth-code',
+  user_platform: 'ios',
+  fullName: { givenName: 'Alex', familyName: null },
+  email_account: 'alex@privaterelay.test',
+  lang: 'fr',
+  lang2: 'fr',
+};
+
+describe('the sign-in requests', () => {
+  test.each([
+    [
+      'log-in',
+      () => loginAccount('camille@olfactrix.test', 'Parfum2027'),
+      '/login_account',
+      { data: { email_account: 'camille@olfactrix.test', password: 'Parfum2027' } },
+    ],
+    [
+      'registration',
+      () => registerNewUser(REGISTRATION),
+      '/register_new_user',
+      { data: REGISTRATION },
+    ],
+    [
+      'password reset',
+      () => lostPassword(''),
+      '/lost_password',
+      { add_tok_change_pass: true, email_account: '' },
+    ],
+    [
+      'former Facebook account',
+      () => sendFbMailCreatePass('fb@olfactrix.test'),
+      '/send_fb_mail_create_pass',
+      { email: 'fb@olfactrix.test' },
+    ],
+    [
+      'Sign in with Apple',
+      () => signAppleAuth(APPLE),
+      '/olfactrix_sign_apple_auth',
+      { data: APPLE },
+    ],
+  ])('%s posts its exact body without Authorization', async (_name, send, path, body) => {
+    await send();
+    const request = sent();
+    expect(request.url).toBe(settings.baseUrlApi + path);
+    expect(request.body).toEqual(body);
+    expect(Object.keys(request.headers).map((name) => name.toLowerCase())).toEqual([
+      'content-type',
+    ]);
+  });
+});

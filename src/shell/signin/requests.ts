@@ -1,0 +1,64 @@
+import { api, type ApiAnswer } from '../http';
+
+// The five sign-in requests. None carries an Authorization header: the user has no token yet.
+
+/** The success answer of a sign-in: the token and the analytics id are read, the rest is kept whole. */
+export type SignInPayload = {
+  olfactrix_user_access_token?: unknown;
+  token_tracker?: unknown;
+  [field: string]: unknown;
+};
+
+export type RegistrationBody = {
+  user_firstname: string;
+  user_lastname: string;
+  email_account: string;
+  password: string;
+  accepted_cgu: true;
+  user_platform: 'ios' | 'android';
+  accepted_newsletter: boolean;
+  /** The language the screen was given. */
+  lang: string | null;
+  /** The language read from secure storage just before sending. */
+  lang2: string | null;
+};
+
+export type AppleSignInBody = {
+  apple_user_id: string;
+  apple_user_id_token: string | null;
+  apple_user_id_auth: string | null;
+  user_platform: 'ios';
+  fullName: unknown;
+  email_account: string | null;
+  lang: string | null;
+  lang2: string | null;
+};
+
+export type AppleSignInAnswer = { info_user?: SignInPayload | null; action?: unknown } | null;
+
+export type FacebookMailAnswer = { resp?: unknown } | null;
+
+export function loginAccount(
+  email_account: string,
+  password: string,
+): Promise<ApiAnswer<SignInPayload | null>> {
+  return api.post<SignInPayload | null>('/login_account', { data: { email_account, password } });
+}
+
+export function registerNewUser(body: RegistrationBody): Promise<ApiAnswer<SignInPayload | null>> {
+  return api.post<SignInPayload | null>('/register_new_user', { data: body });
+}
+
+export function signAppleAuth(body: AppleSignInBody): Promise<ApiAnswer<AppleSignInAnswer>> {
+  return api.post<AppleSignInAnswer>('/olfactrix_sign_apple_auth', { data: body });
+}
+
+/** Asks for a password-reset e-mail; the answer carries nothing the app reads. */
+export function lostPassword(email_account: string): Promise<ApiAnswer<unknown>> {
+  return api.post('/lost_password', { add_tok_change_pass: true, email_account });
+}
+
+/** Asks for the password-creation e-mail of an account made through Facebook log-in. */
+export function sendFbMailCreatePass(email: string): Promise<ApiAnswer<FacebookMailAnswer>> {
+  return api.post<FacebookMailAnswer>('/send_fb_mail_create_pass', { email });
+}
