@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { register as account } from './account';
 import { register as basket } from './basket';
+import { register as onboarding } from './onboarding';
 import { register as recommendations } from './recommendations';
 import { register as recommendationsTab } from './recommendationsTab';
 import { register as search } from './search';
@@ -11,6 +12,7 @@ import { register as signin } from './signin';
 const registrations: ((router: Router) => void)[] = [
   account,
   basket,
+  onboarding,
   recommendationsTab,
   recommendations,
   search,

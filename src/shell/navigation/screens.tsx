@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Onboarding } from '../../onboarding/Onboarding';
 import { HomeApp } from '../signin/HomeApp';
 import { ExplorePlaceholder } from './ExplorePlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -13,7 +14,7 @@ export type ScreenTable = { HomeApp: ComponentType<HomeAppProps> } & {
 // changing its one line here.
 export const SCREENS: ScreenTable = {
   HomeApp: HomeApp,
-  AppOnboarding: PlaceholderScreen,
+  AppOnboarding: Onboarding,
   EditProfil: PlaceholderScreen,
   ResselerPage: PlaceholderScreen,
   BasketUser: PlaceholderScreen,

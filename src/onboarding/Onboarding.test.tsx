@@ -1,0 +1,294 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeAlerts, fakeBackButton, fakeWebView } from '../platform/fakes';
+import * as analytics from '../shell/analytics';
+import { renderWithNavigation } from '../shell/testing/renderWithNavigation';
+import { stubFetch, type StubAnswer, type StubRequest } from '../shell/testing/stubFetch';
+import type { NoTabParamList } from '../shell/navigation/routes';
+import { Onboarding } from './Onboarding';
+
+// A card hands its value over 400 ms after the tap; a skipped smell card falls in 650 ms.
+const HAND_OVER_MS = 400;
+const CARD_GONE_MS = 700;
+
+type Reply = (request: StubRequest) => StubAnswer | Promise<StubAnswer>;
+
+let events: [string, unknown][];
+let recoAnswer: Reply;
+let server: ReturnType<typeof stubFetch>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  events = [];
+  jest.spyOn(analytics, 'tracker_analytics').mockImplementation((name, properties) => {
+    events.push([name, properties]);
+  });
+  recoAnswer = () => ({ status: 200, body: { res: 'ok' } });
+  server = stubFetch((request) => {
+    if (request.url.endsWith('/reco_pf_create_v2')) return recoAnswer(request);
+    if (request.url.endsWith('/onboarding_notes'))
+      return { status: 200, body: { radar_chart: null } };
+    return { status: 200, body: {} };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function open(params: NoTabParamList['AppOnboarding']) {
+  return renderWithNavigation(Onboarding, { name: 'AppOnboarding', params });
+}
+
+function wait(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function settle() {
+  await act(async () => {
+    for (let round = 0; round < 10; round += 1) await Promise.resolve();
+  });
+}
+
+function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+function expectStep(step: string) {
+  expect(screen.getByTestId(`onboarding-step-${step}`)).toBeTruthy();
+}
+
+function recoRequests() {
+  return server.requests.filter((request) => request.url.endsWith('/reco_pf_create_v2'));
+}
+
+/** From the first step of a first questionnaire to the loader, answering as a woman of 34. */
+async function walkToLoader() {
+  press('onboarding-type-reco_perso');
+  wait(HAND_OVER_MS);
+  press('onboarding-sexe-female');
+  wait(HAND_OVER_MS);
+  fireEvent.changeText(screen.getByTestId('onboarding-age-input'), '34');
+  press('validate-bar-button');
+  press('validate-bar-button');
+  expectStep('note_swipe');
+  for (let card = 0; card < 11; card += 1) {
+    press('deck-skip-button');
+    wait(CARD_GONE_MS);
+  }
+  expectStep('radar_chart');
+  await settle();
+  act(() => fakeWebView.post('0---72---4'));
+  press('validate-bar-button');
+  expectStep('criteres');
+  press('validate-bar-button');
+  expectStep('loader');
+  await settle();
+}
+
+describe('the first questionnaire', () => {
+  test('cannot be left from its first step', () => {
+    open({ onboardingType: 'unknown' });
+    expect(screen.getByTestId('onboarding-header-title').props.children).toBe('Welcome');
+    expect(screen.queryByTestId('onboarding-back')).toBeNull();
+    expect(screen.queryByTestId('onboarding-close')).toBeNull();
+    let handled = false;
+    act(() => {
+      handled = fakeBackButton.press();
+    });
+    expect(handled).toBe(true);
+    expectStep('type_onboard');
+  });
+
+  test('a kind leads to the sex step, and the back arrow returns', () => {
+    open({ onboardingType: 'unknown' });
+    press('onboarding-type-reco_gift');
+    expectStep('type_onboard');
+    wait(HAND_OVER_MS);
+    expectStep('sexe');
+    expect(screen.getByTestId('onboarding-header-title').props.children).toBe('For her/his gift');
+    expect(screen.getByTestId('onboarding-question').props.children).toBe(
+      'What is her/his gender?',
+    );
+    press('onboarding-back');
+    expectStep('type_onboard');
+  });
+
+  test('taps during the hand-over of a card confirm the step once', () => {
+    open({ onboardingType: 'unknown' });
+    press('onboarding-type-reco_perso');
+    wait(HAND_OVER_MS);
+    press('onboarding-sexe-female');
+    press('onboarding-sexe-male');
+    press('onboarding-sexe-female');
+    wait(HAND_OVER_MS);
+    expectStep('age');
+    expect(events.filter(([name]) => name === 'OB_sexe_validated')).toEqual([
+      ['OB_sexe_validated', { sexe: 'female' }],
+    ]);
+    press('onboarding-back');
+    expect(screen.getByTestId('onboarding-sexe-female-tick')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-sexe-male-tick')).toBeNull();
+  });
+
+  test('an age of one digit is sent as no age', async () => {
+    open({ onboardingType: 'unknown' });
+    press('onboarding-type-reco_perso');
+    wait(HAND_OVER_MS);
+    press('onboarding-sexe-male');
+    wait(HAND_OVER_MS);
+    fireEvent.changeText(screen.getByTestId('onboarding-age-input'), '7');
+    press('validate-bar-button');
+    expectStep('parfums');
+    expect(events).toContainEqual(['OB_age_validated', { age: '' }]);
+  });
+
+  test('walks to the loader, sends the answers and opens the list just built', async () => {
+    let answer: (reply: StubAnswer) => void = () => undefined;
+    recoAnswer = () => new Promise((resolve) => (answer = resolve));
+    const view = open({ onboardingType: 'unknown' });
+    await walkToLoader();
+
+    const [request] = recoRequests();
+    expect(recoRequests()).toHaveLength(1);
+    expect(request!.headers.Authorization).toBe('Bearer tok-test');
+    expect(request!.body).toMatchObject({ currency_ff: 'EUR', lang_ff: 'en' });
+    const data = (request!.body as { data: Record<string, unknown> }).data;
+    expect(data).toMatchObject({
+      niveau: 3,
+      sexe: 'female',
+      age: '34',
+      lang: 'fr',
+      type_reco: 'reco_perso',
+      parfums: [],
+      raison_changement: null,
+    });
+    expect(data.radar_chart).toEqual({
+      Woody: 0.5,
+      Animalic: 0.5,
+      Citrus: 0.5,
+      Green: 0.5,
+      Sweet: 0.5,
+      Fruity: 0.5,
+      Floral: 0.72,
+      Spicy: 0.5,
+    });
+    let handled = false;
+    act(() => {
+      handled = fakeBackButton.press();
+    });
+    expect(handled).toBe(true);
+    expectStep('loader');
+
+    // A slow answer: the loader waits for it.
+    wait(10_000);
+    expectStep('loader');
+    answer({ status: 200, body: { res: 'ok' } });
+    await settle();
+    expect(view.currentRoute()).toEqual({
+      name: 'TabScreens',
+      params: {
+        screen: 'HomeListNew',
+        params: {
+          screen: 'HomeListNewScreen',
+          params: {
+            type_reco_from_first: 'reco_perso',
+            reload_fresh_reco: true,
+            new_user_from_onboarding: true,
+          },
+        },
+      },
+    });
+    expect(events.map(([name]) => name)).toEqual(
+      expect.arrayContaining([
+        'reco_pf_create_action',
+        'reco_pf_create_action_ended',
+        'to_reco_from_onboard',
+      ]),
+    );
+  });
+
+  test.each([
+    [
+      'a used-up quota',
+      { status: 401, body: 'Not authorized' },
+      'You have reached the allowed request quota — please wait a few minutes before keeping on.',
+    ],
+    [
+      'a server failure',
+      { status: 500, body: 'Internal Server Error' },
+      'A problem occured, please check your Internet connection.',
+    ],
+    ['no answer', 'drop', 'A problem occured, please check your Internet connection.'],
+  ] as const)('%s shows its alert and returns to the sex step', async (_case, reply, title) => {
+    recoAnswer = () => reply;
+    open({ onboardingType: 'unknown' });
+    await walkToLoader();
+    await settle();
+    expect(fakeAlerts.last()?.title).toBe(title);
+    expectStep('sexe');
+    expect(screen.getByTestId('onboarding-sexe-female-tick')).toBeTruthy();
+    expect(events).toContainEqual(['error_reco_pf_create_action', null]);
+
+    // The way back leads to the criteria, not into a loader that nothing would end.
+    press('onboarding-back');
+    expectStep('criteres');
+    recoAnswer = () => ({ status: 200, body: {} });
+    press('validate-bar-button');
+    expectStep('loader');
+    await settle();
+    expect(recoRequests()).toHaveLength(2);
+  });
+});
+
+describe('a later questionnaire', () => {
+  const params = {
+    onboardingType: 'reco_perso' as const,
+    sexeUser: 'male',
+    ageUser: 34,
+    prevRoute: { tab: 'TabScreens', screen: 'ProfileScreen' },
+  };
+
+  test('opens on the profile answers and is left early for the tab it came from', () => {
+    const view = open(params);
+    expectStep('sexe');
+    expect(screen.getByTestId('onboarding-sexe-male-tick')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-header-title').props.children).toBe('About you');
+    press('onboarding-sexe-male');
+    wait(HAND_OVER_MS);
+    expectStep('age');
+    expect(screen.getByTestId('onboarding-age-place-0').props.children).toBe('3');
+    press('validate-bar-button');
+    expect(events).toContainEqual(['NP_age_validated', { age: '34' }]);
+    press('onboarding-close');
+    expect(view.currentRoute()).toMatchObject({
+      name: 'TabScreens',
+      params: { screen: 'Profile', params: { screen: 'ProfileScreen' } },
+    });
+  });
+
+  test('going back from its first step closes it', () => {
+    const view = open(params);
+    let handled = false;
+    act(() => {
+      handled = fakeBackButton.press();
+    });
+    expect(handled).toBe(true);
+    expect(view.currentRoute().name).toBe('TabScreens');
+  });
+});
+
+describe('the search tile', () => {
+  test('tells the server and opens the search tab', async () => {
+    const view = open({ onboardingType: 'unknown' });
+    press('onboarding-type-search');
+    await settle();
+    const request = server.requests.find((sent) => sent.url.endsWith('/update_no_onboard_user'));
+    expect(request).toMatchObject({ method: 'GET', headers: { Authorization: 'Bearer tok-test' } });
+    expect(view.currentRoute()).toEqual({ name: 'TabScreens', params: { screen: 'Search' } });
+    expect(events).toContainEqual(['to_search_from_onboard', null]);
+  });
+});

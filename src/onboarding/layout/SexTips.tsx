@@ -1,0 +1,55 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { tableText } from '../blocks/tableTexts';
+
+const CROSS = require('../../../assets/icons/red_cross.png');
+
+export type SexTipsProps = { windowWidth: number; isOpen: boolean; onToggle(): void };
+
+/** The sex step's link "How will this information be used?" and the black panel it opens. */
+export function SexTips({ windowWidth, isOpen, onToggle }: SexTipsProps) {
+  return (
+    <>
+      {isOpen ? (
+        <Pressable
+          onPress={onToggle}
+          style={[styles.panel, { width: windowWidth * 0.9, left: windowWidth * 0.05 }]}
+          testID="onboarding-tips-panel"
+        >
+          <Image source={CROSS} style={styles.cross} />
+          <Text style={[styles.panelText, { width: windowWidth * 0.8 }]}>
+            {tableText('Onboarding', 'tips_bottom_sexe')}
+          </Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        onPress={onToggle}
+        style={[styles.link, { width: windowWidth * 0.9, left: windowWidth * 0.05 }]}
+        testID="onboarding-tips-link"
+      >
+        <Text style={styles.linkText}>{tableText('Onboarding', 'tips_bottom_title')}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    position: 'absolute',
+    bottom: 20,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  linkText: { fontFamily: 'BrandonMedium', fontSize: 12, letterSpacing: 0.4, color: '#b0b0b0' },
+  panel: {
+    position: 'absolute',
+    bottom: 60,
+    height: 100,
+    backgroundColor: '#000',
+    justifyContent: 'center',
+    paddingLeft: 15,
+  },
+  cross: { position: 'absolute', top: 15, right: 15, width: 15, height: 15, tintColor: '#fff' },
+  panelText: { fontFamily: 'BrandonRegular', fontSize: 14, color: '#fff', textAlign: 'left' },
+});

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { isIphone } from '../../shell/deviceHelpers';
+import { heightTotal, widthTotal } from '../../shell/styles';
+import { tableText } from '../blocks/tableTexts';
+import { changeAge, isStoredAgeValid } from './ageEntry';
+import { useStepAppearance } from './useStepAppearance';
+
+export type AgeOnboardingProps = {
+  /** The working age text, empty at first. */
+  defaultSelect: string;
+  setAge(age: string, mode: 'tmp', valid: boolean): void;
+};
+
+/** Two digit places over an invisible numeric field. */
+export function AgeOnboarding({ defaultSelect, setAge }: AgeOnboardingProps) {
+  // A stored age that reads as a valid age counts as typed again, so the step is valid at once.
+  const [opening] = useState(() =>
+    isStoredAgeValid(defaultSelect) ? changeAge(defaultSelect) : null,
+  );
+  const [ageUser, setAgeUser] = useState(() =>
+    opening === null ? defaultSelect : opening.kind === 'overflow' ? opening.shown : opening.digits,
+  );
+  const field = useRef<TextInput>(null);
+  const { style } = useStepAppearance();
+
+  function closeKeyboard() {
+    field.current?.blur();
+    Keyboard.dismiss();
+  }
+
+  function onChange(text: string) {
+    const change = changeAge(text);
+    if (change.kind === 'overflow') {
+      setAgeUser(change.shown);
+      closeKeyboard();
+      return;
+    }
+    setAgeUser(change.digits);
+    setAge(change.digits, 'tmp', change.valid);
+    if (change.closeKeyboard) closeKeyboard();
+  }
+
+  useEffect(() => {
+    if (opening?.kind === 'change') setAge(opening.digits, 'tmp', opening.valid);
+    // The keyboard opens whatever the stored age.
+    field.current?.focus();
+    // Runs when the step is shown only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const places = [ageUser[0], ageUser[1]];
+  return (
+    <Animated.View style={[styles.step, style]} testID="onboarding-age">
+      <Pressable style={[styles.band, { height: heightTotal * 0.3 }]} onPress={closeKeyboard}>
+        <View style={styles.box}>
+          <View style={styles.places}>
+            {places.map((digit, index) => (
+              <View key={index} style={styles.place}>
+                <Text
+                  style={[styles.digit, digit === undefined && styles.empty]}
+                  testID={`onboarding-age-place-${index}`}
+                >
+                  {digit ?? tableText('Onboarding', 'input_age_gift')}
+                </Text>
+              </View>
+            ))}
+          </View>
+          <TextInput
+            ref={field}
+            value={ageUser}
+            onChangeText={onChange}
+            keyboardType={isIphone() && widthTotal >= 768 ? 'default' : 'number-pad'}
+            autoCorrect={false}
+            selectionColor="transparent"
+            caretHidden
+            style={[styles.field, { width: widthTotal * 0.8, left: widthTotal * 0.1 }]}
+            testID="onboarding-age-input"
+          />
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  band: { width: '100%', justifyContent: 'center' },
+  box: { height: 120 },
+  places: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  place: { width: 55, height: 80, alignItems: 'center', justifyContent: 'center' },
+  digit: { fontSize: 75, fontFamily: 'BarlowSemiBold', color: '#000' },
+  empty: { color: '#d3d3d3' },
+  field: { position: 'absolute', top: 20, height: 120, opacity: 0, color: 'transparent' },
+});

@@ -1,0 +1,81 @@
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CardOnboarding } from '../blocks/CardOnboarding';
+import { tableText } from '../blocks/tableTexts';
+import { isIphoneX } from '../../shell/deviceHelpers';
+import { heightTotal, styles as shared, widthTotal } from '../../shell/styles';
+import type { TypeReco } from '../onboardingRecord';
+import { choiceStyles } from './choiceStyles';
+import { useCardChoice } from './useCardChoice';
+
+const PERSO = require('../../../assets/onboard/perso.png');
+const OFFRIR = require('../../../assets/onboard/offrir.png');
+const SEARCH = require('../../../assets/onboard/search.png');
+
+export type TypeNewOnboardingProps = {
+  defaultSelect: string | null;
+  setTypeOnboard(kind: TypeReco): void;
+  goToSearch(): void;
+};
+
+/** The first step of the first questionnaire: a perfume for me, for a gift, or an information. */
+export function TypeNewOnboarding({
+  defaultSelect,
+  setTypeOnboard,
+  goToSearch,
+}: TypeNewOnboardingProps) {
+  const { selectChoice, markOf, style } = useCardChoice<string>(
+    defaultSelect ? defaultSelect : null,
+    (value) => setTypeOnboard(value as TypeReco),
+  );
+  const tileHeight = heightTotal * (isIphoneX() ? 0.15 : 0.17);
+  return (
+    <Animated.View style={[choiceStyles.step, styles.group, style]} testID="onboarding-type">
+      <View style={choiceStyles.cards}>
+        {(
+          [
+            { value: 'reco_perso', key: 'input_type_reco_perso', picture: PERSO },
+            { value: 'reco_gift', key: 'input_type_reco_gift', picture: OFFRIR },
+          ] as const
+        ).map((card) => (
+          <CardOnboarding
+            key={card.value}
+            textCard={tableText('Onboarding', card.key)}
+            imageOnborading={card.picture}
+            valueCard={card.value}
+            actionCard={() => selectChoice(card.value)}
+            styleCardSelect={markOf(card.value)}
+            propsRelou
+            testID={`onboarding-type-${card.value}`}
+          />
+        ))}
+      </View>
+      <Pressable
+        onPress={goToSearch}
+        style={[styles.tile, { width: widthTotal - 68, height: tileHeight }]}
+        accessibilityRole="button"
+        testID="onboarding-type-search"
+      >
+        <Image source={SEARCH} resizeMode="cover" style={styles.tilePicture} />
+        <View style={styles.tileTexts}>
+          <Text style={[shared.cardHightContentOnboardingTextSelect, styles.tileTitle]}>
+            {tableText('Onboarding', 'pass_onboarding_btn_1')}
+          </Text>
+          <Text style={styles.tileSubtitle}>
+            {tableText('Onboarding', 'pass_onboarding_btn_2')}
+          </Text>
+        </View>
+      </Pressable>
+      <View style={choiceStyles.bottomRoom} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { paddingTop: 40 },
+  tile: { marginTop: 1, backgroundColor: '#fff', flexDirection: 'row' },
+  tilePicture: { width: '50%', height: '100%' },
+  tileTexts: { width: '50%', justifyContent: 'center', paddingLeft: 15 },
+  tileTitle: { textAlign: 'left', marginVertical: 0 },
+  tileSubtitle: { fontFamily: 'BrandonRegular', fontSize: 14, color: '#b0b0b0' },
+});
