@@ -1,13 +1,21 @@
 import { Animated, View } from 'react-native';
 
-import { CardOnboarding } from '../blocks/CardOnboarding';
-import { tableText } from '../blocks/tableTexts';
 import type { RaisonChangement as Reason } from '../onboardingRecord';
-import { choiceStyles } from './choiceStyles';
+import { ChoiceCards, choiceStyles, type ChoiceCard } from './ChoiceCards';
 import { useCardChoice } from './useCardChoice';
 
-const REFORM = require('../../../assets/onboard/reform.png');
-const AIR = require('../../../assets/onboard/air.png');
+const CARDS: readonly ChoiceCard<Reason>[] = [
+  {
+    value: 1,
+    textKey: 'input_raison_changement_1',
+    picture: require('../../../assets/onboard/reform.png'),
+  },
+  {
+    value: 3,
+    textKey: 'input_raison_changement_3',
+    picture: require('../../../assets/onboard/air.png'),
+  },
+];
 
 export type RaisonChangementProps = {
   defaultSelect: Reason | null | undefined;
@@ -20,30 +28,15 @@ export function RaisonChangement({ defaultSelect, setParfumsChoice }: RaisonChan
     defaultSelect ?? null,
     setParfumsChoice,
   );
-  const cards: {
-    value: Reason;
-    key: 'input_raison_changement_1' | 'input_raison_changement_3';
-    picture: number;
-  }[] = [
-    { value: 1, key: 'input_raison_changement_1', picture: REFORM },
-    { value: 3, key: 'input_raison_changement_3', picture: AIR },
-  ];
   return (
     <Animated.View style={[choiceStyles.step, style]} testID="onboarding-raison">
-      <Animated.View style={choiceStyles.cards}>
-        {cards.map((card) => (
-          <CardOnboarding
-            key={card.value}
-            textCard={tableText('Onboarding', card.key)}
-            imageOnborading={card.picture}
-            valueCard={card.value}
-            actionCard={() => selectChoice(card.value)}
-            styleCardSelect={markOf(card.value)}
-            typeRaison
-            testID={`onboarding-raison-${card.value}`}
-          />
-        ))}
-      </Animated.View>
+      <ChoiceCards
+        cards={CARDS}
+        markOf={markOf}
+        selectChoice={selectChoice}
+        typeRaison
+        testID="onboarding-raison"
+      />
       <View style={choiceStyles.bottomRoom} />
     </Animated.View>
   );

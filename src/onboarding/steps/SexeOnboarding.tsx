@@ -1,14 +1,22 @@
 import { Animated, View } from 'react-native';
 
-import { CardOnboarding } from '../blocks/CardOnboarding';
-import { tableText } from '../blocks/tableTexts';
-import { choiceStyles } from './choiceStyles';
+import { ChoiceCards, choiceStyles, type ChoiceCard } from './ChoiceCards';
 import { useCardChoice } from './useCardChoice';
 
-const WOMAN = require('../../../assets/onboard/woman.png');
-const MAN = require('../../../assets/onboard/man.png');
-
 type Sex = 'female' | 'male';
+
+const CARDS: readonly ChoiceCard<Sex>[] = [
+  {
+    value: 'female',
+    textKey: 'input_sexe_female',
+    picture: require('../../../assets/onboard/woman.png'),
+  },
+  {
+    value: 'male',
+    textKey: 'input_sexe_male',
+    picture: require('../../../assets/onboard/man.png'),
+  },
+];
 
 export type SexeOnboardingProps = {
   /** The working answer; "unisex" (from the skip link) marks neither card. */
@@ -23,24 +31,12 @@ export function SexeOnboarding({ defaultSelect, setSexe }: SexeOnboardingProps) 
   );
   return (
     <Animated.View style={[choiceStyles.step, style]} testID="onboarding-sexe">
-      <Animated.View style={choiceStyles.cards}>
-        <CardOnboarding
-          textCard={tableText('Onboarding', 'input_sexe_female')}
-          imageOnborading={WOMAN}
-          valueCard="female"
-          actionCard={(value) => selectChoice(String(value))}
-          styleCardSelect={markOf('female')}
-          testID="onboarding-sexe-female"
-        />
-        <CardOnboarding
-          textCard={tableText('Onboarding', 'input_sexe_male')}
-          imageOnborading={MAN}
-          valueCard="male"
-          actionCard={(value) => selectChoice(String(value))}
-          styleCardSelect={markOf('male')}
-          testID="onboarding-sexe-male"
-        />
-      </Animated.View>
+      <ChoiceCards
+        cards={CARDS}
+        markOf={markOf}
+        selectChoice={selectChoice}
+        testID="onboarding-sexe"
+      />
       <View style={choiceStyles.bottomRoom} />
     </Animated.View>
   );

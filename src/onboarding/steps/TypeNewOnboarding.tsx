@@ -1,15 +1,24 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CardOnboarding } from '../blocks/CardOnboarding';
 import { tableText } from '../blocks/tableTexts';
 import { isIphoneX } from '../../shell/deviceHelpers';
 import { heightTotal, styles as shared, widthTotal } from '../../shell/styles';
 import type { TypeReco } from '../onboardingRecord';
-import { choiceStyles } from './choiceStyles';
+import { ChoiceCards, choiceStyles, type ChoiceCard } from './ChoiceCards';
 import { useCardChoice } from './useCardChoice';
 
-const PERSO = require('../../../assets/onboard/perso.png');
-const OFFRIR = require('../../../assets/onboard/offrir.png');
+const CARDS: readonly ChoiceCard<TypeReco>[] = [
+  {
+    value: 'reco_perso',
+    textKey: 'input_type_reco_perso',
+    picture: require('../../../assets/onboard/perso.png'),
+  },
+  {
+    value: 'reco_gift',
+    textKey: 'input_type_reco_gift',
+    picture: require('../../../assets/onboard/offrir.png'),
+  },
+];
 const SEARCH = require('../../../assets/onboard/search.png');
 
 export type TypeNewOnboardingProps = {
@@ -31,25 +40,13 @@ export function TypeNewOnboarding({
   const tileHeight = heightTotal * (isIphoneX() ? 0.15 : 0.17);
   return (
     <Animated.View style={[choiceStyles.step, styles.group, style]} testID="onboarding-type">
-      <View style={choiceStyles.cards}>
-        {(
-          [
-            { value: 'reco_perso', key: 'input_type_reco_perso', picture: PERSO },
-            { value: 'reco_gift', key: 'input_type_reco_gift', picture: OFFRIR },
-          ] as const
-        ).map((card) => (
-          <CardOnboarding
-            key={card.value}
-            textCard={tableText('Onboarding', card.key)}
-            imageOnborading={card.picture}
-            valueCard={card.value}
-            actionCard={() => selectChoice(card.value)}
-            styleCardSelect={markOf(card.value)}
-            propsRelou
-            testID={`onboarding-type-${card.value}`}
-          />
-        ))}
-      </View>
+      <ChoiceCards
+        cards={CARDS}
+        markOf={markOf}
+        selectChoice={selectChoice}
+        propsRelou
+        testID="onboarding-type"
+      />
       <Pressable
         onPress={goToSearch}
         style={[styles.tile, { width: widthTotal - 68, height: tileHeight }]}
