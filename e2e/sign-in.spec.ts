@@ -47,6 +47,11 @@ test('a new user registers in English and is taken to the questionnaire', async 
   await expect(page.getByTestId('home-app-register-email')).toHaveValue(
     'alex.morel@olfactrix.test',
   );
+  // The terms open on the website in a new tab; the form keeps what was typed.
+  const termsTab = page.context().waitForEvent('page');
+  await page.getByTestId('home-app-register-terms').click();
+  expect((await termsTab).url()).toMatch(/\/website\/termes_en\.html$/);
+  await expect(page.getByTestId('home-app-register-firstname')).toHaveValue('Alex');
   await page.getByTestId('home-app-register-cgu').click();
   await page.getByTestId('home-app-register-submit').click();
 

@@ -1,5 +1,6 @@
-import * as Linking from 'expo-linking';
 import * as StoreReview from 'expo-store-review';
+
+import { openInBrowser } from './links';
 
 // The platform's in-app review request and the app's page in its store. Neither gives the app a
 // result back, so both swallow their failures.
@@ -12,10 +13,7 @@ export async function requestInAppReview(): Promise<void> {
   }
 }
 
+/** The store page opens like any outside address (the store application takes it over). */
 export async function openStorePage(address: string): Promise<void> {
-  try {
-    await Linking.openURL(address);
-  } catch {
-    // no store application on this device
-  }
+  await openInBrowser(address);
 }

@@ -55,7 +55,7 @@ export function PasswordField({ testID, ...field }: PasswordFieldProps) {
       accessory={
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ checked: !securePassword }}
+          accessibilityLabel={securePassword ? 'show password' : 'hide password'}
           onPress={handleShowPassword}
           style={styles.eye}
           testID={`${testID}-eye`}

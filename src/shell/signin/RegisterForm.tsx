@@ -71,7 +71,7 @@ export function RegisterForm({
       />
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: state.accepted_cgu }}
+        aria-checked={state.accepted_cgu}
         onPress={() => patch({ accepted_cgu: !state.accepted_cgu })}
         style={styles.row}
         testID="home-app-register-cgu"
@@ -99,7 +99,7 @@ export function RegisterForm({
       </Pressable>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: state.accepted_newsletter }}
+        aria-checked={state.accepted_newsletter}
         onPress={() => patch({ accepted_newsletter: !state.accepted_newsletter })}
         style={styles.row}
         testID="home-app-register-newsletter"
