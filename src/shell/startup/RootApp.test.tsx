@@ -21,6 +21,18 @@ import { stubFetch, type StubAnswer } from '../testing/stubFetch';
 import { FONT_ALIASES } from './resources';
 import { RootApp } from './RootApp';
 
+// The tree is tested with a placeholder on every route, so that the screens of the app's parts
+// (tested on their own) do not change what these tests see.
+jest.mock('../navigation/screens', () => {
+  const { ExplorePlaceholder } = jest.requireActual('../navigation/ExplorePlaceholder');
+  const { PlaceholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
+  const { SCREENS } = jest.requireActual('../navigation/screens');
+  const placeholders = Object.fromEntries(
+    Object.keys(SCREENS).map((name) => [name, PlaceholderScreen]),
+  );
+  return { SCREENS: { ...placeholders, ExploreScreen: ExplorePlaceholder } };
+});
+
 function server(
   sessionCheck: StubAnswer = { status: 200, body: { data: 'nothing to update', onboard: false } },
 ) {
