@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { selectTextTable } from '../localisation/texts';
+import { fakeAlerts } from '../platform/fakes';
 import { settings } from '../shell/settings';
 import { CLOSE_AFTER_THANKS_MS, ModalRateUserSayNo } from './ModalRateUserSayNo';
 
@@ -98,12 +99,37 @@ describe('sending', () => {
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed request closes the modal at once', async () => {
+  test('a failed request keeps the modal and its text, shows the error and can be sent again', async () => {
     answer = async () => ({ status: 500, text: async () => 'Internal Server Error' });
     const closeModal = show();
     await typeAndSend('The app is too slow for me.');
-    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(closeModal).not.toHaveBeenCalled();
     expect(screen.queryByText('Thank you!')).toBeNull();
+    expect(fakeAlerts.last()?.title).toBe(
+      'An error has occurred. Please try again in a few moments.',
+    );
+    expect(screen.getByTestId('feedback-input').props.value).toBe('The app is too slow for me.');
+    answer = async () => ({ status: 200, text: async () => '{"status":"saved"}' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('feedback-send'));
+    });
+    expect(sent).toHaveLength(2);
+    expect(screen.getByText('Thank you!')).toBeTruthy();
+  });
+
+  test('taps while the text is on its way, or after the thanks, send nothing more', async () => {
+    let release: () => void = () => undefined;
+    answer = () =>
+      new Promise((resolve) => {
+        release = () => resolve({ status: 200, text: async () => '{"status":"saved"}' });
+      });
+    show();
+    fireEvent.changeText(screen.getByTestId('feedback-input'), 'Please add more samples.');
+    fireEvent.press(screen.getByTestId('feedback-send'));
+    fireEvent.press(screen.getByTestId('feedback-send'));
+    await act(async () => release());
+    fireEvent.press(screen.getByTestId('feedback-send'));
+    expect(sent).toHaveLength(1);
   });
 
   test('the cross closes it', () => {

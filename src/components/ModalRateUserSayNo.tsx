@@ -12,6 +12,7 @@ import {
 
 import { t } from '../localisation/texts';
 import { saveReviewFromUser, type FeedbackOrigin } from '../perfume/requests';
+import { showAlert } from '../platform/alerts';
 import { logFailure } from '../shell/failure';
 import { heightTotal, widthTotal } from '../shell/styles';
 
@@ -50,6 +51,7 @@ export function ModalRateUserSayNo({
   const [sending_review, setSendingReview] = useState<boolean | 'thanks'>(false);
   const scroll = useRef<ScrollView>(null);
   const isShown = useRef(true);
+  const isSending = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -68,17 +70,24 @@ export function ModalRateUserSayNo({
   };
 
   const sendReview = async () => {
+    // One text is sent once: taps while it is on its way, or after the thanks, do nothing.
+    if (isSending.current || sending_review !== false) return;
     if (input_review.length < FEEDBACK_MIN_LENGTH) {
       setTooShort(true);
       return;
     }
+    isSending.current = true;
     setSendingReview(true);
     setTooShort(false);
     try {
       await saveReviewFromUser(input_review, from_where, olfactrix_user_access_token);
     } catch (error) {
       logFailure('save_review_from_user', error);
-      if (isShown.current) closeModal();
+      // The modal stays open with the text, so that nothing the user wrote is lost.
+      if (!isShown.current) return;
+      isSending.current = false;
+      setSendingReview(false);
+      showAlert(t('ErrorFromBack', 'error') ?? '');
       return;
     }
     if (!isShown.current) return;
