@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Onboarding } from '../../onboarding/Onboarding';
+import { HomeListNew } from '../../recommendations/HomeListNew';
 import { HomeApp } from '../signin/HomeApp';
 import { ExplorePlaceholder } from './ExplorePlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -21,7 +22,7 @@ export const SCREENS: ScreenTable = {
   BascketCheckout: PlaceholderScreen,
   ExploreScreen: ExplorePlaceholder,
   SearchScreen: PlaceholderScreen,
-  HomeListNewScreen: PlaceholderScreen,
+  HomeListNewScreen: HomeListNew,
   HomeMapNewScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   PerfumePage: PlaceholderScreen,

@@ -1,0 +1,195 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { defaultRadarChart } from '../src/onboarding/radar/radarWeights';
+import { receivedRequests, resetStandIn, watchErrors } from './standIn';
+
+const TOKEN_KEY = 'olfactrix_secure:olfactrix_user_access_token_logauto';
+const SEED_TOKEN = 'seed-session-camille';
+
+/** A device on which Camille signed in during an earlier run. */
+async function signedInBefore(page: Page) {
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (window.sessionStorage.getItem('seeded') === null) {
+        window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem('seeded', 'yes');
+      }
+    },
+    { key: TOKEN_KEY, value: JSON.stringify(SEED_TOKEN) },
+  );
+}
+
+const NO_SCENE = Object.fromEntries(
+  [
+    'foret_automne',
+    'bord_de_mer',
+    'herbe_coupee',
+    'rose',
+    'jasmin',
+    'encens',
+    'voiture',
+    'sac_a_main',
+    'peche',
+    'orange',
+    'vanille',
+    'panier_fruits',
+    'fraise',
+    'bouquet',
+  ].map((scene) => [scene, null]),
+);
+
+/**
+ * Camille answered the questionnaire for herself and for a gift: its final request, which builds
+ * the lists, stands here for the questionnaire screens (they have flows of their own).
+ */
+async function answeredQuestionnaire(request: APIRequestContext) {
+  for (const type_reco of ['reco_perso', 'reco_gift']) {
+    const answer = await request.post('/reco/reco_pf_create_v2', {
+      headers: { Authorization: `Bearer ${SEED_TOKEN}` },
+      data: {
+        data: {
+          niveau: 3,
+          raison_changement: null,
+          age: '34',
+          sexe: type_reco === 'reco_perso' ? 'female' : 'male',
+          followed_brands: [],
+          unfollowed_brands: [],
+          notes: [],
+          note_swipe: NO_SCENE,
+          parfums: [],
+          filtre: {
+            saison: null,
+            usage: null,
+            budget: [0, 200],
+            longevite: false,
+            originalite: false,
+            radius: null,
+            is_marketplace: true,
+          },
+          lang: 'uk',
+          radar_chart: defaultRadarChart(),
+          type_reco,
+        },
+        currency_ff: 'EUR',
+        lang_ff: 'en',
+      },
+    });
+    expect(answer.status()).toBe(200);
+  }
+}
+
+const cards = (list: Locator) => list.locator('[data-testid^="list-perfume-card-"]');
+
+// The stand-in builds lists of 8 perfumes from the questionnaire and adds 4 on each "more".
+const FIRST_LIST_LENGTH = 8;
+const MORE_LENGTH = 4;
+
+/** The carousel has come to rest with this page in view. */
+async function settled(pageOfList: Locator) {
+  await expect.poll(async () => (await pageOfList.boundingBox())?.x).toBe(0);
+}
+
+/** Picture probes answer 404 for perfumes without a cover; the browser logs each one. */
+function unexpected(errors: string[]): string[] {
+  return errors.filter((error) => !/status of 404/.test(error));
+}
+
+/** The user swipes the list up (positive) or down (negative). */
+async function swipeList(page: Page, list: Locator, distance: number) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, distance);
+}
+
+test.use({ locale: 'en-US' });
+
+test.beforeEach(async ({ page, request }) => {
+  await resetStandIn(request);
+  await answeredQuestionnaire(request);
+  await signedInBefore(page);
+  await page.goto('/');
+  await page.getByTestId('tab-HomeListNew').click();
+  await expect(page.getByTestId('home-list')).toBeVisible();
+});
+
+test('the tab shows both lists with their scores, gives more, and puts a sample in the basket', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const forMe = page.getByTestId('home-list-page-reco_perso');
+  const forGift = page.getByTestId('home-list-page-reco_gift');
+
+  // Both lists, each card with its affinity as a whole percentage.
+  await expect(cards(forMe).first()).toBeVisible();
+  const scores = await forMe.getByTestId('affinity-score-value').allTextContents();
+  expect(scores.length).toBeGreaterThan(0);
+  for (const score of scores) expect(score).toMatch(/^\d{1,3}$/);
+  await page.getByTestId('home-list-switch-reco_gift').click();
+  await settled(forGift);
+  await expect(forGift.getByTestId('affinity-score-value').first()).toBeVisible();
+  await expect(forGift.getByTestId('affinity-score-value').first()).toHaveText(/^\d{1,3}$/);
+  await page.getByTestId('home-list-switch-reco_perso').click();
+  await settled(forMe);
+
+  // "Load more" at the end of the list brings further perfumes.
+  await expect(cards(forMe)).toHaveCount(FIRST_LIST_LENGTH);
+  const loadMore = forMe.getByTestId('list-perfume-load-more');
+  await swipeList(page, forMe, 5000);
+  await expect(loadMore).toBeInViewport();
+  await loadMore.click();
+  await expect(cards(forMe)).toHaveCount(FIRST_LIST_LENGTH + MORE_LENGTH);
+
+  // "GET SAMPLE" adds the sample, and the basket button counts it.
+  await swipeList(page, forMe, -20000);
+  const button = page.getByTestId('basket-button');
+  await expect(page.getByTestId('basket-button-badge')).toHaveCount(0);
+  const addSample = forMe.getByTestId('card-parfum-sample-add').first();
+  await expect(addSample).toHaveText('GET SAMPLE');
+  await addSample.click();
+  await expect(page.getByTestId('basket-button-badge')).toHaveText('1');
+  await expect(page.getByTestId('basket-button-box')).toHaveText('BOX: 1/5');
+  await expect(button).toBeVisible();
+
+  const posted = (await receivedRequests(request)).filter(
+    (sent) => sent.url === '/api/add_item_basket_user',
+  );
+  expect(posted).toHaveLength(1);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('the filter sheet narrows the list on Apply and leaves it alone on Cancel', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const forMe = page.getByTestId('home-list-page-reco_perso');
+  await expect(cards(forMe)).toHaveCount(FIRST_LIST_LENGTH);
+
+  // Cancel: nothing changes.
+  await forMe.getByTestId('list-perfume-filter-button').click();
+  const sheet = page.getByTestId('filter-list');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('filter-list-title')).toHaveText('Purchase criteria');
+  await page.getByTestId('filter-list-cancel').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(cards(forMe)).toHaveCount(FIRST_LIST_LENGTH);
+
+  // Apply with a lower budget: fewer perfumes.
+  await forMe.getByTestId('list-perfume-filter-button').click();
+  await expect(sheet).toBeVisible();
+  const high = page.getByTestId('criteria-budget-slider-high');
+  await high.scrollIntoViewIfNeeded();
+  const box = await high.boundingBox();
+  if (!box) throw new Error('the budget marker is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x - 160, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByTestId('criteria-budget-text')).not.toHaveText(/200/);
+  await page.getByTestId('filter-list-apply').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(cards(forMe).first()).toBeVisible();
+  await expect.poll(() => cards(forMe).count()).toBeLessThan(FIRST_LIST_LENGTH);
+  expect(unexpected(errors)).toEqual([]);
+});

@@ -1,0 +1,491 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { getUserEditInfo, userInfoOf, type UserInfo } from '../account/requests';
+import { sampleBasketItem } from '../basket/basketItem';
+import { addItemBasketUser } from '../basket/requests';
+import {
+  UserBasketIcon,
+  type BasketButtonHandle,
+  type BasketButtonNavigation,
+} from '../basket/UserBasketIcon';
+import { t } from '../localisation/texts';
+import type { Filtre } from '../onboarding/filtre';
+import { askPermi } from '../onboarding/position';
+import {
+  alertRecoFailure,
+  requestFilteredReco,
+  requestMoreReco,
+  type RecoSession,
+} from '../onboarding/recoRequests';
+import { showAlert } from '../platform/alerts';
+import { PagedCarousel, type PagedCarouselHandle } from '../platform/carousel';
+import { appVersion } from '../platform/device';
+import { StatusBarLook } from '../platform/statusBar';
+import { tracker_analytics } from '../shell/analytics';
+import { BigLabelTop } from '../shell/BigLabelTop';
+import type { ScreenProps } from '../shell/navigation/routes';
+import { heightTotal, widthTotal } from '../shell/styles';
+import type { SampleRecord } from './cardRules';
+import { FilterList } from './FilterList';
+import {
+  HOME_LIST_PAGES,
+  hasProfile,
+  interactionsPatch,
+  kindOfPage,
+  onboardingParams,
+  pageOf,
+  perfumePageParams,
+  showBtnSpecial,
+  type FiltreByList,
+  type HasReco,
+  type LenByList,
+} from './homeListRules';
+import { ListPerfume } from './ListPerfume';
+import {
+  isRecommendationKind,
+  perfumeKey,
+  type FinalSample,
+  type PerfumeInteraction,
+  type RecommendationKind,
+} from './perfumeRecords';
+import { getInteractionsUsers } from './requests';
+import { PopupNewReco } from './PopupNewReco';
+
+/** After coming into view, the carousel moves to the active list's page this much later. */
+const FOCUS_PAGE_MOVE_MS = 200;
+/** A filtered list is drawn this long after the lists were emptied, so the pages start afresh. */
+const FILTER_REDRAW_MS = 10;
+
+export type HomeListState = {
+  activeList: RecommendationKind;
+  pf_interactions: PerfumeInteraction[];
+  first_load: boolean;
+  got_new_reco: boolean;
+  load_more_reco: boolean;
+  show_critere: boolean;
+  filtre: FiltreByList;
+  len_list: LenByList;
+  has_reco: HasReco | null;
+  final_sample: FinalSample;
+  len_basket_sample: number;
+  /** undefined until the profile request answered; null when the account has none. */
+  profile: UserInfo | null | undefined;
+  sexeUser: string | null;
+  sexeGift: string | null;
+  pageHeight: number;
+};
+
+function initialState(): HomeListState {
+  return {
+    activeList: 'reco_perso',
+    pf_interactions: [],
+    first_load: true,
+    got_new_reco: true,
+    load_more_reco: false,
+    show_critere: false,
+    filtre: { reco_perso: null, reco_gift: null },
+    len_list: { reco_perso: 0, reco_gift: 0 },
+    has_reco: null,
+    final_sample: {},
+    len_basket_sample: 0,
+    profile: undefined,
+    sexeUser: null,
+    sexeGift: null,
+    pageHeight: heightTotal - 180,
+  };
+}
+
+/**
+ * The recommendation tab: the lists "For me" and "For a gift" as the two pages of a carousel,
+ * reloaded on every visit, with more and filtered recommendations, samples added to the basket
+ * from the cards, and the ways to the perfume page, the questionnaire and the preferences.
+ */
+export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeListNewScreen'>) {
+  const [state, setState] = useState<HomeListState>(initialState);
+  const live = useRef({ state, route, propOlf, navigation });
+  const isShown = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const carousel = useRef<PagedCarouselHandle>(null);
+  const basketFuncChild = useRef<BasketButtonHandle | null>(null);
+  const settledPage = useRef(0);
+
+  useEffect(() => {
+    live.current = { state, route, propOlf, navigation };
+  });
+
+  const ops = useMemo(() => {
+    const patch = (values: Partial<HomeListState>) => {
+      if (isShown.current) setState((current) => ({ ...current, ...values }));
+    };
+    const later = (ms: number, run: () => void) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        run();
+      }, ms);
+      timers.current.add(timer);
+    };
+    const session = (): RecoSession => ({
+      olfactrix_user_access_token: live.current.propOlf.olfactrix_user_access_token,
+      olfactrix_app_user_currency_default: live.current.propOlf.olfactrix_app_user_currency_default,
+      olfactrix_app_user_language_default: live.current.propOlf.olfactrix_app_user_language_default,
+    });
+    const token = () => live.current.propOlf.olfactrix_user_access_token;
+
+    const getUserInteractions = async () => {
+      const params = live.current.route.params;
+      if (params?.reload_fresh_reco === true) {
+        patch({ pf_interactions: [], first_load: true });
+        live.current.navigation.setParams({ reload_fresh_reco: false });
+      }
+      const result = await getInteractionsUsers(token(), {
+        marketplaceCurrency: live.current.propOlf.olfactrix_app_user_currency_default,
+      });
+      // A failure was written to the debug log; the lists stay as they were.
+      if (result.ok) patch(interactionsPatch(result.data));
+    };
+
+    const getUserParams = async () => {
+      try {
+        const { data } = await getUserEditInfo(token(), appVersion());
+        const profile = userInfoOf(data);
+        patch({ profile, sexeUser: profile?.sexe ?? null });
+      } catch {
+        // The tab works without the profile; the questionnaire then opens without sex and age.
+      }
+    };
+
+    const handleActiveList = (kind: RecommendationKind) => {
+      patch({ activeList: kind });
+      carousel.current?.scrollTo(pageOf(kind));
+    };
+
+    const onFocus = () => {
+      tracker_analytics('reco_enter', null, null);
+      void getUserParams();
+      void getUserInteractions();
+      later(FOCUS_PAGE_MOVE_MS, () =>
+        carousel.current?.scrollTo(pageOf(live.current.state.activeList)),
+      );
+    };
+
+    const onSnapToPage = (index: number) => {
+      if (index === settledPage.current) return;
+      settledPage.current = index;
+      patch({ activeList: kindOfPage(index) });
+      tracker_analytics(index === 0 ? 'reco_gift_toperso' : 'reco_perso_togift', null, null);
+    };
+
+    const loadMoreReco = async (type_reco: string) => {
+      if (!isRecommendationKind(type_reco)) return;
+      patch({ load_more_reco: true });
+      try {
+        const answer = await requestMoreReco(
+          session(),
+          live.current.state.pf_interactions,
+          type_reco,
+        );
+        if (!isShown.current) return;
+        patch({
+          pf_interactions: answer.to_send,
+          load_more_reco: false,
+          got_new_reco: answer.got_new_reco,
+        });
+        void getUserInteractions();
+      } catch (error) {
+        patch({ load_more_reco: false });
+        alertRecoFailure(error, 'more');
+      }
+    };
+
+    const updateFiltreListParam = async (filtre: Filtre) => {
+      const kind = live.current.state.activeList;
+      patch({ load_more_reco: true });
+      try {
+        const answer = await requestFilteredReco(session(), filtre, kind);
+        if (!isShown.current) return;
+        setState((current) => ({
+          ...current,
+          filtre: { ...current.filtre, [kind]: filtre },
+          pf_interactions: [],
+          first_load: true,
+          show_critere: false,
+          load_more_reco: false,
+          got_new_reco: answer.got_new_reco,
+        }));
+        later(FILTER_REDRAW_MS, () =>
+          patch({ pf_interactions: answer.to_send, first_load: false }),
+        );
+      } catch (error) {
+        patch({ show_critere: false, load_more_reco: false });
+        alertRecoFailure(error, 'filter');
+      }
+    };
+
+    const closeFilterPage = () => {
+      tracker_analytics('reco_close_filters', null, null);
+      patch({ show_critere: false });
+    };
+
+    const toggleFilter = () => {
+      if (isShown.current)
+        setState((current) => ({ ...current, show_critere: !current.show_critere }));
+    };
+
+    const handleOpenFilter = () => {
+      tracker_analytics('reco_open_filters', null, null);
+      toggleFilter();
+    };
+
+    const navigateToOnboarding = (kind: RecommendationKind) => {
+      tracker_analytics('reco_newprofile', { type_reco: kind }, null);
+      live.current.navigation.push('NoTabScreens', {
+        screen: 'AppOnboarding',
+        params: onboardingParams(live.current.state.profile, kind),
+      });
+    };
+
+    const handleOpenNewProf = () => {
+      const kind = live.current.state.activeList;
+      if (kind === 'reco_perso') live.current.navigation.navigate('Preferences', { toEdit: true });
+      else navigateToOnboarding(kind);
+    };
+
+    const navigateToPerfume = (
+      record: PerfumeInteraction,
+      designer_name: string | null | undefined,
+    ) => {
+      tracker_analytics('reco_selection_parfum', null, null);
+      const params = perfumePageParams(record, designer_name);
+      if (params) live.current.navigation.push('PerfumePage', params);
+    };
+
+    const addSampleToCart = async (sample: SampleRecord) => {
+      const id = perfumeKey(sample.id_olfactrix);
+      tracker_analytics('add_sampling_to_basket_from_home', { id_olfactrix: id }, null);
+      // Marked at once so that every card's sample bar follows before the basket answers.
+      setState((current) => ({
+        ...current,
+        final_sample: {
+          ...current.final_sample,
+          [id]: { ...current.final_sample[id], is_in_basket: true },
+        },
+        len_basket_sample: current.len_basket_sample + 1,
+      }));
+      const { olfactrix_app_user_currency_default, olfactrix_app_user_country_default } =
+        live.current.propOlf;
+      try {
+        await addItemBasketUser(
+          token(),
+          sampleBasketItem(
+            sample,
+            olfactrix_app_user_currency_default,
+            olfactrix_app_user_country_default,
+          ),
+        );
+      } catch {
+        showAlert(t('ErrorFromBack', 'error') ?? '');
+        return;
+      }
+      void getUserInteractions();
+      basketFuncChild.current?.getbasketUser();
+    };
+
+    const askPositionForFilter = () => {
+      void askPermi(token(), () => isShown.current);
+    };
+
+    return {
+      getUserInteractions,
+      handleActiveList,
+      onFocus,
+      onSnapToPage,
+      loadMoreReco,
+      updateFiltreListParam,
+      closeFilterPage,
+      toggleFilter,
+      handleOpenFilter,
+      navigateToOnboarding,
+      handleOpenNewProf,
+      navigateToPerfume,
+      addSampleToCart,
+      askPositionForFilter,
+    };
+  }, []);
+
+  useEffect(() => {
+    isShown.current = true;
+    const pending = timers.current;
+    return () => {
+      isShown.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => navigation.addListener('focus', ops.onFocus), [navigation, ops]);
+
+  // The questionnaire and the preferences bring the user to the list they just built; while the
+  // parameter stays on the route, every new set of parameters brings the tab back to it.
+  const fromFirst = route.params?.type_reco_from_first;
+  useEffect(() => {
+    if (isRecommendationKind(fromFirst)) ops.handleActiveList(fromFirst);
+  }, [fromFirst, route.params, ops]);
+
+  const onCarouselLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height > 0 && height !== state.pageHeight)
+      setState((current) => ({ ...current, pageHeight: height }));
+  };
+
+  const { activeList, has_reco, len_list } = state;
+  const isSpecial = showBtnSpecial(activeList, has_reco, len_list);
+
+  return (
+    <View style={styles.screen} testID="home-list">
+      <StatusBarLook barStyle="light-content" backgroundColor="#000" />
+      <BigLabelTop textLabel={t('HomeList', 'title_top_page') ?? ''} />
+      <UserBasketIcon
+        olfactrix_user_access_token={propOlf.olfactrix_user_access_token}
+        navigation={navigation as unknown as BasketButtonNavigation}
+        route={route}
+        isHomePage
+        onRefBasket={(handle) => {
+          basketFuncChild.current = handle;
+        }}
+      />
+      <ListSwitcher activeList={activeList} onChoose={ops.handleActiveList} />
+      <View style={styles.pages} onLayout={onCarouselLayout}>
+        <PagedCarousel
+          data={[...HOME_LIST_PAGES]}
+          pageWidth={widthTotal}
+          height={state.pageHeight}
+          onSnapToPage={ops.onSnapToPage}
+          ref={carousel}
+          testID="home-list-carousel"
+          renderPage={(kind) => (
+            <View
+              style={{ width: widthTotal, height: state.pageHeight }}
+              testID={`home-list-page-${kind}`}
+            >
+              <ListPerfume
+                type_list={kind}
+                list_parfum={state.pf_interactions}
+                first_load={state.first_load}
+                load_more_reco={state.load_more_reco}
+                got_new_reco={state.got_new_reco}
+                has_reco={state.has_reco}
+                final_sample={state.final_sample}
+                len_basket_sample={state.len_basket_sample}
+                showBtnSpecial={isSpecial}
+                action_empty_list={
+                  hasProfile(has_reco, kind)
+                    ? ops.toggleFilter
+                    : () => ops.navigateToOnboarding(kind)
+                }
+                addSampleToCart={ops.addSampleToCart}
+                loadMoreReco={ops.loadMoreReco}
+                navigateToPerfume={ops.navigateToPerfume}
+                handleOpenFilter={ops.handleOpenFilter}
+                handleOpenNewProf={ops.handleOpenNewProf}
+                olfactrix_app_user_currency_default={propOlf.olfactrix_app_user_currency_default}
+              />
+            </View>
+          )}
+        />
+      </View>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={state.show_critere}
+        onRequestClose={ops.closeFilterPage}
+      >
+        {state.show_critere ? (
+          <FilterList
+            filtre={state.filtre[activeList]}
+            load_more_reco={state.load_more_reco}
+            updateFiltreListParam={ops.updateFiltreListParam}
+            closeFilterPage={ops.closeFilterPage}
+            sexeUser={activeList === 'reco_perso' ? state.sexeUser : state.sexeGift}
+            _getLocationAsync={ops.askPositionForFilter}
+            olfactrix_app_user_currency_default={propOlf.olfactrix_app_user_currency_default}
+            olfactrix_app_user_country_default={propOlf.olfactrix_app_user_country_default}
+          />
+        ) : null}
+      </Modal>
+      <PopupNewReco olfactrix_user_access_token={propOlf.olfactrix_user_access_token} />
+    </View>
+  );
+}
+
+/** "For me" and "For a gift" over a curved white background; the active one is marked. */
+function ListSwitcher({
+  activeList,
+  onChoose,
+}: {
+  activeList: RecommendationKind;
+  onChoose: (kind: RecommendationKind) => void;
+}) {
+  const entries: { kind: RecommendationKind; label: string; left: number }[] = [
+    {
+      kind: 'reco_perso',
+      label: t('HomeList', 'name_cat_reco_perso') ?? '',
+      left: widthTotal / 2 - 100,
+    },
+    {
+      kind: 'reco_gift',
+      label: t('HomeList', 'name_cat_reco_gift') ?? '',
+      left: widthTotal / 2 + 20,
+    },
+  ];
+  return (
+    <View style={styles.switcher}>
+      <View style={styles.switcherBackground} />
+      {entries.map(({ kind, label, left }) => {
+        const isActive = kind === activeList;
+        return (
+          <Pressable
+            key={kind}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isActive }}
+            testID={`home-list-switch-${kind}`}
+            onPress={() => onChoose(kind)}
+            style={[styles.switchEntry, { left }]}
+          >
+            <Text
+              style={[
+                styles.switchLabel,
+                isActive ? styles.switchLabelActive : styles.switchLabelIdle,
+              ]}
+            >
+              {label.toUpperCase()}
+            </Text>
+            {isActive ? <View style={styles.switchDot} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  pages: { flex: 1, width: widthTotal },
+  switcher: { height: 45, width: widthTotal, overflow: 'hidden' },
+  switcherBackground: {
+    position: 'absolute',
+    top: 0,
+    left: (widthTotal - 575) / 2,
+    width: 575,
+    height: 90,
+    backgroundColor: '#fff',
+    borderBottomLeftRadius: 287.5,
+    borderBottomRightRadius: 287.5,
+    transform: [{ scaleY: 0.5 }, { translateY: -45 }],
+  },
+  switchEntry: { position: 'absolute', top: 8, width: 80, alignItems: 'center' },
+  switchLabel: { fontSize: 14 },
+  switchLabelActive: { color: '#000', fontWeight: 'bold' },
+  switchLabelIdle: { color: '#bfbfbf', fontWeight: 'normal' },
+  switchDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#414141', marginTop: 4 },
+});
