@@ -4,6 +4,8 @@ export type AlertButton = {
   text: string;
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
+  /** Drawn emphasised where the platform supports it (iOS). */
+  isPreferred?: boolean;
 };
 
 /** A system alert dialog with up to three buttons; an "OK" button when none is given. */

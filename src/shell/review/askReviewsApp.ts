@@ -44,7 +44,7 @@ function store(value: string): void {
 
 function showReviewDialog(count: number, onDecline: () => void): void {
   const texts = reviewTexts();
-  const buttons: (AlertButton & { isPreferred?: boolean })[] = [
+  const buttons: AlertButton[] = [
     {
       text: texts.later,
       onPress: () => {
