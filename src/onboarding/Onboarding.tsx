@@ -18,7 +18,7 @@ import { LoaderOnboarding } from './blocks/LoaderOnboarding';
 import { NotesSwipeOnboarding } from './blocks/NotesSwipeOnboarding';
 import { PageCriteres } from './blocks/PageCriteres';
 import { ParfumSelectOnboarding } from './blocks/ParfumSelectOnboarding';
-import { tableText } from './blocks/tableTexts';
+import { tableText } from './blocks/blockTexts';
 import { budgetCeiling } from './filtre';
 import { OnboardingTopBar } from './layout/OnboardingTopBar';
 import { ProgressArc } from './layout/ProgressArc';

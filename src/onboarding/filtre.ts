@@ -1,5 +1,5 @@
 import type { EditMode } from './hostProtocol';
-import { tableNumber } from './blocks/tableTexts';
+import { tableNumber } from './blocks/blockTexts';
 import {
   histo_price,
   histo_price_marketplace,

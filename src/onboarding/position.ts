@@ -8,7 +8,7 @@ import {
 } from '../platform/location';
 import { logFailure } from '../shell/failure';
 import { api, bearer } from '../shell/http';
-import { tableText } from './blocks/tableTexts';
+import { tableText } from './blocks/blockTexts';
 
 /**
  * The position for the distance criterion, asked each time a distance is picked: the permission

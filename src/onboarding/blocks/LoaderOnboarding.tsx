@@ -8,7 +8,7 @@ import {
   type AnimationDocument,
   type VectorAnimationHandle,
 } from '../../platform/vectorAnimation';
-import { tableTextList } from './tableTexts';
+import { tableTextList } from './blockTexts';
 
 // The wait while the recommendation server computes a list: a looping animation and five status
 // captions in turn. The host says when the list is ready (`recoEnded`); the loader then hands

@@ -27,7 +27,7 @@ import {
   type SetNoteSwipe,
   type SwipeKind,
 } from './smellDeck';
-import { tableText } from './tableTexts';
+import { tableText } from './blockTexts';
 
 // The smell-card deck: one everyday scene per card, liked by a swipe or button to the right,
 // disliked to the left, or skipped. Each answer goes to the host as the card leaves; once the last

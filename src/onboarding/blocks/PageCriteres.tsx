@@ -31,7 +31,7 @@ import {
   type SetFilter,
   type Usage,
 } from '../filtre';
-import { tableText } from './tableTexts';
+import { tableText } from './blockTexts';
 import { LittleCardStore, type CriterionIcon } from './LittleCardStore';
 import { HISTOGRAM_BINS } from './priceHistograms';
 

@@ -17,3 +17,22 @@ export function upperText(group: TextGroup, key: string): string {
 export function familyTextKey(family: string): string {
   return family.replace(' ', '_');
 }
+
+/** A text, or an empty text when the key is missing. */
+export function tableText(group: TextGroup, key: string): string {
+  return blockText(group, key) ?? '';
+}
+
+/** The few numbers of the tables (the price ceilings of `Currency`). */
+export function tableNumber(group: TextGroup, key: string): number | undefined {
+  const value: unknown = tFamily(group, key);
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** The caption lists of the loader; an empty list when the key is missing. */
+export function tableTextList(group: TextGroup, key: string): readonly string[] {
+  const value: unknown = tFamily(group, key);
+  return Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string')
+    : [];
+}

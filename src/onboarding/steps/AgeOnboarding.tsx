@@ -3,7 +3,7 @@ import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from
 
 import { isIphone } from '../../shell/deviceHelpers';
 import { heightTotal, widthTotal } from '../../shell/styles';
-import { tableText } from '../blocks/tableTexts';
+import { tableText } from '../blocks/blockTexts';
 import { changeAge, isStoredAgeValid } from './ageEntry';
 import { useStepAppearance } from './useStepAppearance';
 

@@ -25,7 +25,7 @@ import {
   usePickerSearch,
   type ScrollMetrics,
 } from '../blocks/pickerSearches';
-import { tableText } from '../blocks/tableTexts';
+import { tableText } from '../blocks/blockTexts';
 import type { ChosenNote } from '../hostProtocol';
 import { selectNote, type NotePanelKind, type SelectableNote } from './noteSelection';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppWebView } from '../../platform/webView';
 import { isIphone } from '../../shell/deviceHelpers';
-import { tableText } from '../blocks/tableTexts';
+import { tableText } from '../blocks/blockTexts';
 import { buildRadarPage } from '../radar/radarPage';
 import { RADAR_AXES } from '../radar/radarWeights';
 

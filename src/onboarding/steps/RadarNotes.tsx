@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { addBackHandler } from '../../platform/backButton';
 import { logFailure } from '../../shell/failure';
 import { widthTotal } from '../../shell/styles';
-import { tableText } from '../blocks/tableTexts';
+import { tableText } from '../blocks/blockTexts';
 import type { ChosenNote, ChosenPerfume, PickerAction } from '../hostProtocol';
 import type { NoteSwipe, TypeReco } from '../onboardingRecord';
 import { parseRadarMessage } from '../radar/radarMessages';

@@ -1,6 +1,6 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tableText } from '../blocks/tableTexts';
+import { tableText } from '../blocks/blockTexts';
 import { isIphoneX } from '../../shell/deviceHelpers';
 import { heightTotal, styles as shared, widthTotal } from '../../shell/styles';
 import type { TypeReco } from '../onboardingRecord';
