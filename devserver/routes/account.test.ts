@@ -3,6 +3,7 @@
  */
 import { createStandIn, type StandIn } from '../server';
 import { fetch } from '../testClient';
+import { onboardingAnswers } from './onboarding';
 
 let standIn: StandIn;
 let base: string;
@@ -72,71 +73,27 @@ describe('GET /get_user_edit_info', () => {
 });
 
 describe('what the profile learns from the other operations', () => {
-  const noScene = Object.fromEntries(
-    [
-      'foret_automne',
-      'bord_de_mer',
-      'herbe_coupee',
-      'rose',
-      'jasmin',
-      'encens',
-      'voiture',
-      'sac_a_main',
-      'peche',
-      'orange',
-      'vanille',
-      'panier_fruits',
-      'fraise',
-      'bouquet',
-    ].map((scene) => [scene, null]),
-  );
-  const radar = Object.fromEntries(
-    ['Citrus', 'Animalic', 'Woody', 'Spicy', 'Floral', 'Fruity', 'Sweet', 'Green'].map((family) => [
-      family,
-      0.5,
-    ]),
-  );
-
-  function post(path: string, token: string, body: unknown) {
-    return fetch(`${base}${path}`, {
+  test('the questionnaire for oneself gives the sex and age; a saved position gives geoloc_user', async () => {
+    const account = standIn.state.findByEmail('newcomer@olfactrix.test')!;
+    const token = standIn.state.openSession(account);
+    const radar = { Citrus: 0.5, Woody: 0.7 };
+    onboardingAnswers({ state: standIn.state, fixtures: standIn.fixtures }, account.id).reco_perso =
+      {
+        sexe: 'female',
+        age: '34',
+        radar_chart: radar,
+        note_swipe: {},
+        notes: [],
+        parfums: [],
+        filtre: {},
+        raison_changement: 3,
+      };
+    const saved = await fetch(`${base}/api/save_position_user`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  }
-
-  test('the questionnaire for oneself gives the sex and age; a saved position gives geoloc_user', async () => {
-    const token = sessionOf('newcomer@olfactrix.test');
-    const created = await post('/reco/reco_pf_create_v2', token, {
-      data: {
-        niveau: 3,
-        raison_changement: 3,
-        age: '34',
-        sexe: 'female',
-        followed_brands: [],
-        unfollowed_brands: [],
-        notes: [],
-        note_swipe: noScene,
-        parfums: [],
-        filtre: {
-          saison: null,
-          usage: null,
-          budget: [0, 200],
-          longevite: false,
-          originalite: false,
-          radius: null,
-          is_marketplace: true,
-        },
-        lang: 'fr',
-        radar_chart: radar,
-        type_reco: 'reco_perso',
-      },
-      currency_ff: 'EUR',
-      lang_ff: 'en',
-    });
-    expect(created.status).toBe(200);
-    const saved = await post('/api/save_position_user', token, {
-      geoloc_user: { latitude: 48.85, longitude: 2.35, user_gave_position: true },
+      body: JSON.stringify({
+        geoloc_user: { latitude: 48.85, longitude: 2.35, user_gave_position: true },
+      }),
     });
     expect(saved.status).toBe(200);
 
@@ -150,5 +107,29 @@ describe('what the profile learns from the other operations', () => {
       geoloc_user: { latitude: 48.85, longitude: 2.35 },
       info_onboard: { no_onboarding_yet: false, raison_changement: 3, radar_chart: radar },
     });
+  });
+
+  test('a gift recipient\'s answers and a "unisex" questionnaire leave the profile\'s sex alone', async () => {
+    const account = standIn.state.findByEmail('camille@olfactrix.test')!;
+    const token = standIn.state.openSession(account);
+    const answers = onboardingAnswers(
+      { state: standIn.state, fixtures: standIn.fixtures },
+      account.id,
+    );
+    const base_answers = {
+      radar_chart: {},
+      note_swipe: {},
+      notes: [],
+      parfums: [],
+      filtre: {},
+      raison_changement: null,
+    };
+    answers.reco_gift = { ...base_answers, sexe: 'male', age: '50' };
+    answers.reco_perso = { ...base_answers, sexe: 'unisex', age: '' };
+    const answer = await fetch(`${base}/api/get_user_edit_info`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const { user_info } = (await answer.json()) as { user_info: Record<string, unknown> };
+    expect(user_info).toMatchObject({ sexe: null, age: null });
   });
 });
