@@ -110,8 +110,8 @@ test('a user picks a note and a whole family, sees them in the bar panel and rem
   await expect(page.getByText('Do you have favorite scents?')).toBeVisible();
 
   await page.getByTestId('note-picker-input').pressSequentially('myr');
-  await expect(page.getByTestId('note-picker-result-31')).toContainText('Myrrh');
-  await page.getByTestId('note-picker-result-31').click();
+  await expect(page.getByTestId('note-picker-result-204')).toContainText('Myrrh');
+  await page.getByTestId('note-picker-result-204').click();
   await expect(page.getByTestId('note-picker-input')).toHaveValue('');
 
   await page.getByTestId('note-picker-family-header-Woods').click();
@@ -121,10 +121,10 @@ test('a user picks a note and a whole family, sees them in the bar panel and rem
   const panel = page.getByTestId('validate-bar-list');
   await expect(panel.getByText('FAMILY')).toBeVisible();
   await expect(panel.getByText('ODORS')).toBeVisible();
-  await expect(panel.getByTestId('validate-bar-entry-31')).toContainText('Myrrh');
+  await expect(panel.getByTestId('validate-bar-entry-204')).toContainText('Myrrh');
   await expect(panel.getByTestId('validate-bar-entry-Bois')).toContainText('Woods');
 
-  await panel.getByTestId('validate-bar-entry-31').click();
+  await panel.getByTestId('validate-bar-entry-204').click();
   await expect(page.getByTestId('validate-bar-edit')).toHaveText('EDIT (1)');
   await expect(panel.getByText('ODORS')).toHaveCount(0);
 

@@ -164,7 +164,7 @@ describe('/search_note', () => {
       lang_user: 'en',
     });
     expect(((await reply.json()) as Answer).propal).toEqual([
-      { note_id: 1, name: 'Bergamot', type: 'Citrus', hexa: '#f4d03f' },
+      { note_id: 75, name: 'Bergamot', type: 'Citrus', hexa: '#A4B335' },
     ]);
     const pages: number[] = [];
     for (let page = 0; page < 5; page += 1) {
