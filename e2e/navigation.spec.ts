@@ -3,7 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
 
 const TOKEN_KEY = 'olfactrix_secure:olfactrix_user_access_token_logauto';
-const TABS = ['Explore', 'Search', 'HomeListNew', 'HomeMapNew', 'Profile'];
+// Each tab and what its root page shows (placeholders stand where a part of the app is not built).
+const TAB_ROOTS: [tab: string, root: string][] = [
+  ['Explore', 'placeholder-ExploreScreen'],
+  ['Search', 'placeholder-SearchScreen'],
+  ['HomeListNew', 'home-list'],
+  ['HomeMapNew', 'placeholder-HomeMapNewScreen'],
+  ['Profile', 'placeholder-ProfileScreen'],
+];
 
 /** A device on which this account signed in during an earlier run. */
 async function signedInBefore(page: Page, token: string) {
@@ -27,7 +34,7 @@ test.beforeEach(async ({ request }) => {
 test('someone who never signed in lands on the sign-in screen', async ({ page, request }) => {
   const errors = watchErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomeApp')).toBeVisible();
+  await expect(page.getByTestId('home-app')).toBeVisible();
   const checks = (await receivedRequests(request)).filter(
     (sent) => sent.url === '/api/login_account_',
   );
@@ -54,9 +61,9 @@ test('a returning user opens on the explore tab and walks the five tabs and a pa
   expect(stored).not.toBe(JSON.stringify('seed-session-camille'));
   expect(JSON.parse(stored ?? 'null')).toMatch(/^[0-9a-f]{48}$/);
 
-  for (const tab of TABS) {
+  for (const [tab, root] of TAB_ROOTS) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(`placeholder-${tab}Screen`)).toBeVisible();
+    await expect(page.getByTestId(root)).toBeVisible();
   }
 
   await page.getByTestId('tab-Explore').click();
@@ -73,7 +80,7 @@ test('a returning user opens on the explore tab and walks the five tabs and a pa
 test('a user whom the server asks for the questionnaire is taken to it', async ({ page }) => {
   await signedInBefore(page, 'seed-session-newcomer');
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-AppOnboarding')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 });
 
 test('when the session check fails the user is signed out and sent to sign in', async ({
@@ -87,6 +94,6 @@ test('when the session check fails the user is signed out and sent to sign in', 
     'An error has occurred. Please try again in a few moments.',
   );
   await page.getByTestId('alert-button-0').click();
-  await expect(page.getByTestId('placeholder-HomeApp')).toBeVisible();
+  await expect(page.getByTestId('home-app')).toBeVisible();
   expect(await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY)).toBeNull();
 });

@@ -20,11 +20,19 @@ export async function receivedRequests(request: APIRequestContext) {
   }[];
 }
 
-/** Collects console errors and uncaught page errors so a flow can assert there were none. */
+/**
+ * Collects console errors and uncaught page errors so a flow can assert there were none. A picture
+ * that the picture stores do not have is not an error: the app draws nothing in its place.
+ */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    const url = message.location().url;
+    const isMissingPicture =
+      message.text().includes('status of 404') &&
+      /\/(perfume-images|assets-store)\//.test(new URL(url || 'http://x/').pathname);
+    if (!isMissingPicture) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
