@@ -11,6 +11,6 @@ test('a visitor opens the app in the browser and sees its first screen', async (
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   // Nobody has signed in on this browser: the sign-in route is the first screen.
-  await expect(page.getByTestId('placeholder-HomeApp')).toBeVisible();
+  await expect(page.getByTestId('home-app')).toBeVisible();
   expect(errors).toEqual([]);
 });
