@@ -1,5 +1,5 @@
 import { loadFonts, preloadPictures, type BundledResource } from '../../platform/resourcePreload';
-import { TAB_ICONS } from '../navigation/tabIcons';
+import { PRELOAD_LIST } from './preloadList.generated';
 
 // Every style names its font by one of these aliases. Several aliases share one file on purpose:
 // the light and thin Brandon faces are one face, and the Futura and Barlow aliases other than
@@ -33,10 +33,10 @@ export const FONT_ALIASES: Record<string, BundledResource> = {
 };
 
 /**
- * The pictures loaded at start so that later screens draw them at once: every picture the app
- * ships except the start-up logo. Subsystems that ship pictures add theirs here.
+ * The pictures loaded at start so that later screens draw them at once: every picture of the
+ * icon, shop, questionnaire and radar folders (the list is generated from those folders).
  */
-export const PRELOADED_PICTURES: BundledResource[] = [...Object.values(TAB_ICONS)];
+export const PRELOADED_PICTURES: BundledResource[] = PRELOAD_LIST;
 
 /** How long the start-up logo stays after the preload was started. */
 export const LOGO_VIEW_MS = 100;
