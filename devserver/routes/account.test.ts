@@ -1,39 +1,17 @@
 /**
  * @jest-environment node
  */
-import { createStandIn, type StandIn } from '../server';
-import { fetch } from '../testClient';
+import { startStandIn } from '../testClient';
 import { onboardingAnswers } from './onboarding';
 
-let standIn: StandIn;
-let base: string;
-
-beforeAll(async () => {
-  standIn = createStandIn();
-  base = `http://127.0.0.1:${await standIn.listen(0)}`;
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
-});
-
-function sessionOf(email: string): string {
-  return standIn.state.openSession(standIn.state.findByEmail(email)!);
-}
+const stand = startStandIn();
 
 describe('GET /get_user_edit_info', () => {
   test('answers the profile of the token, with or without a version', async () => {
-    const token = sessionOf('camille@olfactrix.test');
-    const variants: Record<string, string>[] = [
-      { Authorization: `Bearer ${token}`, version: '1.0.0' },
-      { Authorization: `Bearer ${token}` },
-    ];
+    const token = stand.sessionOf('camille@olfactrix.test');
+    const variants: Record<string, string>[] = [{ version: '1.0.0' }, {}];
     for (const headers of variants) {
-      const answer = await fetch(`${base}/api/get_user_edit_info`, { headers });
+      const answer = await stand.get('/api/get_user_edit_info', { token, headers });
       expect(answer.status).toBe(200);
       expect(await answer.json()).toEqual({
         user_info: {
@@ -53,10 +31,8 @@ describe('GET /get_user_edit_info', () => {
   });
 
   test('a newcomer has no taste profile yet', async () => {
-    const token = sessionOf('newcomer@olfactrix.test');
-    const answer = await fetch(`${base}/api/get_user_edit_info`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
+    const token = stand.sessionOf('newcomer@olfactrix.test');
+    const answer = await stand.get('/api/get_user_edit_info', { token });
     expect(
       ((await answer.json()) as { user_info: { info_onboard: unknown } }).user_info.info_onboard,
     ).toEqual({
@@ -65,41 +41,33 @@ describe('GET /get_user_edit_info', () => {
   });
 
   test('an unknown token is refused', async () => {
-    expect(
-      (await fetch(`${base}/api/get_user_edit_info`, { headers: { Authorization: 'Bearer x' } }))
-        .status,
-    ).toBe(403);
+    expect((await stand.get('/api/get_user_edit_info', { token: 'x' })).status).toBe(403);
   });
 });
 
 describe('what the profile learns from the other operations', () => {
   test('the questionnaire for oneself gives the sex and age; a saved position gives geoloc_user', async () => {
-    const account = standIn.state.findByEmail('newcomer@olfactrix.test')!;
-    const token = standIn.state.openSession(account);
+    const account = stand.state.findByEmail('newcomer@olfactrix.test')!;
+    const token = stand.state.openSession(account);
     const radar = { Citrus: 0.5, Woody: 0.7 };
-    onboardingAnswers({ state: standIn.state, fixtures: standIn.fixtures }, account.id).reco_perso =
-      {
-        sexe: 'female',
-        age: '34',
-        radar_chart: radar,
-        note_swipe: {},
-        notes: [],
-        parfums: [],
-        filtre: {},
-        raison_changement: 3,
-      };
-    const saved = await fetch(`${base}/api/save_position_user`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        geoloc_user: { latitude: 48.85, longitude: 2.35, user_gave_position: true },
-      }),
-    });
+    onboardingAnswers(stand, account.id).reco_perso = {
+      sexe: 'female',
+      age: '34',
+      radar_chart: radar,
+      note_swipe: {},
+      notes: [],
+      parfums: [],
+      filtre: {},
+      raison_changement: 3,
+    };
+    const saved = await stand.post(
+      '/api/save_position_user',
+      { geoloc_user: { latitude: 48.85, longitude: 2.35, user_gave_position: true } },
+      { token },
+    );
     expect(saved.status).toBe(200);
 
-    const answer = await fetch(`${base}/api/get_user_edit_info`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
+    const answer = await stand.get('/api/get_user_edit_info', { token });
     const { user_info } = (await answer.json()) as { user_info: Record<string, unknown> };
     expect(user_info).toMatchObject({
       sexe: 'female',
@@ -110,12 +78,9 @@ describe('what the profile learns from the other operations', () => {
   });
 
   test('a gift recipient\'s answers and a "unisex" questionnaire leave the profile\'s sex alone', async () => {
-    const account = standIn.state.findByEmail('camille@olfactrix.test')!;
-    const token = standIn.state.openSession(account);
-    const answers = onboardingAnswers(
-      { state: standIn.state, fixtures: standIn.fixtures },
-      account.id,
-    );
+    const account = stand.state.findByEmail('camille@olfactrix.test')!;
+    const token = stand.state.openSession(account);
+    const answers = onboardingAnswers(stand, account.id);
     const base_answers = {
       radar_chart: {},
       note_swipe: {},
@@ -126,9 +91,7 @@ describe('what the profile learns from the other operations', () => {
     };
     answers.reco_gift = { ...base_answers, sexe: 'male', age: '50' };
     answers.reco_perso = { ...base_answers, sexe: 'unisex', age: '' };
-    const answer = await fetch(`${base}/api/get_user_edit_info`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
+    const answer = await stand.get('/api/get_user_edit_info', { token });
     const { user_info } = (await answer.json()) as { user_info: Record<string, unknown> };
     expect(user_info).toMatchObject({ sexe: null, age: null });
   });

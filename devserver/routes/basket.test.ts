@@ -1,26 +1,9 @@
 /**
  * @jest-environment node
  */
-import { createStandIn, type StandIn } from '../server';
-import { fetch } from '../testClient';
+import { startStandIn } from '../testClient';
 
-let standIn: StandIn;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  standIn = createStandIn();
-  base = `http://127.0.0.1:${await standIn.listen(0)}`;
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
-  token = standIn.state.openSession(standIn.state.findByEmail('camille@olfactrix.test')!);
-});
+const stand = startStandIn({ signedIn: 'camille@olfactrix.test' });
 
 function makeLine(overrides: Record<string, unknown> = {}) {
   return {
@@ -47,18 +30,12 @@ function makeLine(overrides: Record<string, unknown> = {}) {
   };
 }
 
-function add(body: unknown, auth = `Bearer ${token}`) {
-  return fetch(`${base}/api/add_item_basket_user`, {
-    method: 'POST',
-    headers: { Authorization: auth, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+function add(body: unknown, token?: string) {
+  return stand.post('/api/add_item_basket_user', body, { token });
 }
 
 async function counts(): Promise<{ basketLen: number; sampling_list: string[] }> {
-  const answer = await fetch(`${base}/api/get_len_basket_user`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  const answer = await stand.get('/api/get_len_basket_user');
   expect(answer.status).toBe(200);
   return (await answer.json()) as { basketLen: number; sampling_list: string[] };
 }
@@ -87,8 +64,7 @@ describe('POST /add_item_basket_user', () => {
     const sixth = await add({ item: sample(6) });
     expect(sixth.status).toBe(400);
     expect(await sixth.text()).toBe('the sample box is full');
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
-    token = standIn.state.openSession(standIn.state.findByEmail('camille@olfactrix.test')!);
+    await stand.reset();
     await add({ item: sample(1) });
     expect((await add({ item: sample(1) })).status).toBe(400);
   });
@@ -105,10 +81,8 @@ describe('POST /add_item_basket_user', () => {
 
   test('baskets are per user', async () => {
     await add({ item: sample(1) });
-    const other = standIn.state.openSession(standIn.state.findByEmail('newcomer@olfactrix.test')!);
-    const answer = await fetch(`${base}/api/get_len_basket_user`, {
-      headers: { Authorization: `Bearer ${other}` },
-    });
+    const other = stand.sessionOf('newcomer@olfactrix.test');
+    const answer = await stand.get('/api/get_len_basket_user', { token: other });
     expect(await answer.json()).toEqual({ basketLen: 0, sampling_list: [] });
   });
 
@@ -137,7 +111,7 @@ describe('POST /add_item_basket_user', () => {
   });
 
   test('a request without a valid token is refused', async () => {
-    expect((await add({ item: sample(1) }, 'Bearer nope')).status).toBe(403);
-    expect((await fetch(`${base}/api/get_len_basket_user`)).status).toBe(403);
+    expect((await add({ item: sample(1) }, 'nope')).status).toBe(403);
+    expect((await stand.get('/api/get_len_basket_user', { token: null })).status).toBe(403);
   });
 });

@@ -2,27 +2,10 @@
  * @jest-environment node
  */
 import { openingRecord } from '../../src/onboarding/onboardingRecord';
-import { createStandIn, type StandIn } from '../server';
-import { fetch } from '../testClient';
+import { startStandIn } from '../testClient';
 import { startingRadar } from './onboarding';
 
-let standIn: StandIn;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  standIn = createStandIn();
-  base = `http://127.0.0.1:${await standIn.listen(0)}`;
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
-  token = standIn.state.openSession(standIn.state.findByEmail('newcomer@olfactrix.test')!);
-});
+const stand = startStandIn({ signedIn: 'newcomer@olfactrix.test' });
 
 type Perfume = {
   id_olfactrix: string;
@@ -33,14 +16,6 @@ type Perfume = {
   _score_reco_gift?: number;
   min_price?: { value: number; currency: string };
 };
-
-function post(path: string, body: unknown, bearer = token) {
-  return fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 function answers(overrides: Record<string, unknown> = {}) {
   return {
@@ -65,14 +40,12 @@ function answers(overrides: Record<string, unknown> = {}) {
 const tail = { currency_ff: 'EUR', lang_ff: 'fr' };
 
 async function questionnaire(overrides: Record<string, unknown> = {}) {
-  const answer = await post('/reco/reco_pf_create_v2', { data: answers(overrides), ...tail });
+  const answer = await stand.post('/reco/reco_pf_create_v2', { data: answers(overrides), ...tail });
   expect(answer.status).toBe(200);
 }
 
 async function interactions(): Promise<Perfume[]> {
-  const answer = await fetch(`${base}/api/get_interactions_users`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  const answer = await stand.get('/api/get_interactions_users');
   return ((await answer.json()) as { perfume_interaction: Perfume[] }).perfume_interaction;
 }
 
@@ -88,7 +61,7 @@ describe('POST /reco_pf_create_v2, the questionnaire', () => {
     expect([...scores].sort((a, b) => b - a)).toEqual(scores);
     expect(list.some((p) => p.sexe === 'men')).toBe(false);
     expect(list.some((p) => p.id_olfactrix === 'pf1000')).toBe(false);
-    expect(standIn.state.findByEmail('newcomer@olfactrix.test')!.onboard).toBe(false);
+    expect(stand.state.findByEmail('newcomer@olfactrix.test')!.onboard).toBe(false);
   });
 
   test('a gift list leaves the list for oneself alone', async () => {
@@ -129,16 +102,15 @@ describe('POST /reco_pf_create_v2, the questionnaire', () => {
     ['no kind', { data: answers({ type_reco: null }), ...tail }, null, 400],
     ['no form at all', { ...tail }, null, 400],
   ])('%s is refused', async (_case, body, bearer, status) => {
-    const answer = await post('/reco/reco_pf_create_v2', body, bearer ?? token);
+    const answer = await stand.post('/reco/reco_pf_create_v2', body, {
+      token: bearer ?? undefined,
+    });
     expect(answer.status).toBe(status);
   });
 
   test('a used-up quota answers "Not authorized"', async () => {
-    await fetch(`${base}/__control/fault`, {
-      method: 'POST',
-      body: JSON.stringify({ operation: '/reco/reco_pf_create_v2', mode: 'not-authorized' }),
-    });
-    const answer = await post('/reco/reco_pf_create_v2', { data: answers(), ...tail });
+    await stand.arm({ operation: '/reco/reco_pf_create_v2', mode: 'not-authorized' });
+    const answer = await stand.post('/reco/reco_pf_create_v2', { data: answers(), ...tail });
     expect(await answer.text()).toBe('Not authorized');
   });
 });
@@ -149,7 +121,7 @@ describe('POST /reco_pf_create_v2, the other forms', () => {
     const seen: number[] = [];
     let got_new_reco = true;
     for (let round = 0; round < 20 && got_new_reco; round += 1) {
-      const answer = await post('/reco/reco_pf_create_v2', {
+      const answer = await stand.post('/reco/reco_pf_create_v2', {
         update_reco: { len_new_reco: seen[seen.length - 1] ?? 8, type_reco: 'reco_perso' },
         ...tail,
       });
@@ -165,7 +137,7 @@ describe('POST /reco_pf_create_v2, the other forms', () => {
   test('3. new criteria rebuild the list within the budget and are kept', async () => {
     await questionnaire({ sexe: 'unisex' });
     const filtre = { ...answers().filtre, budget: [0, 80], saison: 'hot' };
-    const answer = await post('/reco/reco_pf_create_v2', {
+    const answer = await stand.post('/reco/reco_pf_create_v2', {
       data: { filtre, type_reco: 'reco_perso' },
       is_filter: true,
       ...tail,
@@ -173,9 +145,7 @@ describe('POST /reco_pf_create_v2, the other forms', () => {
     const body = (await answer.json()) as { to_send: Perfume[]; got_new_reco: boolean };
     expect(body.to_send.length).toBeGreaterThan(0);
     expect(body.to_send.every((p) => p.min_price!.value <= 80)).toBe(true);
-    const stored = await fetch(`${base}/api/get_interactions_users`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
+    const stored = await stand.get('/api/get_interactions_users');
     expect(((await stored.json()) as { filtre_reco_perso: unknown }).filtre_reco_perso).toEqual(
       filtre,
     );
@@ -184,7 +154,7 @@ describe('POST /reco_pf_create_v2, the other forms', () => {
   test('4. a profile re-run rebuilds the list for oneself', async () => {
     await questionnaire();
     const { radar_chart, note_swipe } = answers();
-    const answer = await post('/reco/reco_pf_create_v2', {
+    const answer = await stand.post('/reco/reco_pf_create_v2', {
       data: {
         notes: [],
         radar_chart: { ...radar_chart, Woody: 0.9 },
@@ -214,7 +184,7 @@ describe('POST /reco_pf_create_v2, the other forms', () => {
       filter_by_id_designer: null,
       type_reco: 'reco_perso',
     };
-    const none = await post('/reco/reco_pf_create_v2', {
+    const none = await stand.post('/reco/reco_pf_create_v2', {
       reco_in_store: true,
       data: first,
       ...tail,
@@ -225,7 +195,7 @@ describe('POST /reco_pf_create_v2, the other forms', () => {
     let shown: Perfume[] = [];
     let body: { to_send?: Perfume[]; got_new_reco?: boolean; no_reco?: boolean } = {};
     for (let round = 0; round < 20; round += 1) {
-      const answer = await post('/reco/reco_pf_create_v2', {
+      const answer = await stand.post('/reco/reco_pf_create_v2', {
         reco_in_store: true,
         data: { ...first, more_reco: shown.length > 0, parfums: shown },
         ...tail,
@@ -239,7 +209,7 @@ describe('POST /reco_pf_create_v2, the other forms', () => {
   });
 
   test('5. more_reco must match the perfumes sent', async () => {
-    const answer = await post('/reco/reco_pf_create_v2', {
+    const answer = await stand.post('/reco/reco_pf_create_v2', {
       reco_in_store: true,
       data: {
         more_reco: true,
@@ -258,7 +228,7 @@ describe('POST /onboarding_notes', () => {
   const { parfums, note_swipe, radar_chart } = answers();
 
   test('answers a starting radar from the scenes', async () => {
-    const answer = await post('/reco/onboarding_notes', {
+    const answer = await stand.post('/reco/onboarding_notes', {
       data: {
         parfums,
         note_swipe: { ...note_swipe, rose: 'like', orange: 'dislike' },
@@ -278,7 +248,7 @@ describe('POST /onboarding_notes', () => {
   });
 
   test('refuses a body without is_first', async () => {
-    const answer = await post('/reco/onboarding_notes', {
+    const answer = await stand.post('/reco/onboarding_notes', {
       data: { parfums, note_swipe, notes: [], radar_chart },
       type_reco: 'reco_perso',
     });
@@ -288,7 +258,7 @@ describe('POST /onboarding_notes', () => {
 
 describe('the main API operations of the questionnaire', () => {
   test('POST /save_position_user keeps a given position', async () => {
-    const answer = await post('/api/save_position_user', {
+    const answer = await stand.post('/api/save_position_user', {
       geoloc_user: { latitude: 48.85, longitude: 2.35, user_gave_position: true },
     });
     expect(answer.status).toBe(200);
@@ -299,16 +269,14 @@ describe('the main API operations of the questionnaire', () => {
     [{ geoloc_user: { latitude: 48, longitude: 2 } }],
     [{}],
   ])('POST /save_position_user refuses %p', async (body) => {
-    expect((await post('/api/save_position_user', body)).status).toBe(400);
+    expect((await stand.post('/api/save_position_user', body)).status).toBe(400);
   });
 
   test('GET /update_no_onboard_user ends the questionnaire for the user', async () => {
-    const answer = await fetch(`${base}/api/update_no_onboard_user`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
+    const answer = await stand.get('/api/update_no_onboard_user');
     expect(answer.status).toBe(200);
-    expect(standIn.state.findByEmail('newcomer@olfactrix.test')!.onboard).toBe(false);
-    const stranger = await fetch(`${base}/api/update_no_onboard_user`);
+    expect(stand.state.findByEmail('newcomer@olfactrix.test')!.onboard).toBe(false);
+    const stranger = await stand.get('/api/update_no_onboard_user', { token: null });
     expect(stranger.status).toBe(403);
   });
 });

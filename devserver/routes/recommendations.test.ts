@@ -1,26 +1,9 @@
 /**
  * @jest-environment node
  */
-import { createStandIn, type StandIn } from '../server';
-import { fetch } from '../testClient';
+import { startStandIn, type Call } from '../testClient';
 
-let standIn: StandIn;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  standIn = createStandIn();
-  base = `http://127.0.0.1:${await standIn.listen(0)}`;
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
-  token = standIn.state.openSession(standIn.state.findByEmail('camille@olfactrix.test')!);
-});
+const stand = startStandIn({ signedIn: 'camille@olfactrix.test' });
 
 type Interaction = {
   id_olfactrix: string;
@@ -37,13 +20,13 @@ type Answer = {
   has_reco_gift: boolean;
 };
 
-async function interactions(headers: Record<string, string>) {
-  return fetch(`${base}/api/get_interactions_users`, { headers });
+function interactions(call: Call = {}) {
+  return stand.get('/api/get_interactions_users', call);
 }
 
 describe('GET /get_interactions_users', () => {
   test('a seeded user gets the labelled records of every list, without marketplace offers', async () => {
-    const answer = await interactions({ Authorization: `Bearer ${token}` });
+    const answer = await interactions();
     expect(answer.status).toBe(200);
     const body = (await answer.json()) as Answer;
     const first = body.perfume_interaction[0]!;
@@ -63,11 +46,7 @@ describe('GET /get_interactions_users', () => {
   });
 
   test('the recommendation tab form adds the sample offers by id without ".jpg" and prices in its currency', async () => {
-    const answer = await interactions({
-      Authorization: `Bearer ${token}`,
-      marketplace: 'yes',
-      currency: 'USD',
-    });
+    const answer = await interactions({ headers: { marketplace: 'yes', currency: 'USD' } });
     const body = (await answer.json()) as Answer;
     expect(body.final_sample?.['pf1004']?.available).toHaveLength(1);
     expect(body.final_sample?.['pf1004.jpg']).toBeUndefined();
@@ -90,17 +69,9 @@ describe('GET /get_interactions_users', () => {
       prix: 0,
       sku_olfactrix_unique: 'SMP-pf1004',
     });
-    const added = await fetch(`${base}/api/add_item_basket_user`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ item }),
-    });
+    const added = await stand.post('/api/add_item_basket_user', { item });
     expect(added.status).toBe(200);
-    const answer = await interactions({
-      Authorization: `Bearer ${token}`,
-      marketplace: 'yes',
-      currency: 'EUR',
-    });
+    const answer = await interactions({ headers: { marketplace: 'yes', currency: 'EUR' } });
     const body = (await answer.json()) as Answer;
     expect(body.final_sample?.['pf1004']?.is_in_basket).toBe(true);
     expect(body.final_sample?.['pf1000']?.is_in_basket).toBe(false);
@@ -108,10 +79,8 @@ describe('GET /get_interactions_users', () => {
   });
 
   test('a user without relations gets empty lists', async () => {
-    const other = standIn.state.openSession(standIn.state.findByEmail('newcomer@olfactrix.test')!);
-    const body = (await (
-      await interactions({ Authorization: `Bearer ${other}` })
-    ).json()) as Answer;
+    const other = stand.sessionOf('newcomer@olfactrix.test');
+    const body = (await (await interactions({ token: other })).json()) as Answer;
     expect(body).toMatchObject({
       perfume_interaction: [],
       has_reco_perso: false,
@@ -131,23 +100,16 @@ describe('GET /get_interactions_users', () => {
       400,
     ],
   ])('%s is refused', async (_case, bearerToken, headers: Record<string, string>, status) => {
-    const auth: Record<string, string> =
-      bearerToken === null
-        ? {}
-        : { Authorization: `Bearer ${bearerToken === 'valid' ? token : bearerToken}` };
-    const answer = await interactions({ ...auth, ...headers });
+    const token = bearerToken === 'valid' ? undefined : bearerToken;
+    const answer = await interactions({ token, headers });
     expect(answer.status).toBe(status);
     expect(answer.contentType).toMatch(/^text\/plain/);
   });
 });
 
 describe('POST /share_facebook_app_olfactix', () => {
-  async function share(body: unknown, auth = `Bearer ${token}`) {
-    return fetch(`${base}/api/share_facebook_app_olfactix`, {
-      method: 'POST',
-      headers: { Authorization: auth, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  function share(body: unknown, token?: string) {
+    return stand.post('/api/share_facebook_app_olfactix', body, { token });
   }
 
   test('a known perfume, ".jpg" ending or not, gets a sharing address', async () => {
@@ -167,7 +129,7 @@ describe('POST /share_facebook_app_olfactix', () => {
   });
 
   test('a request without a valid token is refused', async () => {
-    expect((await share({ id_olfactrix: 'pf1000' }, 'Bearer nope')).status).toBe(403);
+    expect((await share({ id_olfactrix: 'pf1000' }, 'nope')).status).toBe(403);
   });
 });
 
@@ -180,6 +142,6 @@ describe('picture stores behind the cards', () => {
     ['/assets-store/banniere_marques_new/Orvane.png', 404],
     ['/assets-store/banniere_marques_new/C%C3%A9lestineParis.png', 200],
   ])('%s answers %i', async (path, status) => {
-    expect((await fetch(`${base}${path}`)).status).toBe(status);
+    expect((await stand.get(path, { token: null })).status).toBe(status);
   });
 });

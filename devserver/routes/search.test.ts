@@ -1,38 +1,14 @@
 /**
  * @jest-environment node
  */
-import { createStandIn, type StandIn } from '../server';
-import { fetch } from '../testClient';
+import { startStandIn } from '../testClient';
 
-let standIn: StandIn;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  standIn = createStandIn();
-  base = `http://127.0.0.1:${await standIn.listen(0)}`;
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(() => {
-  standIn.state.reset();
-  token = standIn.state.openSession(standIn.state.findByEmail('camille@olfactrix.test')!);
-});
+const stand = startStandIn({ signedIn: 'camille@olfactrix.test' });
 
 type Answer = { propal: Record<string, unknown>[]; to_avoid?: string[]; timestamp: string };
 
-async function post(path: string, body: unknown, bearer: string | null = token) {
-  return fetch(`${base}/api${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
+function post(path: string, body: unknown, token?: string | null) {
+  return stand.post(`/api${path}`, body, { token });
 }
 
 async function search(body: Record<string, unknown>): Promise<Answer> {

@@ -1,40 +1,21 @@
 /**
  * @jest-environment node
  */
-import { createStandIn, type StandIn } from '../server';
-import { fetch } from '../testClient';
+import { startStandIn } from '../testClient';
 
-let standIn: StandIn;
-let base: string;
-
-beforeAll(async () => {
-  standIn = createStandIn();
-  base = `http://127.0.0.1:${await standIn.listen(0)}`;
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
-});
+const stand = startStandIn();
 
 function check(
   token: string,
   headers: Record<string, string> = { lang: 'en', country: 'FR', currency: 'EUR' },
 ) {
-  return fetch(`${base}/api/login_account_`, {
-    headers: { Authorization: `Bearer ${token}`, ...headers },
-  });
+  return stand.get('/api/login_account_', { token, headers });
 }
 
 describe('GET /login_account_', () => {
   test('a fresh token stays: "nothing to update", with the questionnaire flag of the account', async () => {
-    const camille = standIn.state.openSession(standIn.state.findByEmail('camille@olfactrix.test')!);
-    const newcomer = standIn.state.openSession(
-      standIn.state.findByEmail('newcomer@olfactrix.test')!,
-    );
+    const camille = stand.sessionOf('camille@olfactrix.test');
+    const newcomer = stand.sessionOf('newcomer@olfactrix.test');
     expect(await (await check(camille)).json()).toEqual({
       data: 'nothing to update',
       onboard: false,
@@ -68,8 +49,9 @@ describe('GET /login_account_', () => {
   });
 
   test('refuses parameters in the address', async () => {
-    const answer = await fetch(`${base}/api/login_account_?lang=en`, {
-      headers: { Authorization: 'Bearer seed-session-camille', currency: 'EUR' },
+    const answer = await stand.get('/api/login_account_?lang=en', {
+      token: 'seed-session-camille',
+      headers: { currency: 'EUR' },
     });
     expect(answer.status).toBe(400);
   });
@@ -77,11 +59,7 @@ describe('GET /login_account_', () => {
 
 describe('POST /save_notification_token_user', () => {
   function save(token: string, body: unknown) {
-    return fetch(`${base}/api/save_notification_token_user`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+    return stand.post('/api/save_notification_token_user', body, { token });
   }
 
   test('keeps the push token of the signed-in user', async () => {
@@ -90,9 +68,7 @@ describe('POST /save_notification_token_user', () => {
         .status,
     ).toBe(200);
     expect(
-      standIn.state
-        .bucket('push_tokens', 'u1', () => new Set<string>())
-        .has('ExponentPushToken[a]'),
+      stand.state.bucket('push_tokens', 'u1', () => new Set<string>()).has('ExponentPushToken[a]'),
     ).toBe(true);
   });
 

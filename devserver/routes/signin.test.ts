@@ -1,31 +1,12 @@
 /**
  * @jest-environment node
  */
-import { createStandIn, type StandIn } from '../server';
-import { fetch } from '../testClient';
+import { startStandIn } from '../testClient';
 
-let standIn: StandIn;
-let base: string;
+const stand = startStandIn();
 
-beforeAll(async () => {
-  standIn = createStandIn();
-  base = `http://127.0.0.1:${await standIn.listen(0)}`;
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(() => {
-  standIn.state.reset();
-});
-
-async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  const reply = await fetch(`${base}/api${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
+async function post(path: string, body: unknown, token?: string) {
+  const reply = await stand.post(`/api${path}`, body, { token });
   return { status: reply.status, text: await reply.text() };
 }
 
@@ -74,7 +55,7 @@ describe('log-in', () => {
       email_account: 'camille@olfactrix.test',
     });
     expect(payload).not.toHaveProperty('password');
-    expect(standIn.state.sessions.get(payload.olfactrix_user_access_token)).toBe('u1');
+    expect(stand.state.sessions.get(payload.olfactrix_user_access_token)).toBe('u1');
   });
 
   test.each([
@@ -92,7 +73,7 @@ describe('registration', () => {
   test('creates an account that must answer the questionnaire and can log in', async () => {
     const reply = await post('/register_new_user', registration());
     expect(reply.status).toBe(200);
-    const account = standIn.state.findByEmail('alex.morel@olfactrix.test');
+    const account = stand.state.findByEmail('alex.morel@olfactrix.test');
     expect(account).toMatchObject({ onboard: true, first_name: 'Alex', last_name: 'Morel' });
     const login = await post('/login_account', {
       data: { email_account: 'alex.morel@olfactrix.test', password: 'parfum27' },
@@ -133,7 +114,7 @@ describe('the five sign-in requests carry no token', () => {
     ['/send_fb_mail_create_pass', { email: 'camille@olfactrix.test' }],
     ['/olfactrix_sign_apple_auth', apple()],
   ])('%s with Authorization is refused', async (path, body) => {
-    const reply = await post(path, body, { Authorization: 'Bearer x' });
+    const reply = await post(path, body, 'x');
     expect(reply.status).toBe(400);
     expect((await post(path, body)).status).toBe(200);
   });
@@ -152,7 +133,7 @@ describe('password help', () => {
   });
 
   test('the Facebook e-mail answers by whether the address was a Facebook account', async () => {
-    standIn.state.findByEmail('camille@olfactrix.test')!.facebook = true;
+    stand.state.findByEmail('camille@olfactrix.test')!.facebook = true;
     expect(
       JSON.parse(
         (await post('/send_fb_mail_create_pass', { email: 'camille@olfactrix.test' })).text,
@@ -192,21 +173,13 @@ describe('Sign in with Apple', () => {
 
 describe('written feedback', () => {
   test('is kept for the signed-in user; without a token it is refused', async () => {
-    const token = standIn.state.openSession(standIn.state.findByEmail('camille@olfactrix.test')!);
+    const token = stand.sessionOf('camille@olfactrix.test');
     const body = { feedback: 'More niche brands, please', from_where: 'profile' };
     expect((await post('/save_review_from_user', body)).status).toBe(403);
-    expect(
-      (await post('/save_review_from_user', body, { Authorization: `Bearer ${token}` })).status,
-    ).toBe(200);
-    expect(standIn.state.bucket('reviews', 'u1', () => [])).toEqual([body]);
-    expect(
-      (
-        await post(
-          '/save_review_from_user',
-          { ...body, from_where: 'x' },
-          { Authorization: `Bearer ${token}` },
-        )
-      ).status,
-    ).toBe(400);
+    expect((await post('/save_review_from_user', body, token)).status).toBe(200);
+    expect(stand.state.bucket('reviews', 'u1', () => [])).toEqual([body]);
+    expect((await post('/save_review_from_user', { ...body, from_where: 'x' }, token)).status).toBe(
+      400,
+    );
   });
 });
