@@ -2,13 +2,13 @@ import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { VectorAnimationHandle, VectorAnimationProps } from './vectorAnimationTypes';
-
-export type {
-  AnimationDocument,
-  VectorAnimationHandle,
-  VectorAnimationProps,
+import {
+  withPlayerDefaults,
+  type VectorAnimationHandle,
+  type VectorAnimationProps,
 } from './vectorAnimationTypes';
+
+export type * from './vectorAnimationTypes';
 
 /**
  * Plays a Bodymovin document in the browser with lottie-web's SVG player, which needs no
@@ -16,19 +16,9 @@ export type {
  * The light build is used: it runs no expressions embedded in documents.
  */
 export const VectorAnimation = forwardRef<VectorAnimationHandle, VectorAnimationProps>(
-  function VectorAnimation(
-    {
-      source,
-      loop = true,
-      autoPlay = false,
-      speed,
-      resizeMode = 'contain',
-      style,
-      testID,
-      onAnimationFinish,
-    },
-    ref,
-  ) {
+  function VectorAnimation(props, ref) {
+    const { source, loop, autoPlay, speed, resizeMode, style, testID, onAnimationFinish } =
+      withPlayerDefaults(props);
     const container = useRef<View>(null);
     const item = useRef<AnimationItem | null>(null);
     const finish = useRef(onAnimationFinish);

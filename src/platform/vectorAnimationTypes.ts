@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// The shared interface of the vector-animation player (native and web variants and the jest fake).
+// The shared interface of the vector-animation player (native and web variants and the jest fake)
+// and the defaults both variants apply.
 
 /** A Bodymovin JSON document, as the app ships it. */
 export type AnimationDocument = {
@@ -40,3 +41,14 @@ export type VectorAnimationProps = {
   /** Called when a run ends without looping (false) or is stopped (true). */
   onAnimationFinish?: (isCancelled: boolean) => void;
 };
+
+/** The props with the player's defaults filled in: it loops, waits to be played and fits inside. */
+export function withPlayerDefaults({
+  loop = true,
+  autoPlay = false,
+  resizeMode = 'contain',
+  ...rest
+}: VectorAnimationProps): VectorAnimationProps &
+  Required<Pick<VectorAnimationProps, 'loop' | 'autoPlay' | 'resizeMode'>> {
+  return { ...rest, loop, autoPlay, resizeMode };
+}

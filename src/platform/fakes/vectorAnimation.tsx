@@ -3,11 +3,7 @@ import { View } from 'react-native';
 
 import type { VectorAnimationHandle, VectorAnimationProps } from '../vectorAnimationTypes';
 
-export type {
-  AnimationDocument,
-  VectorAnimationHandle,
-  VectorAnimationProps,
-} from '../vectorAnimationTypes';
+export type * from '../vectorAnimationTypes';
 
 // Test stand-in for the vector-animation player: draws an empty view and records the props of the
 // last player drawn and every call made through a player's ref.
