@@ -3,9 +3,20 @@ import { createHash } from 'node:crypto';
 import { fixtureList, type Fixtures } from '../fixtures';
 import { ok, Refusal, requireBody, type Context, type StandInRequest } from '../http';
 import type { Router } from '../router';
+import {
+  ANSWER_FIELDS,
+  APP_LANGUAGES,
+  CURRENCIES,
+  FAMILIES,
+  FILTRE_FIELDS,
+  SCENES,
+  type FixturePerfume,
+  type Scene,
+} from '../records';
 import type { Account } from '../state';
 import {
   fixturePerfume,
+  labelledPerfume,
   perfumeKey,
   userInteractions,
   type StoredInteraction,
@@ -21,17 +32,6 @@ import {
 type Kind = 'reco_perso' | 'reco_gift';
 type Body = Record<string, unknown>;
 
-type FixturePerfume = {
-  id_olfactrix: string;
-  parfum?: string;
-  designer_name?: string;
-  id_designer?: string;
-  dosage?: string;
-  annee?: number | string;
-  sexe?: string;
-  min_price?: number;
-};
-
 /** What the questionnaire (or a profile re-run) last said about one kind of list. */
 export type OnboardingAnswers = {
   sexe: string | null;
@@ -45,51 +45,8 @@ export type OnboardingAnswers = {
 };
 
 const KINDS: Kind[] = ['reco_perso', 'reco_gift'];
-const CURRENCIES = ['EUR', 'USD', 'GBP', 'RUB'];
-const APP_LANGUAGES = ['fr', 'en', 'ru'];
 const RECO_LANGUAGES = ['fr', 'us', 'uk', 'ru'];
 const SEXES = ['female', 'male', 'unisex'];
-const FAMILIES = ['Woody', 'Animalic', 'Citrus', 'Green', 'Sweet', 'Fruity', 'Floral', 'Spicy'];
-const SCENES = [
-  'foret_automne',
-  'bord_de_mer',
-  'herbe_coupee',
-  'rose',
-  'jasmin',
-  'encens',
-  'voiture',
-  'sac_a_main',
-  'peche',
-  'orange',
-  'vanille',
-  'panier_fruits',
-  'fraise',
-  'bouquet',
-];
-const ANSWER_FIELDS = [
-  'niveau',
-  'raison_changement',
-  'age',
-  'sexe',
-  'followed_brands',
-  'unfollowed_brands',
-  'notes',
-  'note_swipe',
-  'parfums',
-  'filtre',
-  'lang',
-  'radar_chart',
-  'type_reco',
-];
-const FILTRE_FIELDS = [
-  'saison',
-  'usage',
-  'budget',
-  'longevite',
-  'originalite',
-  'radius',
-  'is_marketplace',
-];
 const PROFILE_FIELDS = [
   'notes',
   'radar_chart',
@@ -127,7 +84,7 @@ const SCENE_FAMILIES: Record<string, string[]> = {
   panier_fruits: ['Fruity'],
   fraise: ['Fruity', 'Sweet'],
   bouquet: ['Floral'],
-};
+} satisfies Record<Scene, string[]>;
 
 // ---- checks of the bodies ----
 
@@ -140,7 +97,7 @@ function requireObject(value: unknown, name: string): Body {
   return value;
 }
 
-function requireExactKeys(record: Body, keys: string[], name: string): void {
+function requireExactKeys(record: Body, keys: readonly string[], name: string): void {
   const extra = Object.keys(record).filter((key) => !keys.includes(key));
   if (extra.length > 0) throw new Refusal(400, `${name} has unknown fields ${extra.join(', ')}`);
   const missing = keys.filter((key) => !(key in record));
@@ -403,16 +360,10 @@ function listAnswer(context: Context, record: UserInteractions, kind: Kind, curr
 }
 
 function perfumeRecord(fixtures: Fixtures, stored: StoredInteraction, currency: string) {
-  const perfume = fixturePerfume(fixtures, stored.id_olfactrix);
-  const { min_price, annee, ...labels } = perfume ?? { id_olfactrix: stored.id_olfactrix };
-  return {
-    ...labels,
-    ...(annee !== undefined ? { annee: String(annee) } : {}),
-    ...structuredClone(stored),
-    ...(min_price !== undefined
-      ? { min_price: { value: Math.round(min_price * (RATES[currency] ?? 1)), currency } }
-      : {}),
-  };
+  return labelledPerfume(fixtures, stored, (euros) => ({
+    value: Math.round(euros * (RATES[currency] ?? 1)),
+    currency,
+  }));
 }
 
 // ---- the user's answers ----

@@ -1,5 +1,6 @@
 import { fixtureList, type Fixtures } from '../fixtures';
 import { ok, Refusal, requireBody, type Context, type StandInRequest } from '../http';
+import { CURRENCIES, type FixturePerfume } from '../records';
 import type { Router } from '../router';
 import { sampleIdsInBasket } from './basket';
 
@@ -30,19 +31,7 @@ export type UserInteractions = {
   radar_chart: unknown;
 };
 
-type FixturePerfume = {
-  id_olfactrix: string;
-  parfum?: string;
-  designer_name?: string;
-  id_designer?: string;
-  dosage?: string;
-  annee?: number | string;
-  sexe?: string;
-  min_price?: number;
-};
-
 const SEED_TIMESTAMP = '2026-12-01 10:00:00';
-const CURRENCIES = ['EUR', 'USD', 'GBP', 'RUB'];
 
 export const perfumeKey = (id: string): string => id.replace('.jpg', '');
 
@@ -77,6 +66,25 @@ export function fixturePerfume(fixtures: Fixtures, id: string): FixturePerfume |
   );
 }
 
+/**
+ * A stored relation as the app reads it: the fixture perfume's labels, `annee` as text, the
+ * relation itself and the perfume's price as `price` gives it from the euro price.
+ */
+export function labelledPerfume(
+  fixtures: Fixtures,
+  stored: StoredInteraction,
+  price: (euros: number) => { value: number; currency: string },
+) {
+  const perfume = fixturePerfume(fixtures, stored.id_olfactrix);
+  const { min_price, annee, ...labels } = perfume ?? { id_olfactrix: stored.id_olfactrix };
+  return {
+    ...labels,
+    ...(annee !== undefined ? { annee: String(annee) } : {}),
+    ...structuredClone(stored),
+    ...(min_price !== undefined ? { min_price: price(min_price) } : {}),
+  };
+}
+
 const onRecommendationList = (perfume: StoredInteraction) =>
   perfume.status.some((entry) => entry.type === 'reco_perso' || entry.type === 'reco_gift');
 
@@ -96,18 +104,12 @@ function getInteractionsUsers(request: StandInRequest, context: Context) {
   const currency = marketplaceCurrency(request);
   const record = userInteractions(context, user.id);
 
-  const perfume_interaction = record.perfumes.map((stored) => {
-    const perfume = fixturePerfume(context.fixtures, stored.id_olfactrix);
-    const { min_price, annee, ...labels } = perfume ?? { id_olfactrix: stored.id_olfactrix };
-    return {
-      ...labels,
-      ...(annee !== undefined ? { annee: String(annee) } : {}),
-      ...structuredClone(stored),
-      ...(min_price !== undefined
-        ? { min_price: { value: min_price, currency: currency ?? 'EUR' } }
-        : {}),
-    };
-  });
+  const perfume_interaction = record.perfumes.map((stored) =>
+    labelledPerfume(context.fixtures, stored, (euros) => ({
+      value: euros,
+      currency: currency ?? 'EUR',
+    })),
+  );
 
   const answer: Record<string, unknown> = {
     perfume_interaction,

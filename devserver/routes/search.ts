@@ -1,19 +1,10 @@
 import { fixtureList, type Fixtures } from '../fixtures';
 import { ok, Refusal, requireBody, type StandInRequest } from '../http';
+import { APP_LANGUAGES, type FixturePerfume } from '../records';
 import type { Router } from '../router';
 
 // The text searches of the pickers: POST /search_general (perfume picker, barcode-link modal and
 // brand search forms) and POST /search_note, over the perfume, brand, line and note fixtures.
-
-type Perfume = {
-  id_olfactrix: string;
-  parfum: string;
-  designer_name: string;
-  id_designer: string;
-  dosage?: string | null;
-  annee?: number | null;
-  sexe?: string | null;
-};
 
 type Brand = { id_designer: string; designer_name: string; lien_logo?: string | null };
 
@@ -24,8 +15,6 @@ type Note = { note_id: number; name: string; type: string; hexa?: string | null 
 export const PERFUMES_PER_PAGE = 5;
 export const BRANDS_PER_PAGE = 5;
 export const NOTES_PER_PAGE = 10;
-
-const LANGUAGES = ['fr', 'en', 'ru'];
 
 /** Matching ignores case, accents and the kind of apostrophe. */
 export function normalise(text: string): string {
@@ -60,7 +49,7 @@ function lineOf(fixtures: Fixtures, id: string): string[] {
   return lines.find((line) => line.perfumes.includes(id))?.perfumes ?? [id];
 }
 
-function linePerfume(perfume: Perfume) {
+function linePerfume(perfume: FixturePerfume) {
   return {
     id_olfactrix: perfume.id_olfactrix,
     name: perfume.parfum,
@@ -72,7 +61,7 @@ function linePerfume(perfume: Perfume) {
   };
 }
 
-function perfumeResult(perfume: Perfume, line: Perfume[]) {
+function perfumeResult(perfume: FixturePerfume, line: FixturePerfume[]) {
   const { id_olfactrix, ...fields } = linePerfume(perfume);
   return {
     type: 'parfum',
@@ -94,10 +83,10 @@ function brandResult(brand: Brand) {
 
 /** Matching perfumes, one per line (a result carries its whole line), leaving out `avoid`. */
 function perfumeCandidates(fixtures: Fixtures, query: string, avoid: Set<string>) {
-  const perfumes = fixtureList<Perfume>(fixtures, 'perfumes');
+  const perfumes = fixtureList<FixturePerfume>(fixtures, 'perfumes');
   const byId = new Map(perfumes.map((perfume) => [perfume.id_olfactrix, perfume]));
   const shownLines = new Set<string>();
-  const candidates: { perfume: Perfume; line: Perfume[] }[] = [];
+  const candidates: { perfume: FixturePerfume; line: FixturePerfume[] }[] = [];
   for (const perfume of perfumes) {
     if (avoid.has(perfume.id_olfactrix)) continue;
     if (!matches(query, perfume.parfum, perfume.designer_name)) continue;
@@ -107,7 +96,7 @@ function perfumeCandidates(fixtures: Fixtures, query: string, avoid: Set<string>
     shownLines.add(key);
     const line = lineIds
       .map((id) => byId.get(id))
-      .filter((entry): entry is Perfume => entry !== undefined);
+      .filter((entry): entry is FixturePerfume => entry !== undefined);
     candidates.push({ perfume, line });
   }
   return candidates;
@@ -164,7 +153,7 @@ function searchNote(request: StandInRequest, fixtures: Fixtures) {
   const body = requireBody(request, ['query_algo', 'pagination', 'lang_user']);
   const query = normalise(requireText(body, 'query_algo'));
   const page = requirePage(body);
-  if (typeof body.lang_user !== 'string' || !LANGUAGES.includes(body.lang_user)) {
+  if (typeof body.lang_user !== 'string' || !APP_LANGUAGES.includes(body.lang_user)) {
     throw new Refusal(400, 'lang_user must be fr, en or ru');
   }
   const found = fixtureList<Note>(fixtures, 'notes').filter((note) => matches(query, note.name));

@@ -1,16 +1,14 @@
 import { ok, Refusal, requireBody, requireHeader, type StandInRequest } from '../http';
+import { APP_LANGUAGES, CURRENCIES } from '../records';
 import type { Router } from '../router';
 
 // The session check that every start sends with the stored token, and the push-token record.
 // The seeded sessions stand for tokens issued long ago: the check renews them (the old token
 // stays valid for the rest of the app's run). Tokens issued by a sign-in are fresh.
 
-const LANGUAGES = ['fr', 'en', 'ru'];
-const CURRENCIES = ['EUR', 'USD', 'GBP', 'RUB'];
-
 function checkParameterHeaders(request: StandInRequest): void {
   const lang = request.headers.lang;
-  if (lang !== undefined && !LANGUAGES.includes(lang))
+  if (lang !== undefined && !APP_LANGUAGES.includes(lang))
     throw new Refusal(400, `unknown lang ${lang}`);
   const currency = requireHeader(request, 'currency');
   if (!CURRENCIES.includes(currency)) throw new Refusal(400, `unknown currency ${currency}`);

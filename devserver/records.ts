@@ -1,0 +1,80 @@
+// The lists and records that the stand-in's operations check requests against and answer with,
+// defined once for every route file. They stand for the real servers' own definitions, so they
+// are never taken from the app: a mismatch between the two then shows in a test.
+
+export const CURRENCIES = ['EUR', 'USD', 'GBP', 'RUB'];
+
+/** The app's languages, in the "lang" header, `lang_ff` and `lang_user`. */
+export const APP_LANGUAGES = ['fr', 'en', 'ru'];
+
+/** A perfume of fixtures/perfumes.json; `min_price` is in euros. */
+export type FixturePerfume = {
+  id_olfactrix: string;
+  parfum?: string;
+  designer_name?: string;
+  id_designer?: string;
+  dosage?: string | null;
+  annee?: number | string | null;
+  sexe?: string | null;
+  min_price?: number;
+};
+
+/** The eight families of a `radar_chart` record. */
+export const FAMILIES = [
+  'Woody',
+  'Animalic',
+  'Citrus',
+  'Green',
+  'Sweet',
+  'Fruity',
+  'Floral',
+  'Spicy',
+] as const;
+
+/** The fourteen everyday scenes of a `note_swipe` record, each answered "like", "dislike" or null. */
+export const SCENES = [
+  'foret_automne',
+  'bord_de_mer',
+  'herbe_coupee',
+  'rose',
+  'jasmin',
+  'encens',
+  'voiture',
+  'sac_a_main',
+  'peche',
+  'orange',
+  'vanille',
+  'panier_fruits',
+  'fraise',
+  'bouquet',
+] as const;
+
+export type Scene = (typeof SCENES)[number];
+
+/** The thirteen fields of the questionnaire's answer record (`data` of its request). */
+export const ANSWER_FIELDS = [
+  'niveau',
+  'raison_changement',
+  'age',
+  'sexe',
+  'followed_brands',
+  'unfollowed_brands',
+  'notes',
+  'note_swipe',
+  'parfums',
+  'filtre',
+  'lang',
+  'radar_chart',
+  'type_reco',
+] as const;
+
+/** The fields of a list's purchase criteria `filtre`. */
+export const FILTRE_FIELDS = [
+  'saison',
+  'usage',
+  'budget',
+  'longevite',
+  'originalite',
+  'radius',
+  'is_marketplace',
+] as const;
