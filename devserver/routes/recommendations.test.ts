@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import type { BasketLine } from '../../src/basket/basketItem';
+import { checkAvailableSkuInShipping } from '../../src/basket/deliveryRule';
 import { startStandIn, type Call } from '../testClient';
 
 const stand = startStandIn({ signedIn: 'camille@olfactrix.test' });
@@ -54,6 +56,19 @@ describe('GET /get_interactions_users', () => {
     expect(body.final_sample?.['pf1009']).toBeUndefined();
     expect(body.len_basket_sample).toBe(0);
     expect(body.perfume_interaction[0]?.min_price?.currency).toBe('USD');
+  });
+
+  test("a sample offer's seller ships to the lower-case country codes the app's delivery rule reads", async () => {
+    const answer = await interactions({ headers: { marketplace: 'yes', currency: 'EUR' } });
+    const seller = ((await answer.json()) as Answer).final_sample?.['pf1004']?.available?.[0];
+    expect(seller).toEqual({
+      shipping_isocode: ['fr'],
+      sku_olfactrix_unique: 'SMP-pf1004',
+      sku_olfactrix_order: 'ORD-pf1004',
+    });
+    const line = seller as Pick<BasketLine, 'shipping_isocode'>;
+    expect(checkAvailableSkuInShipping(line, 'FR')).toBe(true);
+    expect(checkAvailableSkuInShipping(line, 'DE')).toBe(false);
   });
 
   test('a sample put in the basket marks its offer taken and counts in the box', async () => {

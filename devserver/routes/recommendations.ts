@@ -131,7 +131,7 @@ function getInteractionsUsers(request: StandInRequest, context: Context) {
             is_in_basket: inBasket.includes(key),
             available: [
               {
-                shipping_isocode: 'FR',
+                shipping_isocode: ['fr'],
                 sku_olfactrix_unique: `SMP-${key}`,
                 sku_olfactrix_order: `ORD-${key}`,
               },
