@@ -15,6 +15,7 @@ import { saveReviewFromUser, type FeedbackOrigin } from '../perfume/requests';
 import { showAlert } from '../platform/alerts';
 import { logFailure } from '../shell/failure';
 import { heightTotal, widthTotal } from '../shell/styles';
+import { CloseCross } from './CloseCross';
 
 /** Fewer characters than this (UTF-16 code units, blanks included) are refused. */
 export const FEEDBACK_MIN_LENGTH = 15;
@@ -114,15 +115,7 @@ export function ModalRateUserSayNo({
           <View style={styles.header}>
             <Text style={styles.headerText}>{t('Profile', 'feedback_header_1')}</Text>
             <Text style={styles.headerText}>{t('Profile', 'feedback_header_2')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={closeModal}
-              style={styles.close}
-              testID="feedback-close"
-            >
-              <Text style={styles.cross}>✕</Text>
-            </Pressable>
+            <CloseCross onPress={closeModal} testID="feedback-close" />
           </View>
           <View style={styles.body}>
             <Text style={styles.intro} testID="feedback-intro">
@@ -188,16 +181,6 @@ const styles = StyleSheet.create({
   },
   header: { height: PANEL_HEIGHT * 0.2, alignItems: 'center', justifyContent: 'center' },
   headerText: { fontFamily: 'BarlowSemiBold', fontSize: isNarrow ? 20 : 24, color: '#000' },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cross: { fontSize: 16, color: '#000' },
   body: { height: PANEL_HEIGHT * 0.675, paddingHorizontal: 20 },
   intro: {
     fontFamily: 'BrandonRegular',

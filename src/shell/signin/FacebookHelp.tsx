@@ -1,8 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CloseCross } from '../../components/CloseCross';
 import { t } from '../../localisation/texts';
 import { widthTotal } from '../styles';
-import { CloseCross, FadingLayer } from './formParts';
+import { FadingLayer } from './formParts';
 import type { HomeAppState, StatePatch } from './homeAppState';
 import { SignInField } from './SignInField';
 

@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { CloseCross } from '../../components/CloseCross';
 import { t } from '../../localisation/texts';
 import { heightTotal, isSmallScreen, widthTotal } from '../styles';
-import { CloseCross, FadingLayer } from './formParts';
+import { FadingLayer } from './formParts';
 import type { HomeAppState, StatePatch } from './homeAppState';
 import { SignInField } from './SignInField';
 

@@ -87,21 +87,6 @@ export function TickBox({ isTicked }: { isTicked: boolean }) {
   );
 }
 
-/** The close cross at a panel's top right. */
-export function CloseCross({ onPress, testID }: { onPress(): void; testID: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="close"
-      onPress={onPress}
-      style={styles.close}
-      testID={testID}
-    >
-      <Text style={styles.cross}>✕</Text>
-    </Pressable>
-  );
-}
-
 export const PANEL_FADE_MS = 250;
 
 /** A full-screen layer that fades in over a veil; what lies under it cannot be reached. */
@@ -166,15 +151,4 @@ const styles = StyleSheet.create({
   },
   tick: { width: 17, height: 17 },
   layer: { zIndex: 10, elevation: 10 },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  cross: { fontSize: 16, color: '#000' },
 });
