@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t } from '../../localisation/texts';
-import { heightTotal, widthTotal } from '../styles';
+import { heightTotal } from '../styles';
 import { CredentialFields } from './CredentialFields';
 import { FacebookHelp } from './FacebookHelp';
-import { FormLink, MainButton } from './formParts';
+import { FormActions, FormFrame, FormLink } from './formParts';
 import type { HomeAppState, StatePatch } from './homeAppState';
 
 export type LoginFormProps = {
@@ -24,8 +24,11 @@ export function LoginForm({
   goToRegister,
 }: LoginFormProps) {
   return (
-    <View style={styles.form} testID="home-app-login-form">
-      <Text style={styles.title}>{t('SignIn', 'header_1')}</Text>
+    <FormFrame
+      title={t('SignIn', 'header_1')}
+      titleSpace={{ top: 0.12, bottom: 0.06 }}
+      testID="home-app-login-form"
+    >
       {heightTotal > 660 ? <View style={{ height: 20 }} /> : null}
       <CredentialFields
         state={state}
@@ -39,16 +42,14 @@ export function LoginForm({
         testID="home-app-forgot-password"
       />
       <View style={{ height: heightTotal > 660 ? 50 : 30 }} />
-      <MainButton
-        label={t('HomeApp', 'connet_to_account')}
+      <FormActions
+        submitLabel={t('HomeApp', 'connet_to_account')}
         isLoading={state.loadingInProgress}
-        onPress={loginUser}
-        testID="home-app-login-submit"
-      />
-      <FormLink
-        label={t('HomeApp', 'no_account_yet')}
-        onPress={goToRegister}
-        testID="home-app-to-register"
+        onSubmit={loginUser}
+        submitTestID="home-app-login-submit"
+        switchLabel={t('HomeApp', 'no_account_yet')}
+        onSwitch={goToRegister}
+        switchTestID="home-app-to-register"
       />
       <FacebookHelp
         isUnfolded={state.toolTipFb}
@@ -56,17 +57,6 @@ export function LoginForm({
         openPopup={() => patch({ popupFb: true })}
       />
       <View style={{ height: 100 }} />
-    </View>
+    </FormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { width: widthTotal, alignItems: 'center' },
-  title: {
-    fontFamily: 'BarlowSemiBold',
-    fontSize: 40,
-    color: '#000',
-    marginTop: heightTotal * 0.12,
-    marginBottom: heightTotal * 0.06,
-  },
-});

@@ -5,7 +5,7 @@ import { t } from '../../localisation/texts';
 import { openInBrowser } from '../../platform/links';
 import { heightTotal, widthTotal } from '../styles';
 import { CredentialFields } from './CredentialFields';
-import { FormLink, MainButton, TickBox } from './formParts';
+import { FormActions, FormFrame, TickBox } from './formParts';
 import type { HomeAppState, StatePatch } from './homeAppState';
 import { SignInField } from './SignInField';
 import { privacyAddress, termsAddress } from './websiteLinks';
@@ -38,8 +38,11 @@ export function RegisterForm({
   const lastname = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);
   return (
-    <View style={styles.form} testID="home-app-register-form">
-      <Text style={styles.title}>{t('RegisterUser', 'header_1')}</Text>
+    <FormFrame
+      title={t('RegisterUser', 'header_1')}
+      titleSpace={{ top: 0.08, bottom: 0.02 }}
+      testID="home-app-register-form"
+    >
       <Text style={styles.explain}>{t('HomeApp', 'explain_why_account')}</Text>
       <SignInField
         value={state.input_user_firstname}
@@ -108,16 +111,14 @@ export function RegisterForm({
         <Text style={styles.rowText}>{t('HomeApp', 'register_notif')}</Text>
       </Pressable>
       <View style={{ height: 20 }} />
-      <MainButton
-        label={t('HomeApp', 'create_account')}
+      <FormActions
+        submitLabel={t('HomeApp', 'create_account')}
         isLoading={state.loadingInProgress}
-        onPress={registerUser}
-        testID="home-app-register-submit"
-      />
-      <FormLink
-        label={t('HomeApp', 'already_an_account')}
-        onPress={goToLogin}
-        testID="home-app-to-login"
+        onSubmit={registerUser}
+        submitTestID="home-app-register-submit"
+        switchLabel={t('HomeApp', 'already_an_account')}
+        onSwitch={goToLogin}
+        switchTestID="home-app-to-login"
       />
       <View style={{ height: roomBelow() }} />
       {state.toolTipPass ? (
@@ -133,19 +134,11 @@ export function RegisterForm({
           <Text style={styles.rulesText}>{t('HomeApp', 'pass_instruction_4')}</Text>
         </Pressable>
       ) : null}
-    </View>
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { width: widthTotal, alignItems: 'center' },
-  title: {
-    fontFamily: 'BarlowSemiBold',
-    fontSize: 40,
-    color: '#000',
-    marginTop: heightTotal * 0.08,
-    marginBottom: heightTotal * 0.02,
-  },
   explain: {
     color: '#8c8c8c',
     fontSize: 15,

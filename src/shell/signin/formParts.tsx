@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { t } from '../../localisation/texts';
+import { heightTotal, widthTotal } from '../styles';
 
 // Small pieces shared by the two forms and the two panels of the sign-in screen.
 
@@ -38,6 +39,70 @@ export function MainButton({
         <Text style={styles.mainButtonText}>{label.toUpperCase()}</Text>
       )}
     </Pressable>
+  );
+}
+
+/**
+ * A form's page: its big title, set `titleSpace` parts of the window's height below the top and
+ * above the fields, then the fields and controls.
+ */
+export function FormFrame({
+  title,
+  titleSpace,
+  testID,
+  children,
+}: {
+  title: string | undefined;
+  titleSpace: { top: number; bottom: number };
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.form} testID={testID}>
+      <Text
+        style={[
+          styles.formTitle,
+          {
+            marginTop: heightTotal * titleSpace.top,
+            marginBottom: heightTotal * titleSpace.bottom,
+          },
+        ]}
+      >
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** A form's submit button and, under it, the link to the other form. */
+export function FormActions({
+  submitLabel,
+  isLoading,
+  onSubmit,
+  submitTestID,
+  switchLabel,
+  onSwitch,
+  switchTestID,
+}: {
+  submitLabel: string;
+  isLoading: boolean;
+  onSubmit(): void;
+  submitTestID: string;
+  switchLabel: string;
+  onSwitch(): void;
+  switchTestID: string;
+}) {
+  return (
+    <>
+      <MainButton
+        label={submitLabel}
+        isLoading={isLoading}
+        onPress={onSubmit}
+        testID={submitTestID}
+      />
+      <FormLink label={switchLabel} onPress={onSwitch} testID={switchTestID} />
+    </>
   );
 }
 
@@ -118,6 +183,8 @@ export function FadingLayer({
 }
 
 const styles = StyleSheet.create({
+  form: { width: widthTotal, alignItems: 'center' },
+  formTitle: { fontFamily: 'BarlowSemiBold', fontSize: 40, color: '#000' },
   mainButton: {
     width: 140,
     height: 45,
