@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { SEED_TOKEN, signedInBefore, TOKEN_KEY } from './session';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
 
-const TOKEN_KEY = 'olfactrix_secure:olfactrix_user_access_token_logauto';
 // Each tab and what its root page shows (placeholders stand where a part of the app is not built).
 const TAB_ROOTS: [tab: string, root: string][] = [
   ['Explore', 'placeholder-ExploreScreen'],
@@ -11,19 +11,6 @@ const TAB_ROOTS: [tab: string, root: string][] = [
   ['HomeMapNew', 'placeholder-HomeMapNewScreen'],
   ['Profile', 'placeholder-ProfileScreen'],
 ];
-
-/** A device on which this account signed in during an earlier run. */
-async function signedInBefore(page: Page, token: string) {
-  await page.addInitScript(
-    ({ key, value }) => {
-      if (window.sessionStorage.getItem('seeded') === null) {
-        window.localStorage.setItem(key, value);
-        window.sessionStorage.setItem('seeded', 'yes');
-      }
-    },
-    { key: TOKEN_KEY, value: JSON.stringify(token) },
-  );
-}
 
 test.use({ locale: 'en-US' });
 
@@ -35,10 +22,7 @@ test('someone who never signed in lands on the sign-in screen', async ({ page, r
   const errors = watchErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('home-app')).toBeVisible();
-  const checks = (await receivedRequests(request)).filter(
-    (sent) => sent.url === '/api/login_account_',
-  );
-  expect(checks).toEqual([]);
+  expect(await receivedRequests(request, '/api/login_account_')).toEqual([]);
   expect(errors).toEqual([]);
 });
 
@@ -47,18 +31,16 @@ test('a returning user opens on the explore tab and walks the five tabs and a pa
   request,
 }) => {
   const errors = watchErrors(page);
-  await signedInBefore(page, 'seed-session-camille');
+  await signedInBefore(page, SEED_TOKEN);
   await page.goto('/');
   await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
 
-  const [check] = (await receivedRequests(request)).filter(
-    (sent) => sent.url === '/api/login_account_',
-  );
-  expect(check?.headers.authorization).toBe('Bearer seed-session-camille');
+  const [check] = await receivedRequests(request, '/api/login_account_');
+  expect(check?.headers.authorization).toBe(`Bearer ${SEED_TOKEN}`);
   expect(check?.headers.currency).toBeTruthy();
   // The server renewed the token: the next start uses the new one.
   const stored = await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
-  expect(stored).not.toBe(JSON.stringify('seed-session-camille'));
+  expect(stored).not.toBe(JSON.stringify(SEED_TOKEN));
   expect(JSON.parse(stored ?? 'null')).toMatch(/^[0-9a-f]{48}$/);
 
   for (const [tab, root] of TAB_ROOTS) {
@@ -88,7 +70,7 @@ test('when the session check fails the user is signed out and sent to sign in', 
   request,
 }) => {
   await armFault(request, { operation: '/api/login_account_', mode: 'status-500' });
-  await signedInBefore(page, 'seed-session-camille');
+  await signedInBefore(page, SEED_TOKEN);
   await page.goto('/');
   await expect(page.getByTestId('alert-title')).toHaveText(
     'An error has occurred. Please try again in a few moments.',

@@ -1,17 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { SEED_TOKEN, signedInBefore } from './session';
 import { receivedRequests, resetStandIn, watchErrors } from './standIn';
 
 // Camille opens her lists: each perfume is a card whose cover shows only where the picture store
 // has one (the perfume's cover, else its brand's banner), with its affinity score and sample bar.
 
-const SEED_TOKEN = 'seed-session-camille';
-
 async function openCardsPage(page: Page) {
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('olfactrix_secure:olfactrix_user_access_token_logauto', token);
-    window.localStorage.setItem('olfactrix_secure:olfactrix_app_user_currency_default', 'EUR');
-  }, JSON.stringify(SEED_TOKEN));
+  await signedInBefore(page, SEED_TOKEN, { olfactrix_app_user_currency_default: 'EUR' });
   await page.goto('/?test-page=perfume-cards');
 }
 
@@ -71,9 +67,7 @@ test('a list of perfumes from the stand-in shows cards with covers where the pro
   await expect(ambre.getByTestId('card-parfum-cover-pf1003-picture')).toHaveCount(0);
 
   // The list asked for the marketplace offers in the user's currency.
-  const asked = (await receivedRequests(request)).filter(
-    (sent) => sent.url === '/api/get_interactions_users',
-  );
+  const asked = await receivedRequests(request, '/api/get_interactions_users');
   expect(asked).toHaveLength(1);
   expect(asked[0]!.headers).toMatchObject({
     authorization: `Bearer ${SEED_TOKEN}`,

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { signedInBefore } from './session';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
 
 // The questionnaire's pickers on their browser test pages: a signed-in user finds perfumes and
@@ -14,25 +15,17 @@ async function signIn(request: APIRequestContext): Promise<string> {
     .olfactrix_user_access_token;
 }
 
-/** Puts the session where the app keeps it: the token as JSON text and the network status. */
+/** Puts the session where the app keeps it, with the network status and the language. */
 async function openTestPage(page: Page, token: string, name: string) {
-  await page.addInitScript(
-    ([storedToken, status]) => {
-      window.localStorage.setItem(
-        'olfactrix_secure:olfactrix_user_access_token_logauto',
-        storedToken!,
-      );
-      window.localStorage.setItem('olfactrix_secure:olfactrix_user_netinfo_status', status!);
-      window.localStorage.setItem('olfactrix_secure:olfactrix_app_user_language_default', 'en');
-    },
-    [JSON.stringify(token), 'online'],
-  );
+  await signedInBefore(page, token, {
+    olfactrix_user_netinfo_status: 'online',
+    olfactrix_app_user_language_default: 'en',
+  });
   await page.goto(`/?test-page=${name}`);
 }
 
 async function searchBodies(request: APIRequestContext, path: string) {
-  const requests = (await receivedRequests(request)) as { url: string; body?: unknown }[];
-  return requests.filter((entry) => entry.url === path).map((entry) => entry.body);
+  return (await receivedRequests(request, path)).map((entry) => entry.body);
 }
 
 test.beforeEach(async ({ request }) => {

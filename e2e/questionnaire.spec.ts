@@ -5,17 +5,11 @@ import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn
 // The first questionnaire in the browser: a new user registers, answers every step, waits on the
 // loader and lands on the recommendation tab with the list the stand-in has just built.
 
-type Sent = { method: string; url: string; headers: Record<string, string>; body?: unknown };
-
 test.use({ locale: 'en-US' });
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-async function sent(page: Page, url: string): Promise<Sent[]> {
-  return ((await receivedRequests(page.request)) as Sent[]).filter((entry) => entry.url === url);
-}
 
 async function register(page: Page) {
   await page.goto('/');
@@ -75,8 +69,10 @@ test('a new user answers the first questionnaire and lands on the list built fro
   await answerTastes(page);
 
   // The radar starts from the server's answer; the page loads nothing from outside the app.
-  await expect.poll(async () => (await sent(page, '/reco/onboarding_notes')).length).toBe(1);
-  const [notes] = await sent(page, '/reco/onboarding_notes');
+  await expect
+    .poll(async () => (await receivedRequests(page.request, '/reco/onboarding_notes')).length)
+    .toBe(1);
+  const [notes] = await receivedRequests(page.request, '/reco/onboarding_notes');
   expect(Object.keys(notes?.body as object)).toEqual(['data', 'type_reco']);
   expect((notes?.body as { data: object }).data).toMatchObject({
     parfums: [expect.objectContaining({ id_olfactrix: 'pf1000' })],
@@ -117,7 +113,7 @@ test('a new user answers the first questionnaire and lands on the list built fro
   const forMe = page.getByTestId('home-list-page-reco_perso');
   await expect(forMe.getByTestId('affinity-score-value').first()).toHaveText(/^\d{1,3}$/);
 
-  const [create] = await sent(page, '/reco/reco_pf_create_v2');
+  const [create] = await receivedRequests(page.request, '/reco/reco_pf_create_v2');
   expect(create?.headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
   const body = create?.body as {
     data: Record<string, unknown>;
@@ -188,12 +184,14 @@ test('a used-up quota sends the user back to the sex step with the answers kept'
   await step(page, 'criteres');
   await page.getByTestId('validate-bar-button').click();
   await expect(page.getByTestId('home-list')).toBeVisible({ timeout: 15_000 });
-  expect(await sent(page, '/reco/reco_pf_create_v2')).toHaveLength(2);
+  expect(await receivedRequests(page.request, '/reco/reco_pf_create_v2')).toHaveLength(2);
 });
 
 test('the information tile leaves the questionnaire for the search tab', async ({ page }) => {
   await register(page);
   await page.getByTestId('onboarding-type-search').click();
   await expect(page.getByTestId('onboarding-screen')).toBeHidden();
-  await expect.poll(async () => (await sent(page, '/api/update_no_onboard_user')).length).toBe(1);
+  await expect
+    .poll(async () => (await receivedRequests(page.request, '/api/update_no_onboard_user')).length)
+    .toBe(1);
 });

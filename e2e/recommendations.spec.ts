@@ -1,82 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { defaultRadarChart } from '../src/onboarding/radar/radarWeights';
+import { answeredQuestionnaire, signedInBefore } from './session';
 import { receivedRequests, resetStandIn, watchErrors } from './standIn';
-
-const TOKEN_KEY = 'olfactrix_secure:olfactrix_user_access_token_logauto';
-const SEED_TOKEN = 'seed-session-camille';
-
-/** A device on which Camille signed in during an earlier run. */
-async function signedInBefore(page: Page) {
-  await page.addInitScript(
-    ({ key, value }) => {
-      if (window.sessionStorage.getItem('seeded') === null) {
-        window.localStorage.setItem(key, value);
-        window.sessionStorage.setItem('seeded', 'yes');
-      }
-    },
-    { key: TOKEN_KEY, value: JSON.stringify(SEED_TOKEN) },
-  );
-}
-
-const NO_SCENE = Object.fromEntries(
-  [
-    'foret_automne',
-    'bord_de_mer',
-    'herbe_coupee',
-    'rose',
-    'jasmin',
-    'encens',
-    'voiture',
-    'sac_a_main',
-    'peche',
-    'orange',
-    'vanille',
-    'panier_fruits',
-    'fraise',
-    'bouquet',
-  ].map((scene) => [scene, null]),
-);
-
-/**
- * Camille answered the questionnaire for herself and for a gift: its final request, which builds
- * the lists, stands here for the questionnaire screens (they have flows of their own).
- */
-async function answeredQuestionnaire(request: APIRequestContext) {
-  for (const type_reco of ['reco_perso', 'reco_gift']) {
-    const answer = await request.post('/reco/reco_pf_create_v2', {
-      headers: { Authorization: `Bearer ${SEED_TOKEN}` },
-      data: {
-        data: {
-          niveau: 3,
-          raison_changement: null,
-          age: '34',
-          sexe: type_reco === 'reco_perso' ? 'female' : 'male',
-          followed_brands: [],
-          unfollowed_brands: [],
-          notes: [],
-          note_swipe: NO_SCENE,
-          parfums: [],
-          filtre: {
-            saison: null,
-            usage: null,
-            budget: [0, 200],
-            longevite: false,
-            originalite: false,
-            radius: null,
-            is_marketplace: true,
-          },
-          lang: 'uk',
-          radar_chart: defaultRadarChart(),
-          type_reco,
-        },
-        currency_ff: 'EUR',
-        lang_ff: 'en',
-      },
-    });
-    expect(answer.status()).toBe(200);
-  }
-}
 
 const cards = (list: Locator) => list.locator('[data-testid^="list-perfume-card-"]');
 
@@ -152,9 +77,7 @@ test('the tab shows both lists with their scores, gives more, and puts a sample 
   await expect(page.getByTestId('basket-button-box')).toHaveText('BOX: 1/5');
   await expect(button).toBeVisible();
 
-  const posted = (await receivedRequests(request)).filter(
-    (sent) => sent.url === '/api/add_item_basket_user',
-  );
+  const posted = await receivedRequests(request, '/api/add_item_basket_user');
   expect(posted).toHaveLength(1);
   expect(unexpected(errors)).toEqual([]);
 });

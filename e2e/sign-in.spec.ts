@@ -65,9 +65,7 @@ test('a new user registers in English and is taken to the questionnaire', async 
   expect(registration?.url).toBe('/api/register_new_user');
   expect(registration?.headers.authorization).toBeUndefined();
   // The session check that follows carries the new token.
-  const checks = (await receivedRequests(page.request)).filter(
-    (sent) => sent.url === '/api/login_account_',
-  );
+  const checks = await receivedRequests(page.request, '/api/login_account_');
   expect(checks).toHaveLength(1);
   expect(checks[0]?.headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
   expect(errors).toEqual([]);

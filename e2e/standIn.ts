@@ -11,13 +11,22 @@ export async function armFault(request: APIRequestContext, fault: Fault): Promis
   await request.post('/__control/fault', { data: fault });
 }
 
-export async function receivedRequests(request: APIRequestContext) {
+export type ReceivedRequest = {
+  method: string;
+  url: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  body?: unknown;
+};
+
+/** The operation requests received since the last reset, or only those to `url` when given. */
+export async function receivedRequests(
+  request: APIRequestContext,
+  url?: string,
+): Promise<ReceivedRequest[]> {
   const answer = await request.get('/__control/requests');
-  return (await answer.json()) as {
-    method: string;
-    url: string;
-    headers: Record<string, string>;
-  }[];
+  const received = (await answer.json()) as ReceivedRequest[];
+  return url === undefined ? received : received.filter((sent) => sent.url === url);
 }
 
 /**
