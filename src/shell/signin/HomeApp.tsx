@@ -11,6 +11,7 @@ import * as secureStorage from '../../platform/secureStorage';
 import { StatusBarLook } from '../../platform/statusBar';
 import { isIphone, isIphoneX } from '../deviceHelpers';
 import { logFailure } from '../failure';
+import { useLater } from '../laterTimers';
 import type { HomeAppProps } from '../navigation/routes';
 import { STORAGE_KEYS } from '../storageKeys';
 import { heightTotal, styles as shared, widthTotal } from '../styles';
@@ -68,14 +69,7 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
   }, []);
 
   const isMounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, action: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (isMounted.current) action();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   // One request at a time per control: a second tap while one is under way sends nothing.
   const isSigningIn = useRef(false);
@@ -90,11 +84,8 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
 
   useEffect(() => {
     isMounted.current = true;
-    const pending = timers.current;
     return () => {
       isMounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 

@@ -1,4 +1,5 @@
 import { tracker_analytics } from '../analytics';
+import { createLaterTimers } from '../laterTimers';
 
 // The self-playing welcome carousel, one run per showing of the carousel: three steps 4200 ms
 // apart, each playing its page's animation and filling a third of the progress bar, the first
@@ -45,20 +46,11 @@ export function createWelcomeAutoPlay(stage: WelcomeStage): WelcomeAutoPlay {
   let hasStarted = false;
   let dontCloseAnim = false;
   let carouselPlace = 0;
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-
-  function later(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      action();
-    }, ms);
-    timers.add(timer);
-  }
+  const { later, cancelAll } = createLaterTimers();
 
   function endAutoPlay(): void {
     enableAutoAnim = false;
-    timers.forEach(clearTimeout);
-    timers.clear();
+    cancelAll();
   }
 
   function whileAutoPlaying(action: () => void): () => void {
