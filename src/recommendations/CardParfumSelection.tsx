@@ -22,6 +22,7 @@ import { showAlert } from '../platform/alerts';
 import { shareText } from '../platform/share';
 import { tracker_analytics } from '../shell/analytics';
 import { isIphone } from '../shell/deviceHelpers';
+import { useLater } from '../shell/laterTimers';
 import { styles as shared, widthTotal } from '../shell/styles';
 import { BarcodeMark, OnboardingMarker } from './CardMarks';
 import { cardTitle, scoreText } from './cardRules';
@@ -115,21 +116,7 @@ export function CardParfumSelection(props: CardParfumSelectionProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props]);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const later = useLater();
 
   // Explanation panels.
   const [openSide, setOpenSide] = useState<Side | null>(null);

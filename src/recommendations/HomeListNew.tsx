@@ -24,6 +24,7 @@ import { appVersion } from '../platform/device';
 import { StatusBarLook } from '../platform/statusBar';
 import { tracker_analytics } from '../shell/analytics';
 import { BigLabelTop } from '../shell/BigLabelTop';
+import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { heightTotal, widthTotal } from '../shell/styles';
 import type { SampleRecord } from './cardRules';
@@ -105,7 +106,7 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
   const [state, setState] = useState<HomeListState>(initialState);
   const live = useRef({ state, route, propOlf, navigation });
   const isShown = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
   const carousel = useRef<PagedCarouselHandle>(null);
   const basketFuncChild = useRef<BasketButtonHandle | null>(null);
   const settledPage = useRef(0);
@@ -117,13 +118,6 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
   const ops = useMemo(() => {
     const patch = (values: Partial<HomeListState>) => {
       if (isShown.current) setState((current) => ({ ...current, ...values }));
-    };
-    const later = (ms: number, run: () => void) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        run();
-      }, ms);
-      timers.current.add(timer);
     };
     const session = (): RecoSession => ({
       olfactrix_user_access_token: live.current.propOlf.olfactrix_user_access_token,
@@ -311,15 +305,12 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
       addSampleToCart,
       askPositionForFilter,
     };
-  }, []);
+  }, [later]);
 
   useEffect(() => {
     isShown.current = true;
-    const pending = timers.current;
     return () => {
       isShown.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 
