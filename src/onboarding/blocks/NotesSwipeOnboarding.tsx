@@ -12,6 +12,7 @@ import {
 
 import { addBackHandler } from '../../platform/backButton';
 import { windowSize } from '../../platform/device';
+import { useLater } from '../../shell/laterTimers';
 import {
   beginLeave,
   buttonRanges,
@@ -76,7 +77,7 @@ export function NotesSwipeOnboarding(props: NotesSwipeOnboardingProps) {
   const progress = useRef<DeckProgress>(DECK_START);
   const hasEnded = useRef(false);
   const isMounted = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useLater();
   useEffect(() => {
     latest.current = { props, deck };
   });
@@ -105,25 +106,23 @@ export function NotesSwipeOnboarding(props: NotesSwipeOnboardingProps) {
     progress.current = next;
     if (kind === 'pass') {
       setFollowingY(true);
-      timers.current.push(
-        setTimeout(() => {
-          Animated.sequence([
-            Animated.timing(position.y, {
-              toValue: -30,
-              duration: SKIP_RISE_MS,
-              easing: Easing.inOut(Easing.sin),
-              useNativeDriver: false,
-            }),
-            Animated.timing(position.y, {
-              toValue: height + 100,
-              duration: SKIP_FALL_MS,
-              easing: Easing.inOut(Easing.sin),
-              useNativeDriver: false,
-            }),
-          ]).start(({ finished }) => finished && arrive());
-        }, SKIP_DELAY_MS),
-        setTimeout(() => isMounted.current && setFollowingY(false), SKIP_FOLLOW_MS),
-      );
+      later(SKIP_DELAY_MS, () => {
+        Animated.sequence([
+          Animated.timing(position.y, {
+            toValue: -30,
+            duration: SKIP_RISE_MS,
+            easing: Easing.inOut(Easing.sin),
+            useNativeDriver: false,
+          }),
+          Animated.timing(position.y, {
+            toValue: height + 100,
+            duration: SKIP_FALL_MS,
+            easing: Easing.inOut(Easing.sin),
+            useNativeDriver: false,
+          }),
+        ]).start(({ finished }) => finished && arrive());
+      });
+      later(SKIP_FOLLOW_MS, () => isMounted.current && setFollowingY(false));
       return;
     }
     Animated.timing(position, {
@@ -170,7 +169,6 @@ export function NotesSwipeOnboarding(props: NotesSwipeOnboardingProps) {
 
   useEffect(() => {
     isMounted.current = true;
-    const pending = timers.current;
     const entry = Animated.timing(visibility, {
       toValue: 1,
       duration: ENTRY_MS,
@@ -184,7 +182,6 @@ export function NotesSwipeOnboarding(props: NotesSwipeOnboardingProps) {
     return () => {
       isMounted.current = false;
       clearTimeout(entryTimer);
-      pending.forEach(clearTimeout);
       entry.stop();
       position.stopAnimation();
       removeBack();
