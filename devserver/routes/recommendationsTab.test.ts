@@ -12,13 +12,17 @@ describe('GET /handle_new_reco_popup_v2', () => {
     return stand.get('/api/handle_new_reco_popup_v2', { token, headers });
   }
 
-  test('is due until the user closed it, per user', async () => {
-    const token = stand.sessionOf('camille@olfactrix.test');
+  test('is due for a user of the former recommendations until they closed it', async () => {
+    const token = stand.sessionOf('former@olfactrix.test');
     expect(await (await notice(token, 'check')).json()).toEqual({ data: true });
     expect((await notice(token, 'done')).status).toBe(200);
     expect(await (await notice(token, 'check')).json()).toEqual({ data: false });
-    const other = stand.sessionOf('newcomer@olfactrix.test');
-    expect(await (await notice(other, 'check')).json()).toEqual({ data: true });
+  });
+
+  test('is not due for other users', async () => {
+    for (const email of ['camille@olfactrix.test', 'newcomer@olfactrix.test']) {
+      expect(await (await notice(stand.sessionOf(email), 'check')).json()).toEqual({ data: false });
+    }
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Dimensions, Platform, StatusBar } from 'react-native';
+
+import appConfig from '../../app.json';
 
 export type PlatformName = 'ios' | 'android' | 'web';
 
@@ -25,7 +26,10 @@ export function statusBarHeight(): number {
   return StatusBar.currentHeight ?? 0;
 }
 
-/** The app's own version text, as the build configuration gives it. */
+/**
+ * The app's own version text: the installed build's on phones; the browser build has none, so it
+ * reads the app configuration it was built from.
+ */
 export function appVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+  return Application.nativeApplicationVersion ?? appConfig.expo.version;
 }
