@@ -78,3 +78,10 @@ export const FILTRE_FIELDS = [
   'radius',
   'is_marketplace',
 ] as const;
+
+/** The fixtures' prices are in euros; this is the amount the server answers in another currency. */
+const RATES: Record<string, number> = { EUR: 1, USD: 1.1, GBP: 0.85, RUB: 90 };
+
+export function priceIn(euros: number, currency: string): number {
+  return Math.round(euros * (RATES[currency] ?? 1));
+}

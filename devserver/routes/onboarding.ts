@@ -12,6 +12,7 @@ import {
   SCENES,
   type FixturePerfume,
   type Scene,
+  priceIn,
 } from '../records';
 import type { Account } from '../state';
 import {
@@ -64,9 +65,8 @@ export const LIST_LENGTH = 8;
 export const MORE_LENGTH = 4;
 export const IN_STORE_PAGE = 4;
 
-/** Price ceilings of the criteria, and the fixtures' euro prices in each currency. */
+/** Price ceilings of the criteria in each currency. */
 const CEILINGS: Record<string, number> = { EUR: 200, USD: 200, GBP: 200, RUB: 15000 };
-const RATES: Record<string, number> = { EUR: 1, USD: 1.1, GBP: 0.85, RUB: 90 };
 
 /** Which radar families an everyday scene speaks for. */
 const SCENE_FAMILIES: Record<string, string[]> = {
@@ -225,7 +225,7 @@ function suitsSexe(perfume: FixturePerfume, sexe: string | null): boolean {
 function withinBudget(perfume: FixturePerfume, filtre: Body, currency: string): boolean {
   const budget = filtre.budget as [number, number] | undefined;
   if (!budget || typeof perfume.min_price !== 'number') return true;
-  const price = perfume.min_price * (RATES[currency] ?? 1);
+  const price = priceIn(perfume.min_price, currency);
   const isOpenEnded = budget[1] >= (CEILINGS[currency] ?? 200);
   return price >= budget[0] && (isOpenEnded || price <= budget[1]);
 }
@@ -361,7 +361,7 @@ function listAnswer(context: Context, record: UserInteractions, kind: Kind, curr
 
 function perfumeRecord(fixtures: Fixtures, stored: StoredInteraction, currency: string) {
   return labelledPerfume(fixtures, stored, (euros) => ({
-    value: Math.round(euros * (RATES[currency] ?? 1)),
+    value: priceIn(euros, currency),
     currency,
   }));
 }

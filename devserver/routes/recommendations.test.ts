@@ -55,7 +55,7 @@ describe('GET /get_interactions_users', () => {
     expect(body.final_sample?.['pf1002']).toEqual({});
     expect(body.final_sample?.['pf1009']).toBeUndefined();
     expect(body.len_basket_sample).toBe(0);
-    expect(body.perfume_interaction[0]?.min_price?.currency).toBe('USD');
+    expect(body.perfume_interaction[0]?.min_price).toEqual({ value: 44, currency: 'USD' });
   });
 
   test("a sample offer's seller ships to the lower-case country codes the app's delivery rule reads", async () => {

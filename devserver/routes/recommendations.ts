@@ -1,6 +1,6 @@
 import { fixtureList, type Fixtures } from '../fixtures';
 import { ok, Refusal, requireBody, type Context, type StandInRequest } from '../http';
-import { CURRENCIES, type FixturePerfume } from '../records';
+import { CURRENCIES, priceIn, type FixturePerfume } from '../records';
 import type { Router } from '../router';
 import { sampleIdsInBasket } from './basket';
 
@@ -106,7 +106,7 @@ function getInteractionsUsers(request: StandInRequest, context: Context) {
 
   const perfume_interaction = record.perfumes.map((stored) =>
     labelledPerfume(context.fixtures, stored, (euros) => ({
-      value: euros,
+      value: priceIn(euros, currency ?? 'EUR'),
       currency: currency ?? 'EUR',
     })),
   );
