@@ -3,24 +3,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { selectTextTable } from '../localisation/texts';
 import { fakeAlerts } from '../platform/fakes';
 import { settings } from '../shell/settings';
+import { stubFetch, type StubAnswer, type StubRequest } from '../shell/testing/stubFetch';
 import { CLOSE_AFTER_THANKS_MS, ModalRateUserSayNo } from './ModalRateUserSayNo';
 
-type Sent = { url: string; headers: Record<string, string>; body: unknown };
+type Sent = Pick<StubRequest, 'url' | 'headers' | 'body'>;
+
+const SAVED: StubAnswer = { status: 200, body: { status: 'saved' } };
 
 let sent: Sent[];
-let answer: () => Promise<{ status: number; text: () => Promise<string> }>;
+let answer: () => Promise<StubAnswer>;
 
 beforeEach(() => {
   selectTextTable('en');
   jest.useFakeTimers();
   sent = [];
-  answer = async () => ({ status: 200, text: async () => '{"status":"saved"}' });
-  global.fetch = jest.fn(
-    async (url: string, init: { headers: Record<string, string>; body: string }) => {
-      sent.push({ url, headers: init.headers, body: JSON.parse(init.body) });
-      return answer();
-    },
-  ) as unknown as typeof fetch;
+  answer = async () => SAVED;
+  stubFetch((request) => {
+    sent.push({ url: request.url, headers: request.headers, body: request.body });
+    return answer();
+  });
 });
 
 afterEach(() => {
@@ -100,7 +101,7 @@ describe('sending', () => {
   });
 
   test('a failed request keeps the modal and its text, shows the error and can be sent again', async () => {
-    answer = async () => ({ status: 500, text: async () => 'Internal Server Error' });
+    answer = async () => ({ status: 500, body: 'Internal Server Error' });
     const closeModal = show();
     await typeAndSend('The app is too slow for me.');
     expect(closeModal).not.toHaveBeenCalled();
@@ -109,7 +110,7 @@ describe('sending', () => {
       'An error has occurred. Please try again in a few moments.',
     );
     expect(screen.getByTestId('feedback-input').props.value).toBe('The app is too slow for me.');
-    answer = async () => ({ status: 200, text: async () => '{"status":"saved"}' });
+    answer = async () => SAVED;
     await act(async () => {
       fireEvent.press(screen.getByTestId('feedback-send'));
     });
@@ -121,7 +122,7 @@ describe('sending', () => {
     let release: () => void = () => undefined;
     answer = () =>
       new Promise((resolve) => {
-        release = () => resolve({ status: 200, text: async () => '{"status":"saved"}' });
+        release = () => resolve(SAVED);
       });
     show();
     fireEvent.changeText(screen.getByTestId('feedback-input'), 'Please add more samples.');

@@ -23,35 +23,24 @@ import {
 import * as secureStorage from '../../platform/secureStorage';
 import { settings } from '../settings';
 import { STORAGE_KEYS } from '../storageKeys';
+import { stubFetch, type StubAnswer, type StubRequest } from '../testing/stubFetch';
 import { FACEBOOK_RESULT_MS, HomeApp } from './HomeApp';
 import { SHOWN_PASSWORD_MS } from './PasswordField';
 
 // The screen on its route of the signed-out stack, above the loading route, with the network
 // answered by `answer` and every request recorded.
 
-type Sent = { path: string; headers: Record<string, string>; body: unknown };
-type Reply =
-  { status: number; body: unknown } | 'drop' | Promise<{ status: number; body: unknown }>;
+type Sent = Pick<StubRequest, 'path' | 'headers' | 'body'>;
 
 let sent: Sent[];
-let answer: (request: Sent) => Reply;
+let answer: (request: StubRequest) => StubAnswer | Promise<StubAnswer>;
 
 function stubNetwork(): void {
   sent = [];
-  global.fetch = jest.fn(
-    async (url: string, init: { headers: Record<string, string>; body?: string }) => {
-      const request = {
-        path: url.slice(settings.baseUrlApi.length),
-        headers: init.headers,
-        body: init.body === undefined ? undefined : JSON.parse(init.body),
-      };
-      sent.push(request);
-      const reply = await answer(request);
-      if (reply === 'drop') throw new TypeError('Network request failed');
-      const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-      return { status: reply.status, text: async () => text };
-    },
-  ) as unknown as typeof fetch;
+  stubFetch((request) => {
+    sent.push({ path: request.path, headers: request.headers, body: request.body });
+    return answer(request);
+  });
 }
 
 function makePayload(fields: Record<string, unknown> = {}) {

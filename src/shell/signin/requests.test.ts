@@ -1,4 +1,5 @@
 import { settings } from '../settings';
+import { stubFetch, type FetchStub, type StubRequest } from '../testing/stubFetch';
 import {
   loginAccount,
   lostPassword,
@@ -9,18 +10,16 @@ import {
   type RegistrationBody,
 } from './requests';
 
-type FetchCall = [string, { method: string; headers: Record<string, string>; body: string }];
-
-let fetchMock: jest.Mock;
+let network: FetchStub;
 
 beforeEach(() => {
-  fetchMock = jest.fn(async () => ({ status: 200, text: async () => '{}' }));
-  global.fetch = fetchMock as unknown as typeof fetch;
+  network = stubFetch();
 });
 
-function sent(): { url: string; headers: Record<string, string>; body: unknown } {
-  const [url, init] = fetchMock.mock.calls[0] as FetchCall;
-  return { url, headers: init.headers, body: JSON.parse(init.body) };
+function sent(): StubRequest {
+  const request = network.requests[0];
+  if (!request) throw new Error('nothing was sent');
+  return request;
 }
 
 const REGISTRATION: RegistrationBody = {
