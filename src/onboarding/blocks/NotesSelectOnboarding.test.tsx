@@ -5,6 +5,7 @@ import { fakeAlerts, fakeStorage } from '../../platform/fakes';
 import type { ChosenNote, NotesCall } from '../hostProtocol';
 import { NotesSelectOnboarding, type NotesSelectOnboardingProps } from './NotesSelectOnboarding';
 import { installTestServer, settle, type TestServer } from './testServer';
+import { press, scrollEvent, typeInto } from './testSteps';
 
 const NETINFO = 'olfactrix_user_netinfo_status';
 
@@ -30,19 +31,7 @@ function show(list: ChosenNote[] = [], props: Partial<NotesSelectOnboardingProps
   return view;
 }
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle();
-  });
-}
-
-async function type(text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('note-picker-input'), text);
-    await settle();
-  });
-}
+const type = (text: string) => typeInto('note-picker-input', text);
 
 async function answer(status: number, body: unknown) {
   await act(async () => server.last().answer(status, body));
@@ -51,13 +40,7 @@ async function answer(status: number, body: unknown) {
 async function scrollTo(y: number) {
   await act(async () => {
     jest.advanceTimersByTime(150);
-    fireEvent.scroll(screen.getByTestId('note-picker-list'), {
-      nativeEvent: {
-        contentOffset: { y },
-        layoutMeasurement: { height: 800 },
-        contentSize: { height: 3000 },
-      },
-    });
+    fireEvent.scroll(screen.getByTestId('note-picker-list'), scrollEvent(y, 3000));
     await settle();
   });
 }

@@ -5,6 +5,7 @@ import type { ChosenPerfume, ParfumsCall } from '../hostProtocol';
 import { ParfumSelectOnboarding, type ParfumSelectOnboardingProps } from './ParfumSelectOnboarding';
 import type { LinePerfume, SearchResult } from './pickerSearches';
 import { installTestServer, settle, type TestServer } from './testServer';
+import { press, scrollEvent, typeInto } from './testSteps';
 
 const NETINFO = 'olfactrix_user_netinfo_status';
 
@@ -55,12 +56,7 @@ function show(props: Partial<ParfumSelectOnboardingProps> = {}) {
   );
 }
 
-async function type(text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('perfume-picker-input'), text);
-    await settle();
-  });
-}
+const type = (text: string) => typeInto('perfume-picker-input', text);
 
 async function answer(propal: SearchResult[], to_avoid: unknown[] = [], request = server.last()) {
   await act(async () => {
@@ -68,22 +64,9 @@ async function answer(propal: SearchResult[], to_avoid: unknown[] = [], request 
   });
 }
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle();
-  });
-}
-
 async function scrollToBottom() {
   await act(async () => {
-    fireEvent.scroll(screen.getByTestId('perfume-picker-list'), {
-      nativeEvent: {
-        contentOffset: { y: 900 },
-        layoutMeasurement: { height: 800 },
-        contentSize: { height: 1000 },
-      },
-    });
+    fireEvent.scroll(screen.getByTestId('perfume-picker-list'), scrollEvent(900, 1000));
     await settle();
   });
 }

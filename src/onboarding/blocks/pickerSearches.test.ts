@@ -13,6 +13,7 @@ import {
   type SearchResult,
 } from './pickerSearches';
 import { installTestServer, settle, type TestServer } from './testServer';
+import { scrollEvent } from './testSteps';
 
 const NETINFO = 'olfactrix_user_netinfo_status';
 
@@ -334,13 +335,7 @@ test('after the widget closed, answers change nothing but failures are still rep
 });
 
 describe('scrolling', () => {
-  const at = (height: number, y: number, content: number) => ({
-    nativeEvent: {
-      layoutMeasurement: { height },
-      contentOffset: { y },
-      contentSize: { height: content },
-    },
-  });
+  const at = (height: number, y: number, content: number) => scrollEvent(y, content, height);
 
   test.each([
     [500, 480, 1000, true],

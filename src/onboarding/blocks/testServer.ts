@@ -1,5 +1,7 @@
-// For tests: a stand-in for the main API behind the global fetch. Each request waits until the test
-// answers it, so answers can be given in any order.
+import { stubFetch, type StubAnswer } from '../../shell/testing/stubFetch';
+
+// For tests: a stand-in for the main API on the shell's network stub. Each request waits until the
+// test answers it, so answers can be given in any order.
 export type HeldRequest = {
   url: string;
   path: string;
@@ -15,11 +17,6 @@ export type TestServer = {
   last(): HeldRequest;
 };
 
-function response(status: number, body: unknown): Response {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  return { status, text: async () => text } as unknown as Response;
-}
-
 /** Answers resolve through promises; this lets the widget's follow-up work run. */
 export async function settle(): Promise<void> {
   for (let round = 0; round < 5; round += 1) await Promise.resolve();
@@ -28,23 +25,23 @@ export async function settle(): Promise<void> {
 export function installTestServer(): TestServer {
   const requests: HeldRequest[] = [];
   const answered = new Set<HeldRequest>();
-  global.fetch = jest.fn(
-    (url: string, init: RequestInit) =>
-      new Promise<Response>((resolve) => {
+  stubFetch(
+    (request) =>
+      new Promise<StubAnswer>((resolve) => {
         const held: HeldRequest = {
-          url,
-          path: new URL(url).pathname.replace(/^\/api/, ''),
-          body: init.body ? JSON.parse(String(init.body)) : {},
-          headers: (init.headers ?? {}) as Record<string, string>,
+          url: request.url,
+          path: new URL(request.url).pathname.replace(/^\/api/, ''),
+          body: (request.body ?? {}) as Record<string, unknown>,
+          headers: request.headers,
           async answer(status, body) {
             answered.add(held);
-            resolve(response(status, body));
+            resolve({ status, body });
             await settle();
           },
         };
         requests.push(held);
       }),
-  ) as unknown as typeof fetch;
+  );
   return {
     requests,
     pending: () => requests.filter((request) => !answered.has(request)),

@@ -1,0 +1,30 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { settle } from './testServer';
+
+// The user's steps in the pickers' component tests; each lets the answers it causes settle.
+
+export async function press(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+  });
+}
+
+export async function typeInto(testID: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+    await settle();
+  });
+}
+
+/** A list's scroll event: `y` scrolled of `content` points, `visible` of them in view. */
+export function scrollEvent(y: number, content: number, visible = 800) {
+  return {
+    nativeEvent: {
+      contentOffset: { y },
+      layoutMeasurement: { height: visible },
+      contentSize: { height: content },
+    },
+  };
+}
