@@ -1,4 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+} from 'react-native';
 
 const ARROW_LEFT = require('../../../assets/icons/arrow_left.png');
 const CROSS = require('../../../assets/icons/red_cross.png');
@@ -21,33 +29,53 @@ export function OnboardingTopBar({
 }: OnboardingTopBarProps) {
   return (
     <View style={styles.bar}>
-      <View style={styles.side}>
-        {showBack ? (
-          <Pressable
-            onPress={onBack}
-            style={styles.touch}
-            accessibilityRole="button"
-            testID="onboarding-back"
-          >
-            <Image source={ARROW_LEFT} style={styles.arrow} />
-          </Pressable>
-        ) : null}
-      </View>
+      <BarSide
+        isShown={showBack}
+        icon={ARROW_LEFT}
+        iconStyle={styles.arrow}
+        onPress={onBack}
+        testID="onboarding-back"
+      />
       <Text style={styles.title} numberOfLines={1} testID="onboarding-header-title">
         {title}
       </Text>
-      <View style={styles.side}>
-        {showClose ? (
-          <Pressable
-            onPress={onClose}
-            style={styles.touch}
-            accessibilityRole="button"
-            testID="onboarding-close"
-          >
-            <Image source={CROSS} style={styles.cross} />
-          </Pressable>
-        ) : null}
-      </View>
+      <BarSide
+        isShown={showClose}
+        icon={CROSS}
+        iconStyle={styles.cross}
+        onPress={onClose}
+        testID="onboarding-close"
+      />
+    </View>
+  );
+}
+
+/** One end of the bar: a fixed-width slot with its icon button when it is shown. */
+function BarSide({
+  isShown,
+  icon,
+  iconStyle,
+  onPress,
+  testID,
+}: {
+  isShown: boolean;
+  icon: ImageSourcePropType;
+  iconStyle: ImageStyle;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.side}>
+      {isShown ? (
+        <Pressable
+          onPress={onPress}
+          style={styles.touch}
+          accessibilityRole="button"
+          testID={testID}
+        >
+          <Image source={icon} style={iconStyle} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
