@@ -46,20 +46,24 @@ export type BasketLine = Partial<{ [K in keyof BasketItem]: BasketItem[K] | null
   [field: string]: unknown;
 };
 
-/**
- * What the sample form reads: the perfume card's sample record (its id as the card received it,
- * possibly with ".jpg") with the seller fields of the perfume's first sample offer.
- */
-export type SampleSource = {
-  id_olfactrix?: string | null;
-  /** A card record may carry its name here; it then wins over `parfum`. */
-  name?: string | null;
+/** The perfume's labels that open every line, as far as both forms read them. */
+export type PerfumeLabels = {
   parfum?: string | null;
   designer_name?: string | null;
   dosage?: string | null;
   annee?: string | number | null;
   sexe?: string | null;
   id_designer?: string | null;
+};
+
+/**
+ * What the sample form reads: the perfume card's sample record (its id as the card received it,
+ * possibly with ".jpg") with the seller fields of the perfume's first sample offer.
+ */
+export type SampleSource = PerfumeLabels & {
+  id_olfactrix?: string | null;
+  /** A card record may carry its name here; it then wins over `parfum`. */
+  name?: string | null;
   shipping_isocode?: ShippingIsocode;
   sku_olfactrix_unique?: string | null;
   sku_olfactrix_order?: string | null;
@@ -85,14 +89,7 @@ export type OfferSource = {
 };
 
 /** The perfume page's record, as far as the offer form reads it. */
-export type OfferPerfume = {
-  parfum?: string | null;
-  designer_name?: string | null;
-  dosage?: string | null;
-  annee?: string | number | null;
-  sexe?: string | null;
-  id_designer?: string | null;
-};
+export type OfferPerfume = PerfumeLabels;
 
 /** A perfume id as a basket line carries it: without its ".jpg" ending. */
 export function basketPerfumeId(id: string | null | undefined): string {
