@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeAlerts, fakeStorage } from '../../platform/fakes';
 import type { ChosenNote, NotesCall } from '../hostProtocol';
 import { NotesSelectOnboarding, type NotesSelectOnboardingProps } from './NotesSelectOnboarding';
-import { installTestServer, settle, type TestServer } from './testServer';
-import { press, scrollEvent, typeInto } from './testSteps';
+import { installTestServer, type TestServer } from './testServer';
+import { press, scrollList, typeInto } from './testSteps';
 
 const NETINFO = 'olfactrix_user_netinfo_status';
 
@@ -37,12 +37,10 @@ async function answer(status: number, body: unknown) {
   await act(async () => server.last().answer(status, body));
 }
 
+/** Scrolls once the list takes scroll events again. */
 async function scrollTo(y: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(150);
-    fireEvent.scroll(screen.getByTestId('note-picker-list'), scrollEvent(y, 3000));
-    await settle();
-  });
+  act(() => jest.advanceTimersByTime(150));
+  await scrollList('note-picker-list', y, 3000);
 }
 
 beforeEach(() => {

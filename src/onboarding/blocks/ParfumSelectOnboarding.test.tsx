@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeAlerts, fakeStorage } from '../../platform/fakes';
 import type { ChosenPerfume, ParfumsCall } from '../hostProtocol';
 import { ParfumSelectOnboarding, type ParfumSelectOnboardingProps } from './ParfumSelectOnboarding';
 import type { LinePerfume, SearchResult } from './pickerSearches';
-import { installTestServer, settle, type TestServer } from './testServer';
-import { press, scrollEvent, typeInto } from './testSteps';
+import { installTestServer, type TestServer } from './testServer';
+import { press, scrollList, typeInto } from './testSteps';
 
 const NETINFO = 'olfactrix_user_netinfo_status';
 
@@ -64,12 +64,7 @@ async function answer(propal: SearchResult[], to_avoid: unknown[] = [], request 
   });
 }
 
-async function scrollToBottom() {
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('perfume-picker-list'), scrollEvent(900, 1000));
-    await settle();
-  });
-}
+const scrollToBottom = () => scrollList('perfume-picker-list', 900, 1000);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });

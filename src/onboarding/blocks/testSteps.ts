@@ -28,3 +28,11 @@ export function scrollEvent(y: number, content: number, visible = 800) {
     },
   };
 }
+
+/** Scrolls the list `testID` to `y` of `content` points. */
+export async function scrollList(testID: string, y: number, content: number): Promise<void> {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId(testID), scrollEvent(y, content));
+    await settle();
+  });
+}
