@@ -41,5 +41,4 @@ describe('SkeletonPlaceholder', () => {
       '#fefefe #fafafa #fefefe',
     );
   });
-
 });

@@ -7,5 +7,8 @@ export type ShareContent = { title: string; message: string };
  * rejects when the platform cannot share (a browser without a share sheet, for one).
  */
 export async function shareText(content: ShareContent): Promise<void> {
-  await Share.share({ title: content.title, message: content.message }, { dialogTitle: content.title });
+  await Share.share(
+    { title: content.title, message: content.message },
+    { dialogTitle: content.title },
+  );
 }

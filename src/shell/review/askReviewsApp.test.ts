@@ -1,4 +1,10 @@
-import { fakeAlerts, fakeAnalytics, fakeDevice, fakeStorage, fakeStoreReview } from '../../platform/fakes';
+import {
+  fakeAlerts,
+  fakeAnalytics,
+  fakeDevice,
+  fakeStorage,
+  fakeStoreReview,
+} from '../../platform/fakes';
 import { selectTextTable } from '../../localisation/texts';
 import { settings } from '../settings';
 import { STORAGE_KEYS } from '../storageKeys';
@@ -100,18 +106,21 @@ describe('ask_reviwes_app', () => {
   test.each([
     ['ios', `https://apps.apple.com/fr/app/id${settings.appStoreId}`],
     ['android', `https://play.google.com/store/apps/details?id=${settings.playStorePackage}`],
-  ] as const)('"Yes" on %s stores "done", asks for a review and opens %s', async (platform, page) => {
-    fakeDevice.platform = platform;
-    fakeStorage.values.set(KEY, '26');
-    const onDecline = await openPage();
-    fakeAlerts.press('Yes');
-    await settle();
-    expect(stored()).toBe('done');
-    expect(fakeStoreReview.reviewRequests).toBe(1);
-    expect(fakeStoreReview.openedPages).toEqual([page]);
-    expect(onDecline).not.toHaveBeenCalled();
-    expect(reviewEvents()).toEqual([{ action: 'accept' }]);
-  });
+  ] as const)(
+    '"Yes" on %s stores "done", asks for a review and opens %s',
+    async (platform, page) => {
+      fakeDevice.platform = platform;
+      fakeStorage.values.set(KEY, '26');
+      const onDecline = await openPage();
+      fakeAlerts.press('Yes');
+      await settle();
+      expect(stored()).toBe('done');
+      expect(fakeStoreReview.reviewRequests).toBe(1);
+      expect(fakeStoreReview.openedPages).toEqual([page]);
+      expect(onDecline).not.toHaveBeenCalled();
+      expect(reviewEvents()).toEqual([{ action: 'accept' }]);
+    },
+  );
 
   test.each(['never', 'done'])('stored "%s" changes nothing', async (value) => {
     fakeStorage.values.set(KEY, value);

@@ -387,7 +387,9 @@ describe('registration', () => {
     expect(isMarked('home-app-login-email')).toBe(false);
     press('home-app-to-register');
     expect(screen.getByTestId('home-app-register-firstname').props.value).toBe('');
-    expect(screen.getByTestId('home-app-register-cgu').props.accessibilityState?.checked).toBe(false);
+    expect(screen.getByTestId('home-app-register-cgu').props.accessibilityState?.checked).toBe(
+      false,
+    );
   });
 });
 
