@@ -4,8 +4,17 @@ import * as Font from 'expo-font';
 /** A font file or picture shipped with the app, as `require('…')` gives it. */
 export type BundledResource = number;
 
+/**
+ * A face that draws the characters of `unicodeRange` that an alias's own file lacks. Phones fall
+ * back to a system face glyph by glyph by themselves, so only the browser build uses it.
+ */
+export type FontFallback = { file: BundledResource; unicodeRange: string };
+
 /** Registers each family alias with its font file. */
-export async function loadFonts(aliases: Record<string, BundledResource>): Promise<void> {
+export async function loadFonts(
+  aliases: Record<string, BundledResource>,
+  _fallback?: FontFallback,
+): Promise<void> {
   await Font.loadAsync(aliases);
 }
 

@@ -88,6 +88,8 @@ describe('start-up', () => {
     ]);
     expect(fakePreload.fontAliases).toEqual(Object.keys(FONT_ALIASES));
     expect(fakePreload.fontAliases).toHaveLength(15);
+    // Browsers draw missing glyphs in a serif face; the Cyrillic range gets a face of ours.
+    expect(fakePreload.fontFallback?.unicodeRange).toContain('U+0400-04FF');
   });
 
   test('an available update restarts the app while the logo is still shown', async () => {

@@ -1,4 +1,9 @@
-import { loadFonts, preloadPictures, type BundledResource } from '../../platform/resourcePreload';
+import {
+  loadFonts,
+  preloadPictures,
+  type BundledResource,
+  type FontFallback,
+} from '../../platform/resourcePreload';
 import { PRELOAD_LIST } from './preloadList.generated';
 
 // Every style names its font by one of these aliases. Several aliases share one file on purpose:
@@ -32,6 +37,12 @@ export const FONT_ALIASES: Record<string, BundledResource> = {
   BarlowLight: BARLOW_LIGHT,
 };
 
+/** The Brandon and Barlow faces have no Cyrillic; the Futura face has it and stands in. */
+export const CYRILLIC_FALLBACK: FontFallback = {
+  file: FUTURA_REGULAR,
+  unicodeRange: 'U+0400-04FF, U+0500-052F, U+2116',
+};
+
 /**
  * The pictures loaded at start so that later screens draw them at once: every picture of the
  * icon, shop, questionnaire and radar folders (the list is generated from those folders).
@@ -46,7 +57,7 @@ export const LOGO_VIEW_MS = 100;
  * then use the platform's face) and calls `onCached` 100 ms later. Returns the timer's canceller.
  */
 export function _cacheResourcesAsync(onCached: () => void): () => void {
-  loadFonts(FONT_ALIASES).catch(() => undefined);
+  loadFonts(FONT_ALIASES, CYRILLIC_FALLBACK).catch(() => undefined);
   preloadPictures(PRELOADED_PICTURES).catch(() => undefined);
   const timer = setTimeout(onCached, LOGO_VIEW_MS);
   return () => clearTimeout(timer);
