@@ -50,7 +50,11 @@ describe('GET /get_interactions_users', () => {
     '%s is classified and written to the debug log without the token',
     async (_c, failure, kind) => {
       reply = failure;
-      expect(await getInteractionsUsers('secret-token')).toEqual({ ok: false, failure: kind });
+      expect(await getInteractionsUsers('secret-token')).toMatchObject({
+        ok: false,
+        failure: kind,
+        calledOff: false,
+      });
       expect(logged).toHaveBeenCalled();
       expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token');
     },

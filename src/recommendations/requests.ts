@@ -1,10 +1,10 @@
-import { classifyFailure, logFailure, type FailureKind } from '../shell/failure';
-import { api, bearer } from '../shell/http';
+import { api, bearer, type RequestOptions } from '../shell/http';
+import { asObject, runRequest, type RequestResult } from '../shell/requestResult';
 import type { FinalSample, PerfumeInteraction } from './perfumeRecords';
 
 // The main API's operations of the perfume records and cards.
 
-export type RequestResult<T> = { ok: true; data: T } | { ok: false; failure: FailureKind };
+export type { RequestResult };
 
 /** Every field may be missing; each screen reads the ones it needs. */
 export type InteractionsAnswer = {
@@ -22,38 +22,19 @@ export type InteractionsAnswer = {
 /** Only the recommendation tab asks for the marketplace offers, in the user's currency. */
 export type InteractionsOptions = { marketplaceCurrency?: string | null };
 
-async function run<T>(
-  where: string,
-  send: () => Promise<{ data: unknown }>,
-  read: (data: unknown) => T,
-): Promise<RequestResult<T>> {
-  try {
-    const answer = await send();
-    return { ok: true, data: read(answer.data) };
-  } catch (error) {
-    logFailure(where, error);
-    return { ok: false, failure: classifyFailure(error) };
-  }
-}
-
-function asObject(data: unknown): Record<string, unknown> {
-  return data && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : {};
-}
-
 /** GET "/get_interactions_users": every perfume the user has a relation with. */
 export function getInteractionsUsers(
   token: string | null | undefined,
   options: InteractionsOptions = {},
+  request?: RequestOptions,
 ): Promise<RequestResult<InteractionsAnswer>> {
   const marketplace =
     options.marketplaceCurrency !== undefined
       ? { marketplace: 'yes', currency: options.marketplaceCurrency }
       : {};
-  return run(
+  return runRequest(
     'get_interactions_users',
-    () => api.get('/get_interactions_users', { ...bearer(token), ...marketplace }),
+    () => api.get('/get_interactions_users', { ...bearer(token), ...marketplace }, request),
     (data) => {
       const answer = asObject(data) as InteractionsAnswer;
       const list = answer.perfume_interaction;
@@ -68,10 +49,11 @@ export type ShareAnswer = { url_share?: string | null };
 export function shareFacebookAppOlfactix(
   token: string | null | undefined,
   id_olfactrix: string | null | undefined,
+  request?: RequestOptions,
 ): Promise<RequestResult<ShareAnswer>> {
-  return run(
+  return runRequest(
     'share_facebook_app_olfactix',
-    () => api.post('/share_facebook_app_olfactix', { id_olfactrix }, bearer(token)),
+    () => api.post('/share_facebook_app_olfactix', { id_olfactrix }, bearer(token), request),
     (data) => asObject(data) as ShareAnswer,
   );
 }

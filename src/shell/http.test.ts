@@ -1,4 +1,12 @@
-import { api, ApiFailure, createClient, encodeHeaderValue, probeAddress, reco_api } from './http';
+import {
+  api,
+  ApiFailure,
+  createClient,
+  encodeHeaderValue,
+  probeAddress,
+  reco_api,
+  REQUEST_TIMEOUT_MS,
+} from './http';
 import { settings } from './settings';
 
 type FetchCall = [string, RequestInit];
@@ -48,7 +56,7 @@ describe('addresses', () => {
 describe('headers', () => {
   test('a client adds no header of its own to a GET', async () => {
     await createClient('http://base.test').get('/x');
-    expect(lastCall()[1]).toEqual({ method: 'GET', headers: {} });
+    expect(lastCall()[1]).toEqual({ method: 'GET', headers: {}, signal: expect.anything() });
   });
 
   test('a POST sends its record as a JSON body', async () => {
@@ -67,7 +75,7 @@ describe('headers', () => {
     expect(await probeAddress('http://pictures.test/cover_parfum/abc.png')).toBe(true);
     expect(lastCall()).toEqual([
       'http://pictures.test/cover_parfum/abc.png',
-      { method: 'GET', headers: {} },
+      { method: 'GET', headers: {}, signal: expect.anything() },
     ]);
   });
 
@@ -111,5 +119,76 @@ describe('answers and failures', () => {
     expect(await probeAddress('http://pictures.test/a.png')).toBe(false);
     fetchMock.mockRejectedValueOnce(new TypeError('offline'));
     expect(await probeAddress('http://pictures.test/a.png')).toBe(false);
+  });
+});
+
+/** A fetch that answers only when its signal aborts, as a hung connection does. */
+function hungFetch() {
+  return jest.fn(
+    (_url: string, init: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      }),
+  );
+}
+
+describe('requests that end', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a request that never answers fails as a connection failure when the time is up', async () => {
+    jest.useFakeTimers();
+    global.fetch = hungFetch() as unknown as typeof fetch;
+    const pending = api.get('/get_interactions_users').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = (await pending) as ApiFailure;
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(failure.response).toBeUndefined();
+    expect(failure.calledOff).toBe(false);
+  });
+
+  test('a body that stalls half-way also ends when the time is up', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(async (_url: string, init: RequestInit) => ({
+      status: 200,
+      text: () =>
+        new Promise<string>((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    })) as unknown as typeof fetch;
+    const pending = api.post('/x', {}).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(await pending).toBeInstanceOf(ApiFailure);
+  });
+
+  test('a request called off fails at once, marked as called off', async () => {
+    global.fetch = hungFetch() as unknown as typeof fetch;
+    const controller = new AbortController();
+    const pending = api.get('/x', {}, { signal: controller.signal }).catch((e: unknown) => e);
+    controller.abort();
+    const failure = (await pending) as ApiFailure;
+    expect(failure.calledOff).toBe(true);
+  });
+
+  test('a request called off before it starts is never sent', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const failure = await api.get('/x', {}, { signal: controller.signal }).catch((e: unknown) => e);
+    expect((failure as ApiFailure).calledOff).toBe(true);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('an answer that arrives after the call-off is dropped', async () => {
+    const controller = new AbortController();
+    global.fetch = jest.fn(async () => {
+      controller.abort();
+      return answer(200, '{"late":true}');
+    }) as unknown as typeof fetch;
+    const failure = await api.get('/x', {}, { signal: controller.signal }).catch((e: unknown) => e);
+    expect((failure as ApiFailure).calledOff).toBe(true);
   });
 });

@@ -7,21 +7,49 @@ export type ApiAnswer<T = unknown> = { data: T; status: number };
 
 /**
  * A request that did not succeed. `response` is there when the server answered (any status
- * outside 200-299) and absent when the request got no answer at all.
+ * outside 200-299) and absent when the request got no answer at all, in time or at all.
+ * `calledOff` marks a request that its caller called off: nobody waits for its answer.
  */
 export class ApiFailure extends Error {
   readonly response?: { status: number; data: unknown };
+  readonly calledOff: boolean;
 
-  constructor(response?: { status: number; data: unknown }) {
-    super(response ? `request failed with status ${response.status}` : 'request got no answer');
+  constructor(response?: { status: number; data: unknown }, calledOff = false) {
+    super(
+      calledOff
+        ? 'request called off'
+        : response
+          ? `request failed with status ${response.status}`
+          : 'request got no answer',
+    );
     this.name = 'ApiFailure';
     this.response = response;
+    this.calledOff = calledOff;
   }
 }
 
+/** A hung connection ends as a connection failure after this long. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+export type RequestOptions = {
+  /** Calls the request off: it then fails with `calledOff` set and its answer is dropped. */
+  signal?: AbortSignal;
+  /** Only for tests and slow uploads; every request has a time-out. */
+  timeoutMs?: number;
+};
+
 export type Client = {
-  get<T = unknown>(address: string, headers?: Headers): Promise<ApiAnswer<T>>;
-  post<T = unknown>(address: string, body: unknown, headers?: Headers): Promise<ApiAnswer<T>>;
+  get<T = unknown>(
+    address: string,
+    headers?: Headers,
+    options?: RequestOptions,
+  ): Promise<ApiAnswer<T>>;
+  post<T = unknown>(
+    address: string,
+    body: unknown,
+    headers?: Headers,
+    options?: RequestOptions,
+  ): Promise<ApiAnswer<T>>;
 };
 
 const PRINTABLE_ASCII = /^[\x20-\x7e]*$/;
@@ -58,41 +86,65 @@ export function resolveAddress(baseUrl: string, address: string): string {
 async function send<T>(
   url: string,
   init: { method: 'GET' | 'POST'; headers: Record<string, string>; body?: string },
+  options: RequestOptions = {},
 ): Promise<ApiAnswer<T>> {
-  let response: Response;
+  const { signal } = options;
+  if (signal?.aborted) throw new ApiFailure(undefined, true);
+  // One controller ends the exchange on the caller's word or when the time is up, whichever
+  // comes first; the reading of the body is covered too, since a server can stall half-way.
+  const controller = new AbortController();
+  const callOff = () => controller.abort();
+  signal?.addEventListener('abort', callOff);
+  const timer = setTimeout(callOff, options.timeoutMs ?? REQUEST_TIMEOUT_MS);
+  const failure = () => new ApiFailure(undefined, signal?.aborted === true);
   try {
-    response = await fetch(url, init);
-  } catch {
-    throw new ApiFailure();
+    let response: Response;
+    try {
+      response = await fetch(url, { ...init, signal: controller.signal });
+    } catch {
+      throw failure();
+    }
+    let text: string;
+    try {
+      text = await response.text();
+    } catch {
+      throw failure();
+    }
+    if (signal?.aborted) throw failure();
+    const data = parseBody(text);
+    if (response.status < 200 || response.status > 299) {
+      throw new ApiFailure({ status: response.status, data });
+    }
+    return { data: data as T, status: response.status };
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', callOff);
   }
-  let text: string;
-  try {
-    text = await response.text();
-  } catch {
-    throw new ApiFailure();
-  }
-  const data = parseBody(text);
-  if (response.status < 200 || response.status > 299) {
-    throw new ApiFailure({ status: response.status, data });
-  }
-  return { data: data as T, status: response.status };
 }
 
-/** An HTTP client bound to one base address; it adds no header, time-out or retry of its own. */
+/**
+ * An HTTP client bound to one base address; it adds no header and no retry of its own. Every
+ * request ends: a hung one fails as a connection failure after `REQUEST_TIMEOUT_MS`.
+ */
 export function createClient(baseUrl: string): Client {
   return {
-    get<T>(address: string, headers?: Headers) {
-      return send<T>(resolveAddress(baseUrl, address), {
-        method: 'GET',
-        headers: requestHeaders(headers, false),
-      });
+    get<T>(address: string, headers?: Headers, options?: RequestOptions) {
+      return send<T>(
+        resolveAddress(baseUrl, address),
+        { method: 'GET', headers: requestHeaders(headers, false) },
+        options,
+      );
     },
-    post<T>(address: string, body: unknown, headers?: Headers) {
-      return send<T>(resolveAddress(baseUrl, address), {
-        method: 'POST',
-        headers: requestHeaders(headers, true),
-        body: JSON.stringify(body ?? {}),
-      });
+    post<T>(address: string, body: unknown, headers?: Headers, options?: RequestOptions) {
+      return send<T>(
+        resolveAddress(baseUrl, address),
+        {
+          method: 'POST',
+          headers: requestHeaders(headers, true),
+          body: JSON.stringify(body ?? {}),
+        },
+        options,
+      );
     },
   };
 }
