@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from './App';
-import { testPageRoot } from './src/dev/testPages';
+import { testPageRoot } from './src/app/testPages';
 
 registerRootComponent(testPageRoot() ?? App);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { selectTextTable } from '../../localisation/texts';
-import { addTappedListener } from '../../platform/notifications';
+import { selectTextTable } from '../localisation/texts';
+import { addTappedListener } from '../platform/notifications';
 import {
   fakeAnalytics,
   fakeDevice,
@@ -10,23 +10,23 @@ import {
   fakeRestart,
   fakeSplash,
   fakeUpdates,
-} from '../../platform/fakes';
-import { navigationRef, resetOutsideNavigation } from '../navigation/navigationRef';
-import { TAB_NAMES } from '../navigation/routes';
-import { mapTabNotice } from '../navigation/tabSteering';
-import { _handleNotification38 } from '../push/listeners';
-import { resetPropOlf } from '../session/propOlf';
-import { seedStorage } from '../testing/storage';
-import { stubFetch, type StubAnswer } from '../testing/stubFetch';
-import { FONT_ALIASES } from './resources';
+} from '../platform/fakes';
+import { navigationRef, resetOutsideNavigation } from '../shell/navigation/navigationRef';
+import { TAB_NAMES } from '../shell/navigation/routes';
+import { mapTabNotice } from '../shell/navigation/tabSteering';
+import { _handleNotification38 } from '../shell/push/listeners';
+import { resetPropOlf } from '../shell/session/propOlf';
+import { seedStorage } from '../shell/testing/storage';
+import { stubFetch, type StubAnswer } from '../shell/testing/stubFetch';
+import { FONT_ALIASES } from '../shell/startup/resources';
 import { RootApp } from './RootApp';
 
 // The tree is tested with a placeholder on every route, so that the screens of the app's parts
 // (tested on their own) do not change what these tests see.
-jest.mock('../navigation/screens', () => {
-  const { ExplorePlaceholder } = jest.requireActual('../navigation/ExplorePlaceholder');
-  const { PlaceholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
-  const { SCREENS } = jest.requireActual('../navigation/screens');
+jest.mock('./screens', () => {
+  const { ExplorePlaceholder } = jest.requireActual('../shell/navigation/ExplorePlaceholder');
+  const { PlaceholderScreen } = jest.requireActual('../shell/navigation/PlaceholderScreen');
+  const { SCREENS } = jest.requireActual('./screens');
   const placeholders = Object.fromEntries(
     Object.keys(SCREENS).map((name) => [name, PlaceholderScreen]),
   );
@@ -107,8 +107,8 @@ describe('start-up', () => {
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(screen.queryByTestId('placeholder-HomeApp')).toBeNull();
     const { _updateNetInfoStatus } = jest.requireActual(
-      './netinfoStatus',
-    ) as typeof import('./netinfoStatus');
+      '../shell/startup/netinfoStatus',
+    ) as typeof import('../shell/startup/netinfoStatus');
     await act(() => _updateNetInfoStatus('online'));
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByTestId('placeholder-HomeApp')).toBeTruthy();

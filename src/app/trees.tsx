@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { AuthLoading } from '../session/AuthLoading';
-import type { StartRoute } from '../session/decision';
+import { AuthLoading } from '../shell/session/AuthLoading';
+import type { StartRoute } from '../shell/session/decision';
 import {
   NO_TAB_SCREEN_NAMES,
   TAB_NAMES,
@@ -15,10 +15,10 @@ import {
   type TabName,
   type TabParamList,
   type TabStackParamList,
-} from './routes';
+} from '../shell/navigation/routes';
 import { COMPOS } from './sessionScreens';
-import { SteeredTabBar, tabBarOptions } from './tabBarOptions';
-import { pageTransitionOptions } from './transition';
+import { SteeredTabBar, tabBarOptions } from '../shell/navigation/tabBarOptions';
+import { pageTransitionOptions } from '../shell/navigation/transition';
 
 // The navigators: the signed-out and signed-in stacks, the stack without tab bar, the tab bar
 // and one stack per tab.

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { Onboarding } from '../../onboarding/Onboarding';
-import { HomeListNew } from '../../recommendations/HomeListNew';
-import { HomeApp } from '../signin/HomeApp';
-import { ExplorePlaceholder } from './ExplorePlaceholder';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { HomeAppProps, ScreenProps, SessionScreenRouteName } from './routes';
+import { Onboarding } from '../onboarding/Onboarding';
+import { HomeListNew } from '../recommendations/HomeListNew';
+import { HomeApp } from '../shell/signin/HomeApp';
+import { ExplorePlaceholder } from '../shell/navigation/ExplorePlaceholder';
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+import type { HomeAppProps, ScreenProps, SessionScreenRouteName } from '../shell/navigation/routes';
 
 export type ScreenTable = { HomeApp: ComponentType<HomeAppProps> } & {
   [Name in SessionScreenRouteName]: ComponentType<ScreenProps<Name>>;

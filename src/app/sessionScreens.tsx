@@ -1,7 +1,12 @@
 import type { ComponentType, JSX } from 'react';
 
-import { propOlf } from '../session/propOlf';
-import type { HomeAppProps, ScreenProps, ScreenRouteName, SessionScreenRouteName } from './routes';
+import { propOlf } from '../shell/session/propOlf';
+import type {
+  HomeAppProps,
+  ScreenProps,
+  ScreenRouteName,
+  SessionScreenRouteName,
+} from '../shell/navigation/routes';
 import { SCREENS } from './screens';
 
 type NavigationProps = { navigation: unknown; route: unknown };

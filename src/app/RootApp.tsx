@@ -2,22 +2,26 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addBackHandler } from '../../platform/backButton';
-import { platformName } from '../../platform/device';
-import { deepLinkPrefix, NavigationHost } from '../../platform/navigationHost';
-import { addForegroundListener, type ReceivedNotification } from '../../platform/notifications';
-import { hideSplash } from '../../platform/splash';
-import { tracker_analytics } from '../analytics';
-import { navigateFromOutside, navigationRef, signedInTreeShown } from '../navigation/navigationRef';
-import { followTabNotifs } from '../navigation/tabSteering';
-import { SignedInTree, SignedOutTree } from '../navigation/trees';
-import { _handleNotification } from '../push/listeners';
-import { registerUserForNotifications } from '../push/registration';
-import { _bootstrapAsync, type StartActions } from '../session/bootstrap';
-import { createBackExitGuard } from './backExit';
-import { checkUpdate } from './checkUpdate';
-import { LogoView } from './LogoView';
-import { _cacheResourcesAsync } from './resources';
+import { addBackHandler } from '../platform/backButton';
+import { platformName } from '../platform/device';
+import { deepLinkPrefix, NavigationHost } from '../platform/navigationHost';
+import { addForegroundListener, type ReceivedNotification } from '../platform/notifications';
+import { hideSplash } from '../platform/splash';
+import { tracker_analytics } from '../shell/analytics';
+import {
+  navigateFromOutside,
+  navigationRef,
+  signedInTreeShown,
+} from '../shell/navigation/navigationRef';
+import { followTabNotifs } from '../shell/navigation/tabSteering';
+import { SignedInTree, SignedOutTree } from './trees';
+import { _handleNotification } from '../shell/push/listeners';
+import { registerUserForNotifications } from '../shell/push/registration';
+import { _bootstrapAsync, type StartActions } from '../shell/session/bootstrap';
+import { createBackExitGuard } from '../shell/startup/backExit';
+import { checkUpdate } from '../shell/startup/checkUpdate';
+import { LogoView } from '../shell/startup/LogoView';
+import { _cacheResourcesAsync } from '../shell/startup/resources';
 
 type Menu = 'auth' | 'logged';
 type Entry = 'explore' | 'onboarding';
