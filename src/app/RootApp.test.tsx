@@ -16,8 +16,8 @@ import { TAB_NAMES } from '../shell/navigation/routes';
 import { mapTabNotice } from '../shell/navigation/tabSteering';
 import { _handleNotification38 } from '../shell/push/listeners';
 import { resetPropOlf } from '../shell/session/propOlf';
-import { seedStorage } from '../shell/testing/storage';
-import { stubFetch, type StubAnswer } from '../shell/testing/stubFetch';
+import { seedStorage } from '../testing/storage';
+import { stubFetch, type StubAnswer } from '../testing/stubFetch';
 import { FONT_ALIASES } from '../shell/startup/resources';
 import { RootApp } from './RootApp';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { selectTextTable } from '../localisation/texts';
 import { fakeAlerts } from '../platform/fakes';
 import { settings } from '../shell/settings';
-import { stubFetch, type StubAnswer, type StubRequest } from '../shell/testing/stubFetch';
+import { stubFetch, type StubAnswer, type StubRequest } from '../testing/stubFetch';
 import { CLOSE_AFTER_THANKS_MS, ModalRateUserSayNo } from './ModalRateUserSayNo';
 
 type Sent = Pick<StubRequest, 'url' | 'headers' | 'body'>;

@@ -1,5 +1,5 @@
 import { fakeAlerts, fakeDevice, fakeLocation } from '../platform/fakes';
-import { stubFetch } from '../shell/testing/stubFetch';
+import { stubFetch } from '../testing/stubFetch';
 import { askPermi } from './position';
 
 let server: ReturnType<typeof stubFetch>;

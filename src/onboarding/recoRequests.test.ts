@@ -1,6 +1,6 @@
 import { fakeAlerts } from '../platform/fakes';
 import * as analytics from '../shell/analytics';
-import { installTestServer, settle, type TestServer } from './blocks/testServer';
+import { installTestServer, settle, type TestServer } from '../testing/testServer';
 import { openingRecord } from './onboardingRecord';
 import {
   alertRecoFailure,

@@ -10,8 +10,8 @@ import {
   type CardParfumSelectionProps,
   type ScoreUniqueInfoProps,
 } from './CardParfumSelection';
-import { makeListed } from './testing/factories';
-import { pictureServer, type PictureServer } from './testing/pictureServer';
+import { makeListed } from '../testing/factories';
+import { pictureServer, type PictureServer } from '../testing/pictureServer';
 
 let pictures: PictureServer;
 

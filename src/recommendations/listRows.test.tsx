@@ -4,7 +4,7 @@ import { settings } from '../shell/settings';
 import { CardDesignerLittleDesign } from './CardDesignerLittleDesign';
 import { CardDesignerSearch } from './CardDesignerSearch';
 import { CardParfumLittleDesign } from './CardParfumLittleDesign';
-import { makePerfume } from './testing/factories';
+import { makePerfume } from '../testing/factories';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 0, 15, 9, 0) });

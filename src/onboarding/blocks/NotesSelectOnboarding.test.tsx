@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { fakeAlerts, fakeStorage } from '../../platform/fakes';
 import type { ChosenNote, NotesCall } from '../hostProtocol';
 import { NotesSelectOnboarding, type NotesSelectOnboardingProps } from './NotesSelectOnboarding';
-import { installTestServer, type TestServer } from './testServer';
-import { press, scrollList, typeInto } from './testSteps';
+import { installTestServer, type TestServer } from '../../testing/testServer';
+import { press, scrollList, typeInto } from '../../testing/testSteps';
 
 const NETINFO = 'olfactrix_user_netinfo_status';
 

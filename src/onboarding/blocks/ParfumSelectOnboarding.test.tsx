@@ -4,8 +4,8 @@ import { fakeAlerts, fakeStorage } from '../../platform/fakes';
 import type { ChosenPerfume, ParfumsCall } from '../hostProtocol';
 import { ParfumSelectOnboarding, type ParfumSelectOnboardingProps } from './ParfumSelectOnboarding';
 import type { LinePerfume, SearchResult } from './pickerSearches';
-import { installTestServer, type TestServer } from './testServer';
-import { press, scrollList, typeInto } from './testSteps';
+import { installTestServer, type TestServer } from '../../testing/testServer';
+import { press, scrollList, typeInto } from '../../testing/testSteps';
 
 const NETINFO = 'olfactrix_user_netinfo_status';
 

@@ -12,8 +12,8 @@ import {
   type SearchConfig,
   type SearchResult,
 } from './pickerSearches';
-import { installTestServer, settle, type TestServer } from './testServer';
-import { scrollEvent } from './testSteps';
+import { installTestServer, settle, type TestServer } from '../../testing/testServer';
+import { scrollEvent } from '../../testing/testSteps';
 
 const NETINFO = 'olfactrix_user_netinfo_status';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAlerts, fakeBackButton, fakeStorage, fakeWebView } from '../../platform/fakes';
 import { STORAGE_KEYS } from '../../shell/storageKeys';
-import { stubFetch, type StubAnswer, type StubRequest } from '../../shell/testing/stubFetch';
+import { stubFetch, type StubAnswer, type StubRequest } from '../../testing/stubFetch';
 import type { ChosenNote } from '../hostProtocol';
 import { newNoteSwipe } from '../onboardingRecord';
 import { defaultRadarChart, type RadarChart } from '../radar/radarWeights';

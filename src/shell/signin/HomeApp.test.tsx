@@ -23,7 +23,7 @@ import {
 import * as secureStorage from '../../platform/secureStorage';
 import { settings } from '../settings';
 import { STORAGE_KEYS } from '../storageKeys';
-import { stubFetch, type StubAnswer, type StubRequest } from '../testing/stubFetch';
+import { stubFetch, type StubAnswer, type StubRequest } from '../../testing/stubFetch';
 import { FACEBOOK_RESULT_MS, HomeApp } from './HomeApp';
 import { SHOWN_PASSWORD_MS } from './PasswordField';
 

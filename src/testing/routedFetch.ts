@@ -1,6 +1,6 @@
-import { stubFetch, type StubRequest } from '../../shell/testing/stubFetch';
+import { stubFetch, type StubRequest } from './stubFetch';
 
-export type { StubRequest } from '../../shell/testing/stubFetch';
+export type { StubRequest } from './stubFetch';
 
 // The shell's network stand-in, answering by operation ("GET /get_len_basket_user") so that a
 // test states each operation's answer once and can change it mid-way.

@@ -7,8 +7,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { selectTextTable, type Language } from '../../localisation/texts';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { selectTextTable, type Language } from '../localisation/texts';
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
 import {
   NO_TAB_SCREEN_NAMES,
   TAB_NAMES,
@@ -17,8 +17,8 @@ import {
   type AppParamList,
   type ScreenProps,
   type SessionScreenRouteName,
-} from '../navigation/routes';
-import type { PropOlf } from '../session/propOlf';
+} from '../shell/navigation/routes';
+import type { PropOlf } from '../shell/session/propOlf';
 
 // One helper for component tests of screens: the screen is drawn on its route inside a real
 // navigation container, with a session bundle and the text table of the chosen language. Every

@@ -1,4 +1,4 @@
-import { stubFetch, type StubAnswer } from '../../shell/testing/stubFetch';
+import { stubFetch, type StubAnswer } from './stubFetch';
 
 // For tests: a stand-in for the main API on the shell's network stub. Each request waits until the
 // test answers it, so answers can be given in any order.

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../shell/settings';
 
 // A stand-in for the network in jest: every request is recorded, and `answer` decides what
 // comes back (a status and a body, or "drop" for a request that gets no answer).
