@@ -1,7 +1,7 @@
 import { showAlert } from '../platform/alerts';
 import { t } from '../localisation/texts';
-import type { PerfumeInteraction } from '../recommendations/perfumeRecords';
-import { countOnList } from '../recommendations/perfumeRecords';
+import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
+import { countOnList } from '../domain/recommendations/perfumeRecords';
 import { tracker_analytics } from '../shell/analytics';
 import { classifyFailure, logFailure } from '../shell/failure';
 import { bearer, reco_api } from '../shell/http';

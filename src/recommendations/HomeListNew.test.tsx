@@ -5,7 +5,7 @@ import { fakeAlerts, fakeAnalytics, fakeBackButton, fakeLocation } from '../plat
 import { fakeCarousel } from '../platform/fakes/carousel';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { HomeListNew } from './HomeListNew';
-import type { PerfumeInteraction } from './perfumeRecords';
+import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
 import { makeListed, makeOffer } from '../testing/factories';
 
 let server: ReturnType<typeof routedFetch>;

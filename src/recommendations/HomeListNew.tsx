@@ -27,7 +27,7 @@ import { BigLabelTop } from '../shell/BigLabelTop';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { heightTotal, widthTotal } from '../shell/styles';
-import type { SampleRecord } from './cardRules';
+import type { SampleRecord } from '../components/recommendations/cardRules';
 import { FilterList } from './FilterList';
 import {
   HOME_LIST_PAGES,
@@ -42,15 +42,15 @@ import {
   type HasReco,
   type LenByList,
 } from './homeListRules';
-import { ListPerfume } from './ListPerfume';
+import { ListPerfume } from '../components/recommendations/ListPerfume';
 import {
   isRecommendationKind,
   perfumeKey,
   type FinalSample,
   type PerfumeInteraction,
   type RecommendationKind,
-} from './perfumeRecords';
-import { getInteractionsUsers } from './requests';
+} from '../domain/recommendations/perfumeRecords';
+import { getInteractionsUsers } from '../domain/recommendations/requests';
 import { PopupNewReco } from './PopupNewReco';
 
 /** After coming into view, the carousel moves to the active list's page this much later. */

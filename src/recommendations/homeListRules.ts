@@ -5,8 +5,8 @@ import {
   type FinalSample,
   type PerfumeInteraction,
   type RecommendationKind,
-} from './perfumeRecords';
-import type { InteractionsAnswer } from './requests';
+} from '../domain/recommendations/perfumeRecords';
+import type { InteractionsAnswer } from '../domain/recommendations/requests';
 
 // The recommendation tab's rules, apart from its drawing and its requests.
 

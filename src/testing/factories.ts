@@ -1,4 +1,4 @@
-import type { PerfumeInteraction, SampleOffer } from '../recommendations/perfumeRecords';
+import type { PerfumeInteraction, SampleOffer } from '../domain/recommendations/perfumeRecords';
 
 // Factories for server records in tests: a plain perfume with every label, changed per case.
 let next = 0;

@@ -14,7 +14,7 @@ import {
 
 import { showAlert } from '../../platform/alerts';
 import { windowSize } from '../../platform/device';
-import { CardParfumAll } from '../../recommendations/CardParfumAll';
+import { CardParfumAll } from '../../components/recommendations/CardParfumAll';
 import { logFailure } from '../../shell/failure';
 import type {
   ChosenPerfume,

@@ -3,7 +3,7 @@ import {
   type PerfumeInteraction,
   type SampleOffer,
   type SellerOffer,
-} from './perfumeRecords';
+} from '../../domain/recommendations/perfumeRecords';
 
 // The rules of the perfume cards, apart from their drawing.
 

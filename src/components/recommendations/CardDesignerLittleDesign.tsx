@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { styles as shared, widthTotal } from '../shell/styles';
-import { brandLogoAddress } from './pictureAddresses';
+import { styles as shared, widthTotal } from '../../shell/styles';
+import { brandLogoAddress } from '../../domain/recommendations/pictureAddresses';
 import { rows, type RowHostProps } from './rowStyles';
 
-const CHEVRON = require('../../assets/icons/arrow_right.png');
+const CHEVRON = require('../../../assets/icons/arrow_right.png');
 
 /** What the brand rows read of a brand reference or a search result of type "designer". */
 export type BrandRowRecord = { lien_logo?: string | null; designer_name?: string | null };

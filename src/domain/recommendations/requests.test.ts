@@ -1,5 +1,5 @@
-import { settings } from '../shell/settings';
-import { stubFetch, type FetchStub, type StubAnswer } from '../testing/stubFetch';
+import { settings } from '../../shell/settings';
+import { stubFetch, type FetchStub, type StubAnswer } from '../../testing/stubFetch';
 import { getInteractionsUsers, shareFacebookAppOlfactix } from './requests';
 
 let network: FetchStub;

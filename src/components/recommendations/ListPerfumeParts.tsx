@@ -1,19 +1,19 @@
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SkeletonBlock, SkeletonPlaceholder } from '../components/SkeletonPlaceholder';
-import { t, withPrice } from '../localisation/texts';
-import { widthTotal } from '../shell/styles';
-import { isRecommendationKind } from './perfumeRecords';
+import { SkeletonBlock, SkeletonPlaceholder } from './SkeletonPlaceholder';
+import { t, withPrice } from '../../localisation/texts';
+import { widthTotal } from '../../shell/styles';
+import { isRecommendationKind } from '../../domain/recommendations/perfumeRecords';
 
 // The pieces of the perfume list around its cards: the header buttons, the sample-box banner and
 // panel, the load-more button, the loading placeholders, the empty states and the share spinner.
 
-const PROFILE_ICON = require('../../assets/icons/yes_swipe.png');
-const FILTER_ICON = require('../../assets/icons/filter.png');
-const SHARE_ICON = require('../../assets/icons/share.png');
-const BOX_ICON = require('../../assets/icons/box_sample.png');
-const HELP_ICON = require('../../assets/icons/question.png');
-const RELOAD_ICON = require('../../assets/icons/reload.png');
+const PROFILE_ICON = require('../../../assets/icons/yes_swipe.png');
+const FILTER_ICON = require('../../../assets/icons/filter.png');
+const SHARE_ICON = require('../../../assets/icons/share.png');
+const BOX_ICON = require('../../../assets/icons/box_sample.png');
+const HELP_ICON = require('../../../assets/icons/question.png');
+const RELOAD_ICON = require('../../../assets/icons/reload.png');
 
 const upper = (text: string | undefined) => (text ?? '').toUpperCase();
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../localisation/texts';
+import { t } from '../../localisation/texts';
 
 /** The affinity box over a card's cover: "AFFINITY" and the score as a whole percentage. */
 export function AffinityScoreInCover({ score }: { score: string }) {

@@ -7,7 +7,7 @@ import {
   sampleButtonState,
   scoreText,
 } from './cardRules';
-import { makeOffer, makePerfume } from '../testing/factories';
+import { makeOffer, makePerfume } from '../../testing/factories';
 
 describe('score text', () => {
   test.each([

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { coverThumbAddress, coverThumbPath, stamped } from './pictureAddresses';
-import type { CoverImage } from './useCoverProbe';
+import {
+  coverThumbAddress,
+  coverThumbPath,
+  stamped,
+} from '../../domain/recommendations/pictureAddresses';
+import type { CoverImage } from '../../domain/recommendations/useCoverProbe';
 
 export type CoverBandProps = {
   coverImage: CoverImage;

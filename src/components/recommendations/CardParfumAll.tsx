@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { styles as shared, widthTotal } from '../shell/styles';
+import { styles as shared, widthTotal } from '../../shell/styles';
 import { AffinityScoreInCover } from './AffinityScoreInCover';
 import { BarcodeMark, OnboardingMarker } from './CardMarks';
 import {
@@ -20,10 +20,10 @@ import {
   perfumeKey,
   type PerfumeInteraction,
   type SampleOffer,
-} from './perfumeRecords';
-import { perfumePictureAddress } from './pictureAddresses';
+} from '../../domain/recommendations/perfumeRecords';
+import { perfumePictureAddress } from '../../domain/recommendations/pictureAddresses';
 import { SampleBar } from './SampleBar';
-import { useCoverProbe } from './useCoverProbe';
+import { useCoverProbe } from '../../domain/recommendations/useCoverProbe';
 
 export type CardParfumAllProps = {
   /** The perfume shown (an interaction record, a summary or a search result of type "parfum"). */

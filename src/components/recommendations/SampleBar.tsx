@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t, tFamily } from '../localisation/texts';
-import { widthTotal } from '../shell/styles';
+import { t, tFamily } from '../../localisation/texts';
+import { widthTotal } from '../../shell/styles';
 import {
   hasPrice,
   hasSampleOffer,
@@ -9,10 +9,10 @@ import {
   sampleButtonState,
   type SampleButtonState,
 } from './cardRules';
-import type { MinPrice, SampleOffer } from './perfumeRecords';
+import type { MinPrice, SampleOffer } from '../../domain/recommendations/perfumeRecords';
 
-const ADD_ICON = require('../../assets/icons/Cross_onboard2.png');
-const ARROW_ICON = require('../../assets/icons/arrow_right.png');
+const ADD_ICON = require('../../../assets/icons/Cross_onboard2.png');
+const ARROW_ICON = require('../../../assets/icons/arrow_right.png');
 
 export type SampleBarProps = {
   final_sample: SampleOffer;

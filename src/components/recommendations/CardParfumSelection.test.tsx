@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { fakeAlerts, fakeAnalytics, fakeDevice, fakeShare } from '../platform/fakes';
+import { fakeAlerts, fakeAnalytics, fakeDevice, fakeShare } from '../../platform/fakes';
 import {
   CardParfumSelection,
   PANEL_CLEAR_MS,
@@ -10,8 +10,8 @@ import {
   type CardParfumSelectionProps,
   type ScoreUniqueInfoProps,
 } from './CardParfumSelection';
-import { makeListed } from '../testing/factories';
-import { pictureServer, type PictureServer } from '../testing/pictureServer';
+import { makeListed } from '../../testing/factories';
+import { pictureServer, type PictureServer } from '../../testing/pictureServer';
 
 let pictures: PictureServer;
 

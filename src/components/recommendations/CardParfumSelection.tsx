@@ -17,13 +17,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { t, tFamily } from '../localisation/texts';
-import { showAlert } from '../platform/alerts';
-import { shareText } from '../platform/share';
-import { tracker_analytics } from '../shell/analytics';
-import { isIphone } from '../shell/deviceHelpers';
-import { useLater } from '../shell/laterTimers';
-import { styles as shared, widthTotal } from '../shell/styles';
+import { t, tFamily } from '../../localisation/texts';
+import { showAlert } from '../../platform/alerts';
+import { shareText } from '../../platform/share';
+import { tracker_analytics } from '../../shell/analytics';
+import { isIphone } from '../../shell/deviceHelpers';
+import { useLater } from '../../shell/laterTimers';
+import { styles as shared, widthTotal } from '../../shell/styles';
 import { BarcodeMark, OnboardingMarker } from './CardMarks';
 import { cardTitle, scoreText } from './cardRules';
 import { SHARE_TITLE } from './listRules';
@@ -37,11 +37,11 @@ import {
   type ExplanationPart,
   type PerfumeInteraction,
   type ScoreExplanation,
-} from './perfumeRecords';
-import { perfumePicturePath } from './pictureAddresses';
-import { shareFacebookAppOlfactix } from './requests';
-import { useCoverProbe } from './useCoverProbe';
-import { useShownFlag } from './useShownFlag';
+} from '../../domain/recommendations/perfumeRecords';
+import { perfumePicturePath } from '../../domain/recommendations/pictureAddresses';
+import { shareFacebookAppOlfactix } from '../../domain/recommendations/requests';
+import { useCoverProbe } from '../../domain/recommendations/useCoverProbe';
+import { useShownFlag } from '../../shell/useShownFlag';
 
 /** One part of a score explanation, as the perfume page's explanation row draws it. */
 export type ScoreUniqueInfoProps = {
@@ -84,9 +84,9 @@ export const PANEL_CLEAR_MS = 280;
 export const TO_TEST_MS = 450;
 const FIRST_SHOW_MS = 10;
 
-const ARROW = require('../../assets/icons/arrow_left.png');
-const ADD_ICON = require('../../assets/icons/Cross_onboard2.png');
-const REMOVE_ICON = require('../../assets/icons/NOCross_onboard2.png');
+const ARROW = require('../../../assets/icons/arrow_left.png');
+const ADD_ICON = require('../../../assets/icons/Cross_onboard2.png');
+const REMOVE_ICON = require('../../../assets/icons/NOCross_onboard2.png');
 
 const GIFT_KINDS = ['reco_gift', 'test', 'store_page', 'perfume_page'];
 const PERSO_KINDS = ['reco_perso', 'test', 'store_page', 'perfume_page'];

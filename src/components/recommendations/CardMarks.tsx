@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 // The two marks that hosts add to a perfume card: the questionnaire picker's choose/remove
 // square and the barcode-link modal's selection ring.
 
-const CHOOSE_ICON = require('../../assets/icons/Cross_onboard.png');
-const REMOVE_ICON = require('../../assets/icons/NOCross_onboard.png');
+const CHOOSE_ICON = require('../../../assets/icons/Cross_onboard.png');
+const REMOVE_ICON = require('../../../assets/icons/NOCross_onboard.png');
 
 /** Black with a white cross while not chosen, light grey with a black mark once chosen. */
 export function OnboardingMarker({ chosen }: { chosen: boolean }) {

@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { styles as shared } from '../shell/styles';
+import { styles as shared } from '../../shell/styles';
 import { badgeText, sexIconOf, type SexIcon } from './cardRules';
-import type { PerfumeSummary } from './perfumeRecords';
+import type { PerfumeSummary } from '../../domain/recommendations/perfumeRecords';
 
 const SEX_ICONS: Record<SexIcon, number> = {
-  unisex: require('../../assets/icons/icon_filter/icn_unisex.png'),
-  male: require('../../assets/icons/icon_filter/icn_male.png'),
-  female: require('../../assets/icons/icon_filter/icn_female.png'),
+  unisex: require('../../../assets/icons/icon_filter/icn_unisex.png'),
+  male: require('../../../assets/icons/icon_filter/icn_male.png'),
+  female: require('../../../assets/icons/icon_filter/icn_female.png'),
 };
 
 export type PerfumeBadgesProps = {

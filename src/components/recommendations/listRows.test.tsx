@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { settings } from '../shell/settings';
+import { settings } from '../../shell/settings';
 import { CardDesignerLittleDesign } from './CardDesignerLittleDesign';
 import { CardDesignerSearch } from './CardDesignerSearch';
 import { CardParfumLittleDesign } from './CardParfumLittleDesign';
-import { makePerfume } from '../testing/factories';
+import { makePerfume } from '../../testing/factories';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 0, 15, 9, 0) });

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { platformName } from '../platform/device';
-import { LinearGradient } from '../platform/linearGradient';
+import { platformName } from '../../platform/device';
+import { LinearGradient } from '../../platform/linearGradient';
 
 // Loading placeholders: grey shapes where content will appear, crossed by a light band that
 // sweeps from left to right, one sweep per cycle. Owned by the recommendation list; the perfume

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { probeAddress } from '../shell/http';
+import { probeAddress } from '../../shell/http';
 import { brandBannerAddress, coverProbeAddress } from './pictureAddresses';
-import { useShownFlag } from './useShownFlag';
+import { useShownFlag } from '../../shell/useShownFlag';
 
 /** "load" until the first probe ends, then the address found, or null when none answered. */
 export type CoverImage = 'load' | string | null;

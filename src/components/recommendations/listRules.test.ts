@@ -1,5 +1,5 @@
 import { shareLines, shareMessage, takeList } from './listRules';
-import { makeListed } from '../testing/factories';
+import { makeListed } from '../../testing/factories';
 
 describe('taking a list', () => {
   test('the gift list is sorted by score, a missing score as 0, ties in server order', () => {

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { t } from '../localisation/texts';
-import { shareText } from '../platform/share';
-import { tracker_analytics } from '../shell/analytics';
-import { isIphone } from '../shell/deviceHelpers';
-import { getPriceBox } from '../shell/price';
-import { settings } from '../shell/settings';
+import { t } from '../../localisation/texts';
+import { shareText } from '../../platform/share';
+import { tracker_analytics } from '../../shell/analytics';
+import { isIphone } from '../../shell/deviceHelpers';
+import { getPriceBox } from '../../shell/price';
+import { settings } from '../../shell/settings';
 import { CardParfumAll } from './CardParfumAll';
 import type { SampleRecord } from './cardRules';
 import { SHARE_TITLE, shareLines, shareMessage, takeList } from './listRules';
@@ -26,8 +26,8 @@ import {
   type FinalSample,
   type ListKind,
   type PerfumeInteraction,
-} from './perfumeRecords';
-import { useShownFlag } from './useShownFlag';
+} from '../../domain/recommendations/perfumeRecords';
+import { useShownFlag } from '../../shell/useShownFlag';
 
 export type ListPerfumeProps = {
   /** The user's whole interaction list; the component keeps the records on its own list. */

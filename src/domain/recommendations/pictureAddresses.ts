@@ -1,4 +1,4 @@
-import { settings } from '../shell/settings';
+import { settings } from '../../shell/settings';
 import { perfumeKey } from './perfumeRecords';
 
 // Picture addresses of perfumes and brands. Their names come from server text (ids, brand

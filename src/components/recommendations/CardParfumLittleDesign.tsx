@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { widthTotal } from '../shell/styles';
+import { widthTotal } from '../../shell/styles';
 import { cardTitle } from './cardRules';
 import { PerfumeBadges } from './PerfumeBadges';
-import { perfumeKey, type PerfumeSummary } from './perfumeRecords';
-import { perfumePictureAddress } from './pictureAddresses';
+import { perfumeKey, type PerfumeSummary } from '../../domain/recommendations/perfumeRecords';
+import { perfumePictureAddress } from '../../domain/recommendations/pictureAddresses';
 import { rows, type RowHostProps } from './rowStyles';
 
-const CHEVRON = require('../../assets/icons/arrow_right.png');
+const CHEVRON = require('../../../assets/icons/arrow_right.png');
 
 export type CardParfumLittleDesignProps = RowHostProps & {
   data_parfum: PerfumeSummary;

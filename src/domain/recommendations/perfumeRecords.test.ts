@@ -5,7 +5,7 @@ import {
   perfumeKey,
   sampleOfferFor,
 } from './perfumeRecords';
-import { makeListed, makePerfume } from '../testing/factories';
+import { makeListed, makePerfume } from '../../testing/factories';
 
 describe('list membership', () => {
   const both = makeListed(['reco_perso', 'test']);

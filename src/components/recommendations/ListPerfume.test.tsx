@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { fakeAnalytics, fakeShare } from '../platform/fakes';
-import { settings } from '../shell/settings';
+import { fakeAnalytics, fakeShare } from '../../platform/fakes';
+import { settings } from '../../shell/settings';
 import { ListPerfume, type ListPerfumeProps } from './ListPerfume';
-import { makeListed, makeOffer } from '../testing/factories';
-import { pictureServer } from '../testing/pictureServer';
+import { makeListed, makeOffer } from '../../testing/factories';
+import { pictureServer } from '../../testing/pictureServer';
 
 // The list view draws its rows in timed batches; the fake clock keeps them inside the test.
 beforeEach(() => {

@@ -4,7 +4,7 @@ import {
   isRecommendationKind,
   scoreFieldOf,
   type PerfumeInteraction,
-} from './perfumeRecords';
+} from '../../domain/recommendations/perfumeRecords';
 
 // The rules of the perfume list, apart from its drawing.
 

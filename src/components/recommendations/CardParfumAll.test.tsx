@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '../shell/settings';
+import { settings } from '../../shell/settings';
 import { CardParfumAll, type CardParfumAllProps } from './CardParfumAll';
-import { makeOffer, makePerfume } from '../testing/factories';
-import { pictureServer, type PictureServer } from '../testing/pictureServer';
+import { makeOffer, makePerfume } from '../../testing/factories';
+import { pictureServer, type PictureServer } from '../../testing/pictureServer';
 
 let pictures: PictureServer;
 
