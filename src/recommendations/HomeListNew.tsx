@@ -10,14 +10,14 @@ import {
   type BasketButtonNavigation,
 } from '../basket/UserBasketIcon';
 import { t } from '../localisation/texts';
-import type { Filtre } from '../onboarding/filtre';
-import { askPermi } from '../onboarding/position';
+import type { Filtre } from '../domain/onboarding/filtre';
+import { askPermi } from '../domain/onboarding/position';
 import {
   alertRecoFailure,
   requestFilteredReco,
   requestMoreReco,
   type RecoSession,
-} from '../onboarding/recoRequests';
+} from '../domain/onboarding/recoRequests';
 import { showAlert } from '../platform/alerts';
 import { PagedCarousel, type PagedCarouselHandle } from '../platform/carousel';
 import { appVersion } from '../platform/device';

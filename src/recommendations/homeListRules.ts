@@ -1,5 +1,5 @@
 import type { UserInfo } from '../account/requests';
-import type { StoredFiltre } from '../onboarding/filtre';
+import type { StoredFiltre } from '../domain/onboarding/filtre';
 import {
   countOnList,
   type FinalSample,

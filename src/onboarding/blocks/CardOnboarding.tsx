@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { windowSize } from '../../platform/device';
 import { isIphoneX } from '../../shell/deviceHelpers';
 import { addStyleGroup, isSmallScreen, styles as shared, widthTotal } from '../../shell/styles';
-import { tableText } from './blockTexts';
+import { tableText } from '../../domain/onboarding/blockTexts';
 
 // The tall picture card of the questionnaire's single-choice steps: two side by side, one per
 // answer. A tap hands the card's value to the host, which marks the chosen card.

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { CardOnboarding } from '../blocks/CardOnboarding';
-import { tableText } from '../blocks/blockTexts';
+import { tableText } from '../../domain/onboarding/blockTexts';
 
 export type ChoiceCard<V extends string | number> = {
   value: V;
