@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { getUserEditInfo, userInfoOf, type UserInfo } from '../account/requests';
-import { sampleBasketItem } from '../basket/basketItem';
-import { addItemBasketUser } from '../basket/requests';
+import { getUserEditInfo, userInfoOf, type UserInfo } from '../domain/account/requests';
+import { sampleBasketItem } from '../domain/basket/basketItem';
+import { addItemBasketUser } from '../domain/basket/requests';
 import {
   UserBasketIcon,
   type BasketButtonHandle,
   type BasketButtonNavigation,
-} from '../basket/UserBasketIcon';
+} from '../components/basket/UserBasketIcon';
 import { t } from '../localisation/texts';
 import type { Filtre } from '../domain/onboarding/filtre';
 import { askPermi } from '../domain/onboarding/position';

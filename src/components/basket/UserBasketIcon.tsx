@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tracker_analytics } from '../shell/analytics';
-import { widthTotal } from '../shell/styles';
+import { tracker_analytics } from '../../shell/analytics';
+import { widthTotal } from '../../shell/styles';
 import {
   badgeFontSize,
   badgeText,
@@ -12,7 +12,7 @@ import {
   sampleBoxLine,
   type BasketReturnTarget,
 } from './basketButton';
-import { getLenBasketUser } from './requests';
+import { getLenBasketUser } from '../../domain/basket/requests';
 
 /** What the button hands its host through `onRefBasket`. */
 export type BasketButtonHandle = { getbasketUser(): void };

@@ -1,4 +1,4 @@
-import { getPriceBox } from '../shell/price';
+import { getPriceBox } from '../../shell/price';
 import { isSampleLine, type BasketLine } from './basketItem';
 
 // Prices arrive as decimal numbers (or texts) in the user's currency. Summing them as binary

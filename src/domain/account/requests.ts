@@ -1,4 +1,4 @@
-import { api, bearer, type ApiAnswer } from '../shell/http';
+import { api, bearer, type ApiAnswer } from '../../shell/http';
 
 // The account's profile record and its reading. Only the fields read so far are typed; the
 // record travels whole, so whatever else the server sends is kept.

@@ -1,4 +1,4 @@
-import { api, bearer, type ApiAnswer } from '../shell/http';
+import { api, bearer, type ApiAnswer } from '../../shell/http';
 import type { BasketItem } from './basketItem';
 
 /** The basket counts; either field may be missing. */

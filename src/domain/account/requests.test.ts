@@ -1,4 +1,4 @@
-import { routedFetch } from '../testing/routedFetch';
+import { routedFetch } from '../../testing/routedFetch';
 import { getUserEditInfo, userInfoOf } from './requests';
 
 test('the profile request carries the token and, when given, the version as headers', async () => {
