@@ -1,4 +1,4 @@
-import { api, bearer, type ApiAnswer } from '../shell/http';
+import { api, bearer, type ApiAnswer } from '../../shell/http';
 
 // Requests of the perfume page subsystem.
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { styles as shared } from '../shell/styles';
+import { styles as shared } from './styles';
 
 /** The close cross at the top right of a panel or modal, above the panel's other content. */
 export function CloseCross({ onPress, testID }: { onPress(): void; testID: string }) {

@@ -10,12 +10,12 @@ import {
   View,
 } from 'react-native';
 
-import { t } from '../localisation/texts';
-import { saveReviewFromUser, type FeedbackOrigin } from '../perfume/requests';
-import { showAlert } from '../platform/alerts';
-import { logFailure } from '../shell/failure';
-import { heightTotal, widthTotal } from '../shell/styles';
-import { CloseCross } from './CloseCross';
+import { t } from '../../localisation/texts';
+import { saveReviewFromUser, type FeedbackOrigin } from '../../domain/perfume/requests';
+import { showAlert } from '../../platform/alerts';
+import { logFailure } from '../../shell/failure';
+import { heightTotal, widthTotal } from '../../shell/styles';
+import { CloseCross } from '../../shell/CloseCross';
 
 /** Fewer characters than this (UTF-16 code units, blanks included) are refused. */
 export const FEEDBACK_MIN_LENGTH = 15;

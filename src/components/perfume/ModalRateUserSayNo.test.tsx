@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { selectTextTable } from '../localisation/texts';
-import { fakeAlerts } from '../platform/fakes';
-import { settings } from '../shell/settings';
-import { stubFetch, type StubAnswer, type StubRequest } from '../testing/stubFetch';
+import { selectTextTable } from '../../localisation/texts';
+import { fakeAlerts } from '../../platform/fakes';
+import { settings } from '../../shell/settings';
+import { stubFetch, type StubAnswer, type StubRequest } from '../../testing/stubFetch';
 import { CLOSE_AFTER_THANKS_MS, ModalRateUserSayNo } from './ModalRateUserSayNo';
 
 type Sent = Pick<StubRequest, 'url' | 'headers' | 'body'>;
@@ -145,6 +145,6 @@ test.each([
   ['no_rating', 'feedback_no_rating'],
 ] as const)('origin %s shows its own invitation', (origin, key) => {
   show(origin);
-  const { en } = jest.requireActual('../localisation/tables/en');
+  const { en } = jest.requireActual('../../localisation/tables/en');
   expect(screen.getByTestId('feedback-intro').props.children).toBe(en.Profile[key]);
 });
