@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getUserEditInfo, userInfoOf, type UserInfo } from '../domain/account/requests';
 import { sampleBasketItem } from '../domain/basket/basketItem';
@@ -43,6 +43,7 @@ import {
   type LenByList,
 } from './homeListRules';
 import { ListPerfume } from '../components/recommendations/ListPerfume';
+import { ListSwitcher } from './ListSwitcher';
 import {
   isRecommendationKind,
   perfumeKey,
@@ -409,74 +410,7 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
   );
 }
 
-/** "For me" and "For a gift" over a curved white background; the active one is marked. */
-function ListSwitcher({
-  activeList,
-  onChoose,
-}: {
-  activeList: RecommendationKind;
-  onChoose: (kind: RecommendationKind) => void;
-}) {
-  const entries: { kind: RecommendationKind; label: string; left: number }[] = [
-    {
-      kind: 'reco_perso',
-      label: t('HomeList', 'name_cat_reco_perso') ?? '',
-      left: widthTotal / 2 - 100,
-    },
-    {
-      kind: 'reco_gift',
-      label: t('HomeList', 'name_cat_reco_gift') ?? '',
-      left: widthTotal / 2 + 20,
-    },
-  ];
-  return (
-    <View style={styles.switcher}>
-      <View style={styles.switcherBackground} />
-      {entries.map(({ kind, label, left }) => {
-        const isActive = kind === activeList;
-        return (
-          <Pressable
-            key={kind}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
-            testID={`home-list-switch-${kind}`}
-            onPress={() => onChoose(kind)}
-            style={[styles.switchEntry, { left }]}
-          >
-            <Text
-              style={[
-                styles.switchLabel,
-                isActive ? styles.switchLabelActive : styles.switchLabelIdle,
-              ]}
-            >
-              {label.toUpperCase()}
-            </Text>
-            {isActive ? <View style={styles.switchDot} /> : null}
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   pages: { flex: 1, width: widthTotal },
-  switcher: { height: 45, width: widthTotal, overflow: 'hidden' },
-  switcherBackground: {
-    position: 'absolute',
-    top: 0,
-    left: (widthTotal - 575) / 2,
-    width: 575,
-    height: 90,
-    backgroundColor: '#fff',
-    borderBottomLeftRadius: 287.5,
-    borderBottomRightRadius: 287.5,
-    transform: [{ scaleY: 0.5 }, { translateY: -45 }],
-  },
-  switchEntry: { position: 'absolute', top: 8, width: 80, alignItems: 'center' },
-  switchLabel: { fontSize: 14 },
-  switchLabelActive: { color: '#000', fontWeight: 'bold' },
-  switchLabelIdle: { color: '#bfbfbf', fontWeight: 'normal' },
-  switchDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#414141', marginTop: 4 },
 });
