@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -13,13 +13,11 @@ import {
 import { showAlert } from '../../platform/alerts';
 import { windowSize } from '../../platform/device';
 import { foregroundPermission } from '../../platform/location';
-import { RangeSlider } from '../../platform/rangeSlider';
 import { tracker_analytics } from '../../shell/analytics';
 import { isIphone } from '../../shell/deviceHelpers';
 import { styles as shared } from '../../shell/styles';
 import {
   budgetCeiling,
-  budgetRangeParts,
   DISTANCE_CHOICES,
   histogramRow,
   newFiltre,
@@ -32,8 +30,9 @@ import {
   type Usage,
 } from '../../domain/onboarding/filtre';
 import { tableText } from '../../domain/onboarding/blockTexts';
+import { BudgetRange } from './BudgetRange';
+import { Section, SwitchRow } from './CriteriaParts';
 import { LittleCardStore, type CriterionIcon } from './LittleCardStore';
-import { HISTOGRAM_BINS } from '../../domain/onboarding/priceHistograms';
 
 // The purchase-criteria form. It keeps nothing: it shows the host's record, reports each change
 // with `setFilter(value, key, "tmp")`, and starts the host's location routine for a distance.
@@ -60,7 +59,6 @@ export type PageCriteresProps = {
 const ENTRY_DELAY_MS = 10;
 const ENTRY_FADE_MS = 100;
 const HISTOGRAM_GROWTH_MS = 700;
-const HISTOGRAM_HEIGHT = 60;
 
 type Tile<V> = { icon: CriterionIcon; value: V | null };
 
@@ -169,8 +167,6 @@ export function PageCriteres({
   };
 
   const bars = histogramRow(shown.is_marketplace, sexeUser, olfactrix_app_user_country_default);
-  const sliderLength = 0.78 * width;
-  const range = budgetRangeParts(shown.budget, ceiling, tableText('Currency', currency));
   const isNarrow = width < 350;
 
   const tiles = <V extends string>(
@@ -270,52 +266,15 @@ export function PageCriteres({
           hint={tableText('PageCriteres', 'title_cat_budget_desc_mini')}
           gap=" "
         >
-          <View
-            style={[styles.priceBox, { width: 0.9 * width, height: bars ? 150 : 90 }]}
-            testID="criteria-price-box"
-          >
-            {bars && (
-              <View style={[styles.histogram, { width: sliderLength }]} testID="criteria-histogram">
-                {bars.map((bar, index) => (
-                  <Animated.View
-                    key={index}
-                    style={[
-                      styles.bar,
-                      {
-                        width: sliderLength / HISTOGRAM_BINS,
-                        height: Animated.multiply(growth, HISTOGRAM_HEIGHT * bar),
-                      },
-                    ]}
-                    testID={`criteria-histogram-bar-${index}`}
-                  />
-                ))}
-              </View>
-            )}
-            <RangeSlider
-              values={[Math.min(shown.budget[0], ceiling), Math.min(shown.budget[1], ceiling)]}
-              min={0}
-              max={ceiling}
-              step={Math.max(1, Math.round(ceiling / 200))}
-              length={sliderLength}
-              onValuesChange={updateBudget}
-              onValuesChangeFinish={updateBudget}
-              containerStyle={styles.sliderContainer}
-              trackStyle={styles.track}
-              selectedStyle={styles.trackSelected}
-              unselectedStyle={styles.trackUnselected}
-              markerStyle={styles.marker}
-              pressedMarkerStyle={styles.markerPressed}
-              testID="criteria-budget-slider"
-            />
-            <Text style={styles.rangeText} testID="criteria-budget-text">
-              <Text style={styles.rangeNumber}>{range.low}</Text>
-              <Text style={styles.rangeSign}>{range.sign}</Text>
-              <Text style={styles.rangeDash}>{range.dash}</Text>
-              <Text style={styles.rangeNumber}>{range.high}</Text>
-              <Text style={styles.rangeSign}>{range.sign}</Text>
-              {range.plus !== '' && <Text style={styles.rangeDash}>{range.plus}</Text>}
-            </Text>
-          </View>
+          <BudgetRange
+            budget={shown.budget}
+            ceiling={ceiling}
+            currencySign={tableText('Currency', currency)}
+            bars={bars}
+            growth={growth}
+            width={width}
+            onChange={updateBudget}
+          />
         </Section>
 
         <Section
@@ -360,61 +319,6 @@ export function PageCriteres({
   );
 }
 
-function Section({
-  title,
-  hint,
-  gap = '',
-  isLast = false,
-  children,
-}: {
-  title: string;
-  hint?: string;
-  gap?: string;
-  isLast?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <View style={[styles.section, !isLast && styles.sectionLine]}>
-      <Text style={styles.sectionTitle}>
-        {title.toUpperCase()}
-        {hint !== undefined && (
-          <Text style={styles.sectionHint}>
-            {gap}
-            {hint}
-          </Text>
-        )}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function SwitchRow({
-  label,
-  value,
-  onChange,
-  testID,
-}: {
-  label: string;
-  value: boolean;
-  onChange: (value: boolean) => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.switchRow}>
-      <Text style={styles.switchLabel}>{label}</Text>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ false: '#d9d9d9', true: '#000' }}
-        thumbColor="#fff"
-        ios_backgroundColor="#d9d9d9"
-        testID={testID}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   marketplaceRow: {
@@ -429,39 +333,7 @@ const styles = StyleSheet.create({
   marketplaceText: { fontFamily: 'BrandonRegular', color: '#000' },
   bold: { fontFamily: 'BrandonBold', fontWeight: 'bold' },
   marketplaceGrey: { fontFamily: 'BrandonRegular', color: '#b3b3b3', marginTop: 3 },
-  section: { paddingVertical: 20, alignItems: 'center' },
-  sectionLine: { borderBottomWidth: 0.5, borderBottomColor: '#0000004D' },
-  sectionTitle: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 15,
-    letterSpacing: 1.3,
-    textAlign: 'center',
-    color: '#000',
-    marginBottom: 15,
-  },
-  sectionHint: { fontFamily: 'BrandonRegular', color: '#afafaf', letterSpacing: 0 },
   tileRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  switchRow: {
-    width: '90%',
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  switchLabel: { fontFamily: 'BrandonRegular', fontSize: 16, color: '#000', flex: 1 },
-  priceBox: { alignItems: 'center', justifyContent: 'flex-end' },
-  histogram: { height: HISTOGRAM_HEIGHT, flexDirection: 'row', alignItems: 'flex-end' },
-  bar: { backgroundColor: '#d9d9d9', borderWidth: 1, borderColor: '#d9d9d9' },
-  sliderContainer: { height: 40 },
-  track: { height: 4 },
-  trackSelected: { backgroundColor: '#000' },
-  trackUnselected: { backgroundColor: '#d9d9d9' },
-  marker: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: '#000' },
-  markerPressed: { width: 20, height: 20, borderRadius: 10 },
-  rangeText: { alignSelf: 'flex-start', marginLeft: 35, height: 50, color: '#000' },
-  rangeNumber: { fontFamily: 'BarlowRegular', fontSize: 22 },
-  rangeSign: { fontSize: 14 },
-  rangeDash: { fontSize: 16 },
   chip: {
     height: 35,
     borderRadius: 17.5,
