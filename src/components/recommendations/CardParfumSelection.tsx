@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ComponentType,
-  type Ref,
-} from 'react';
+import { useEffect, useImperativeHandle, useState, type ComponentType, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -32,7 +25,6 @@ import { CoverBand } from './CoverBand';
 import { PerfumeBadges } from './PerfumeBadges';
 import {
   EXPLANATION_PARTS,
-  isOnList,
   perfumeKey,
   type ExplanationPart,
   type PerfumeInteraction,
@@ -40,6 +32,7 @@ import {
 } from '../../domain/recommendations/perfumeRecords';
 import { perfumePicturePath } from '../../domain/recommendations/pictureAddresses';
 import { shareFacebookAppOlfactix } from '../../domain/recommendations/requests';
+import { ToTestBar, useToTestButton } from './CardToTestBar';
 import { useCoverProbe } from '../../domain/recommendations/useCoverProbe';
 import { useShownFlag } from '../../shell/useShownFlag';
 
@@ -81,12 +74,8 @@ type Side = 'perso' | 'gift';
 
 export const PANEL_MS = 250;
 export const PANEL_CLEAR_MS = 280;
-export const TO_TEST_MS = 450;
-const FIRST_SHOW_MS = 10;
 
 const ARROW = require('../../../assets/icons/arrow_left.png');
-const ADD_ICON = require('../../../assets/icons/Cross_onboard2.png');
-const REMOVE_ICON = require('../../../assets/icons/NOCross_onboard2.png');
 
 const GIFT_KINDS = ['reco_gift', 'test', 'store_page', 'perfume_page'];
 const PERSO_KINDS = ['reco_perso', 'test', 'store_page', 'perfume_page'];
@@ -158,42 +147,12 @@ export function CardParfumSelection(props: CardParfumSelectionProps) {
     }
   };
 
-  // To-test button.
-  const membership = isOnList(record, 'test');
-  const [to_test, setToTest] = useState(membership);
-  const [toTestValue] = useState(() => new Animated.Value(0));
-  const [buttonWidth, setButtonWidth] = useState(0);
-  const animateToTest = (toValue: number) =>
-    Animated.timing(toTestValue, { toValue, duration: TO_TEST_MS, useNativeDriver: false }).start();
-
-  useEffect(() => {
-    if (membership) later(FIRST_SHOW_MS, () => toTestValue.setValue(1));
-    // Only the first showing sets the button without animation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The host's word on the membership wins: when it changes, the button moves to it.
-  const [lastMembership, setLastMembership] = useState(membership);
-  if (lastMembership !== membership) {
-    setLastMembership(membership);
-    setToTest(membership);
-  }
-  const membershipSeen = useRef(false);
-  useEffect(() => {
-    if (!membershipSeen.current) {
-      membershipSeen.current = true;
-      return;
-    }
-    animateToTest(membership ? 1 : 0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [membership]);
-
-  const onToTest = () => {
-    const wasToTest = to_test;
-    setToTest(!wasToTest);
-    if (kind !== 'test') later(FIRST_SHOW_MS, () => animateToTest(wasToTest ? 0 : 1));
-    props.update_to_test_from_card?.(perfumeKey(id_olfactrix), wasToTest);
-  };
+  const toTest = useToTestButton({
+    record,
+    kind,
+    id_olfactrix,
+    update_to_test_from_card: props.update_to_test_from_card,
+  });
 
   // Share.
   const [LOADING_SHARE_ELEMENT, setLoadingShare] = useState(false);
@@ -271,15 +230,6 @@ export function CardParfumSelection(props: CardParfumSelectionProps) {
   };
 
   const key = perfumeKey(id_olfactrix);
-  const background = toTestValue.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['rgb(46, 46, 46)', 'rgb(242, 242, 242)'],
-  });
-  const foreground = toTestValue.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
-  });
-
   return (
     <View
       style={[
@@ -386,53 +336,7 @@ export function CardParfumSelection(props: CardParfumSelectionProps) {
           </View>
         </Animated.View>
       ))}
-      {BAR_KINDS.includes(kind) ? (
-        <View style={selection.bar}>
-          <Pressable
-            onPress={onToTest}
-            onLayout={(event) => setButtonWidth(event.nativeEvent.layout.width)}
-            testID="card-selection-to-test"
-            accessibilityState={{ selected: to_test }}
-            style={({ pressed }) => [
-              selection.testButton,
-              kind === 'test' && pressed && selection.pressed,
-            ]}
-          >
-            <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} />
-            <Image
-              source={to_test ? REMOVE_ICON : ADD_ICON}
-              style={[selection.testIcon, { tintColor: to_test ? '#000' : '#fff' }]}
-            />
-            <Animated.Text style={[selection.testText, { color: foreground }]}>
-              {upper(
-                to_test
-                  ? t('HomeList', 'to_test_btn_card_done')
-                  : t('HomeList', 'to_test_btn_card'),
-              )}
-            </Animated.Text>
-            <Animated.View
-              pointerEvents="none"
-              style={[
-                selection.removeLayer,
-                {
-                  width: toTestValue.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [0, buttonWidth],
-                  }),
-                },
-              ]}
-            >
-              <View style={[selection.removeInner, { width: buttonWidth }]}>
-                <Image source={REMOVE_ICON} style={selection.testIcon} />
-                <Text style={[selection.testText, { color: '#000' }]}>
-                  {upper(t('HomeList', 'to_test_btn_card_done'))}
-                </Text>
-              </View>
-            </Animated.View>
-          </Pressable>
-          <Text style={selection.seeMore}>{upper(t('PageParfum', 'test_from_see_more'))}</Text>
-        </View>
-      ) : null}
+      {BAR_KINDS.includes(kind) ? <ToTestBar kind={kind} {...toTest} /> : null}
       {LOADING_SHARE_ELEMENT ? <ShareSpinner onClose={() => setLoadingShare(false)} /> : null}
     </View>
   );
@@ -462,32 +366,4 @@ const selection = StyleSheet.create({
   arrow: { width: 12, height: 12 },
   panel: { width: '100%', overflow: 'hidden', backgroundColor: '#fff' },
   panelContent: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bar: {
-    height: 65,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-  },
-  testButton: {
-    width: widthTotal * 0.38,
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.6 },
-  testIcon: { width: 14, height: 14, marginRight: 8 },
-  testText: { fontFamily: 'BrandonMedium', fontSize: 12 },
-  removeLayer: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
-  removeInner: {
-    height: '100%',
-    backgroundColor: 'rgb(242, 242, 242)',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  seeMore: { fontFamily: 'BrandonMedium', fontSize: 12, color: '#000', textAlign: 'right' },
 });
