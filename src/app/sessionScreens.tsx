@@ -10,23 +10,23 @@ import type {
 import { SCREENS } from './screens';
 
 type NavigationProps = { navigation: unknown; route: unknown };
-export type ScreenWrapper = (props: NavigationProps) => JSX.Element;
+export type RouteComponent = (props: NavigationProps) => JSX.Element;
 
 /**
- * The screen wrappers ("Compo"): each route's screen gets the route's navigation properties and
- * the session bundle, read afresh every time the wrapper draws. The sign-in screen gets only
- * the bundle's language.
+ * The route screens: each route's screen gets the route's navigation properties and the session
+ * bundle, read afresh every time the route draws. The sign-in screen gets only the bundle's
+ * language.
  */
-function withSession<Name extends SessionScreenRouteName>(name: Name): ScreenWrapper {
+function withSession<Name extends SessionScreenRouteName>(name: Name): RouteComponent {
   const Screen = SCREENS[name] as unknown as ComponentType<ScreenProps<Name>>;
-  function Compo(props: NavigationProps) {
+  function RouteScreen(props: NavigationProps) {
     return <Screen {...(props as Omit<ScreenProps<Name>, 'propOlf'>)} propOlf={propOlf()} />;
   }
-  Compo.displayName = `${name}Compo`;
-  return Compo;
+  RouteScreen.displayName = `${name}Route`;
+  return RouteScreen;
 }
 
-function HomeAppCompo(props: NavigationProps) {
+function HomeAppRoute(props: NavigationProps) {
   const Screen = SCREENS.HomeApp;
   return (
     <Screen
@@ -40,10 +40,10 @@ const SESSION_ROUTES = Object.keys(SCREENS).filter(
   (name): name is SessionScreenRouteName => name !== 'HomeApp',
 );
 
-export const COMPOS: Record<ScreenRouteName, ScreenWrapper> = {
-  HomeApp: HomeAppCompo,
+export const ROUTE_SCREENS: Record<ScreenRouteName, RouteComponent> = {
+  HomeApp: HomeAppRoute,
   ...(Object.fromEntries(SESSION_ROUTES.map((name) => [name, withSession(name)])) as Record<
     SessionScreenRouteName,
-    ScreenWrapper
+    RouteComponent
   >),
 };

@@ -16,7 +16,7 @@ import {
   type TabParamList,
   type TabStackParamList,
 } from '../shell/navigation/routes';
-import { COMPOS } from './sessionScreens';
+import { ROUTE_SCREENS } from './sessionScreens';
 import { SteeredTabBar, tabBarOptions } from '../shell/navigation/tabBarOptions';
 import { pageTransitionOptions } from '../shell/navigation/transition';
 
@@ -43,7 +43,7 @@ export function SignedOutTree({ bootstrap }: { bootstrap: BootstrapRunner }) {
       </SignedOutStack.Screen>
       <SignedOutStack.Screen
         name="HomeApp"
-        component={COMPOS.HomeApp}
+        component={ROUTE_SCREENS.HomeApp}
         options={{ gestureEnabled: false }}
       />
     </SignedOutStack.Navigator>
@@ -54,12 +54,12 @@ function TabStackScreens({ tab }: { tab: TabName }) {
   const root = tabRootRoute(tab);
   return (
     <TabStack.Navigator initialRouteName={root} screenOptions={stackOptions}>
-      <TabStack.Screen name={root} component={COMPOS[root]} />
+      <TabStack.Screen name={root} component={ROUTE_SCREENS[root]} />
       {TAB_PAGE_NAMES.map((page) => (
         <TabStack.Screen
           key={page}
           name={page}
-          component={COMPOS[page]}
+          component={ROUTE_SCREENS[page]}
           options={{ gestureEnabled: true }}
         />
       ))}
@@ -70,7 +70,7 @@ function TabStackScreens({ tab }: { tab: TabName }) {
 // One component per tab, made once, so that each tab keeps its own stack.
 function tabStackFor(tab: TabName) {
   const Stack = () => <TabStackScreens tab={tab} />;
-  Stack.displayName = `${tab}TabCompo`;
+  Stack.displayName = `${tab}TabStack`;
   return Stack;
 }
 
@@ -103,7 +103,7 @@ function NoTabScreens() {
         <NoTabStack.Screen
           key={name}
           name={name}
-          component={COMPOS[name]}
+          component={ROUTE_SCREENS[name]}
           options={{ gestureEnabled: !NO_SWIPE_BACK.has(name) }}
         />
       ))}

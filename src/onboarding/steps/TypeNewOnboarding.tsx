@@ -44,7 +44,7 @@ export function TypeNewOnboarding({
         cards={CARDS}
         markOf={markOf}
         selectChoice={selectChoice}
-        propsRelou
+        isShort
         testID="onboarding-type"
       />
       <Pressable
