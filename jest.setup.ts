@@ -76,8 +76,9 @@ jest.mock('./src/platform/appleAuthentication', () =>
   jest.requireActual('./src/platform/fakes/appleAuthentication'),
 );
 jest.mock('./src/platform/statusBar', () => jest.requireActual('./src/platform/fakes/statusBar'));
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 beforeEach(() => {
