@@ -2,8 +2,10 @@
 // of imports between layers is eslint's job (eslint.config.js); within a layer, folders may import
 // each other (src/domain/onboarding/ reads the perfume records of src/domain/recommendations/) as
 // long as no cycle forms. Run: npx tsx scripts/folderCycles.ts (part of npm run lint).
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
+
+import { appSourcePaths } from './sourceFiles';
 
 /** An import of one file by another, both as paths from the repository root. */
 export type Edge = { from: string; to: string };
@@ -84,21 +86,9 @@ export function folderCycles(edges: readonly Edge[]): { folders: string[]; throu
   }));
 }
 
-const SOURCE = /\.tsx?$/;
-// Tests and their helpers are not part of the app's imports.
-const TEST_ONLY = [/\.test\.tsx?$/, /^src\/testing\//, /^src\/platform\/fakes\//];
-
-function sourcesUnder(root: string, dir: string): string[] {
-  return readdirSync(join(root, dir), { withFileTypes: true }).flatMap((entry) => {
-    const path = `${dir}/${entry.name}`;
-    if (entry.isDirectory()) return sourcesUnder(root, path);
-    return SOURCE.test(entry.name) && !TEST_ONLY.some((test) => test.test(path)) ? [path] : [];
-  });
-}
-
 /** Every import between the app's source files under `root`/src. */
 export function edgesOf(root: string): Edge[] {
-  return sourcesUnder(root, 'src').flatMap((from) =>
+  return appSourcePaths(root).flatMap((from) =>
     importsOf(readFileSync(join(root, from), 'utf8')).map((specifier) => ({
       from,
       to: relative(root, normalize(join(root, dirname(from), specifier))),

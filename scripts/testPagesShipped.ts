@@ -3,24 +3,16 @@
 // one (so that the first check cannot pass by finding nothing). A test page is src/app/testPages.tsx
 // or a module of a subsystem's dev/ folder; it is in a bundle when one of its own texts (a string
 // that no other module of the app writes) is there.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SOURCE = /\.tsx?$/;
-const NOT_APP = [/\.test\.tsx?$/, /^src\/testing\//, /^src\/platform\/fakes\//];
+import { appSourcePaths, filesUnder } from './sourceFiles';
+
 const TEST_PAGE = [/^src\/app\/testPages\.tsx$/, /^src\/[^/]+\/dev\//];
 // The texts that tell a module apart are its kebab-case names (test ids such as
 // "cards-test-opened"); words like "relative" or "#fff" are in every bundle.
 const MARKER = /^[a-z0-9]+(-[a-z0-9]+)+$/;
 const MIN_MARKER_LENGTH = 8;
-
-function filesUnder(root: string, dir: string): string[] {
-  if (!existsSync(join(root, dir))) return [];
-  return readdirSync(join(root, dir), { withFileTypes: true }).flatMap((entry) => {
-    const path = `${dir}/${entry.name}`;
-    return entry.isDirectory() ? filesUnder(root, path) : [path];
-  });
-}
 
 /** The plain string literals of a source (quoted texts, templates without `${}`), not its imports. */
 export function literalsOf(source: string): string[] {
@@ -50,10 +42,9 @@ export function testPageMarkers(sources: ReadonlyMap<string, string>): Map<strin
 
 /** The app's modules under `root`/src, by path. */
 export function appSources(root: string): Map<string, string> {
-  const paths = filesUnder(root, 'src').filter(
-    (path) => SOURCE.test(path) && !NOT_APP.some((rule) => rule.test(path)),
+  return new Map(
+    appSourcePaths(root).map((path) => [path, readFileSync(join(root, path), 'utf8')]),
   );
-  return new Map(paths.map((path) => [path, readFileSync(join(root, path), 'utf8')]));
 }
 
 /** The markers of each test page that the bundle texts contain. */
