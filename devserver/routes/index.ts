@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { register as account } from './account';
 import { register as basket } from './basket';
+import { register as discovery } from './discovery';
 import { register as onboarding } from './onboarding';
 import { register as recommendations } from './recommendations';
 import { register as recommendationsTab } from './recommendationsTab';
@@ -12,6 +13,7 @@ import { register as signin } from './signin';
 const registrations: ((router: Router) => void)[] = [
   account,
   basket,
+  discovery,
   onboarding,
   recommendationsTab,
   recommendations,
