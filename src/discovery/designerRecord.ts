@@ -1,21 +1,12 @@
 import type { BrandSummary } from '../domain/discovery/brandSummary';
 import type { NewsItem } from '../domain/discovery/newsItem';
-import type { SearchResult } from '../domain/discovery/searchResult';
+import type { LinePerfume, SearchResult } from '../domain/discovery/searchResult';
 
 // The brand page's records as "/get_one_designer" and its pagers hand them out. Any field may
 // be missing or null; the page and its header card read what they need.
 
-/** A perfume of a collection, in the perfume-summary form. */
-export type CollectionPerfume = {
-  id_olfactrix?: string | null;
-  name?: string | null;
-  parfum?: string | null;
-  designer_name?: string | null;
-  id_designer?: string | null;
-  dosage?: string | null;
-  annee?: number | string | null;
-  sexe?: string | null;
-};
+/** A perfume of a collection, in the perfume-summary form (identified by `id_olfactrix`). */
+export type CollectionPerfume = LinePerfume;
 
 export type DesignerCollection = {
   name_collection?: string | null;
