@@ -1,5 +1,12 @@
 import { makeBrandSummary } from '../domain/discovery/testing/factories';
-import { DIRECTORY_REST_MS, firstDirectoryGroups, sortDirectory, tileRows } from './brandDirectory';
+import { createLaterTimers } from '../shell/laterTimers';
+import {
+  DIRECTORY_REST_MS,
+  firstDirectoryGroups,
+  showDirectory,
+  sortDirectory,
+  tileRows,
+} from './brandDirectory';
 
 const named = (...names: string[]) =>
   names.map((designer_name) => makeBrandSummary({ designer_name }));
@@ -23,11 +30,35 @@ describe('the brand directory', () => {
   });
 
   test('"#" and "A" at once, the rest 500 ms later', () => {
+    jest.useFakeTimers();
+    const timers = createLaterTimers();
+    const shown: string[][] = [];
+    showDirectory(answer, (groups) => shown.push(groups.map((group) => group.key)), timers.later);
+    expect(shown).toEqual([['#', 'A']]);
+    jest.advanceTimersByTime(DIRECTORY_REST_MS - 1);
+    expect(shown).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(shown).toEqual([
+      ['#', 'A'],
+      ['#', 'A', 'B', 'b'],
+    ]);
+    jest.useRealTimers();
+  });
+
+  test('the first groups are copies', () => {
     const groups = sortDirectory(answer);
-    const first = firstDirectoryGroups(groups);
-    expect(first.map((group) => group.key)).toEqual(['#', 'A']);
-    expect(first[1]!.brands).not.toBe(groups[1]!.brands);
-    expect(DIRECTORY_REST_MS).toBe(500);
+    expect(firstDirectoryGroups(groups)[1]!.brands).not.toBe(groups[1]!.brands);
+  });
+
+  test('a screen that closed before 500 ms shows nothing more', () => {
+    jest.useFakeTimers();
+    const timers = createLaterTimers();
+    const show = jest.fn();
+    showDirectory(answer, show, timers.later);
+    timers.cancelAll();
+    jest.advanceTimersByTime(DIRECTORY_REST_MS);
+    expect(show).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import type { BrandSummary } from '../domain/discovery/brandSummary';
+import type { Later } from '../shell/laterTimers';
 
 // The search tab's brand directory: groups by initial, sorted in plain code-unit order ("#"
 // before "A", capitals before lower case), drawn in two steps so the first drawing stays short.
@@ -33,6 +34,20 @@ export function firstDirectoryGroups(groups: readonly DirectoryGroup[]): Directo
   return groups
     .filter((group) => DIRECTORY_FIRST_GROUPS.includes(group.key))
     .map((group) => ({ key: group.key, brands: [...group.brands] }));
+}
+
+/**
+ * Shows a directory answer in two steps: "#" and "A" at once, the whole directory
+ * `DIRECTORY_REST_MS` later (through the screen's `later`, which is called off when it closes).
+ */
+export function showDirectory(
+  answer: unknown,
+  show: (groups: DirectoryGroup[]) => void,
+  later: Later,
+): void {
+  const groups = sortDirectory(answer);
+  show(firstDirectoryGroups(groups));
+  later(DIRECTORY_REST_MS, () => show(groups));
 }
 
 /** Tiles are drawn two per row. */
