@@ -332,3 +332,50 @@ describe('the search tab', () => {
     expect((await stand.get('/api/get_list_desi_explore', { token: null })).status).toBe(403);
   });
 });
+
+describe('the fault switch', () => {
+  const posts: [string, unknown][] = [
+    ['/search_news_feed', { pagination: 0, lang_user: 'en', query: '' }],
+    ['/brands_to_follow', { already_reco: [], type: 'explore' }],
+    ['/follow_new_brand', { new_brand: { id_designer: 'ds100' } }],
+    ['/unfollow_new_brand', { new_brand: { id_designer: 'ds100' } }],
+    ['/unfollow_followed_brand', { id_designer: 'ds101' }],
+    ['/get_one_designer', { id_designer: 'ds100', min_collection: 0, max_collection: 4 }],
+    [
+      '/get_collection_show_designer',
+      { id_designer: 'ds100', min_collection: 5, max_collection: 9 },
+    ],
+    ['/search_general_page_marque', { pagination: 0, id_designer: 'ds100' }],
+    ['/user_history_search', { data: null, action: 'get' }],
+  ];
+
+  test.each(posts)('POST %s fails once as told, then answers', async (path, body) => {
+    await stand.arm({ operation: `/api${path}`, mode: 'status-500', times: 1 });
+    expect((await post(path, body)).status).toBe(500);
+    expect((await post(path, body)).status).toBe(200);
+  });
+
+  test.each([
+    ['/search_general_get', { Query: 'rose', Pagination: '0' }],
+    ['/get_list_desi_explore', {}],
+  ])('GET %s fails once as told, then answers', async (path, headers) => {
+    await stand.arm({ operation: `/api${path}`, mode: 'not-authorized', times: 1 });
+    const failed = await stand.get(`/api${path}`, { headers });
+    expect(await failed.text()).toBe('Not authorized');
+    expect((await stand.get(`/api${path}`, { headers })).status).toBe(200);
+  });
+
+  test('fields can be removed from an answer', async () => {
+    await stand.arm({
+      operation: '/api/get_one_designer',
+      mode: 'remove-fields',
+      fields: ['social_media'],
+    });
+    const answer = await postOk('/get_one_designer', {
+      id_designer: 'ds100',
+      min_collection: 0,
+      max_collection: 4,
+    });
+    expect(answer.designer).not.toHaveProperty('social_media');
+  });
+});
