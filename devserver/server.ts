@@ -12,7 +12,7 @@ import {
   type Answer,
   type StandInRequest,
 } from './http';
-import { assetPicture, perfumePicture } from './pictures';
+import { assetDocument, assetPicture, perfumePicture } from './pictures';
 import { Router } from './router';
 import { registerOperations } from './routes';
 import { StandInState } from './state';
@@ -232,7 +232,16 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         return picture(response, perfumePicture(fixtures, path.slice('/perfume-images'.length)));
       }
       if (path.startsWith('/assets-store/')) {
-        return picture(response, assetPicture(fixtures, path.slice('/assets-store'.length)));
+        const asset = path.slice('/assets-store'.length);
+        return picture(response, assetPicture(fixtures, asset) ?? assetDocument(asset));
+      }
+      // The two parcel-tracking pages outside the app; the number travels in the address.
+      if (path.startsWith('/postal-tracking/') || path.startsWith('/parcel-tracker/')) {
+        return write(response, {
+          status: 200,
+          body: '<!doctype html><title>Parcel tracking</title><p>Parcel tracking</p>',
+          contentType: 'text/html; charset=utf-8',
+        });
       }
       if (path.startsWith('/website/')) {
         return write(response, {
