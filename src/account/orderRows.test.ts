@@ -1,4 +1,11 @@
-import { orderRows, sortOrdersNewestFirst, uniqueOrderParams } from './orderRows';
+import { selectTextTable, t, tFamily } from '../localisation/texts';
+import {
+  ORDER_SUB_PAGES,
+  orderRows,
+  sortOrdersNewestFirst,
+  subPageTitleKey,
+  uniqueOrderParams,
+} from './orderRows';
 import { makeBoxSubOrder, makeOrder, makeOrderLine, makeSubOrder } from './testing/orderFactories';
 
 describe('order history rows', () => {
@@ -67,3 +74,21 @@ test('orders are shown newest first, equal dates in the server order', () => {
     'undated',
   ]);
 });
+
+test.each(['en', 'fr', 'ru'] as const)(
+  'the four sub-pages have their link and title texts in %s',
+  (language) => {
+    selectTextTable(language);
+    for (const { name, textKey } of ORDER_SUB_PAGES) {
+      expect(t('Profile', textKey)).toBeTruthy();
+      expect(tFamily('BasketScreen', subPageTitleKey(name))).toBeTruthy();
+    }
+    selectTextTable('en');
+    expect(ORDER_SUB_PAGES.map((page) => t('Profile', page.textKey))).toEqual([
+      'Track your package',
+      'VIEW ORDER DETAILS',
+      'GET AN INVOICE',
+      'Return an item',
+    ]);
+  },
+);

@@ -77,3 +77,18 @@ export function uniqueOrderParams(row: OrderRow): UniqueOrderParams {
     is_sampling: row.is_sampling,
   };
 }
+
+/** The ordered-article page's four links, in their order, with their text keys of `Profile`. */
+export const ORDER_SUB_PAGES = [
+  { name: 'suivi', textKey: 'menu_unique_order_suivre' },
+  { name: 'details', textKey: 'menu_unique_order_details' },
+  { name: 'billing', textKey: 'menu_unique_order_facture' },
+  { name: 'return', textKey: 'menu_unique_order_return' },
+] as const;
+
+export type OrderSubPage = (typeof ORDER_SUB_PAGES)[number]['name'];
+
+/** The sub-page's title key of `BasketScreen`: "title_sub_page_" and the page's name. */
+export function subPageTitleKey(name: OrderSubPage) {
+  return `title_sub_page_${name}` as const;
+}

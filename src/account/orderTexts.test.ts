@@ -5,12 +5,13 @@ import {
   detailLine,
   orderDateText,
   orderPriceText,
+  orderStatusLine,
   sexIcon,
   sizeText,
   statusLine,
   statusText,
 } from './orderTexts';
-import { makeOrderLine, makeStatus, makeSubOrder } from './testing/orderFactories';
+import { makeOrder, makeOrderLine, makeStatus, makeSubOrder } from './testing/orderFactories';
 
 beforeEach(() => {
   fakeLocale.timeZone = 'Europe/Paris';
@@ -71,6 +72,13 @@ describe('status texts', () => {
       status: makeStatus({ paid: '2021-03-01 10:00:00', preparation: '2021-03-04 09:12:40' }),
     });
     expect(statusLine(sub, 'en')).toBe('In preparation – On March 4th 2021');
+  });
+
+  test('the ordered-article page picks its sub-order out of the loaded order', () => {
+    const record = makeOrder({ info_order: [{ ...delivered, sub_order_identifier: 'S' }] });
+    expect(orderStatusLine(record, 'S', 'en')).toBe('Delivered – On March 4th 2021');
+    expect(orderStatusLine(record, 'other', 'en')).toBe('');
+    expect(orderStatusLine({}, 'S', 'en')).toBe('');
   });
 
   test('no step reached: no text and no date', () => {

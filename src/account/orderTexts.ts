@@ -1,6 +1,13 @@
 import { t, tFamily } from '../localisation/texts';
 import { formatServerDate } from '../shell/dates';
-import { getStatus, type Amount, type OrderLine, type SubOrder } from './orderRecords';
+import {
+  getStatus,
+  pickSubOrder,
+  type Amount,
+  type OrderLine,
+  type SubOrder,
+  type order,
+} from './orderRecords';
 
 // How the order screens write dates, prices, statuses and article details.
 
@@ -56,6 +63,15 @@ export function statusLine(
   if (!current) return '';
   const date = orderDateText(current.timestamp, language);
   return `${t('OrderProfile', current.textKey) ?? ''} ${EN_DASH} ${t('OrderProfile', 'date_liaison') ?? ''} ${date}`;
+}
+
+/** The ordered-article page's status line for sub-order `id` of the loaded order (empty until then). */
+export function orderStatusLine(
+  record: order | null | undefined,
+  id: string | null | undefined,
+  language: string | null | undefined,
+): string {
+  return statusLine(pickSubOrder(record, id), language);
 }
 
 const hasSize = (value: unknown): value is number | string =>
