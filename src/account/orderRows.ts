@@ -1,3 +1,4 @@
+import { latestFirst } from './latestFirst';
 import { linesOf, subOrdersOf, type OrderLine, type SubOrder, type order } from './orderRecords';
 
 // The rows of the order history and of the details page: one per sample box, one per ordered
@@ -51,12 +52,7 @@ export function orderRows(orders: readonly order[]): OrderRow[] {
 
 /** Newest first by `creation_date` compared as texts; equal dates keep the server's order. */
 export function sortOrdersNewestFirst(orders: readonly order[]): order[] {
-  const date = (record: order) => String(record.creation_date ?? '');
-  return [...orders].sort((a, b) => {
-    const left = date(a);
-    const right = date(b);
-    return left === right ? 0 : left < right ? 1 : -1;
-  });
+  return latestFirst(orders, (record) => record.creation_date);
 }
 
 /** The route parameters of the ordered-article page for a row. */

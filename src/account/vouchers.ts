@@ -1,4 +1,5 @@
 import { t, tFamily } from '../localisation/texts';
+import { latestFirst } from './latestFirst';
 
 // The user's vouchers: codes with an amount per currency, used or not, and an end date.
 
@@ -14,12 +15,7 @@ export type Voucher = {
 
 /** The latest end date first, comparing the dates as texts; equal dates keep the server order. */
 export function sortVouchers(vouchers: readonly Voucher[]): Voucher[] {
-  const end = (voucher: Voucher) => String(voucher.date_end ?? '');
-  return [...vouchers].sort((a, b) => {
-    const left = end(a);
-    const right = end(b);
-    return left === right ? 0 : left < right ? 1 : -1;
-  });
+  return latestFirst(vouchers, (voucher) => voucher.date_end);
 }
 
 /** The amount in the session's currency directly followed by its sign: "10€"; the sign alone when none. */
