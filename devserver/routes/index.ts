@@ -3,6 +3,7 @@ import { register as account } from './account';
 import { register as basket } from './basket';
 import { register as discovery } from './discovery';
 import { register as onboarding } from './onboarding';
+import { register as orders } from './orders';
 import { register as recommendations } from './recommendations';
 import { register as recommendationsTab } from './recommendationsTab';
 import { register as search } from './search';
@@ -15,6 +16,7 @@ const registrations: ((router: Router) => void)[] = [
   basket,
   discovery,
   onboarding,
+  orders,
   recommendationsTab,
   recommendations,
   search,

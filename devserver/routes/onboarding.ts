@@ -497,7 +497,8 @@ function profileRerun(context: Context, account: Account, body: Body) {
   const radar = requireRadar(data.radar_chart, 'data.radar_chart');
   const noteSwipe = requireNoteSwipe(data.note_swipe, 'data.note_swipe');
   const notes = requireNotes(data.notes, 'data.notes');
-  requireOneOf(data.raison_changement, [null, 1, 3], 'data.raison_changement');
+  // The taste-profile page writes 2 (almost the same) when its switch is turned off.
+  requireOneOf(data.raison_changement, [null, 1, 2, 3], 'data.raison_changement');
   for (const field of ['data_pf', 'data_pf_fetiche', 'data_pf_like', 'data_pf_dislike']) {
     requirePerfumes(data[field], `data.${field}`);
   }

@@ -5,15 +5,7 @@ import { countOnList } from '../recommendations/perfumeRecords';
 import { tracker_analytics } from '../shell/analytics';
 import { classifyFailure, logFailure } from '../shell/failure';
 import { bearer, reco_api } from '../shell/http';
-import type { ChosenNote } from './hostProtocol';
-import {
-  answerFields,
-  type DataOnboarding,
-  type Filtre,
-  type NoteSwipe,
-  type RadarChart,
-  type TypeReco,
-} from './onboardingRecord';
+import { answerFields, type DataOnboarding, type Filtre, type TypeReco } from './onboardingRecord';
 
 // The five forms of the one operation that builds, extends, filters and re-runs the
 // recommendation lists, and the list of one shop. Each function sends its form and reads only
@@ -112,11 +104,14 @@ export type ProfilePerfume = {
   [field: string]: unknown;
 };
 
-/** The taste profile as the taste-profile page holds it. */
+/**
+ * The taste profile as the taste-profile page holds it. Its notes, radar and scenes come from the
+ * stored answers and go back as they are, so any shape the server gave them is accepted.
+ */
 export type ProfileRerun = {
-  notes: ChosenNote[];
-  radar_chart: RadarChart;
-  note_swipe: NoteSwipe;
+  notes: readonly unknown[];
+  radar_chart: unknown;
+  note_swipe: unknown;
   raison_changement: number | null;
   /** Every perfume of the user with its status list. */
   data_pf: ProfilePerfume[];
