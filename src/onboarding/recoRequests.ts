@@ -162,8 +162,14 @@ export type InStoreRequest = {
   type_reco: TypeReco;
 };
 
+/**
+ * A shop list's answer. "no_reco" carries `got_new_reco` only when the server sent an empty
+ * `to_send` (the list keeps its own flag when the server said `no_reco` outright).
+ */
 export type InStoreAnswer =
-  { kind: 'no_onboard_reco' } | { kind: 'no_reco' } | ({ kind: 'list' } & RecoList);
+  | { kind: 'no_onboard_reco' }
+  | { kind: 'no_reco'; got_new_reco?: boolean }
+  | ({ kind: 'list' } & RecoList);
 
 /**
  * Form 5: the next perfumes of a shop's list. The shop page sends it only while no earlier
@@ -187,7 +193,9 @@ export async function requestInStoreReco(
   if (field(answer, 'no_onboard_reco') === true) return { kind: 'no_onboard_reco' };
   if (field(answer, 'no_reco') === true) return { kind: 'no_reco' };
   const list = listFrom(answer);
-  return list.to_send.length === 0 ? { kind: 'no_reco' } : { kind: 'list', ...list };
+  return list.to_send.length === 0
+    ? { kind: 'no_reco', got_new_reco: list.got_new_reco }
+    : { kind: 'list', ...list };
 }
 
 export type RecoForm = 'questionnaire' | 'more' | 'filter' | 'profile' | 'in_store';
