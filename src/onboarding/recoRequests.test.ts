@@ -207,8 +207,14 @@ describe('the five request forms', () => {
 
   test.each([
     [{ no_reco: true, got_new_reco: false }, { kind: 'no_reco' }],
-    [{ to_send: [], got_new_reco: false }, { kind: 'no_reco', got_new_reco: false }],
-    [{ to_send: [], got_new_reco: true }, { kind: 'no_reco', got_new_reco: true }],
+    [
+      { to_send: [], got_new_reco: false },
+      { kind: 'no_reco', got_new_reco: false },
+    ],
+    [
+      { to_send: [], got_new_reco: true },
+      { kind: 'no_reco', got_new_reco: true },
+    ],
   ])('5. the answer %p tells the list whether more can come: %p', async (answer, read) => {
     const done = requestInStoreReco(session, {
       parfums: [perfume('p1', [])],

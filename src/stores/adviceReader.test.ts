@@ -1,6 +1,7 @@
 import {
   adviceArrows,
   adviceCounter,
+  articleLanguage,
   progressTrackLength,
   progressWidth,
   progressWidths,
@@ -41,4 +42,12 @@ describe('the progress bar', () => {
     expect(progressWidth(-1, 400)).toBe(100);
     expect(progressWidth(5, 400)).toBe(400);
   });
+});
+
+test.each([
+  ['fr', 'fr'],
+  ['en', 'en'],
+  ['ru', 'en'],
+])('the %s reader shows the %s article bodies', (lang, set) => {
+  expect(articleLanguage(lang)).toBe(set);
 });

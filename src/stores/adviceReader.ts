@@ -38,3 +38,8 @@ export function progressWidth(position: number, trackLength: number): number {
 export function progressTrackLength(windowWidth: number): number {
   return 0.92 * windowWidth - 30;
 }
+
+/** Which set of article bodies a language reads: French, else the English one (Russian too). */
+export function articleLanguage(lang: string | null | undefined): 'fr' | 'en' {
+  return lang === 'fr' ? 'fr' : 'en';
+}
