@@ -1,4 +1,4 @@
-import { splitLine } from '../domain/stores/openingHours';
+import { FRENCH_WEEKDAYS, splitLine } from '../domain/stores/openingHours';
 import { tFamily } from '../localisation/texts';
 
 // The shop header card's week of opening hours: one row per line, today first, folded to the
@@ -9,14 +9,9 @@ export const WEEK_ROW_HEIGHT = 24;
 export const WEEK_LIST_UNFOLDED_HEIGHT = 7 * WEEK_ROW_HEIGHT;
 export const WEEK_LIST_FOLD_MS = 200;
 
-const DAY_KEYS = [
-  'lundi',
-  'mardi',
-  'mercredi',
-  'jeudi',
-  'vendredi',
-  'samedi',
-  'dimanche',
+/** The day names the text table translates: the lines' French ones and the English ones. */
+const DAY_KEYS: readonly string[] = [
+  ...FRENCH_WEEKDAYS,
   'monday',
   'tuesday',
   'wednesday',
