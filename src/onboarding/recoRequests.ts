@@ -4,7 +4,7 @@ import type { PerfumeInteraction } from '../recommendations/perfumeRecords';
 import { countOnList } from '../recommendations/perfumeRecords';
 import { tracker_analytics } from '../shell/analytics';
 import { classifyFailure, logFailure } from '../shell/failure';
-import { bearer, reco_api } from '../shell/http';
+import { bearer, reco_api, type RequestOptions } from '../shell/http';
 import type { ChosenNote } from './hostProtocol';
 import {
   answerFields,
@@ -39,11 +39,16 @@ function tail(session: RecoSession) {
   };
 }
 
-async function send(session: RecoSession, body: Record<string, unknown>): Promise<unknown> {
+async function send(
+  session: RecoSession,
+  body: Record<string, unknown>,
+  options?: RequestOptions,
+): Promise<unknown> {
   const answer = await reco_api.post<unknown>(
     PATH,
     body,
     bearer(session.olfactrix_user_access_token),
+    options,
   );
   return answer.data;
 }
@@ -178,18 +183,23 @@ export type InStoreAnswer =
 export async function requestInStoreReco(
   session: RecoSession,
   request: InStoreRequest,
+  options?: RequestOptions,
 ): Promise<InStoreAnswer> {
-  const answer = await send(session, {
-    reco_in_store: true,
-    data: {
-      more_reco: request.parfums.length > 0,
-      parfums: request.parfums,
-      id_store: request.id_store,
-      filter_by_id_designer: request.filter_by_id_designer,
-      type_reco: request.type_reco,
+  const answer = await send(
+    session,
+    {
+      reco_in_store: true,
+      data: {
+        more_reco: request.parfums.length > 0,
+        parfums: request.parfums,
+        id_store: request.id_store,
+        filter_by_id_designer: request.filter_by_id_designer,
+        type_reco: request.type_reco,
+      },
+      ...tail(session),
     },
-    ...tail(session),
-  });
+    options,
+  );
   if (field(answer, 'no_onboard_reco') === true) return { kind: 'no_onboard_reco' };
   if (field(answer, 'no_reco') === true) return { kind: 'no_reco' };
   const list = listFrom(answer);

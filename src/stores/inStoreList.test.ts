@@ -81,6 +81,24 @@ describe('the first request', () => {
     ]);
   });
 
+  test('the page can call the request off when it closes', async () => {
+    const network = stubFetch();
+    const controller = new AbortController();
+    controller.abort();
+    const request = inStoreRequestFor(shop, initialInStoreList, 'reco_gift')!;
+    const session = {
+      olfactrix_user_access_token: 'tok',
+      olfactrix_app_user_currency_default: 'EUR',
+      olfactrix_app_user_language_default: 'en',
+    };
+    await expect(
+      requestInStoreReco(session, request, { signal: controller.signal }),
+    ).rejects.toMatchObject({
+      calledOff: true,
+    });
+    expect(network.requests).toEqual([]);
+  });
+
   test('a shop whose stocks are unknown is never asked, and shows no data and no filter bar', () => {
     expect(inStoreRequestFor(unknownStocks, initialInStoreList, 'reco_gift')).toBeNull();
     for (const event of [
