@@ -9,6 +9,7 @@ import { register as recommendationsTab } from './recommendationsTab';
 import { register as search } from './search';
 import { register as session } from './session';
 import { register as signin } from './signin';
+import { register as stores } from './stores';
 
 // Each subsystem's operations live in a file of their own and register here.
 const registrations: ((router: Router) => void)[] = [
@@ -22,6 +23,7 @@ const registrations: ((router: Router) => void)[] = [
   search,
   session,
   signin,
+  stores,
 ];
 
 export function registerOperations(router: Router): void {
