@@ -4,6 +4,7 @@ import {
   fakeAppleAuthentication,
   fakeBackButton,
   fakeCarousel,
+  fakeClipboard,
   fakeConnectivity,
   fakeDevice,
   fakeErrorReporting,
@@ -72,6 +73,7 @@ jest.mock('./src/platform/storeReview', () =>
   jest.requireActual('./src/platform/fakes/storeReview'),
 );
 jest.mock('./src/platform/links', () => jest.requireActual('./src/platform/fakes/links'));
+jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/fakes/clipboard'));
 jest.mock('./src/platform/appleAuthentication', () =>
   jest.requireActual('./src/platform/fakes/appleAuthentication'),
 );
@@ -103,6 +105,7 @@ beforeEach(() => {
   fakeCarousel.reset();
   fakeStoreReview.reset();
   fakeLinks.reset();
+  fakeClipboard.reset();
   fakeAppleAuthentication.reset();
   fakeStatusBar.reset();
 });

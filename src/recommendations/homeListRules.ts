@@ -1,4 +1,4 @@
-import type { UserInfo } from '../domain/account/requests';
+import type { UserInfo } from '../domain/account/userInfo';
 import type { StoredFiltre } from '../domain/onboarding/filtre';
 import {
   countOnList,

@@ -1,19 +1,53 @@
-import { routedFetch } from '../../testing/routedFetch';
-import { getUserEditInfo, userInfoOf } from './requests';
+import { settings } from '../../shell/settings';
+import { stubFetch, type FetchStub, type StubAnswer } from '../../testing/stubFetch';
+import { getUserEditInfo } from './requests';
+import { makeUserInfo } from './testing';
+import { userInfoOf } from './userInfo';
 
-test('the profile request carries the token and, when given, the version as headers', async () => {
-  const server = routedFetch();
-  server.on('GET /get_user_edit_info', { body: { user_info: { sexe: 'female', age: '34' } } });
-  const answer = await getUserEditInfo('tok', '2.2.8');
-  expect(server.requests[0]!.headers).toEqual({ Authorization: 'Bearer tok', version: '2.2.8' });
-  expect(userInfoOf(answer.data)).toEqual({ sexe: 'female', age: '34' });
-  await getUserEditInfo('tok');
-  expect(server.requests[1]!.headers).toEqual({ Authorization: 'Bearer tok' });
+let network: FetchStub;
+let reply: StubAnswer;
+
+beforeEach(() => {
+  reply = { status: 200, body: {} };
+  network = stubFetch(() => reply);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-test.each([[null], [{}], [{ user_info: null }], [{ user_info: 'x' }]])(
+afterEach(() => jest.restoreAllMocks());
+
+describe('GET /get_user_edit_info', () => {
+  test('carries the token and, from the screens that show the profile, the version', async () => {
+    await getUserEditInfo('tok', '2.3.0');
+    await getUserEditInfo('tok');
+    expect(network.requests.map(({ method, url, headers }) => ({ method, url, headers }))).toEqual([
+      {
+        method: 'GET',
+        url: `${settings.baseUrlApi}/get_user_edit_info`,
+        headers: { Authorization: 'Bearer tok', version: '2.3.0' },
+      },
+      {
+        method: 'GET',
+        url: `${settings.baseUrlApi}/get_user_edit_info`,
+        headers: { Authorization: 'Bearer tok' },
+      },
+    ]);
+  });
+
+  test('gives the whole record, fields it does not know included', async () => {
+    const user_info = makeUserInfo({ favourite_shop: { id: 's1' } });
+    reply = { status: 200, body: { user_info } };
+    expect(await getUserEditInfo('tok', '2.3.0')).toEqual({ ok: true, data: user_info });
+  });
+
+  test('a failure is classified', async () => {
+    reply = { status: 401, body: 'Not authorized' };
+    expect(await getUserEditInfo('tok')).toMatchObject({ ok: false, failure: 'quota' });
+  });
+});
+
+test.each([[null], [{}], [{ user_info: null }], [{ user_info: 'x' }], [{ user_info: [] }], ['']])(
   'answer %p has no profile',
   (answer) => {
-    expect(userInfoOf(answer as never)).toBeNull();
+    expect(userInfoOf(answer)).toBeNull();
   },
 );
