@@ -39,7 +39,12 @@ const SHELL_FOLDERS = 'src/shell/*';
 const ABOVE_DOMAIN = ['src/app', ...SUBSYSTEMS.map((name) => `src/${name}`), 'src/components'];
 const ABOVE_SHELL_FOLDERS = [...ABOVE_DOMAIN, 'src/domain'];
 
-const TESTING = { folders: ['src/testing'], why: 'Only tests import src/testing/.' };
+// Test helpers: src/testing/, and the factories some folders keep in a testing/ folder or
+// testing.ts of their own.
+const TEST_HELPERS = {
+  group: ['**/testing', '**/testing/**'],
+  message: 'Only tests import test helpers (src/testing/ and testing/ folders or modules).',
+};
 const FAKES = {
   folders: ['src/platform/fakes'],
   why: 'Only tests import the platform fakes; the app imports src/platform/ itself.',
@@ -107,10 +112,8 @@ function layerRule(dir) {
 function outOfReach(dir) {
   const layer = layerRule(dir);
   const below = layer ? [layer] : [];
-  const isTestHelper = dir === 'src/testing' || dir.startsWith('src/platform/fakes');
-  const isPlatform = dir.startsWith('src/platform');
-  const app = isTestHelper ? below : [...below, ...(isPlatform ? [] : [TESTING]), FAKES];
-  return { app, tests: below };
+  const isTestHelper = /(^|\/)testing(\/|$)/.test(dir) || dir.startsWith('src/platform/fakes');
+  return { app: isTestHelper ? below : [...below, FAKES], tests: below, helpers: !isTestHelper };
 }
 
 /** The relative import paths by which files of `dir` reach `folder` (a trailing "/*": its subfolders). */
@@ -162,19 +165,25 @@ const TESTS = ['*.test.ts', '*.test.tsx'];
 function layerConfigs() {
   const configs = [];
   for (const dir of ['', ...foldersUnder('src')]) {
-    const { app, tests } = outOfReach(dir);
+    const { app, tests, helpers } = outOfReach(dir);
     const native = dir.startsWith('src/platform') ? [] : [NATIVE_PATTERN];
-    const restrict = (rules) => ({
+    const restrict = (rules, withHelpers) => ({
       'no-restricted-imports': [
         'error',
-        { patterns: [...native, ...patternsFor(dir || '.', rules)] },
+        {
+          patterns: [
+            ...native,
+            ...patternsFor(dir || '.', rules),
+            ...(withHelpers ? [TEST_HELPERS] : []),
+          ],
+        },
       ],
       'no-restricted-syntax': ['error', ...syntaxFor(dir || '.', rules)],
     });
     if (dir === '') {
       configs.push({
         files: ['App.tsx', 'index.ts'],
-        rules: restrict(app),
+        rules: restrict(app, helpers),
       });
       continue;
     }
@@ -182,9 +191,9 @@ function layerConfigs() {
     configs.push({
       files: [`${dir}/*.ts`, `${dir}/*.tsx`],
       ignores: testFiles,
-      rules: restrict(app),
+      rules: restrict(app, helpers),
     });
-    configs.push({ files: testFiles, rules: restrict(tests) });
+    configs.push({ files: testFiles, rules: restrict(tests, false) });
   }
   return configs;
 }

@@ -12,8 +12,14 @@ export function filesUnder(root: string, dir: string): string[] {
   });
 }
 
-// Tests and their helpers are not part of the app.
-const TEST_ONLY = [/\.test\.tsx?$/, /^src\/testing\//, /^src\/platform\/fakes\//];
+// Tests and their helpers (src/testing/, testing/ folders and modules, the platform fakes) are not
+// part of the app.
+const TEST_ONLY = [
+  /\.test\.tsx?$/,
+  /(^|\/)testing\//,
+  /\/testing\.tsx?$/,
+  /^src\/platform\/fakes\//,
+];
 
 /** The app's TypeScript modules under `root`/src, tests and test helpers left out. */
 export function appSourcePaths(root: string): string[] {
