@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { NoteSummary } from '../../perfume/noteSummary';
+import type { NoteSummary } from '../../domain/perfume/noteSummary';
 import { isStoredOnline } from '../../shell/connectivityGate';
 import { classifyFailure, type FailureKind } from '../../shell/failure';
 import { api, bearer } from '../../shell/http';
