@@ -66,7 +66,8 @@ function checkedLine(value: unknown): StoredLine {
   const id = nonEmptyText(item, 'id_olfactrix');
   if (id.endsWith('.jpg')) throw new Refusal(400, 'id_olfactrix must not carry ".jpg"');
   nonEmptyText(item, 'sku_olfactrix_unique');
-  nonEmptyText(item, 'variante');
+  // A plain bottle of a seller has an empty variant; only the sample box names one.
+  if (typeof item.variante !== 'string') throw new Refusal(400, 'variante must be a text');
   if (!Number.isInteger(item.quantity) || (item.quantity as number) < 1) {
     throw new Refusal(400, 'quantity must be a whole number of 1 or more');
   }

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { register as account } from './account';
 import { register as basket } from './basket';
 import { register as onboarding } from './onboarding';
+import { register as perfumePage } from './perfumePage';
 import { register as recommendations } from './recommendations';
 import { register as recommendationsTab } from './recommendationsTab';
 import { register as search } from './search';
@@ -13,6 +14,7 @@ const registrations: ((router: Router) => void)[] = [
   account,
   basket,
   onboarding,
+  perfumePage,
   recommendationsTab,
   recommendations,
   search,
