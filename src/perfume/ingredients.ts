@@ -1,7 +1,9 @@
 import { t, tFamily } from '../localisation/texts';
 import { settings } from '../shell/settings';
 import { isWebLink } from '../shell/webLinks';
+import type { ShareContent } from '../platform/share';
 import type { IngredientRecord } from './perfumePageRecord';
+import { SHARE_TITLE } from './sharing';
 
 // The ingredient section and panel: risk levels, the decoded list folded to its risky entries,
 // the sharing message, and the photo contribution for a perfume without a listing.
@@ -121,6 +123,10 @@ export function ingredientSources(
 export function ingredientShareMessage(language: string | null | undefined): string {
   const page = language === 'fr' ? 'sharing/molecu_lens.html' : 'sharing/molecu_lens_en.html';
   return `${t('ShareText', 'share_moleculens') ?? ''}${settings.baseUrlWebsite}/${page}`;
+}
+
+export function ingredientShareContent(language: string | null | undefined): ShareContent {
+  return { title: SHARE_TITLE, message: ingredientShareMessage(language) };
 }
 
 /** The explanation modal's picture on the asset store. */

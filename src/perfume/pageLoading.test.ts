@@ -32,7 +32,7 @@ describe('offer list', () => {
     ['[A, B]', [A, B], [samplePlaceholderOffer(), A, B], 1],
     ['[A, S, B]', [A, S, B], [A, S, B], 0],
     ['[S, A]', [S, A], [S, A], 0],
-  ])('%s gives its list and chooses index %#', (_name, ds_items, list, select) => {
+  ])('%s gives its list and its chosen offer', (_name, ds_items, list, select) => {
     expect(offerList(ds_items)).toEqual({ drop_shipping: list, select_DS: select });
   });
 

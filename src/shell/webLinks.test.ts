@@ -17,6 +17,8 @@ describe('isWebLink', () => {
     [' https://shop.example', false],
     ['https://shop.example/a b', false],
     ['https://shop.example/\nnext', false],
+    ['https://shop.example/\u0000next', false],
+    ['https://shop.example/\u007fnext', false],
     ['https:\\\\shop.example', false],
     ['', false],
     [null, false],
