@@ -29,19 +29,25 @@ function marketplace(id: string, currency = 'EUR') {
   return stand.get('/api/get_marketplace_price', { headers: { id, currency } });
 }
 
-function like(id: string, action = 'like') {
-  return stand.post('/api/user_perfume_interactions', {
+/** A body of POST /user_perfume_interactions as the app sends it, changed per case. */
+function interactionBody(id: string, action: string, perfume: Record<string, unknown> = {}) {
+  return {
     perfume: {
       id_olfactrix: id,
       parfum: 'x',
       id_designer: 'ds',
       designer_name: 'x',
-      sexe: 'women',
+      sexe: null,
       status: [{ type: action, timestamp: null }],
       dosage: null,
+      ...perfume,
     },
     action,
-  });
+  };
+}
+
+function like(id: string, action = 'like') {
+  return stand.post('/api/user_perfume_interactions', interactionBody(id, action));
 }
 
 describe('GET /get_perfume_page', () => {
@@ -304,40 +310,23 @@ describe('POST /user_perfume_interactions', () => {
     expect(await listsOf('pf1020')).toBeUndefined();
   });
 
-  test.each([[{ action: 'love' }], [{ perfume: null }], [{ perfume: { id_olfactrix: 'pf1000' } }]])(
-    '%p is refused',
-    async (body) => {
-      const answer = await stand.post('/api/user_perfume_interactions', {
-        perfume: {
-          id_olfactrix: 'pf1000',
-          parfum: 'x',
-          id_designer: 'ds',
-          designer_name: 'x',
-          sexe: null,
-          status: [{ type: 'like', timestamp: null }],
-          dosage: null,
-        },
-        action: 'like',
-        ...body,
-      });
-      expect(answer.status).toBe(400);
-    },
-  );
-
-  test('a status that is not the action is refused', async () => {
-    const answer = await stand.post('/api/user_perfume_interactions', {
-      perfume: {
-        id_olfactrix: 'pf1000',
-        parfum: 'x',
-        id_designer: 'ds',
-        designer_name: 'x',
-        sexe: null,
-        status: [{ type: 'dislike', timestamp: null }],
-        dosage: null,
-      },
-      action: 'like',
-    });
-    expect(answer.status).toBe(400);
+  test.each<[string, Record<string, unknown>]>([
+    ['an unknown action', { ...interactionBody('pf1000', 'love') }],
+    ['no perfume', { ...interactionBody('pf1000', 'like'), perfume: null }],
+    [
+      'a perfume record without its fields',
+      { perfume: { id_olfactrix: 'pf1000' }, action: 'like' },
+    ],
+    [
+      'a status that is not the action',
+      interactionBody('pf1000', 'like', { status: [{ type: 'dislike', timestamp: null }] }),
+    ],
+    [
+      'a status with a timestamp',
+      interactionBody('pf1000', 'like', { status: [{ type: 'like', timestamp: 'now' }] }),
+    ],
+  ])('%s is refused', async (_c, body) => {
+    expect((await stand.post('/api/user_perfume_interactions', body)).status).toBe(400);
   });
 
   test('interactions are kept per user', async () => {

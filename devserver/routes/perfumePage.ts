@@ -233,15 +233,11 @@ function getPerfumePage(request: StandInRequest, context: Context) {
   const library = pagesFixture(context.fixtures).noses;
   const chems = ingredientsOf(context.fixtures, page);
   const stored = interactionOf(context, user.id, perfume.id_olfactrix);
+  const { id_olfactrix, ...labels } = summary(perfume);
   return ok({
     perfume: {
-      id: perfume.id_olfactrix,
-      parfum: perfume.parfum,
-      designer_name: perfume.designer_name,
-      id_designer: perfume.id_designer,
-      dosage: perfume.dosage ?? null,
-      annee: perfume.annee ?? null,
-      sexe: perfume.sexe ?? null,
+      id: id_olfactrix,
+      ...labels,
       famille: page.famille,
       lien_banniere:
         page.banner && brand?.lien_banniere ? assetAddress(request, brand.lien_banniere) : null,
