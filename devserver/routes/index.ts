@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { register as account } from './account';
 import { register as basket } from './basket';
+import { register as discovery } from './discovery';
 import { register as onboarding } from './onboarding';
 import { register as perfumePage } from './perfumePage';
 import { register as recommendations } from './recommendations';
@@ -13,6 +14,7 @@ import { register as signin } from './signin';
 const registrations: ((router: Router) => void)[] = [
   account,
   basket,
+  discovery,
   onboarding,
   perfumePage,
   recommendationsTab,

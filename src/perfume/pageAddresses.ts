@@ -1,11 +1,10 @@
 import {
   coverThumbAddress,
-  encodeSegment,
   perfumePictureAddress,
   perfumePicturePath,
-  stamped,
 } from '../recommendations/pictureAddresses';
 import { perfumeKey } from '../recommendations/perfumeRecords';
+import { encodeSegment, stamped, storeAddress } from '../shell/pictureLinks';
 import { settings } from '../shell/settings';
 
 // The pictures and the video the perfume page draws. Names come from server records, so each
@@ -21,7 +20,7 @@ export const bottlePictureAddress = perfumePictureAddress;
 export const unstampedBottleAddress = perfumePicturePath;
 
 function asset(folder: string, name: string): string {
-  return `${settings.baseUrlAssets}/${folder}/${encodeSegment(name)}`;
+  return storeAddress(settings.baseUrlAssets, folder, name);
 }
 
 /** The header video, or null when the record names none. */

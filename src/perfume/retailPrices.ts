@@ -1,7 +1,7 @@
 import { t } from '../localisation/texts';
 import { hasChainImage } from '../localisation/storeImages';
 import { brandLogoAddress } from '../recommendations/pictureAddresses';
-import { isWebLink } from '../shell/webLinks';
+import { isWebLink } from '../shell/webLink';
 import { currencySign } from './marketplaceBlock';
 import type { PerfumePageRecord, RetailPrice, RetailSize } from './perfumePageRecord';
 
