@@ -1,5 +1,5 @@
 import { settings } from '../shell/settings';
-import { stubFetch, type FetchStub, type StubAnswer } from '../shell/testing/stubFetch';
+import { useRequestStub, type StubAnswer } from '../shell/testing/stubFetch';
 import { interactionBody } from './interactions';
 import {
   getMarketplacePrice,
@@ -10,24 +10,13 @@ import {
 } from './requests';
 import { makePerfumePage } from './testing/factories';
 
-let network: FetchStub;
-let reply: StubAnswer;
-let logged: jest.SpyInstance;
-
-beforeEach(() => {
-  reply = { status: 200, body: '{}' };
-  network = stubFetch(() => reply);
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => logged.mockRestore());
-
-const lastCall = () => network.requests[network.requests.length - 1]!;
+const network = useRequestStub();
+const lastCall = () => network.lastCall();
 const locale = { lang: 'ru', currency: 'RUB', country: 'FR' };
 
 describe('GET /get_perfume_page', () => {
   test('sends the route id unchanged and the language, currency and country as headers', async () => {
-    reply = {
+    network.reply = {
       status: 200,
       body: { perfume: { id: 'pf1004.jpg', parfum: 'Soleil' }, timestamp: 1 },
     };
@@ -46,7 +35,7 @@ describe('GET /get_perfume_page', () => {
   });
 
   test('an answer without a record gives null', async () => {
-    reply = { status: 200, body: { timestamp: 1 } };
+    network.reply = { status: 200, body: { timestamp: 1 } };
     expect(await getPerfumePage('tok', 'pf1', locale)).toEqual({ ok: true, data: null });
   });
 
@@ -57,12 +46,12 @@ describe('GET /get_perfume_page', () => {
   ])(
     '%s is classified, never thrown, and the token stays out of the log',
     async (_c, answer, kind) => {
-      reply = answer;
+      network.reply = answer;
       expect(await getPerfumePage('secret-token', 'pf1', locale)).toMatchObject({
         ok: false,
         failure: kind,
       });
-      expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token');
+      expect(JSON.stringify(network.logged.mock.calls)).not.toContain('secret-token');
     },
   );
 });
@@ -71,7 +60,7 @@ describe('POST /similar_fragrances', () => {
   test.each([false, true])(
     'cleaner %p goes to the recommendation API with the id as received',
     async (cleaner) => {
-      reply = { status: 200, body: { data: [{ id_olfactrix: 'pf2', parfum: 'Two' }] } };
+      network.reply = { status: 200, body: { data: [{ id_olfactrix: 'pf2', parfum: 'Two' }] } };
       const result = await similarFragrances('tok', {
         id_olfactrix: 'pf1004.jpg',
         cleaner,
@@ -88,7 +77,7 @@ describe('POST /similar_fragrances', () => {
   );
 
   test('an answer without a list gives an empty one', async () => {
-    reply = { status: 200, body: { data: null } };
+    network.reply = { status: 200, body: { data: null } };
     expect(
       await similarFragrances('tok', {
         id_olfactrix: 'a',
@@ -102,7 +91,7 @@ describe('POST /similar_fragrances', () => {
 
 describe('GET /get_marketplace_price', () => {
   test('sends the id unchanged and the currency', async () => {
-    reply = {
+    network.reply = {
       status: 200,
       body: { ds_items: [{ variante: '', mL: 50 }], perfume_update: { dosage: 'EDT' } },
     };
@@ -119,7 +108,7 @@ describe('GET /get_marketplace_price', () => {
   });
 
   test('no marketplace offer reads as ds_items null', async () => {
-    reply = { status: 200, body: { ds_items: null } };
+    network.reply = { status: 200, body: { ds_items: null } };
     expect(await getMarketplacePrice('tok', 'pf1', 'EUR')).toEqual({
       ok: true,
       data: { ds_items: null, perfume_update: null },
@@ -131,7 +120,7 @@ describe('POST /user_perfume_interactions', () => {
   test('sends the body of the tap and reads the new pf_inter', async () => {
     const record = makePerfumePage({ id: 'pf9.jpg', parfum: 'Nine', id_designer: 'ds9' });
     const body = interactionBody(record, null, 'like')!;
-    reply = {
+    network.reply = {
       status: 200,
       body: { pf_inter: [{ id_olfactrix: 'pf9.jpg', status: [{ type: 'like' }] }] },
     };
@@ -172,7 +161,7 @@ describe('POST /save_pict_new_chems', () => {
   });
 
   test('a failure is reported, not thrown', async () => {
-    reply = { status: 500, body: 'boom' };
+    network.reply = { status: 500, body: 'boom' };
     expect(await savePictNewChems('tok', 'pf9', { compo: 'a', box: 'b' })).toMatchObject({
       ok: false,
     });

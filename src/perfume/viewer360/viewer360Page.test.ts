@@ -1,6 +1,7 @@
 import { settings } from '../../shell/settings';
 import { SPIN_VIEWER_SCRIPT } from './spinViewerScript';
-import { build360Page, escapeHtml } from './viewer360Page';
+import { escapeHtml } from '../../shell/htmlText';
+import { build360Page } from './viewer360Page';
 
 type SpinViewer = {
   parseOptions(text: string): {
@@ -52,9 +53,7 @@ describe('the viewer page', () => {
       const img = /<img src="([^"]*)" alt="">/.exec(hostile);
       expect(img).not.toBeNull();
       const folder = img![1]!.split('/3d_images/')[1]!.split('/image-01-01.jpg')[0]!;
-      expect(folder).toBe(
-        escapeHtml(encodeURIComponent(id.replace('.jpg', '')).replace(/^\.+$/, '')),
-      );
+      expect(folder).toBe(escapeHtml(encodeURIComponent(id)));
       expect(hostile.split('<script>')).toHaveLength(3);
       expect(hostile).not.toContain('alert(1)</script>');
       expect(hostile).not.toContain("onerror='");

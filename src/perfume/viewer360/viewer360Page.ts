@@ -1,3 +1,4 @@
+import { escapeHtml, originOf } from '../../shell/htmlText';
 import { settings } from '../../shell/settings';
 import { firstSpinFrameAddress } from '../pageAddresses';
 import { SPIN_VIEWER_SCRIPT, SPIN_VIEWER_STYLE } from './spinViewerScript';
@@ -13,20 +14,6 @@ export const SPIN_VIEWER_OPTIONS =
 
 /** The page fades in over this once it has loaded. */
 export const VIEWER_FADE_IN_MS = 2000;
-
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
-function originOf(address: string): string | null {
-  const match = /^(https?:\/\/[^/?#\s]+)/i.exec(address);
-  return match ? match[1]! : null;
-}
 
 /** The viewer page for a perfume id (".jpg" dropped), its first frame carrying the day stamp. */
 export function build360Page(id: string | null | undefined, now?: Date): string {
