@@ -1,5 +1,5 @@
 import { settings } from '../shell/settings';
-import { useRequestStub, type StubAnswer } from '../shell/testing/stubFetch';
+import { stubRequestsPerTest, type StubAnswer } from '../shell/testing/stubFetch';
 import { interactionBody } from './interactions';
 import {
   getMarketplacePrice,
@@ -10,7 +10,7 @@ import {
 } from './requests';
 import { makePerfumePage } from './testing/factories';
 
-const network = useRequestStub();
+const network = stubRequestsPerTest();
 const lastCall = () => network.lastCall();
 const locale = { lang: 'ru', currency: 'RUB', country: 'FR' };
 

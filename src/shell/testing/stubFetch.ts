@@ -53,7 +53,7 @@ export type RequestStub = {
 };
 
 /** For a test file of request functions: a fresh network stub and a silenced log per test. */
-export function useRequestStub(): RequestStub {
+export function stubRequestsPerTest(): RequestStub {
   let network: FetchStub = { requests: [] };
   let logged: jest.SpyInstance | undefined;
   const stub: RequestStub = {
