@@ -1,4 +1,4 @@
-import type { BasketLine } from './basketItem';
+import type { BasketLine } from '../domain/basket/basketItem';
 import { totalPriceAndSampling, toMinorUnits } from './basketTotals';
 
 function sellerLine(quantity: unknown, prix: unknown): BasketLine {

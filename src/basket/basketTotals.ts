@@ -1,5 +1,5 @@
 import { getPriceBox } from '../shell/price';
-import { isSampleLine, type BasketLine } from './basketItem';
+import { isSampleLine, type BasketLine } from '../domain/basket/basketItem';
 
 // Prices arrive as decimal numbers (or texts) in the user's currency. Summing them as binary
 // fractions drifts (3 × 33.30 would give 99.89999999999999), so every amount is turned into

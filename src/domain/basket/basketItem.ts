@@ -1,4 +1,4 @@
-import { getPriceBox } from '../shell/price';
+import { getPriceBox } from '../../shell/price';
 
 // One basket line as the app sends it to the main API. The server keys lines by
 // `sku_olfactrix_unique`; a line whose `variante` is SAMPLE_VARIANTE is a sample of the house
