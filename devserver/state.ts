@@ -18,10 +18,22 @@ export type Account = {
 
 // Everything the stand-in remembers lives here, in memory, seeded from the fixtures at start
 // and on every reset. Operations of later subsystems keep their own per-user records in buckets.
+/**
+ * A placed order as the order pages read it (`order` with its `info_order` sub-orders); the
+ * checkout writes it when an order is paid.
+ */
+export type StoredOrder = Record<string, unknown> & {
+  order_identifier: string;
+  creation_date: string;
+  info_order: Record<string, unknown>[];
+};
+
 export class StandInState {
   accounts = new Map<string, Account>();
   /** Access token to account id. */
   sessions = new Map<string, string>();
+  /** Paid orders per account id, oldest first. */
+  orders = new Map<string, StoredOrder[]>();
   private buckets = new Map<string, Map<string, unknown>>();
 
   constructor(private readonly fixtures: Fixtures) {
@@ -31,6 +43,7 @@ export class StandInState {
   reset(): void {
     this.accounts.clear();
     this.sessions.clear();
+    this.orders.clear();
     this.buckets.clear();
     const seeded = this.fixtures.accounts ? fixtureList<Account>(this.fixtures, 'accounts') : [];
     for (const account of seeded) {
@@ -58,6 +71,16 @@ export class StandInState {
     const account = accountId ? this.accounts.get(accountId) : undefined;
     if (!account) throw new Refusal(403, 'invalid token');
     return account;
+  }
+
+  /** The user's paid orders, created empty on first use. */
+  ordersOf(userId: string): StoredOrder[] {
+    let orders = this.orders.get(userId);
+    if (!orders) {
+      orders = [];
+      this.orders.set(userId, orders);
+    }
+    return orders;
   }
 
   /** A per-user record of one kind (basket, interactions...), created on first use. */
