@@ -16,24 +16,60 @@ export type Account = {
   [field: string]: unknown;
 };
 
-// Everything the stand-in remembers lives here, in memory, seeded from the fixtures at start
-// and on every reset. Operations of later subsystems keep their own per-user records in buckets.
-/**
- * A placed order as the order pages read it (`order` with its `info_order` sub-orders); the
- * checkout writes it when an order is paid.
- */
-export type StoredOrder = Record<string, unknown> & {
-  order_identifier: string;
-  creation_date: string;
-  info_order: Record<string, unknown>[];
+/** One step of a sub-order's progress; `timestamp` is London time, "YYYY-MM-DD HH:mm:ss". */
+export type StoredStatusStep = { status: boolean; timestamp: string | null };
+
+export type StoredAddress = Record<string, unknown> & {
+  firstname: string;
+  lastname: string;
+  address_1: string;
+  address_2: string;
+  postal_code: string;
+  city: string;
+  /** Two-letter code of the app's country table ("UK" for the United Kingdom). */
+  country: string;
 };
 
+/** The part of an order that one seller ships, or the house's sample box. */
+export type StoredSubOrder = Record<string, unknown> & {
+  sub_order_identifier: string;
+  order_identifier: string;
+  is_sampling_box: boolean;
+  /** Basket lines as the checkout received them (a sample line's `prix` is the whole box's). */
+  items: Record<string, unknown>[];
+  sub_total_price: number | string;
+  sub_shipping_price: number;
+  total_voucher?: number | string;
+  currency: string;
+  company_name: string;
+  status: Record<
+    'paid' | 'preparation' | 'shipped' | 'received' | 'cancelled' | 'returned',
+    StoredStatusStep
+  >;
+  tracking_number: string | null;
+  type_shipping?: Record<string, unknown> & { type: string };
+  shipping_address: StoredAddress;
+  billing_address: StoredAddress;
+  resseler_info: { email_contact: string; address_return: string };
+};
+
+/** A placed order, in the shape the order history and its pages read. */
+export type StoredOrder = Record<string, unknown> & {
+  order_identifier: string;
+  /** London time, "YYYY-MM-DD HH:mm:ss"; the order history sorts on it as a text. */
+  creation_date: string;
+  total_price: number | string;
+  nbr_article: number;
+  card_used: string | null;
+  info_order: StoredSubOrder[];
+};
+
+// Everything the stand-in remembers lives here, in memory, seeded from the fixtures at start
+// and on every reset. Operations of later subsystems keep their own per-user records in buckets.
 export class StandInState {
   accounts = new Map<string, Account>();
   /** Access token to account id. */
   sessions = new Map<string, string>();
-  /** Paid orders per account id, oldest first. */
-  orders = new Map<string, StoredOrder[]>();
   private buckets = new Map<string, Map<string, unknown>>();
 
   constructor(private readonly fixtures: Fixtures) {
@@ -43,7 +79,6 @@ export class StandInState {
   reset(): void {
     this.accounts.clear();
     this.sessions.clear();
-    this.orders.clear();
     this.buckets.clear();
     const seeded = this.fixtures.accounts ? fixtureList<Account>(this.fixtures, 'accounts') : [];
     for (const account of seeded) {
@@ -73,14 +108,16 @@ export class StandInState {
     return account;
   }
 
-  /** The user's paid orders, created empty on first use. */
-  ordersOf(userId: string): StoredOrder[] {
-    let orders = this.orders.get(userId);
-    if (!orders) {
-      orders = [];
-      this.orders.set(userId, orders);
-    }
-    return orders;
+  // Orders: each user's placed orders, oldest first, seeded from fixtures/orders.json. The
+  // order history reads them and the order confirmation appends the paid order here.
+
+  /** The user's orders, oldest first; the list itself, so callers may append to it. */
+  orders(userId: string): StoredOrder[] {
+    return this.bucket('orders', userId, () => seededOrders(this.fixtures, userId));
+  }
+
+  addOrder(userId: string, order: StoredOrder): void {
+    this.orders(userId).push(order);
   }
 
   /** A per-user record of one kind (basket, interactions...), created on first use. */
@@ -93,4 +130,14 @@ export class StandInState {
     if (!byUser.has(userId)) byUser.set(userId, create());
     return byUser.get(userId) as T;
   }
+}
+
+type SeededOrders = { user_id: string; orders: StoredOrder[] };
+
+function seededOrders(fixtures: Fixtures, userId: string): StoredOrder[] {
+  if (!fixtures.orders) return [];
+  const entry = fixtureList<SeededOrders>(fixtures, 'orders').find(
+    (candidate) => candidate.user_id === userId,
+  );
+  return entry ? structuredClone(entry.orders) : [];
 }

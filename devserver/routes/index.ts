@@ -3,7 +3,9 @@ import { register as account } from './account';
 import { register as addresses } from './addresses';
 import { register as basket } from './basket';
 import { register as checkout } from './checkout';
+import { register as discovery } from './discovery';
 import { register as onboarding } from './onboarding';
+import { register as orders } from './orders';
 import { register as payment } from './payment';
 import { register as recommendations } from './recommendations';
 import { register as recommendationsTab } from './recommendationsTab';
@@ -11,6 +13,7 @@ import { register as search } from './search';
 import { register as sellers } from './sellers';
 import { register as session } from './session';
 import { register as signin } from './signin';
+import { register as stores } from './stores';
 import { register as voucherCodes } from './voucherCodes';
 
 // Each subsystem's operations live in a file of their own and register here.
@@ -19,7 +22,9 @@ const registrations: ((router: Router) => void)[] = [
   addresses,
   basket,
   checkout,
+  discovery,
   onboarding,
+  orders,
   payment,
   recommendationsTab,
   recommendations,
@@ -27,6 +32,7 @@ const registrations: ((router: Router) => void)[] = [
   sellers,
   session,
   signin,
+  stores,
   voucherCodes,
 ];
 

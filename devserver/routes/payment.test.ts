@@ -86,7 +86,7 @@ describe('paying at once', () => {
       body: { error: false, handle_payment: 'succeeded' },
     });
     expect(await basketLength()).toBe(0);
-    const orders = stand.state.ordersOf(BUYER);
+    const orders = stand.state.orders(BUYER);
     expect(orders).toHaveLength(1);
     const [stored] = orders;
     expect(stored).toMatchObject({
@@ -141,7 +141,7 @@ describe('paying at once', () => {
     ['4000000000000002', 200, { error: false, handle_payment: 'requires_payment_method' }],
   ])('the card %s answers %d %p and pays nothing', async (card, status, answer) => {
     expect(await pay(body(await prepared(), card))).toEqual({ status, body: answer });
-    expect(stand.state.ordersOf(BUYER)).toHaveLength(0);
+    expect(stand.state.orders(BUYER)).toHaveLength(0);
     expect(await basketLength()).toBe(7);
   });
 
@@ -212,8 +212,8 @@ describe('a voucher-only order', () => {
       status: 200,
       body: { error: false, handle_payment: 'succeeded' },
     });
-    expect(stand.state.ordersOf(BUYER)[0]).toMatchObject({ card_used: null });
-    expect(stand.state.ordersOf(BUYER)[0]!.info_order[0]).toMatchObject({ total_voucher: 20 });
+    expect(stand.state.orders(BUYER)[0]).toMatchObject({ card_used: null });
+    expect(stand.state.orders(BUYER)[0]!.info_order[0]).toMatchObject({ total_voucher: 20 });
     // The code is used up.
     const again = await stand.post('/api/check_voucher_code_from_app', { voucher_code: 'FREEBOX' });
     expect(await again.json()).toEqual({ data: 'wrong' });
@@ -254,8 +254,8 @@ describe('card authentication', () => {
     expect(confirm.status).toBe(302);
     expect(await ret(order, intent)).toEqual({ status: 200, body: { error_auth: false } });
     expect(await ret(order, intent)).toEqual({ status: 200, body: { error_auth: false } });
-    expect(stand.state.ordersOf(BUYER)).toHaveLength(1);
-    expect(stand.state.ordersOf(BUYER)[0]).toMatchObject({ card_used: '3155' });
+    expect(stand.state.orders(BUYER)).toHaveLength(1);
+    expect(stand.state.orders(BUYER)[0]).toMatchObject({ card_used: '3155' });
   });
 
   test.each([
@@ -274,7 +274,7 @@ describe('card authentication', () => {
     const { order, intent } = await authenticate();
     await fetch(`${stand.base}/bank/authenticate/refuse?payment_intent=${intent}`);
     expect(await ret(order, intent)).toEqual({ status: 200, body: { error_auth: true } });
-    expect(stand.state.ordersOf(BUYER)).toHaveLength(0);
+    expect(stand.state.orders(BUYER)).toHaveLength(0);
   });
 
   test('abandoned at the bank: back to the app without payment_intent; paying again works', async () => {

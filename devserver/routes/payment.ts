@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { ok, Refusal, requireBody, type Answer, type Context, type StandInRequest } from '../http';
 import type { Router } from '../router';
-import type { StoredOrder } from '../state';
+import type { StoredOrder, StoredSubOrder } from '../state';
 import { userAddresses, type StoredAddress } from './addresses';
 import { removeLines, userBasket } from './basket';
 import {
@@ -50,11 +50,17 @@ export type PaymentIntent = {
   payment: PaymentRequest;
 };
 
+/** A prepared sub-order with the delivery the app chose, checked against the server's rule. */
+type ChosenSubOrder = PreparedSubOrder & {
+  type_shipping: Record<string, unknown> & { type: string };
+  sub_shipping_price: number;
+};
+
 type PaymentRequest = {
   email_contact: string;
   shipping: StoredAddress;
   billing: StoredAddress;
-  sub_orders: Record<string, unknown>[];
+  sub_orders: ChosenSubOrder[];
   total_price: number;
   is_gift?: boolean;
   gift_message?: string;
@@ -107,7 +113,7 @@ function checkedSubOrders(
   checkout: PreparedCheckout,
   order: unknown,
 ): {
-  sub_orders: Record<string, unknown>[];
+  sub_orders: ChosenSubOrder[];
   shipping_cents: number;
 } {
   const list = (order as { order_list?: unknown } | null)?.order_list;
@@ -125,7 +131,11 @@ function checkedSubOrders(
       throw new Refusal(400, `sub_shipping_price of ${prepared.sub_order_identifier} is wrong`);
     }
     shipping_cents += expected;
-    return { ...prepared, type_shipping: sent.type_shipping, sub_shipping_price: expected / 100 };
+    return {
+      ...prepared,
+      type_shipping: sent.type_shipping as ChosenSubOrder['type_shipping'],
+      sub_shipping_price: expected / 100,
+    };
   });
   return { sub_orders, shipping_cents };
 }
@@ -149,7 +159,17 @@ function londonTime(date: Date): string {
   return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
 }
 
-const STATUS_STEPS = ['paid', 'preparation', 'shipped', 'received', 'cancelled', 'returned'];
+function paidStatus(paidAt: string): StoredSubOrder['status'] {
+  const notYet = { status: false, timestamp: null };
+  return {
+    paid: { status: true, timestamp: paidAt },
+    preparation: notYet,
+    shipped: notYet,
+    received: notYet,
+    cancelled: notYet,
+    returned: notYet,
+  };
+}
 
 /** Pays a checkout once: the order is stored and its lines leave the basket. */
 function payCheckout(
@@ -161,25 +181,16 @@ function payCheckout(
 ): void {
   if (checkout.paid) return;
   checkout.paid = true;
-  const now = new Date();
-  const paidAt = londonTime(now);
+  const paidAt = londonTime(new Date());
   const reduction = Math.min(reductionCents(checkout), cents(payment.total_price)) / 100;
-  const info_order = payment.sub_orders.map((sub) => {
-    const { seller_token, ...rest } = sub as PreparedSubOrder & Record<string, unknown>;
+  const info_order: StoredSubOrder[] = payment.sub_orders.map(({ seller_token, ...sub }) => {
     const seller = sellerByToken(context.fixtures, seller_token);
     return {
-      ...structuredClone(rest),
+      ...structuredClone(sub),
       order_identifier: checkout.order_identifier,
       total_voucher: reduction,
       currency: checkout.currency,
-      status: Object.fromEntries(
-        STATUS_STEPS.map((step) => [
-          step,
-          step === 'paid'
-            ? { status: true, timestamp: paidAt }
-            : { status: false, timestamp: null },
-        ]),
-      ),
+      status: paidStatus(paidAt),
       tracking_number: null,
       shipping_address: structuredClone(payment.shipping),
       billing_address: structuredClone(payment.billing),
@@ -200,7 +211,7 @@ function payCheckout(
     email_contact: payment.email_contact,
     info_order,
   };
-  context.state.ordersOf(userId).push(order);
+  context.state.addOrder(userId, order);
   const paidKeys = new Set(
     checkout.sub_orders.flatMap((sub) => sub.items.map((line) => line.sku_olfactrix_unique)),
   );
