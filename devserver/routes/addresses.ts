@@ -1,20 +1,15 @@
 import { ok, Refusal, requireBody, type Context, type StandInRequest } from '../http';
 import type { Router } from '../router';
+import type { StoredAddress } from '../state';
 
 // Each user's postal addresses, in the state bucket "addresses", seeded from
 // fixtures/basket_seeds.json "addresses". The app makes each address's token; the server keeps
 // the list in the order the addresses were added.
 
-export type StoredAddress = {
+/** The order's address record with what the address list adds: token, name, phone, uses. */
+export type StoredUserAddress = StoredAddress & {
   address_token: string;
   address_name: string;
-  firstname: string;
-  lastname: string;
-  address_1: string;
-  address_2: string;
-  postal_code: string;
-  city: string;
-  country: string;
   phone: string | null;
   address_type: string[];
 };
@@ -33,16 +28,16 @@ const TEXT_FIELDS = [
 
 const USES = ['shipping', 'billing'];
 
-export function userAddresses(context: Context, userId: string): StoredAddress[] {
+export function userAddresses(context: Context, userId: string): StoredUserAddress[] {
   return context.state.bucket('addresses', userId, () => {
     const seeds = (context.fixtures.basket_seeds ?? {}) as {
-      addresses?: Record<string, StoredAddress[]>;
+      addresses?: Record<string, StoredUserAddress[]>;
     };
     return structuredClone(seeds.addresses?.[userId] ?? []);
   });
 }
 
-function checkedAddress(value: unknown): StoredAddress {
+function checkedAddress(value: unknown): StoredUserAddress {
   if (!value || typeof value !== 'object' || Array.isArray(value)) {
     throw new Refusal(400, 'address must be a JSON object');
   }
@@ -62,7 +57,10 @@ function checkedAddress(value: unknown): StoredAddress {
   if (!Array.isArray(uses) || uses.some((use) => !USES.includes(use as string))) {
     throw new Refusal(400, 'address.address_type must list "shipping" or "billing"');
   }
-  return { ...(address as StoredAddress), phone: (address.phone as string | undefined) ?? null };
+  return {
+    ...(address as StoredUserAddress),
+    phone: (address.phone as string | undefined) ?? null,
+  };
 }
 
 function getUserAddress(request: StandInRequest, context: Context) {

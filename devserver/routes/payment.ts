@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { ok, Refusal, requireBody, type Answer, type Context, type StandInRequest } from '../http';
 import type { Router } from '../router';
 import type { StoredOrder, StoredSubOrder } from '../state';
-import { userAddresses, type StoredAddress } from './addresses';
+import { userAddresses, type StoredUserAddress } from './addresses';
 import { removeLines, userBasket } from './basket';
 import {
   cents,
@@ -58,8 +58,8 @@ type ChosenSubOrder = PreparedSubOrder & {
 
 type PaymentRequest = {
   email_contact: string;
-  shipping: StoredAddress;
-  billing: StoredAddress;
+  shipping: StoredUserAddress;
+  billing: StoredUserAddress;
   sub_orders: ChosenSubOrder[];
   total_price: number;
   is_gift?: boolean;
@@ -81,6 +81,14 @@ function text(body: Record<string, unknown>, field: string): string {
   return value;
 }
 
+/** Both forms carry the version "new" and the time of the request. */
+function checkVersionAndTime(body: Record<string, unknown>): void {
+  if (body.version !== 'new') throw new Refusal(400, 'version must be "new"');
+  if (!DATETIME.test(text(body, 'datetime_creation'))) {
+    throw new Refusal(400, 'datetime_creation must read YYYY-MM-DD HH:MM:SS.mmm');
+  }
+}
+
 /** Only the app's own address may be where the bank page returns. */
 function checkedLinkingUrl(request: StandInRequest, url: string): string {
   if (url.startsWith(APP_LINK_PREFIX)) return url;
@@ -90,7 +98,12 @@ function checkedLinkingUrl(request: StandInRequest, url: string): string {
   throw new Refusal(400, "linking_url must be the app's own address");
 }
 
-function addressOf(context: Context, userId: string, token: unknown, field: string): StoredAddress {
+function addressOf(
+  context: Context,
+  userId: string,
+  token: unknown,
+  field: string,
+): StoredUserAddress {
   const address = userAddresses(context, userId).find((each) => each.address_token === token);
   if (!address) throw new Refusal(400, `${field} names no address of the user`);
   return address;
@@ -240,10 +253,7 @@ function paymentForm(request: StandInRequest, context: Context, userId: string):
   for (const field of ['number', 'exp_month', 'exp_year', 'cvc', 'name']) text(card, field);
   if (!CARD_TYPES.includes(body.card_type as string))
     throw new Refusal(400, 'card_type is unknown');
-  if (body.version !== 'new') throw new Refusal(400, 'version must be "new"');
-  if (!DATETIME.test(text(body, 'datetime_creation'))) {
-    throw new Refusal(400, 'datetime_creation must read YYYY-MM-DD HH:MM:SS.mmm');
-  }
+  checkVersionAndTime(body);
   if (typeof body.total_price !== 'number') throw new Refusal(400, 'total_price must be a number');
   if ('is_gift' in body && (body.is_gift !== true || typeof body.gift_message !== 'string')) {
     throw new Refusal(400, 'is_gift comes as true with its gift_message');
@@ -348,10 +358,7 @@ function returnForm(request: StandInRequest, context: Context, userId: string): 
   const id = text(body, 'payment_intent');
   if (body.payment_intent_id !== id)
     throw new Refusal(400, 'payment_intent_id differs from payment_intent');
-  if (body.version !== 'new') throw new Refusal(400, 'version must be "new"');
-  if (!DATETIME.test(text(body, 'datetime_creation'))) {
-    throw new Refusal(400, 'datetime_creation must read YYYY-MM-DD HH:MM:SS.mmm');
-  }
+  checkVersionAndTime(body);
   const intent = paymentIntents(context).get(id);
   if (!intent || intent.userId !== userId || intent.order_identifier !== body.order_identifier) {
     throw new Refusal(404, 'unknown payment_intent');

@@ -1,36 +1,22 @@
 import { t, tFamily } from '../../localisation/texts';
+import { fromMinorUnits, MINOR_PER_UNIT, minorUnitsText, toMinorUnits } from '../../shell/money';
 
-// Money of the basket and checkout. Prices arrive as decimal numbers or numeric texts in the
-// user's currency; added up as binary fractions they drift (3 × 33.30 gives 99.89999999999999,
-// 57.5 + 4.9 gives 62.400000000000006), so every amount becomes whole hundredths ("minor units")
-// before any sum, and turns back into a number or a text only at the end, through one named
-// formatter per use.
+// Money of the basket and checkout, on the shell's whole hundredths ("minor units"): prices
+// arrive as decimal numbers or numeric texts in the user's currency, and added up as binary
+// fractions they drift (3 × 33.30 gives 99.89999999999999, 79.9 + 4.9 gives 84.80000000000001).
+// Every amount becomes hundredths before any sum and turns back into a number or a text only at
+// the end, through one named formatter per use.
 
-export const MINOR_PER_UNIT = 100;
+export { fromMinorUnits, MINOR_PER_UNIT, toMinorUnits } from '../../shell/money';
 
 /** Whole hundredths of the currency. */
 export type Minor = number;
 
-function readDecimal(amount: unknown): number | null {
-  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null;
-  if (typeof amount !== 'string' || amount.trim() === '') return null;
-  const value = Number.parseFloat(amount);
-  return Number.isFinite(value) ? value : null;
-}
-
 /** An amount (number or numeric text) in minor units, or null when it cannot be read. */
 export function readMinorUnits(amount: unknown): Minor | null {
-  const value = readDecimal(amount);
-  return value === null ? null : Math.round(value * MINOR_PER_UNIT);
-}
-
-/** An amount in minor units; an absent or unreadable amount counts as 0. */
-export function toMinorUnits(amount: unknown): Minor {
-  return readMinorUnits(amount) ?? 0;
-}
-
-export function fromMinorUnits(minor: Minor): number {
-  return minor / MINOR_PER_UNIT;
+  if (typeof amount === 'number') return Number.isFinite(amount) ? toMinorUnits(amount) : null;
+  if (typeof amount !== 'string' || !Number.isFinite(Number.parseFloat(amount))) return null;
+  return toMinorUnits(amount);
 }
 
 /** A quantity read as a whole number (its whole-number part); anything unreadable counts as 0. */
@@ -73,11 +59,6 @@ function commaDecimals(minor: Minor): string {
   return `${sign}${whole},${cents}`;
 }
 
-/** "25", "62.4": the shortest decimal form, with a decimal point. */
-function plainDecimal(minor: Minor): string {
-  return String(fromMinorUnits(minor));
-}
-
 /** An amount of the totals block: "12,50€", "1750,00₽"; "--,--€" while it is not yet known. */
 export function formatTotalsAmount(
   minor: Minor | null,
@@ -105,17 +86,17 @@ export function formatBasketLinePrice(minor: Minor, currency: string | null | un
 
 /** A line's amount on the order summary: the plain decimal and the sign, "25€", "12.5€". */
 export function formatSummaryLineAmount(minor: Minor, currency: string | null | undefined): string {
-  return `${plainDecimal(minor)}${currencySymbol(currency)}`;
+  return `${minorUnitsText(minor)}${currencySymbol(currency)}`;
 }
 
 /** The gift card of the sample box: its value and the sign, "30€", "1760€". */
 export function formatGiftCardValue(minor: Minor, currency: string | null | undefined): string {
-  return `${plainDecimal(minor)}${currencySymbol(currency)}`;
+  return `${minorUnitsText(minor)}${currencySymbol(currency)}`;
 }
 
 /** A voucher's amount as the result line shows it after its sign: "10€". */
 export function formatVoucherAmount(minor: Minor, currency: string | null | undefined): string {
-  return `${plainDecimal(minor)}${currencySymbol(currency)}`;
+  return `${minorUnitsText(minor)}${currencySymbol(currency)}`;
 }
 
 /**
