@@ -55,3 +55,42 @@ test('a code that is no text is malformed', async () => {
   expect(answer.status).toBe(400);
   expect((await stand.post('/api/check_voucher_code_from_app', {})).status).toBe(400);
 });
+
+describe("the user's own vouchers", () => {
+  const sample = {
+    id_olfactrix: 'pf1000',
+    parfum: 'Rose Noire',
+    designer_name: 'Maison Verdal',
+    dosage: null,
+    annee: null,
+    sexe: null,
+    id_designer: 'ds100',
+    quantity: 1,
+    company_name: 'Olfactrix',
+    shipping_isocode: ['fr'],
+    sku_olfactrix: 'pf1000SKUOLQ',
+    mL: 1.5,
+    oz: null,
+    variante: 'sampling_olfactrix',
+    prix: 20,
+    currency: 'EUR',
+    country: 'FR',
+    sku_olfactrix_unique: 'SMP-pf1000',
+    sku_olfactrix_order: 'ORD-pf1000',
+  };
+
+  test('an unused one counts as a box code of its amount; used or expired ones are wrong', async () => {
+    const token = stand.sessionOf('camille@olfactrix.test');
+    await stand.post('/api/add_item_basket_user', { item: sample }, { token });
+    expect(await check('anniv20', token)).toEqual({
+      data: 'good',
+      voucher_type: 'sample_box',
+      offer_price: { EUR: 20, USD: 24, GBP: 17 },
+      shipping_free: false,
+    });
+    expect(await check('BIENVENUE10', token)).toEqual({ data: 'wrong' });
+    expect(await check('HIVER5', token)).toEqual({ data: 'wrong' });
+    // Another user's voucher is no code of this one.
+    expect(await check('ANNIV20')).toEqual({ data: 'wrong' });
+  });
+});

@@ -2,9 +2,11 @@ import { fixtureList, type Fixtures } from '../fixtures';
 import { ok, Refusal, requireBody, type Context, type StandInRequest } from '../http';
 import type { Router } from '../router';
 import { isSampleLine, userBasket } from './basket';
+import { userVouchers } from './orders';
 
-// The voucher codes of fixtures/voucher_codes.json and their validation in the basket. Codes
-// are matched without regard to case or surrounding blanks. A used (also: used by this user in
+// The voucher codes of fixtures/voucher_codes.json, and the user's own vouchers (orders.ts, which
+// count as sample-box codes of their amount), and their validation in the basket. Codes are
+// matched without regard to case or surrounding blanks. A used (also: used by this user in
 // a paid order) or expired code reads "wrong", like an unknown one; after five wrong codes in a
 // row the user gets "too_much_try" until the stand-in is reset. Sample kinds and gift-card
 // top-ups need a sample box in the basket ("wrong_basket" otherwise).
@@ -33,6 +35,23 @@ export function voucherByCode(fixtures: Fixtures, code: string): FixtureVoucher 
   );
 }
 
+/** A code of the user's own vouchers, as a sample-box code of its amount. */
+function ownVoucher(context: Context, userId: string, code: string): FixtureVoucher | undefined {
+  const wanted = code.trim().toUpperCase();
+  const own = userVouchers(context, userId).find(
+    (voucher) => voucher.voucher_code.toUpperCase() === wanted,
+  );
+  if (!own) return undefined;
+  return {
+    voucher_code: own.voucher_code,
+    voucher_type: 'sample_box',
+    offer_price: own.offer_price,
+    shipping_free: false,
+    date_end: own.date_end.slice(0, 10),
+    voucher_used: own.voucher_used,
+  };
+}
+
 export type Validation =
   | { status: 'good'; voucher: FixtureVoucher }
   | { status: 'wrong' | 'wrong_basket' | 'too_much_try' };
@@ -41,7 +60,7 @@ export type Validation =
 export function validateVoucher(context: Context, userId: string, code: string): Validation {
   const record = voucherRecord(context, userId);
   if (record.wrong_in_a_row >= MAX_WRONG_CODES) return { status: 'too_much_try' };
-  const voucher = voucherByCode(context.fixtures, code);
+  const voucher = voucherByCode(context.fixtures, code) ?? ownVoucher(context, userId, code);
   const today = new Date().toISOString().slice(0, 10);
   if (
     !voucher ||
@@ -59,8 +78,9 @@ export function validateVoucher(context: Context, userId: string, code: string):
 
 /** A paid order uses its code up. */
 export function markVoucherUsed(context: Context, userId: string, code: string): void {
-  const voucher = voucherByCode(context.fixtures, code);
-  if (voucher) voucherRecord(context, userId).used.push(voucher.voucher_code);
+  voucherRecord(context, userId).used.push(code);
+  const own = userVouchers(context, userId).find((voucher) => voucher.voucher_code === code);
+  if (own) own.voucher_used = true;
 }
 
 function checkVoucherCodeFromApp(request: StandInRequest, context: Context) {
