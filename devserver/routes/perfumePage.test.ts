@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { offerBasketItem } from '../../src/basket/basketItem';
+import { offerBasketItem } from '../../src/domain/basket/basketItem';
 import type { MarketplaceOffer } from '../../src/domain/perfume/marketplaceOffer';
 import { offerList, similarRequests } from '../../src/perfume/pageLoading';
 import type { PerfumePageRecord } from '../../src/perfume/perfumePageRecord';

@@ -6,7 +6,7 @@ import {
 } from '../domain/perfume/marketplaceOffer';
 import { t, tFamily, withPrice } from '../localisation/texts';
 import { perfumeKey } from '../recommendations/perfumeRecords';
-import { SAMPLE_BOX_SIZE } from '../basket/basketItem';
+import { SAMPLE_BOX_SIZE } from '../domain/basket/basketItem';
 import { getPriceBox } from '../shell/price';
 
 // The marketplace block of the perfume page: its offer chips, the upper part for the chosen

@@ -3,8 +3,8 @@ import {
   SAMPLE_OFFER_VARIANTE,
   type MarketplaceOffer,
   type ShippingIsocode,
-} from '../domain/perfume/marketplaceOffer';
-import { getPriceBox } from '../shell/price';
+} from '../perfume/marketplaceOffer';
+import { getPriceBox } from '../../shell/price';
 
 // One basket line as the app sends it to the main API. The server keys lines by
 // `sku_olfactrix_unique`; a line whose `variante` is SAMPLE_VARIANTE is a sample of the house
