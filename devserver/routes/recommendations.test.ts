@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type { BasketLine } from '../../src/domain/basket/basketItem';
-import { checkAvailableSkuInShipping } from '../../src/domain/basket/deliveryRule';
+import { checkAvailableSkuInShipping } from '../../src/basket/deliveryRule';
 import { startStandIn, type Call } from '../testClient';
 
 const stand = startStandIn({ signedIn: 'camille@olfactrix.test' });

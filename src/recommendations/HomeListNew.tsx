@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { getUserEditInfo } from '../domain/account/requests';
 import type { UserInfo } from '../domain/account/userInfo';
 import { sampleBasketItem } from '../domain/basket/basketItem';
-import { addItemBasketUser } from '../domain/basket/requests';
+import { addItemBasketUser, addItemBody } from '../domain/basket/requests';
 import {
   UserBasketIcon,
   type BasketButtonHandle,
@@ -266,16 +266,17 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
       }));
       const { olfactrix_app_user_currency_default, olfactrix_app_user_country_default } =
         live.current.propOlf;
-      try {
-        await addItemBasketUser(
-          token(),
+      const added = await addItemBasketUser(
+        token(),
+        addItemBody(
           sampleBasketItem(
             sample,
             olfactrix_app_user_currency_default,
             olfactrix_app_user_country_default,
           ),
-        );
-      } catch {
+        ),
+      );
+      if (!added.ok) {
         showAlert(t('ErrorFromBack', 'error') ?? '');
         return;
       }

@@ -52,15 +52,12 @@ export function UserBasketIcon(props: UserBasketIconProps) {
   const handle = useMemo<BasketButtonHandle>(
     () => ({
       getbasketUser() {
-        getLenBasketUser(latest.current.olfactrix_user_access_token).then(
-          ({ data }) => {
-            if (!isShown.current) return;
-            setBasketLen(data?.basketLen ?? 0);
-            setSamplingList(data?.sampling_list ?? []);
-          },
-          // The counts simply keep their last values.
-          () => undefined,
-        );
+        void getLenBasketUser(latest.current.olfactrix_user_access_token).then((result) => {
+          // A failed count simply keeps the last values.
+          if (!result.ok || !isShown.current) return;
+          setBasketLen(result.data.basketLen);
+          setSamplingList(result.data.sampling_list);
+        });
       },
     }),
     [],
