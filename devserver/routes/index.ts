@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { register as account } from './account';
 import { register as addresses } from './addresses';
+import { register as barcodeLink } from './barcodeLink';
 import { register as basket } from './basket';
 import { register as checkout } from './checkout';
 import { register as discovery } from './discovery';
@@ -21,6 +22,7 @@ import { register as voucherCodes } from './voucherCodes';
 const registrations: ((router: Router) => void)[] = [
   account,
   addresses,
+  barcodeLink,
   basket,
   checkout,
   discovery,

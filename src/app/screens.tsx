@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Onboarding } from '../onboarding/Onboarding';
+import { PerfumePage } from '../perfume/PerfumePage';
 import { HomeListNew } from '../recommendations/HomeListNew';
 import { HomeApp } from '../shell/signin/HomeApp';
 import { ExplorePlaceholder } from '../shell/navigation/ExplorePlaceholder';
@@ -25,7 +26,7 @@ export const SCREENS: ScreenTable = {
   HomeListNewScreen: HomeListNew,
   HomeMapNewScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
-  PerfumePage: PlaceholderScreen,
+  PerfumePage: PerfumePage,
   DesignerPage: PlaceholderScreen,
   StorePage: PlaceholderScreen,
   StoreNotesPage: PlaceholderScreen,

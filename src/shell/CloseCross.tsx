@@ -3,11 +3,20 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { styles as shared } from './styles';
 
 /** The close cross at the top right of a panel or modal, above the panel's other content. */
-export function CloseCross({ onPress, testID }: { onPress(): void; testID: string }) {
+export function CloseCross({
+  onPress,
+  label = 'close',
+  testID,
+}: {
+  onPress(): void;
+  /** What assistive technologies read, in the user's language where the host has the text. */
+  label?: string;
+  testID: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[shared.modalExplainCloseBtn, styles.raised]}
       testID={testID}

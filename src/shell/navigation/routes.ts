@@ -52,13 +52,13 @@ export type NoTabScreenName = (typeof NO_TAB_SCREEN_NAMES)[number];
 
 export type TabPageParamList = {
   PerfumePage: Params<{
-    id_olfactrix?: string;
+    id_olfactrix?: string | null;
     info_id_olfactrix?: unknown;
     barcode?: string | null;
   }>;
   DesignerPage: Params<{
     id_designer?: unknown;
-    designer_name?: string;
+    designer_name?: string | null;
     lien_logo?: string | null;
   }>;
   StorePage: Params<{ info_store?: unknown; user_position?: unknown }>;
@@ -81,7 +81,7 @@ export type TabPageParamList = {
   }>;
   /** The whole record is the news item. */
   PageNews: Params;
-  ResselerPage: Params<{ tok?: string; company_name?: string }>;
+  ResselerPage: Params<{ tok?: string; company_name?: string | null }>;
 };
 
 export type TabRootParamList = {

@@ -1,0 +1,118 @@
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../localisation/texts';
+import { widthTotal } from '../../shell/styles';
+import {
+  INTERACTION_BUTTON_ORDER,
+  interactionLabelKey,
+  type InteractionLooks,
+  type PageInteractionType,
+} from '../interactions';
+import { pageColours } from '../pageStyles';
+import type { InteractionValues } from '../useInteractionButtons';
+import { InteractionIcon } from './PageIcons';
+
+// The row of the four interaction buttons under the bottle block. The outer two sit lower, so
+// the row forms an arc; while the record loads each place shows a grey circle with a spinner.
+
+const CIRCLE = 45;
+const ICON = 22;
+/** The outer buttons ("dislike", "fetiche") sit this much lower than the inner ones. */
+const OUTER_DROP = 31;
+
+export type InteractionRowProps = {
+  /** False while the record loads: nothing reacts. */
+  isLoaded: boolean;
+  values: InteractionValues;
+  /** The server's looks, reported to assistive technologies as each button's state. */
+  looks: InteractionLooks;
+  onPress(type: PageInteractionType): void;
+};
+
+function label(type: PageInteractionType): string {
+  return (t('PageParfum', interactionLabelKey(type)) ?? '').toUpperCase();
+}
+
+export function InteractionRow({ isLoaded, values, looks, onPress }: InteractionRowProps) {
+  return (
+    <View style={styles.row} testID="perfume-page-interactions">
+      {INTERACTION_BUTTON_ORDER.map((type) => {
+        const isOuter = type === 'dislike' || type === 'fetiche';
+        const place = [styles.place, isOuter && styles.outer];
+        if (!isLoaded) {
+          return (
+            <View key={type} style={place} testID={`perfume-page-interaction-${type}-waiting`}>
+              <View style={[styles.circle, styles.waitingCircle]}>
+                <ActivityIndicator size="small" color={pageColours.waiting} />
+              </View>
+              <Text style={[styles.label, styles.waitingLabel]} numberOfLines={2}>
+                {label(type)}
+              </Text>
+            </View>
+          );
+        }
+        const value = values[type];
+        const colour = value.interpolate({
+          inputRange: [0, 1],
+          outputRange: [pageColours.idle, pageColours.ink],
+        });
+        const plainOpacity = value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+        return (
+          <Pressable
+            key={type}
+            style={place}
+            onPress={() => onPress(type)}
+            accessibilityRole="button"
+            accessibilityLabel={label(type)}
+            accessibilityState={{ selected: looks[type] === 1 }}
+            testID={`perfume-page-interaction-${type}`}
+          >
+            <Animated.View style={[styles.circle, { borderColor: colour }]}>
+              <Animated.View style={[styles.icon, { opacity: plainOpacity }]}>
+                <InteractionIcon type={type} isSelected={false} size={ICON} />
+              </Animated.View>
+              <Animated.View style={[styles.icon, { opacity: value }]}>
+                <InteractionIcon type={type} isSelected size={ICON} />
+              </Animated.View>
+            </Animated.View>
+            <Animated.Text style={[styles.label, { color: colour }]} numberOfLines={2}>
+              {label(type)}
+            </Animated.Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: widthTotal * 0.8,
+    marginLeft: widthTotal * 0.1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginTop: 20,
+    paddingBottom: 10,
+  },
+  place: { width: widthTotal * 0.2, alignItems: 'center' },
+  outer: { marginTop: OUTER_DROP },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 1,
+    backgroundColor: pageColours.paper,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  waitingCircle: { borderColor: pageColours.waitingCircle, backgroundColor: pageColours.band },
+  icon: { position: 'absolute' },
+  label: {
+    marginTop: 6,
+    fontFamily: 'BrandonMedium',
+    fontSize: 11,
+    textAlign: 'center',
+  },
+  waitingLabel: { color: pageColours.waiting },
+});

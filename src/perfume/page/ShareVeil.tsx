@@ -1,0 +1,24 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { pageColours } from '../pageStyles';
+
+// The veil over the page while the share link is being made; it takes no taps.
+
+export function ShareVeil({ isShown, onBack }: { isShown: boolean; onBack(): void }) {
+  return (
+    <Modal visible={isShown} transparent animationType="fade" onRequestClose={onBack}>
+      <View style={styles.veil} testID="perfume-page-share-veil">
+        <ActivityIndicator size="small" color={pageColours.paper} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: pageColours.veil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { offerBasketItem } from '../domain/basket/basketItem';
+import { addItemBasketUser, addItemBody } from '../domain/basket/requests';
+import type { MarketplaceOffer } from '../domain/perfume/marketplaceOffer';
+import { perfumeKey } from '../domain/recommendations/perfumeRecords';
+import { t } from '../localisation/texts';
+import { showAlert } from '../platform/alerts';
+import { tracker_analytics } from '../shell/analytics';
+import { useLater } from '../shell/laterTimers';
+import { useRequests } from '../shell/useRequests';
+import {
+  addButton,
+  addToBasketEvent,
+  BASKET_NOTICE_SHOWN_MS,
+  BASKET_NOTICE_SLIDE_MS,
+} from './marketplaceBlock';
+import type { PerfumePageRecord } from './perfumePageRecord';
+
+// The add-to-basket button of the marketplace block: the chosen offer goes into the basket as
+// one line, a notice confirms it at once (before the server answers), and the sample list and
+// the basket button are refreshed after the server took it.
+
+export type BasketAddition = {
+  /** The notice's animated value: 0 hidden, 1 shown. */
+  topDistance: Animated.Value;
+  addToBasket(): void;
+};
+
+export type BasketAdditionInput = {
+  token: string | null | undefined;
+  /** The route's id; the basket line and the event carry it without ".jpg". */
+  routeId: string | null;
+  record: PerfumePageRecord | null;
+  offer: MarketplaceOffer | null;
+  samplingList: readonly string[];
+  /** The server took the line of `offer`: refresh what counts it. */
+  onAdded(offer: MarketplaceOffer): void;
+};
+
+function slide(value: Animated.Value, toValue: number): void {
+  Animated.timing(value, {
+    toValue,
+    duration: BASKET_NOTICE_SLIDE_MS,
+    useNativeDriver: false,
+  }).start();
+}
+
+export function useBasketAddition(input: BasketAdditionInput): BasketAddition {
+  const [topDistance] = useState(() => new Animated.Value(0));
+  const requests = useRequests();
+  const later = useLater();
+  const latest = useRef(input);
+  useEffect(() => {
+    latest.current = input;
+  });
+  // One addition at a time: a second tap before the sample list is refreshed would put a
+  // second sample of the same perfume into the box.
+  const isAdding = useRef(false);
+
+  const [addToBasket] = useState(() => async () => {
+    const { token, routeId, record, offer, samplingList } = latest.current;
+    if (!record || !offer || isAdding.current) return;
+    if (!addButton(offer, samplingList, routeId)?.isEnabled) return;
+    isAdding.current = true;
+    slide(topDistance, 1);
+    tracker_analytics(addToBasketEvent(offer).name, { id_olfactrix: perfumeKey(routeId) }, null);
+    const item = offerBasketItem(routeId, record, offer);
+    later(BASKET_NOTICE_SHOWN_MS, () => slide(topDistance, 0));
+    const result = await requests.send((options) =>
+      addItemBasketUser(token, addItemBody(item), options),
+    );
+    isAdding.current = false;
+    if (!result) return;
+    if (result.ok) latest.current.onAdded(offer);
+    else showAlert(t('ErrorFromBack', 'error') ?? '');
+  });
+
+  return { topDistance, addToBasket: () => void addToBasket() };
+}

@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
+import { t } from '../localisation/texts';
+import { showAlert } from '../platform/alerts';
+import { tracker_analytics } from '../shell/analytics';
+import { isStoredOnline } from '../shell/connectivityGate';
+import { useLater } from '../shell/laterTimers';
+import { useRequests } from '../shell/useRequests';
+import {
+  INTERACTION_TYPES,
+  interactionBody,
+  interactionLooks,
+  interactionMoves,
+  interactionPlan,
+  restoreMoves,
+  type AnimMove,
+  type PageInteractionType,
+} from './interactions';
+import type { PerfumePageRecord, PerfumePageRouteParams } from './perfumePageRecord';
+import { userPerfumeInteractions } from './requests';
+
+// The four interaction buttons: favourite, like, dislike and to test. A tap is sent only while
+// the stored network status is "online"; the buttons take the new look at once and stay locked
+// until the server answers. A refusal releases the lock and brings every button back to the
+// look the server still has.
+
+export type InteractionValues = Record<PageInteractionType, Animated.Value>;
+
+export type InteractionButtons = {
+  /** Each button's look: 0 not set, 1 set. */
+  values: InteractionValues;
+  addPerfumeToCategory(type: PageInteractionType): void;
+  /** Sets every button at once from a freshly loaded record. */
+  animStart(pf_inter: PerfumePageRecord['pf_inter']): void;
+};
+
+export type InteractionInput = {
+  record: PerfumePageRecord | null;
+  opener: PerfumePageRouteParams['info_id_olfactrix'];
+  token: string | null | undefined;
+  /** The server's new relations to the perfume. */
+  onAnswer(pf_inter: (PerfumeInteraction | null)[]): void;
+  /** Putting the perfume on the to-test list turns the map tab's notice on. */
+  updateTabsNotif(showTabNotifs: boolean): void;
+};
+
+function run(values: InteractionValues, moves: AnimMove[]): void {
+  for (const move of moves) {
+    if (move.durationMs === 0) values[move.type].setValue(move.to);
+    // Colours follow the value, which the native driver cannot animate.
+    else
+      Animated.timing(values[move.type], {
+        toValue: move.to,
+        duration: move.durationMs,
+        useNativeDriver: false,
+      }).start();
+  }
+}
+
+function errorText(key: 'error' | 'error_ratelimit'): string {
+  return t('ErrorFromBack', key) ?? '';
+}
+
+export function useInteractionButtons(input: InteractionInput): InteractionButtons {
+  const [values] = useState(
+    () =>
+      Object.fromEntries(
+        INTERACTION_TYPES.map((type) => [type, new Animated.Value(0)]),
+      ) as InteractionValues,
+  );
+  const requests = useRequests();
+  const later = useLater();
+  const latest = useRef(input);
+  useEffect(() => {
+    latest.current = input;
+  });
+  // True from a tap until its answer: every button ignores taps meanwhile.
+  const cantUpdateForNow = useRef(false);
+
+  const [ops] = useState(() => ({
+    animStart(pf_inter: PerfumePageRecord['pf_inter']) {
+      later(0, () => {
+        const looks = interactionLooks(pf_inter);
+        for (const type of INTERACTION_TYPES)
+          run(values, interactionMoves(looks[type] === 1 ? 'start' : 'reload', type));
+      });
+    },
+
+    async addPerfumeToCategory(type: PageInteractionType) {
+      if (cantUpdateForNow.current) return;
+      const { record, opener, token } = latest.current;
+      const body = interactionBody(record, opener, type);
+      if (!record || !body) return;
+      cantUpdateForNow.current = true;
+      if (!(await isStoredOnline())) {
+        cantUpdateForNow.current = false;
+        showAlert(
+          t('SearchPage', 'no_internet_connexion') ?? '',
+          t('SearchPage', 'no_internet_connexion_desc') ?? '',
+        );
+        return;
+      }
+      const serverLook = record.pf_inter;
+      const plan = interactionPlan(serverLook, type);
+      run(values, interactionMoves(plan.mode, type, plan.other));
+      tracker_analytics('parfum_interaction', { type: plan.eventType }, null);
+      if (plan.hidesTabNotifs) latest.current.updateTabsNotif(false);
+      const result = await requests.send((options) =>
+        userPerfumeInteractions(token, body, options),
+      );
+      if (!result) return;
+      cantUpdateForNow.current = false;
+      if (result.ok) {
+        latest.current.onAnswer(result.data.pf_inter);
+        return;
+      }
+      run(values, restoreMoves(serverLook));
+      showAlert(errorText(result.failure === 'quota' ? 'error_ratelimit' : 'error'));
+    },
+  }));
+
+  return {
+    values,
+    addPerfumeToCategory: (type) => void ops.addPerfumeToCategory(type),
+    animStart: ops.animStart,
+  };
+}
