@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './flow';
 
+import { press, pressKey, typeInto } from './person';
 import { receivedRequests, resetStandIn, watchErrors } from './standIn';
 
 // The sign-in screen in the browser: registration, log-in, a refused password and a password
@@ -38,22 +39,22 @@ test('a new user registers in English and is taken to the questionnaire', async 
   const errors = watchErrors(page);
   await openSignInScreen(page);
   await expect(page.getByText('REGISTER', { exact: true })).toBeVisible();
-  await page.getByTestId('home-app-open-register').click();
+  await press(page, page.getByTestId('home-app-open-register'));
 
-  await page.getByTestId('home-app-register-firstname').fill('Alex');
-  await page.getByTestId('home-app-register-lastname').fill('Morel');
-  await page.getByTestId('home-app-register-email').fill('Alex.Morel@Olfactrix.test');
-  await page.getByTestId('home-app-register-password').fill('parfum27');
+  await typeInto(page, page.getByTestId('home-app-register-firstname'), 'Alex');
+  await typeInto(page, page.getByTestId('home-app-register-lastname'), 'Morel');
+  await typeInto(page, page.getByTestId('home-app-register-email'), 'Alex.Morel@Olfactrix.test');
+  await typeInto(page, page.getByTestId('home-app-register-password'), 'parfum27');
   await expect(page.getByTestId('home-app-register-email')).toHaveValue(
     'alex.morel@olfactrix.test',
   );
   // The terms open on the website in a new tab; the form keeps what was typed.
   const termsTab = page.context().waitForEvent('page');
-  await page.getByTestId('home-app-register-terms').click();
+  await press(page, page.getByTestId('home-app-register-terms'));
   expect((await termsTab).url()).toMatch(/\/website\/termes_en\.html$/);
   await expect(page.getByTestId('home-app-register-firstname')).toHaveValue('Alex');
-  await page.getByTestId('home-app-register-cgu').click();
-  await page.getByTestId('home-app-register-submit').click();
+  await press(page, page.getByTestId('home-app-register-cgu'));
+  await press(page, page.getByTestId('home-app-register-submit'));
 
   // The questionnaire's screen, or its placeholder while that screen is not in the tree.
   const questionnaire = page
@@ -74,10 +75,10 @@ test('a new user registers in English and is taken to the questionnaire', async 
 test('an existing user logs in and reaches the explore tab', async ({ page }) => {
   const errors = watchErrors(page);
   await openSignInScreen(page);
-  await page.getByTestId('home-app-open-login').click();
-  await page.getByTestId('home-app-login-email').fill('camille@olfactrix.test');
-  await page.getByTestId('home-app-login-password').fill('Parfum2027');
-  await page.getByTestId('home-app-login-submit').click();
+  await press(page, page.getByTestId('home-app-open-login'));
+  await typeInto(page, page.getByTestId('home-app-login-email'), 'camille@olfactrix.test');
+  await typeInto(page, page.getByTestId('home-app-login-password'), 'Parfum2027');
+  await press(page, page.getByTestId('home-app-login-submit'));
 
   await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
   await expect(page.getByTestId('home-app')).toHaveCount(0);
@@ -89,10 +90,11 @@ test('an existing user logs in and reaches the explore tab', async ({ page }) =>
 
 test('a wrong password marks the password field', async ({ page }) => {
   await openSignInScreen(page);
-  await page.getByTestId('home-app-open-login').click();
-  await page.getByTestId('home-app-login-email').fill('camille@olfactrix.test');
-  await page.getByTestId('home-app-login-password').fill('not-my-password1');
-  await page.getByTestId('home-app-login-password').press('Enter');
+  await press(page, page.getByTestId('home-app-open-login'));
+  await typeInto(page, page.getByTestId('home-app-login-email'), 'camille@olfactrix.test');
+  await typeInto(page, page.getByTestId('home-app-login-password'), 'not-my-password1');
+  // The keyboard's Enter key in the password field sends the form.
+  await pressKey(page, 'Enter');
 
   const passwordLine = page.getByTestId('home-app-login-password-frame');
   await expect.poll(() => bottomLine(passwordLine)).toBe(MARKED_RED);
@@ -104,11 +106,11 @@ test('a wrong password marks the password field', async ({ page }) => {
 test('a password reset request shows "Email sent!"', async ({ page }) => {
   const errors = watchErrors(page);
   await openSignInScreen(page);
-  await page.getByTestId('home-app-open-login').click();
-  await page.getByTestId('home-app-forgot-password').click();
+  await press(page, page.getByTestId('home-app-open-login'));
+  await press(page, page.getByTestId('home-app-forgot-password'));
   await expect(page.getByText('Forgot your password?').last()).toBeVisible();
-  await page.getByTestId('home-app-reset-email').fill('camille@olfactrix.test');
-  await page.getByTestId('home-app-reset-send').click();
+  await typeInto(page, page.getByTestId('home-app-reset-email'), 'camille@olfactrix.test');
+  await press(page, page.getByTestId('home-app-reset-send'));
 
   await expect(page.getByText('Email sent!')).toBeVisible();
   const sent = await signInRequests(page);
