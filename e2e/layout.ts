@@ -60,6 +60,24 @@ function layoutFaults(): string[] {
     b.x < a.x + a.width - TOLERANCE &&
     a.y < b.y + b.height - TOLERANCE &&
     b.y < a.y + a.height - TOLERANCE;
+  const cut = (a: Box, b: Box): Box | null => {
+    const x = Math.max(a.x, b.x);
+    const y = Math.max(a.y, b.y);
+    const right = Math.min(a.x + a.width, b.x + b.width);
+    const bottom = Math.min(a.y + a.height, b.y + b.height);
+    return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
+  };
+  /** The element draws something of its own: a background, a picture, a drawing. */
+  const paints = (element: Element) => {
+    const s = style(element);
+    const background = s.backgroundColor;
+    const isClear = background === 'transparent' || /rgba\(.*,\s*0\)$/.test(background);
+    return (
+      !isClear ||
+      s.backgroundImage !== 'none' ||
+      ['IMG', 'CANVAS', 'VIDEO', 'svg', 'PICTURE'].includes(element.tagName)
+    );
+  };
   const isShown = (element: Element) => {
     let opacity = 1;
     for (let node: Element | null = element; node; node = node.parentElement) {
@@ -88,29 +106,60 @@ function layoutFaults(): string[] {
       ? element.scrollWidth > element.clientWidth + TOLERANCE
       : element.scrollHeight > element.clientHeight + TOLERANCE;
   };
-  /** Part of a page or panel moved out of the window as a whole (a carousel's other page). */
+  /**
+   * Part of a page or panel moved out of the window as a whole (a carousel's other page, a sheet
+   * slid away), where no scrolling area could bring it back.
+   */
   const isParkedOutside = (element: Element) =>
     [element, ...ancestorsOf(element)].some((node) => {
       const b = boxOf(node);
-      return !intersects(b, view) && (b.width >= view.width * 0.5 || b.height >= view.height * 0.3);
+      if (b.width < view.width * 0.5 && b.height < view.height * 0.3) return false;
+      const offX = b.x >= view.width - TOLERANCE || b.x + b.width <= TOLERANCE;
+      const offY = b.y >= view.height - TOLERANCE || b.y + b.height <= TOLERANCE;
+      const around = ancestorsOf(node);
+      return (
+        (offX && !around.some((outer) => scrollsAxis(outer, 'x'))) ||
+        (offY && !around.some((outer) => scrollsAxis(outer, 'y')))
+      );
     });
   /**
    * What covers the point, when it is not the element, its own content or its ancestors. Over a
    * text only what can be seen counts; over a control also what is transparent, since it takes
    * the press.
    */
-  const coverAt = (element: Element, x: number, y: number, seenOnly: boolean): Element | null => {
+  const coverAt = (
+    element: Element,
+    x: number,
+    y: number,
+    seenOnly: boolean,
+  ): Element | 'hidden by a layer' | null => {
     const hit = document.elementFromPoint(x, y);
     if (!hit || hit === element || element.contains(hit) || hit.contains(element)) return null;
     if (seenOnly && !isShown(hit)) return null;
-    // The layer that covers it: the topmost ancestor of the hit below the common ancestor.
-    let layer: Element = hit;
-    while (layer.parentElement && !layer.parentElement.contains(element)) {
-      layer = layer.parentElement;
+    // The cover's side and the element's side below their common ancestor.
+    const coverSide: Element[] = [];
+    for (let node: Element | null = hit; node && !node.contains(element); node = node.parentElement)
+      coverSide.push(node);
+    const common = coverSide.at(-1)?.parentElement ?? document.body;
+    let ownSide: Element = element;
+    while (ownSide.parentElement && ownSide.parentElement !== common)
+      ownSide = ownSide.parentElement;
+    // Over a text, a cover that paints nothing there (a transparent frame or field) hides nothing.
+    if (seenOnly && !coverSide.some(paints)) return null;
+    const area = (b: Box) => b.width * b.height;
+    const own = boxOf(ownSide);
+    for (const node of coverSide) {
+      const b = boxOf(node);
+      // A layer over the whole window is a modal panel: what lies under it is not meant to show.
+      if (b.width >= view.width - TOLERANCE && b.height >= view.height - TOLERANCE) {
+        return 'hidden by a layer';
+      }
+      // Things of one kind stacked whole over each other (a card of a deck over the next card).
+      const overlap = cut(b, own);
+      if (overlap && area(overlap) >= area(own) * 0.8 && area(own) >= area(b) * 0.5) {
+        return 'hidden by a layer';
+      }
     }
-    // A layer over the whole window is a modal panel: what lies under it is not meant to show.
-    const b = boxOf(layer);
-    if (b.width >= view.width - TOLERANCE && b.height >= view.height - TOLERANCE) return null;
     return hit;
   };
   /** The element sits in an area that can scroll it out from under what covers it. */
@@ -119,7 +168,9 @@ function layoutFaults(): string[] {
 
   const all = Array.from(document.body.querySelectorAll('*'));
 
-  // Texts.
+  // Texts. Those that stand still on the screen (in no scrolling area, under nothing) are kept
+  // to check afterwards that no two of them overlap.
+  const standing: { element: Element; label: string; lines: Box[] }[] = [];
   for (const element of all) {
     if (element.closest('svg, input, textarea, select, script, style, noscript')) continue;
     const textNodes = Array.from(element.childNodes).filter(
@@ -146,7 +197,15 @@ function layoutFaults(): string[] {
       own.overflowX !== 'visible' && own.overflowX !== 'auto' && own.overflowX !== 'scroll';
     const hidesY =
       own.overflowY !== 'visible' && own.overflowY !== 'auto' && own.overflowY !== 'scroll';
+    // A one-line text drawn with an ellipsis is cut as soon as its letters pass its box at all.
+    const ownBox = boxOf(element);
+    const ellipsised =
+      own.textOverflow === 'ellipsis' &&
+      lines.some(
+        (line) => line.x + line.width > ownBox.x + ownBox.width + 0.01 || line.x < ownBox.x - 0.01,
+      );
     if (
+      ellipsised ||
       (hidesX && element.scrollWidth > element.clientWidth + TOLERANCE + 1) ||
       (hidesY && element.scrollHeight > element.clientHeight + TOLERANCE + 1)
     ) {
@@ -162,11 +221,14 @@ function layoutFaults(): string[] {
     const ancestors = ancestorsOf(element);
     for (const axis of ['x', 'y'] as const) {
       if (cutBy) break;
-      const scrolled = ancestors.some((node) => scrollsAxis(node, axis));
-      const limits: [Box, string][] = ancestors
-        .filter((node) => clipsAxis(node, axis) && !scrollsAxis(node, axis))
+      // Inside a scrolling area only what clips between the text and the area counts: beyond
+      // it the text scrolls into view.
+      const scrollerIndex = ancestors.findIndex((node) => scrollsAxis(node, axis));
+      const inner = scrollerIndex < 0 ? ancestors : ancestors.slice(0, scrollerIndex);
+      const limits: [Box, string][] = inner
+        .filter((node) => clipsAxis(node, axis))
         .map((node) => [boxOf(node), describe(node)]);
-      if (!scrolled) limits.push([view, 'the window']);
+      if (scrollerIndex < 0) limits.push([view, 'the window']);
       for (const [limit, name] of limits) {
         const partly = lines.find(
           (line) =>
@@ -197,7 +259,10 @@ function layoutFaults(): string[] {
         firstLine.y + firstLine.height / 2,
         true,
       );
-      if (cover) faults.push(`text ${label} is covered by ${describe(cover)}`);
+      if (cover === null) standing.push({ element, label, lines });
+      else if (cover !== 'hidden by a layer') {
+        faults.push(`text ${label} is covered by ${describe(cover)}`);
+      }
     }
 
     // A word broken across two lines.
@@ -213,6 +278,44 @@ function layoutFaults(): string[] {
           faults.push(`word "${match[0]}" of ${label} is broken across two lines`);
         }
       }
+    }
+  }
+
+  // Two texts drawn over each other (a question that runs into the widget below it).
+  for (let first = 0; first < standing.length; first++) {
+    for (let second = first + 1; second < standing.length; second++) {
+      const a = standing[first]!;
+      const b = standing[second]!;
+      if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      const overlap = a.lines.some((lineA) =>
+        b.lines.some((lineB) => {
+          const both = cut(lineA, lineB);
+          return both !== null && both.width > 2 && both.height > 2;
+        }),
+      );
+      if (overlap) faults.push(`text ${a.label} overlaps text ${b.label}`);
+    }
+  }
+
+  // Pictures (drawn as the background picture of a box) cut by the edge of the window, where
+  // nothing scrolls them into view. A picture larger than the window is a background (the
+  // curved edge of a panel), and a frame that crops its picture does so on purpose.
+  for (const element of all) {
+    if (style(element).backgroundImage === 'none' || !isShown(element)) continue;
+    const box = boxOf(element);
+    if (box.width < 1 || box.height < 1 || !intersects(box, view) || isParkedOutside(element)) {
+      continue;
+    }
+    const ancestors = ancestorsOf(element);
+    const cutOn = (['x', 'y'] as const).find((axis) => {
+      const size = axis === 'x' ? box.width : box.height;
+      const windowSize = axis === 'x' ? view.width : view.height;
+      if (size >= windowSize || ancestors.some((node) => scrollsAxis(node, axis))) return false;
+      const lo = axis === 'x' ? box.x : box.y;
+      return lo < -TOLERANCE || lo + size > windowSize + TOLERANCE;
+    });
+    if (cutOn) {
+      faults.push(`picture ${describe(element)} at ${show(box)} is cut by the edge of the window`);
     }
   }
 
@@ -301,7 +404,9 @@ function layoutFaults(): string[] {
       centre.x > 0 && centre.y > 0 && centre.x < view.width && centre.y < view.height;
     if (onScreen && !inScrollingArea(control)) {
       const cover = coverAt(control, centre.x, centre.y, false);
-      if (cover) faults.push(`control ${label} is covered by ${describe(cover)}`);
+      if (cover !== null && cover !== 'hidden by a layer') {
+        faults.push(`control ${label} is covered by ${describe(cover)}`);
+      }
     }
   }
   return [...new Set(faults)];

@@ -32,6 +32,8 @@ const STILL_TIMEOUT_MS = 5000;
 /** How long a person waits for something that lies over the target (a closing panel) to go. */
 const COVER_PATIENCE_MS = 1500;
 const COVER_LOOK_AGAIN_MS = 100;
+/** A target this close to the middle of its area is not scrolled any further. */
+const MIN_CENTRING_PX = 8;
 /** A control counts as on screen when its centre is this far inside the visible part. */
 const EDGE_MARGIN_PX = 2;
 
@@ -79,7 +81,7 @@ type Where = {
 
 function measure(
   target: Element,
-  { at, margin }: { at: { x: number; y: number }; margin: number },
+  { at, margin, toCentre }: { at: { x: number; y: number }; margin: number; toCentre: boolean },
 ): Where {
   const view = { width: window.innerWidth, height: window.innerHeight };
   const rectOf = (element: Element): Box => {
@@ -152,8 +154,9 @@ function measure(
     const wantY = centre.y < area.y + margin ? centre.y - (area.y + area.height / 2) : 0;
     const wantYDown =
       centre.y > area.y + area.height - margin ? centre.y - (area.y + area.height / 2) : 0;
-    const dx = canX ? wantX || wantXRight : 0;
-    const dy = canY ? wantY || wantYDown : 0;
+    // Toward the middle of the area: out from under a bar laid over one of its edges.
+    const dx = canX ? (toCentre ? centre.x - (area.x + area.width / 2) : wantX || wantXRight) : 0;
+    const dy = canY ? (toCentre ? centre.y - (area.y + area.height / 2) : wantY || wantYDown) : 0;
     const maxX = ancestor.scrollWidth - ancestor.clientWidth;
     const maxY = ancestor.scrollHeight - ancestor.clientHeight;
     const movesX =
@@ -195,8 +198,8 @@ function stillBox(element: Element, timeoutMs: number): Promise<boolean> {
 
 // ---------------------------------------------------------------------------------------------
 
-function where(target: Locator, at: { x: number; y: number }): Promise<Where> {
-  return target.evaluate(measure, { at, margin: EDGE_MARGIN_PX });
+function where(target: Locator, at: { x: number; y: number }, toCentre = false): Promise<Where> {
+  return target.evaluate(measure, { at, margin: EDGE_MARGIN_PX, toCentre });
 }
 
 const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
@@ -276,6 +279,17 @@ export async function reach(page: Page, target: Locator, options: PressOptions =
     const point = { x: seen.box.x + seen.box.width * at.x, y: seen.box.y + seen.box.height * at.y };
     if (inside(point, seen.visible)) {
       if (seen.coveredBy) {
+        // Something lies over it: a person scrolls it toward the middle of its area, out from
+        // under a bar, or waits a moment for a closing panel to go.
+        const centring = by === 'keyboard' ? null : (await where(target, at, true)).scroller;
+        if (
+          centring &&
+          move < MAX_SCROLL_MOVES &&
+          Math.abs(centring.dx) + Math.abs(centring.dy) > MIN_CENTRING_PX
+        ) {
+          await scrollOnce(page, target, centring, by);
+          continue;
+        }
         coveredSince ??= Date.now();
         if (Date.now() - coveredSince < COVER_PATIENCE_MS) {
           await page.waitForTimeout(COVER_LOOK_AGAIN_MS);
@@ -300,17 +314,7 @@ export async function reach(page: Page, target: Locator, options: PressOptions =
               : 'nothing scrolls it into reach'),
       );
     }
-    const limit = (delta: number, size: number) =>
-      Math.sign(delta) * Math.min(Math.abs(delta), size * MOVE_SHARE_OF_AREA);
-    const dx = limit(scroller.dx, scroller.area.width);
-    const dy = limit(scroller.dy, scroller.area.height);
-    const hand = await handOver(page, target, scroller.area);
-    if (by === 'touch') {
-      await touchDrag(page, hand, -dx, -dy);
-    } else {
-      await page.mouse.move(hand.x, hand.y);
-      await page.mouse.wheel(dx, dy);
-    }
+    await scrollOnce(page, target, scroller, by);
     await waitStill(target);
     const after = await where(target, at);
     if (after.box.x === seen.box.x && after.box.y === seen.box.y) {
@@ -320,6 +324,26 @@ export async function reach(page: Page, target: Locator, options: PressOptions =
           `${show(scroller.area)} does not move it`,
       );
     }
+  }
+}
+
+/** One move of the wheel or the finger over the area, by at most most of the area's size. */
+async function scrollOnce(
+  page: Page,
+  target: Locator,
+  scroller: NonNullable<Where['scroller']>,
+  by: Means,
+): Promise<void> {
+  const limit = (delta: number, size: number) =>
+    Math.sign(delta) * Math.min(Math.abs(delta), size * MOVE_SHARE_OF_AREA);
+  const dx = limit(scroller.dx, scroller.area.width);
+  const dy = limit(scroller.dy, scroller.area.height);
+  const hand = await handOver(page, target, scroller.area);
+  if (by === 'touch') {
+    await touchDrag(page, hand, -dx, -dy);
+  } else {
+    await page.mouse.move(hand.x, hand.y);
+    await page.mouse.wheel(dx, dy);
   }
 }
 

@@ -327,7 +327,10 @@ export function PageCriteres({
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            // As wide as the page, so that the chips that do not fit scroll into view.
+            style={styles.chipRow}
             contentContainerStyle={{ paddingHorizontal: 0.05 * width + 15 }}
+            testID="criteria-distance-row"
           >
             {distanceChoices.map((choice, index) => {
               const isChosen = choice.value === shown.radius;
@@ -462,6 +465,7 @@ const styles = StyleSheet.create({
   rangeNumber: { fontFamily: 'BarlowRegular', fontSize: 22 },
   rangeSign: { fontSize: 14 },
   rangeDash: { fontSize: 16 },
+  chipRow: { alignSelf: 'stretch' },
   chip: {
     height: 35,
     borderRadius: 17.5,
