@@ -412,6 +412,11 @@ function layoutFaults(): string[] {
   return [...new Set(faults)];
 }
 
+/** The faults of the screen now shown (see `layoutFaults`), without a screenshot. */
+export function layoutFaultsOf(page: Page): Promise<string[]> {
+  return page.evaluate(layoutFaults);
+}
+
 /**
  * Checks the screen now shown and writes its screenshot; fails with every fault found.
  * `screen` names the screenshot ("sign-in", "step-age"...), `language` its folder.
@@ -444,7 +449,7 @@ export async function checkLayout(page: Page, screen: string, language: string):
   const path = screenshotPath(page, language, screen);
   mkdirSync(dirname(path), { recursive: true });
   await page.screenshot({ path });
-  const faults = await page.evaluate(layoutFaults);
+  const faults = await layoutFaultsOf(page);
   const size = page.viewportSize();
   // A soft failure: the flow goes on to its later screens and reports them all at its end.
   expect

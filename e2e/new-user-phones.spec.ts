@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './flow';
 import { checkLayout } from './layout';
-import { drag, press, typeInto } from './person';
+import { drag, press, reach, typeInto } from './person';
 
 // A new user on a phone, in each of the app's languages: they register, answer the whole first
 // questionnaire and land on the recommendation tab, where they open the filter sheet. Each screen
@@ -51,6 +51,10 @@ for (const size of SIZES) {
         await press(page, page.getByTestId('home-app-open-register'));
         await expect(page.getByTestId('home-app-register-form')).toBeVisible();
         await look('registration');
+        // Sent empty, the form marks what stops it and shows the password rules.
+        await press(page, page.getByTestId('home-app-register-submit'));
+        await expect(page.getByTestId('home-app-password-rules')).toBeVisible();
+        await look('registration-refused');
         await typeInto(page, page.getByTestId('home-app-register-firstname'), 'Sasha');
         await typeInto(page, page.getByTestId('home-app-register-lastname'), 'Lemaire');
         await typeInto(
@@ -59,7 +63,7 @@ for (const size of SIZES) {
           `sasha.${size.width}.${language}@olfactrix.test`,
         );
         await typeInto(page, page.getByTestId('home-app-register-password'), 'parfum27');
-        await press(page, page.getByTestId('home-app-register-cgu'));
+        await press(page, page.getByTestId('home-app-register-cgu-box'));
         await press(page, page.getByTestId('home-app-register-submit'));
 
         await step(page, 'type_onboard');
@@ -120,6 +124,8 @@ for (const size of SIZES) {
         await look('step-criteres');
         await press(page, page.getByTestId('criteria-saison-hot'));
         await press(page, page.getByTestId('criteria-distance-none'));
+        await reach(page, page.getByTestId('criteria-distance-1000'));
+        await look('step-criteres-end');
         await press(page, page.getByTestId('validate-bar-button'));
 
         const forMe = page.getByTestId('home-list-page-reco_perso');
@@ -130,6 +136,8 @@ for (const size of SIZES) {
         await press(page, forMe.getByTestId('list-perfume-filter-button'));
         await expect(page.getByTestId('filter-list')).toBeVisible();
         await look('filter-sheet');
+        await reach(page, page.getByTestId('criteria-distance-1000'));
+        await look('filter-sheet-end');
         await press(page, page.getByTestId('filter-list-cancel'));
         await expect(page.getByTestId('filter-list')).toHaveCount(0);
       });

@@ -111,7 +111,14 @@ function measure(
     return overflow === 'auto' || overflow === 'scroll';
   };
 
-  const box = rectOf(target);
+  // Words that wrap onto two lines are drawn in two pieces: a person aims at the larger piece,
+  // not at the middle of the box around both.
+  const pieces = Array.from(target.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+  const largest = pieces.sort((a, b) => b.width * b.height - a.width * a.height)[0];
+  const box: Box =
+    pieces.length > 1 && largest
+      ? { x: largest.x, y: largest.y, width: largest.width, height: largest.height }
+      : rectOf(target);
   let visible: Box | null = cut(box, { x: 0, y: 0, ...view });
   // The window and every clipping ancestor, outermost last.
   const ancestors: Element[] = [];

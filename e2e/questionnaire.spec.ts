@@ -55,7 +55,13 @@ async function answerAboutHer(page: Page) {
   await press(page, page.getByTestId('onboarding-sexe-female'));
   await step(page, 'age');
   await expect(page.getByTestId('onboarding-question')).toHaveText('What is your\nage?');
-  await typeInto(page, page.getByTestId('onboarding-age-input'), '34');
+  // The entry has the focus when the step opens; a tap in the band away from the digits closes
+  // the keyboard, and a tap on the digits gives the entry the focus again for typing.
+  const entry = page.getByTestId('onboarding-age-input');
+  await expect(entry).toBeFocused();
+  await press(page, page.getByTestId('onboarding-age-band'), { at: { x: 0.5, y: 0.05 } });
+  await expect(entry).not.toBeFocused();
+  await typeInto(page, entry, '34');
   await expect(page.getByTestId('onboarding-age-place-1')).toHaveText('4');
   await press(page, page.getByTestId('validate-bar-button'));
   await step(page, 'parfums');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './flow';
 
-import { press, pressKey, typeInto } from './person';
+import { clearField, press, pressKey, typeInto } from './person';
 import { receivedRequests, resetStandIn, watchErrors } from './standIn';
 
 // The sign-in screen in the browser: registration, log-in, a refused password and a password
@@ -70,6 +70,80 @@ test('a new user registers in English and is taken to the questionnaire', async 
   expect(checks).toHaveLength(1);
   expect(checks[0]?.headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
   expect(errors).toEqual([]);
+});
+
+/** Opens the registration form and fills the four fields. */
+async function fillRegistration(page: Page, password: string) {
+  await openSignInScreen(page);
+  await press(page, page.getByTestId('home-app-open-register'));
+  await typeInto(page, page.getByTestId('home-app-register-firstname'), 'Noa');
+  await typeInto(page, page.getByTestId('home-app-register-lastname'), 'Brun');
+  await typeInto(page, page.getByTestId('home-app-register-email'), 'noa.brun@olfactrix.test');
+  await typeInto(page, page.getByTestId('home-app-register-password'), password);
+}
+
+const isTicked = (page: Page) =>
+  page.getByTestId('home-app-register-cgu').getAttribute('aria-checked');
+
+test.describe('at 360 points wide, in English and in Russian', () => {
+  for (const locale of ['en-US', 'ru-RU']) {
+    test.describe(locale, () => {
+      test.use({ viewport: { width: 360, height: 740 }, locale });
+
+      test('unticked terms stop the registration and say so; the words beside the box tick it, the link words only open a page', async ({
+        page,
+      }) => {
+        const errors = watchErrors(page);
+        await fillRegistration(page, 'parfum27');
+        const box = page.getByTestId('home-app-register-cgu-box');
+        expect(await bottomLine(box)).not.toBe(MARKED_RED);
+
+        await press(page, page.getByTestId('home-app-register-submit'));
+        await expect.poll(() => bottomLine(box)).toBe(MARKED_RED);
+        expect(await signInRequests(page)).toEqual([]);
+
+        // The first words of the sentence tick the box; the mark goes with the refusal.
+        const words = page.getByTestId('home-app-register-cgu-words');
+        await press(page, words, { at: { x: 0.04, y: 0.2 } });
+        await expect.poll(() => isTicked(page)).toBe('true');
+        expect(await bottomLine(box)).not.toBe(MARKED_RED);
+
+        // The privacy words open the page and leave the box as it is.
+        const privacyTab = page.context().waitForEvent('page');
+        await press(page, page.getByTestId('home-app-register-privacy'));
+        expect((await privacyTab).url()).toMatch(/\/website\/confidentiality\.html$/);
+        expect(await isTicked(page)).toBe('true');
+
+        await press(page, page.getByTestId('home-app-register-submit'));
+        await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+        expect(errors).toEqual([]);
+      });
+    });
+  }
+});
+
+test('the password rules show under the refused password and cover none of the controls', async ({
+  page,
+}) => {
+  await fillRegistration(page, 'PARFUM2027');
+  await press(page, page.getByTestId('home-app-register-cgu-box'));
+  await press(page, page.getByTestId('home-app-register-submit'));
+  const rules = page.getByTestId('home-app-password-rules');
+  await expect(rules).toBeVisible();
+  expect(await signInRequests(page)).toEqual([]);
+
+  // With the rules shown, the boxes and the main button are still there to press.
+  await press(page, page.getByTestId('home-app-register-newsletter'));
+  await expect(page.getByTestId('home-app-register-newsletter')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await press(page, rules);
+  await expect(rules).toHaveCount(0);
+  await clearField(page, page.getByTestId('home-app-register-password'));
+  await typeInto(page, page.getByTestId('home-app-register-password'), 'parfum2027');
+  await press(page, page.getByTestId('home-app-register-submit'));
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 });
 
 test('an existing user logs in and reaches the explore tab', async ({ page }) => {

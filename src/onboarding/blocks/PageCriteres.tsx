@@ -235,9 +235,7 @@ export function PageCriteres({
           <Switch
             value={shown.is_marketplace}
             onValueChange={(value) => selectSwitch('is_marketplace', value)}
-            trackColor={{ false: '#d9d9d9', true: '#000' }}
-            thumbColor="#fff"
-            ios_backgroundColor="#d9d9d9"
+            {...SWITCH_LOOK}
             testID="criteria-marketplace-switch"
           />
         </View>
@@ -363,6 +361,15 @@ export function PageCriteres({
   );
 }
 
+/** Black when on, with a white knob in both states; the browser's switch takes the knob's
+ * colour when on from a prop of its own, which the phones do not know. */
+const SWITCH_LOOK = {
+  trackColor: { false: '#d9d9d9', true: '#000' },
+  thumbColor: '#fff',
+  ios_backgroundColor: '#d9d9d9',
+  ...({ activeThumbColor: '#fff' } as object),
+};
+
 function Section({
   title,
   hint,
@@ -409,9 +416,7 @@ function SwitchRow({
       <Switch
         value={value}
         onValueChange={onChange}
-        trackColor={{ false: '#d9d9d9', true: '#000' }}
-        thumbColor="#fff"
-        ios_backgroundColor="#d9d9d9"
+        {...SWITCH_LOOK}
         testID={testID}
       />
     </View>

@@ -53,7 +53,7 @@ export function AgeOnboarding({ defaultSelect, setAge }: AgeOnboardingProps) {
   const places = [ageUser[0], ageUser[1]];
   return (
     <Animated.View style={[styles.step, style]} testID="onboarding-age">
-      <View style={[styles.band, { height: heightTotal * 0.3 }]}>
+      <View style={[styles.band, { height: heightTotal * 0.3 }]} testID="onboarding-age-band">
         {/* The rest of the band closes the keyboard. It lies beneath the field, not around it, so
             a tap on the digits reaches the field alone and never takes its focus away. */}
         <View
