@@ -413,12 +413,7 @@ function SwitchRow({
   return (
     <View style={styles.switchRow}>
       <Text style={styles.switchLabel}>{label}</Text>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        {...SWITCH_LOOK}
-        testID={testID}
-      />
+      <Switch value={value} onValueChange={onChange} {...SWITCH_LOOK} testID={testID} />
     </View>
   );
 }
