@@ -288,7 +288,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
           contentType: 'text/html; charset=utf-8',
         });
       }
-      if (path.startsWith('/bank/')) return handleBankPage(response, request.url ?? path, state);
+      if (path.startsWith('/bank/')) {
+        return handleBankPage(response, request.url ?? path, roomOf(request).state);
+      }
       if (path.startsWith('/website/')) {
         return write(response, {
           status: 200,
