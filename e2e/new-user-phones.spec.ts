@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './flow';
 import { checkLayout } from './layout';
+import { fillRegistration } from './newUser';
 import { drag, press, reach, typeInto } from './person';
 
 // A new user on a phone, in each of the app's languages: they register, answer the whole first
@@ -55,14 +56,12 @@ for (const size of SIZES) {
         await press(page, page.getByTestId('home-app-register-submit'));
         await expect(page.getByTestId('home-app-password-rules')).toBeVisible();
         await look('registration-refused');
-        await typeInto(page, page.getByTestId('home-app-register-firstname'), 'Sasha');
-        await typeInto(page, page.getByTestId('home-app-register-lastname'), 'Lemaire');
-        await typeInto(
-          page,
-          page.getByTestId('home-app-register-email'),
-          `sasha.${size.width}.${language}@olfactrix.test`,
-        );
-        await typeInto(page, page.getByTestId('home-app-register-password'), 'parfum27');
+        await fillRegistration(page, {
+          firstName: 'Sasha',
+          lastName: 'Lemaire',
+          email: `sasha.${size.width}.${language}@olfactrix.test`,
+          password: 'parfum27',
+        });
         await press(page, page.getByTestId('home-app-register-cgu-box'));
         await press(page, page.getByTestId('home-app-register-submit'));
 

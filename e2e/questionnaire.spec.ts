@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './flow';
 
+import { registerAsNewUser } from './newUser';
 import { drag, press, typeInto } from './person';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
 
@@ -12,17 +13,12 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-async function register(page: Page) {
-  await page.goto('/');
-  await press(page, page.getByTestId('home-app-open-register'));
-  await typeInto(page, page.getByTestId('home-app-register-firstname'), 'Lou');
-  await typeInto(page, page.getByTestId('home-app-register-lastname'), 'Garnier');
-  await typeInto(page, page.getByTestId('home-app-register-email'), 'lou.garnier@olfactrix.test');
-  await typeInto(page, page.getByTestId('home-app-register-password'), 'parfum27');
-  await press(page, page.getByTestId('home-app-register-cgu'));
-  await press(page, page.getByTestId('home-app-register-submit'));
-  await expect(page.getByTestId('onboarding-step-type_onboard')).toBeVisible();
-}
+const LOU = {
+  firstName: 'Lou',
+  lastName: 'Garnier',
+  email: 'lou.garnier@olfactrix.test',
+  password: 'parfum27',
+};
 
 async function step(page: Page, name: string) {
   await expect(page.getByTestId(`onboarding-step-${name}`)).toBeVisible();
@@ -86,7 +82,7 @@ test('a new user answers the first questionnaire and lands on the list built fro
   page,
 }) => {
   const errors = watchErrors(page);
-  await register(page);
+  await registerAsNewUser(page, LOU);
   await expect(page.getByTestId('onboarding-header-title')).toHaveText('Welcome');
   await expect(page.getByTestId('onboarding-back')).toHaveCount(0);
   await answerAboutHer(page);
@@ -180,7 +176,7 @@ test('a used-up quota sends the user back to the sex step with the answers kept'
   page,
   request,
 }) => {
-  await register(page);
+  await registerAsNewUser(page, LOU);
   await answerAboutHer(page);
   await press(page, page.getByTestId('validate-bar-button'));
   await step(page, 'note_swipe');
@@ -211,7 +207,7 @@ test('a used-up quota sends the user back to the sex step with the answers kept'
 });
 
 test('the information tile leaves the questionnaire for the search tab', async ({ page }) => {
-  await register(page);
+  await registerAsNewUser(page, LOU);
   await press(page, page.getByTestId('onboarding-type-search'));
   await expect(page.getByTestId('onboarding-screen')).toBeHidden();
   await expect

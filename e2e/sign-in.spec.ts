@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './flow';
 
+import { fillRegistration, openRegistration } from './newUser';
 import { clearField, press, pressKey, typeInto } from './person';
 import { receivedRequests, resetStandIn, watchErrors } from './standIn';
 
@@ -73,13 +74,14 @@ test('a new user registers in English and is taken to the questionnaire', async 
 });
 
 /** Opens the registration form and fills the four fields. */
-async function fillRegistration(page: Page, password: string) {
-  await openSignInScreen(page);
-  await press(page, page.getByTestId('home-app-open-register'));
-  await typeInto(page, page.getByTestId('home-app-register-firstname'), 'Noa');
-  await typeInto(page, page.getByTestId('home-app-register-lastname'), 'Brun');
-  await typeInto(page, page.getByTestId('home-app-register-email'), 'noa.brun@olfactrix.test');
-  await typeInto(page, page.getByTestId('home-app-register-password'), password);
+async function fillNoa(page: Page, password: string) {
+  await openRegistration(page);
+  await fillRegistration(page, {
+    firstName: 'Noa',
+    lastName: 'Brun',
+    email: 'noa.brun@olfactrix.test',
+    password,
+  });
 }
 
 const isTicked = (page: Page) =>
@@ -94,7 +96,7 @@ test.describe('at 360 points wide, in English and in Russian', () => {
         page,
       }) => {
         const errors = watchErrors(page);
-        await fillRegistration(page, 'parfum27');
+        await fillNoa(page, 'parfum27');
         const box = page.getByTestId('home-app-register-cgu-box');
         expect(await bottomLine(box)).not.toBe(MARKED_RED);
 
@@ -125,7 +127,7 @@ test.describe('at 360 points wide, in English and in Russian', () => {
 test('the password rules show under the refused password and cover none of the controls', async ({
   page,
 }) => {
-  await fillRegistration(page, 'PARFUM2027');
+  await fillNoa(page, 'PARFUM2027');
   await press(page, page.getByTestId('home-app-register-cgu-box'));
   await press(page, page.getByTestId('home-app-register-submit'));
   const rules = page.getByTestId('home-app-password-rules');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './flow';
+import { registerAsNewUser } from './newUser';
 import { press, reach, typeInto } from './person';
 
 // On a small phone the perfume step, once it shows results, is taller than the window: the user
@@ -8,14 +9,12 @@ import { press, reach, typeInto } from './person';
 test.use({ viewport: { width: 360, height: 740 }, locale: 'en-US', hasTouch: true });
 
 async function toThePerfumeStep(page: Page) {
-  await page.goto('/');
-  await press(page, page.getByTestId('home-app-open-register'));
-  await typeInto(page, page.getByTestId('home-app-register-firstname'), 'Iris');
-  await typeInto(page, page.getByTestId('home-app-register-lastname'), 'Vidal');
-  await typeInto(page, page.getByTestId('home-app-register-email'), 'iris.vidal@olfactrix.test');
-  await typeInto(page, page.getByTestId('home-app-register-password'), 'parfum27');
-  await press(page, page.getByTestId('home-app-register-cgu-box'));
-  await press(page, page.getByTestId('home-app-register-submit'));
+  await registerAsNewUser(page, {
+    firstName: 'Iris',
+    lastName: 'Vidal',
+    email: 'iris.vidal@olfactrix.test',
+    password: 'parfum27',
+  });
   await press(page, page.getByTestId('onboarding-type-reco_perso'));
   await press(page, page.getByTestId('onboarding-sexe-female'));
   await typeInto(page, page.getByTestId('onboarding-age-input'), '29');
