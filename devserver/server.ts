@@ -62,6 +62,7 @@ type Room = {
 export type StandIn = Room & {
   server: Server;
   fixtures: Fixtures;
+  /** Starts serving; fails (with the system's error, such as EADDRINUSE) when it cannot. */
   listen(port: number, host?: string): Promise<number>;
   close(): Promise<void>;
 };
@@ -312,8 +313,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     ...mainRoom,
     fixtures,
     listen(port, host = '127.0.0.1') {
-      return new Promise((resolve) => {
+      return new Promise((resolve, reject) => {
+        const fail = (error: Error) => reject(error);
+        server.once('error', fail);
         server.listen(port, host, () => {
+          server.off('error', fail);
           const address = server.address();
           resolve(typeof address === 'object' && address ? address.port : port);
         });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { deferred, routedFetch } from '../basket/testing/routedFetch';
+import { deferred, routedFetch } from '../testing/routedFetch';
 import { fakeAlerts, fakeAnalytics, fakeBackButton, fakeLocation } from '../platform/fakes';
 import { fakeCarousel } from '../platform/fakes/carousel';
-import { renderWithNavigation } from '../shell/testing/renderWithNavigation';
-import { HomeListNew, switcherBand } from './HomeListNew';
-import type { PerfumeInteraction } from './perfumeRecords';
-import { makeListed, makeOffer } from './testing/factories';
+import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { HomeListNew } from './HomeListNew';
+import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
+import { makeListed, makeOffer } from '../testing/factories';
 
 let server: ReturnType<typeof routedFetch>;
 
@@ -458,19 +458,4 @@ describe('the filter distance', () => {
       geoloc_user: { latitude: 48.8566, longitude: 2.3522, user_gave_position: true },
     });
   });
-});
-
-describe('the list switcher', () => {
-  test.each([
-    [680, 0, 0, 45],
-    [700, 0, 0, 45],
-    [740, 20, 22, 67],
-    [840, 20, 22, 67],
-    [844, 26, 28, 73],
-  ])(
-    'on a window %d points high: icons of %d points in a row of %d, a band of %d',
-    (height, icon, iconRow, band) => {
-      expect(switcherBand(height)).toEqual({ icon, iconRow, height: band });
-    },
-  );
 });

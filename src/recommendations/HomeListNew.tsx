@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getUserEditInfo } from '../domain/account/requests';
 import type { UserInfo } from '../domain/account/userInfo';
@@ -11,25 +11,24 @@ import {
   type BasketButtonNavigation,
 } from '../components/basket/UserBasketIcon';
 import { t } from '../localisation/texts';
-import type { Filtre } from '../onboarding/filtre';
-import { askPermi } from '../onboarding/position';
+import type { Filtre } from '../domain/onboarding/filtre';
+import { askPermi } from '../domain/onboarding/position';
 import {
   alertRecoFailure,
   requestFilteredReco,
   requestMoreReco,
   type RecoSession,
-} from '../onboarding/recoRequests';
+} from '../domain/onboarding/recoRequests';
 import { showAlert } from '../platform/alerts';
 import { PagedCarousel, type PagedCarouselHandle } from '../platform/carousel';
 import { appVersion } from '../platform/device';
 import { StatusBarLook } from '../platform/statusBar';
 import { tracker_analytics } from '../shell/analytics';
 import { BigLabelTop } from '../shell/BigLabelTop';
-import { FitText } from '../shell/FitText';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { heightTotal, widthTotal } from '../shell/styles';
-import type { SampleRecord } from './cardRules';
+import type { SampleRecord } from '../components/recommendations/cardRules';
 import { FilterList } from './FilterList';
 import {
   HOME_LIST_PAGES,
@@ -44,15 +43,16 @@ import {
   type HasReco,
   type LenByList,
 } from './homeListRules';
-import { ListPerfume } from './ListPerfume';
+import { ListPerfume } from '../components/recommendations/ListPerfume';
+import { ListSwitcher } from './ListSwitcher';
 import {
   isRecommendationKind,
   perfumeKey,
   type FinalSample,
   type PerfumeInteraction,
   type RecommendationKind,
-} from './perfumeRecords';
-import { getInteractionsUsers } from './requests';
+} from '../domain/recommendations/perfumeRecords';
+import { getInteractionsUsers } from '../domain/recommendations/requests';
 import { PopupNewReco } from './PopupNewReco';
 
 /** After coming into view, the carousel moves to the active list's page this much later. */
@@ -408,111 +408,7 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
   );
 }
 
-/** "For me" and "For a gift" over a curved white background; the active one is marked. */
-function ListSwitcher({
-  activeList,
-  onChoose,
-}: {
-  activeList: RecommendationKind;
-  onChoose: (kind: RecommendationKind) => void;
-}) {
-  const entries: { kind: RecommendationKind; label: string; left: number; icon: number }[] = [
-    {
-      kind: 'reco_perso',
-      label: t('HomeList', 'name_cat_reco_perso') ?? '',
-      left: widthTotal / 2 - 100,
-      icon: PERSO_ICON,
-    },
-    {
-      kind: 'reco_gift',
-      label: t('HomeList', 'name_cat_reco_gift') ?? '',
-      left: widthTotal / 2 + 20,
-      icon: GIFT_ICON,
-    },
-  ];
-  const band = switcherBand(heightTotal);
-  return (
-    <View style={[styles.switcher, { height: band.height }]} testID="home-list-switch">
-      <View
-        style={[
-          styles.switcherBackground,
-          { height: band.height * 2, transform: [{ scaleY: 0.5 }, { translateY: -band.height }] },
-        ]}
-      />
-      {entries.map(({ kind, label, left, icon }) => {
-        const isActive = kind === activeList;
-        return (
-          <Pressable
-            key={kind}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
-            testID={`home-list-switch-${kind}`}
-            onPress={() => onChoose(kind)}
-            style={[styles.switchEntry, { left }]}
-          >
-            {band.icon > 0 ? (
-              <View style={[styles.switchIconRow, { height: band.iconRow }]}>
-                <Image
-                  source={icon}
-                  style={{
-                    width: band.icon,
-                    height: band.icon,
-                    tintColor: isActive ? '#000' : '#999999',
-                  }}
-                  testID={`home-list-switch-${kind}-icon`}
-                />
-              </View>
-            ) : null}
-            <FitText
-              style={[
-                styles.switchLabel,
-                isActive ? styles.switchLabelActive : styles.switchLabelIdle,
-              ]}
-              width={SWITCH_ENTRY_WIDTH}
-            >
-              {label.toUpperCase()}
-            </FitText>
-            <View style={[styles.switchDot, !isActive && styles.switchDotHidden]} />
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
-const SWITCH_ENTRY_WIDTH = 80;
-const PERSO_ICON = require('../../assets/icons/perso_instore.png');
-const GIFT_ICON = require('../../assets/icons/gift_instore.png');
-
-/**
- * The switcher's band for a window this high: the icon row only on windows taller than 700
- * points (larger above 840), then the one-line label and the active list's dot.
- */
-export function switcherBand(windowHeight: number) {
-  const icon = windowHeight > 840 ? 26 : windowHeight > 700 ? 20 : 0;
-  const iconRow = windowHeight > 840 ? 28 : icon > 0 ? 22 : 0;
-  // Top space, icons, one label line, the dot with its gap, bottom space.
-  return { icon, iconRow, height: 8 + iconRow + 18 + 14 + 5 };
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   pages: { flex: 1, width: widthTotal },
-  switcher: { width: widthTotal, overflow: 'hidden' },
-  switcherBackground: {
-    position: 'absolute',
-    top: 0,
-    left: (widthTotal - 575) / 2,
-    width: 575,
-    backgroundColor: '#fff',
-    borderBottomLeftRadius: 287.5,
-    borderBottomRightRadius: 287.5,
-  },
-  switchEntry: { position: 'absolute', top: 8, width: SWITCH_ENTRY_WIDTH, alignItems: 'center' },
-  switchIconRow: { alignItems: 'center', justifyContent: 'center' },
-  switchLabel: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
-  switchLabelActive: { color: '#000', fontFamily: 'BrandonBold' },
-  switchLabelIdle: { color: '#bfbfbf', fontFamily: 'BrandonRegular' },
-  switchDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#414141', marginTop: 4 },
-  switchDotHidden: { backgroundColor: 'transparent' },
 });
