@@ -216,7 +216,7 @@ describe('interactions', () => {
     answerRecord(pageRecord({ dosage: '', pf_inter: status('dislike', 'test') }));
     renderPage();
     await loaded();
-    expect(screen.getByTestId('perfume-page-interaction-dislike')).toBeSelected();
+    expect(screen.getByTestId('perfume-page-interaction-dislike')).toBeChecked();
     await press('perfume-page-interaction-like');
     await waitFor(() => expect(server.sent('POST /user_perfume_interactions')).toHaveLength(1));
     expect(server.sent('POST /user_perfume_interactions')[0]?.body).toEqual({
@@ -234,7 +234,7 @@ describe('interactions', () => {
     expect(events('parfum_interaction').map((event) => event.eventProperties)).toEqual([
       { type: 'like' },
     ]);
-    await waitFor(() => expect(screen.getByTestId('perfume-page-interaction-like')).toBeSelected());
+    await waitFor(() => expect(screen.getByTestId('perfume-page-interaction-like')).toBeChecked());
   });
 
   test('a set type is sent alike and reported as "un" + type', async () => {
@@ -298,7 +298,7 @@ describe('interactions', () => {
       );
       // "like" is back to not set and "dislike" to set, as the server still has them.
       expect(JSON.stringify(circle().props.style)).toContain('rgba(179, 179, 179, 1)');
-      expect(screen.getByTestId('perfume-page-interaction-dislike')).toBeSelected();
+      expect(screen.getByTestId('perfume-page-interaction-dislike')).toBeChecked();
       server.on('POST /user_perfume_interactions', { body: { pf_inter: status('like') } });
       await press('perfume-page-interaction-like');
       await tick();
@@ -313,7 +313,7 @@ describe('interactions', () => {
     expect(view.currentRoute().params?.showTabNotifs).toBe(false);
     await waitFor(() => expect(server.sent('POST /user_perfume_interactions')).toHaveLength(1));
     act(() => view.navigation.setParams({ showTabNotifs: true } as never));
-    await waitFor(() => expect(screen.getByTestId('perfume-page-interaction-test')).toBeSelected());
+    await waitFor(() => expect(screen.getByTestId('perfume-page-interaction-test')).toBeChecked());
     await press('perfume-page-interaction-test');
     await waitFor(() => expect(server.sent('POST /user_perfume_interactions')).toHaveLength(2));
     expect(view.currentRoute().params?.showTabNotifs).toBe(true);

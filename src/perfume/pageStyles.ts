@@ -20,6 +20,8 @@ export const pageColours = {
   waitingCircle: '#eeeeee',
   chip: '#F0F0F0',
   disabledButton: '#cccccc',
+  /** Readable on the grey of a button that does nothing. */
+  disabledText: '#444444',
   seller: '#7b8adb',
   hairline: '#e4e4e4',
   addedTint: '#17c16f',

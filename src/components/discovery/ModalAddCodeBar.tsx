@@ -164,7 +164,7 @@ function BarcodeLink(props: ModalAddCodeBarProps) {
           <Pressable
             onPress={() => setChosen(item)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen(item) }}
+            aria-checked={isChosen(item)}
             testID={`barcode-link-result-${resultId(item)}`}
           >
             <CardParfumAll
@@ -184,7 +184,6 @@ function BarcodeLink(props: ModalAddCodeBarProps) {
         onPress={() => void link()}
         disabled={!canLink}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canLink }}
         style={[styles.button, !canLink && styles.buttonDisabled]}
         testID="barcode-link-add"
       >

@@ -45,9 +45,7 @@ export function InteractionRow({ isLoaded, values, looks, onPress }: Interaction
               <View style={[styles.circle, styles.waitingCircle]}>
                 <ActivityIndicator size="small" color={pageColours.waiting} />
               </View>
-              <Text style={[styles.label, styles.waitingLabel]} numberOfLines={2}>
-                {label(type)}
-              </Text>
+              <Text style={[styles.label, styles.waitingLabel]}>{label(type)}</Text>
             </View>
           );
         }
@@ -62,9 +60,10 @@ export function InteractionRow({ isLoaded, values, looks, onPress }: Interaction
             key={type}
             style={place}
             onPress={() => onPress(type)}
-            accessibilityRole="button"
+            // A button that puts the perfume on a list or takes it off: a tick box.
+            accessibilityRole="checkbox"
             accessibilityLabel={label(type)}
-            accessibilityState={{ selected: looks[type] === 1 }}
+            aria-checked={looks[type] === 1}
             testID={`perfume-page-interaction-${type}`}
           >
             <Animated.View style={[styles.circle, { borderColor: colour }]}>
@@ -75,9 +74,7 @@ export function InteractionRow({ isLoaded, values, looks, onPress }: Interaction
                 <InteractionIcon type={type} isSelected size={ICON} />
               </Animated.View>
             </Animated.View>
-            <Animated.Text style={[styles.label, { color: colour }]} numberOfLines={2}>
-              {label(type)}
-            </Animated.Text>
+            <Animated.Text style={[styles.label, { color: colour }]}>{label(type)}</Animated.Text>
           </Pressable>
         );
       })}
@@ -108,7 +105,9 @@ const styles = StyleSheet.create({
   },
   waitingCircle: { borderColor: pageColours.waitingCircle, backgroundColor: pageColours.band },
   icon: { position: 'absolute' },
+  // Wider than its button, so that one long word ("ПОПРОБОВАТЬ") stays on one line.
   label: {
+    width: widthTotal * 0.25,
     marginTop: 6,
     fontFamily: 'BrandonMedium',
     fontSize: 11,

@@ -59,8 +59,9 @@ export function MarketplaceBlock(props: MarketplaceBlockProps) {
             <Pressable
               key={chip.index}
               onPress={() => props.onChoose(chip.index)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chip.isChosen }}
+              // One offer of several is chosen: radio buttons.
+              accessibilityRole="radio"
+              aria-checked={chip.isChosen}
               style={[styles.chip, chip.isChosen && styles.chipChosen]}
               testID={`perfume-page-offer-chip-${chip.index}`}
             >
@@ -73,13 +74,13 @@ export function MarketplaceBlock(props: MarketplaceBlockProps) {
       ) : null}
       {button ? (
         <Pressable
-          onPress={button.isEnabled ? props.onAdd : undefined}
+          onPress={props.onAdd}
+          disabled={!button.isEnabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !button.isEnabled }}
           style={[styles.add, !button.isEnabled && styles.addDisabled]}
           testID="perfume-page-add-to-basket"
         >
-          <Text style={styles.addText} numberOfLines={2} adjustsFontSizeToFit>
+          <Text style={[styles.addText, !button.isEnabled && styles.addTextDisabled]}>
             {button.text}
           </Text>
         </Pressable>
@@ -211,6 +212,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addDisabled: { backgroundColor: pageColours.disabledButton },
+  addTextDisabled: { color: pageColours.disabledText },
   addText: {
     fontFamily: 'BrandonMedium',
     fontSize: 15,

@@ -10,13 +10,18 @@ import type { Panels } from '../usePanels';
 import { BottomPanel } from './BottomPanel';
 
 // The retail-prices panel and the ingredient panel over the page, each drawn only when the
-// record has its data. They open from the retail price cards and the ingredient list.
+// record has its data and while it is open or closing. They open from the retail price cards
+// and the ingredient list.
 
 export function PagePanels({ record, panels }: { record: PerfumePageRecord; panels: Panels }) {
   const { flags, height_page, showChemsInfo } = panels;
   const closeLabel = t('BasketScreen', 'store_close_click_and_collect') ?? '';
-  const hasRetail = (record.new_retailer ?? []).length > 0;
-  const hasChems = (record.chems ?? []).length > 0;
+  // A panel is drawn from its opening until its closing is over, out of sight otherwise.
+  const hasRetail =
+    (record.new_retailer ?? []).length > 0 &&
+    (flags.val_bottomPrice === 0 || flags.indexPrice !== null);
+  const hasChems =
+    (record.chems ?? []).length > 0 && (flags.val_bottomChems === 0 || showChemsInfo !== null);
   const risk = riskLevel(showChemsInfo?.chem_risks);
   return (
     <>
