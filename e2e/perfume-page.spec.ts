@@ -1,27 +1,17 @@
 import { expect, test } from './flow';
 import { checkLayout } from './layout';
 import { press, reach } from './person';
+import { LANGUAGES, PHONE_SIZES } from './phones';
 import { answeredQuestionnaire, signedInBefore } from './session';
-import { receivedRequests, watchErrors } from './standIn';
+import { armFault, receivedRequests, watchErrors } from './standIn';
 
 // From the recommendation tab a user opens a perfume, waits for its page to load, likes it, puts
 // its sample into the basket and sees the basket button count it; on a phone, in each language,
 // with the page's screens checked for cut texts and controls out of reach.
 
-const SIZES = [
-  { width: 360, height: 740 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-];
-const LANGUAGES = [
-  { language: 'en', locale: 'en-US' },
-  { language: 'fr', locale: 'fr-FR' },
-  { language: 'ru', locale: 'ru-RU' },
-];
-
 test.describe.configure({ mode: 'parallel' });
 
-for (const size of SIZES) {
+for (const size of PHONE_SIZES) {
   for (const { language, locale } of LANGUAGES) {
     test.describe(`${size.width} × ${size.height}, ${language}`, () => {
       test.use({ viewport: size, locale });
@@ -82,3 +72,37 @@ for (const size of SIZES) {
     });
   }
 }
+
+test.describe('a perfume page that cannot load', () => {
+  test.use({ locale: 'en-US' });
+
+  test('says so in place of its placeholders, and loads when tried again', async ({
+    page,
+    request,
+  }) => {
+    await answeredQuestionnaire(request);
+    await signedInBefore(page);
+    // The stand-in fails the first record request.
+    await armFault(request, { operation: '/api/get_perfume_page', mode: 'status-500', times: 1 });
+    await page.goto('/');
+    await press(page, page.getByTestId('tab-HomeListNew'));
+    const firstCard = page
+      .getByTestId('home-list-page-reco_perso')
+      .getByTestId('list-perfume-card-0');
+    await press(page, firstCard);
+
+    await expect(page.getByTestId('alert-title')).toHaveText(
+      'An error has occurred. Please try again in a few moments.',
+    );
+    await press(page, page.getByTestId('alert-button-0'));
+    await expect(page.getByTestId('perfume-page-load-failed')).toBeVisible();
+    await expect(page.getByTestId('perfume-page-header-loading')).toHaveCount(0);
+    await expect(page.getByTestId('perfume-page-sections-loading')).toHaveCount(0);
+    await expect(page.getByTestId('perfume-page-bottle-loading')).toHaveCount(0);
+    await checkLayout(page, 'perfume-page-failed', 'en');
+
+    await press(page, page.getByTestId('perfume-page-retry'));
+    await expect(page.getByTestId('perfume-page-interaction-like')).toBeVisible();
+    await expect(page.getByTestId('perfume-page-load-failed')).toHaveCount(0);
+  });
+});

@@ -130,6 +130,7 @@ describe('loading', () => {
     renderPage();
     expect(await screen.findByTestId('perfume-page-header-loading')).toBeOnTheScreen();
     expect(screen.getByTestId('perfume-page-interaction-like-waiting')).toBeOnTheScreen();
+    expect(screen.getByTestId('perfume-page-bottle-loading')).toBeOnTheScreen();
     expect(screen.getByTestId('perfume-page-sections-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('perfume-page-share')).toBeNull();
     await act(async () => record.resolve({ body: { perfume: pageRecord({ famille: 'Floral' }) } }));

@@ -206,6 +206,7 @@ export function PerfumePage({ navigation, route, propOlf }: ScreenProps<'Perfume
           routeId={routeId}
           opener={opener}
           record={record}
+          hasFailed={hasFailed}
           pictureOpacity={opacityCasseBurneSt}
           onBrand={navigateToDesignerPage}
           onShare={() => share.shareParfum(record?.id)}

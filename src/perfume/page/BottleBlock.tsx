@@ -30,6 +30,8 @@ export type BottleBlockProps = {
   opener: PerfumePageRouteParams['info_id_olfactrix'];
   /** Null while the record loads. */
   record: PerfumePageRecord | null;
+  /** The record could not be loaded: no loader stays. */
+  hasFailed: boolean;
   /** The bottle picture's fade-in once the record arrived. */
   pictureOpacity: Animated.Value;
   onBrand(): void;
@@ -39,7 +41,7 @@ export type BottleBlockProps = {
 };
 
 export function BottleBlock(props: BottleBlockProps) {
-  const { routeId, opener, record, pictureOpacity, onBrand, onShare, children } = props;
+  const { routeId, opener, record, hasFailed, pictureOpacity, onBrand, onShare, children } = props;
   const title = pageTitle(opener);
   // While loading the badges come from the opener's record, afterwards from the page's.
   const labels = record ?? opener ?? {};
@@ -48,8 +50,8 @@ export function BottleBlock(props: BottleBlockProps) {
   const stacked = badgesStacked(widthTotal);
   return (
     <View style={styles.block} testID="perfume-page-bottle-block">
-      <View style={styles.pictureBox}>
-        {record && routeId !== null ? (
+      <View style={[styles.pictureBox, hasFailed && styles.noPicture]}>
+        {hasFailed ? null : record && routeId !== null ? (
           <Animated.View style={{ opacity: pictureOpacity }}>
             <Image
               source={{ uri: bottlePictureAddress(routeId) }}
@@ -123,6 +125,7 @@ const SHARE = 50;
 const styles = StyleSheet.create({
   block: { width: widthTotal, alignItems: 'center' },
   pictureBox: { marginTop: 27, marginBottom: 20 },
+  noPicture: { marginTop: 60, marginBottom: 0 },
   picture: { width: PICTURE, height: PICTURE, alignItems: 'center', justifyContent: 'center' },
   loader: { width: 80, height: 80 },
   title: {
