@@ -17,8 +17,29 @@ export type Fault = {
 
 const MODES: FaultMode[] = ['drop', 'status-500', 'not-authorized', 'remove-fields'];
 
+/**
+ * How a request reached the stand-in. A browser sends a request again by itself when a kept-alive
+ * connection that it had used before closes without an answer: once on each such connection it
+ * holds, then on a new one, and only the failure on the new one reaches the page.
+ */
+export type Arrival = {
+  /** The connection had carried an earlier request. */
+  reusedConnection: boolean;
+  /** Method, address and body: what a resend repeats exactly. */
+  fingerprint: string;
+};
+
+export type Taken = {
+  /** The fault for this request; undefined when it runs normally. */
+  fault?: Fault;
+  /** The browser's own resend of a request dropped on a used connection: the same request. */
+  isResend: boolean;
+};
+
 export class FaultSwitch {
   private faults: Fault[] = [];
+  /** Per operation, the request dropped on a used connection, which the browser will resend. */
+  private resendsDue = new Map<string, string>();
 
   set(fault: Fault): void {
     if (!MODES.includes(fault.mode)) throw new Error(`unknown fault mode ${String(fault.mode)}`);
@@ -28,17 +49,27 @@ export class FaultSwitch {
 
   clear(): void {
     this.faults = [];
+    this.resendsDue.clear();
   }
 
-  /** The fault for this operation, counted as used; undefined when it runs normally. */
-  take(operation: string): Fault | undefined {
+  /**
+   * The fault for this request, counted as used. A drop on a used connection is not counted:
+   * the browser sends that request again, and the fault holds for the resends until one comes
+   * on a new connection, whose failure is the one the page sees.
+   */
+  take(operation: string, arrival: Arrival): Taken {
+    const isResend = this.resendsDue.get(operation) === arrival.fingerprint;
+    this.resendsDue.delete(operation);
     const fault = this.faults.find((candidate) => candidate.operation === operation);
-    if (!fault) return undefined;
-    if (fault.times !== undefined) {
+    if (!fault) return { isResend };
+    const resendFollows = fault.mode === 'drop' && arrival.reusedConnection;
+    if (resendFollows) {
+      this.resendsDue.set(operation, arrival.fingerprint);
+    } else if (fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
     }
-    return fault;
+    return { fault, isResend };
   }
 }
 

@@ -1,10 +1,12 @@
 /**
  * @jest-environment node
  */
+import { Agent } from 'node:http';
+
 import type { FaultMode } from './faults';
 import { ok, requireHeader } from './http';
 import type { Router } from './router';
-import { startStandIn } from './testClient';
+import { fetch, startStandIn } from './testClient';
 
 // A probe operation registered only for these tests, to see what the server hands to operations.
 function echo(router: Router): void {
@@ -53,6 +55,39 @@ describe('fault switch', () => {
   test('drop closes the connection without an answer', async () => {
     await stand.arm({ operation: '/api/__echo', mode: 'drop' });
     await expect(stand.get('/api/__echo', { headers: { Query: 'a' } })).rejects.toThrow();
+  });
+
+  describe("a drop holds for the browser's resends", () => {
+    // A browser resends a request on its own when a connection it had used before closes with
+    // no answer; one agent with kept-alive connections plays it here.
+    let agent: Agent;
+    beforeEach(() => {
+      agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    });
+    afterEach(() => agent.destroy());
+
+    const call = () =>
+      fetch(`${stand.base}/api/__echo`, { headers: { Query: 'a' }, agent }).then(
+        (answer) => answer.status,
+        () => 'dropped',
+      );
+
+    test('a resend after a drop on a used connection is dropped too and recorded once', async () => {
+      expect(await call()).toBe(200);
+      await stand.arm({ operation: '/api/__echo', mode: 'drop', times: 1 });
+      // On the used connection (the browser resends), then on a new one (its last try).
+      expect(await call()).toBe('dropped');
+      expect(await call()).toBe('dropped');
+      expect(await call()).toBe(200);
+      const echoes = stand.standIn.requests.filter((sent) => sent.url === '/api/__echo');
+      expect(echoes).toHaveLength(3);
+    });
+
+    test('a drop on a new connection is used up at once', async () => {
+      await stand.arm({ operation: '/api/__echo', mode: 'drop', times: 1 });
+      expect(await call()).toBe('dropped');
+      expect(await call()).toBe(200);
+    });
   });
 
   test('remove-fields answers without the named fields', async () => {
