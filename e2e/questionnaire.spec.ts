@@ -150,10 +150,8 @@ test('a new user answers the first questionnaire and lands on the list built fro
   expect(errors).toEqual([]);
 });
 
-test('a used-up quota sends the user back to the sex step with the answers kept', async ({
-  page,
-  request,
-}) => {
+/** The shortest road to the radar: no perfume and every smell card skipped. */
+async function skipToTheRadar(page: Page) {
   await register(page);
   await answerAboutHer(page);
   await page.getByTestId('validate-bar-button').click();
@@ -163,6 +161,13 @@ test('a used-up quota sends the user back to the sex step with the answers kept'
     await page.waitForTimeout(750);
   }
   await step(page, 'radar_chart');
+}
+
+test('a used-up quota sends the user back to the sex step with the answers kept', async ({
+  page,
+  request,
+}) => {
+  await skipToTheRadar(page);
   await page.getByTestId('validate-bar-button').click();
   await step(page, 'criteres');
   await armFault(request, {
@@ -194,4 +199,37 @@ test('the information tile leaves the questionnaire for the search tab', async (
   await expect
     .poll(async () => (await receivedRequests(page.request, '/api/update_no_onboard_user')).length)
     .toBe(1);
+});
+
+test('a note search failing while its panel is open raises one alert above the panel', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await skipToTheRadar(page);
+  await armFault(request, { operation: '/api/search_note', mode: 'status-500' });
+  await page.getByTestId('onboarding-radar-notes-like').click();
+  await page.getByTestId('onboarding-note-search').click();
+  await page.keyboard.type('rose', { delay: 30 });
+
+  const alert = page.getByTestId('alert');
+  await expect(page.getByTestId('alert-title')).toHaveText(
+    'An error has occurred. Please try again in a few moments.',
+  );
+  // The alert's button is what a finger on its place touches, not the panel under it.
+  const ok = (await page.getByTestId('alert-button-0').boundingBox())!;
+  const spot = { x: ok.x + ok.width / 2, y: ok.y + ok.height / 2 };
+  const isAlertOnTop = await page.evaluate(({ x, y }) => {
+    const touched = document.elementFromPoint(x, y);
+    return touched?.closest('[data-testid="alert"]') !== null;
+  }, spot);
+  expect(isAlertOnTop).toBe(true);
+  await page.mouse.click(spot.x, spot.y);
+  await expect(alert).toHaveCount(0);
+  // One alert for the whole burst, and no "No results" for a search that failed.
+  await page.waitForTimeout(500);
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('onboarding-note-panel')).toBeVisible();
+  await expect(page.getByTestId('onboarding-note-no-result')).toHaveCount(0);
+  expect(errors.filter((error) => !error.includes('status of 500'))).toEqual([]);
 });

@@ -253,6 +253,24 @@ describe('the note panels', () => {
     );
   });
 
+  test('a failing burst of keystrokes raises one alert and says nothing of results', async () => {
+    const held: ((answer: StubAnswer) => void)[] = [];
+    noteReply = () => new Promise<StubAnswer>((resolve) => held.push(resolve));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    host();
+    await settle();
+    fireEvent.press(screen.getByTestId('onboarding-radar-notes-like'));
+    for (const text of ['ro', 'ros', 'rose']) {
+      fireEvent.changeText(screen.getByTestId('onboarding-note-search'), text);
+      await settle();
+    }
+    expect(held).toHaveLength(3);
+    held.forEach((answer) => answer({ status: 500, body: 'Internal Server Error' }));
+    await settle();
+    expect(fakeAlerts.shown).toHaveLength(1);
+    expect(screen.queryByTestId('onboarding-note-no-result')).toBeNull();
+  });
+
   test('a gift panel asks about the recipient', async () => {
     host({ typeReco: 'reco_gift' });
     await settle();
