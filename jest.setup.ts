@@ -4,6 +4,7 @@ import {
   fakeAppleAuthentication,
   fakeBackButton,
   fakeCarousel,
+  fakeClipboard,
   fakeConnectivity,
   fakeDevice,
   fakeErrorReporting,
@@ -72,12 +73,14 @@ jest.mock('./src/platform/storeReview', () =>
   jest.requireActual('./src/platform/fakes/storeReview'),
 );
 jest.mock('./src/platform/links', () => jest.requireActual('./src/platform/fakes/links'));
+jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/fakes/clipboard'));
 jest.mock('./src/platform/appleAuthentication', () =>
   jest.requireActual('./src/platform/fakes/appleAuthentication'),
 );
 jest.mock('./src/platform/statusBar', () => jest.requireActual('./src/platform/fakes/statusBar'));
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 beforeEach(() => {
@@ -102,6 +105,7 @@ beforeEach(() => {
   fakeCarousel.reset();
   fakeStoreReview.reset();
   fakeLinks.reset();
+  fakeClipboard.reset();
   fakeAppleAuthentication.reset();
   fakeStatusBar.reset();
 });

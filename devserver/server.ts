@@ -13,7 +13,7 @@ import {
   type Answer,
   type StandInRequest,
 } from './http';
-import { assetPicture, perfumePicture } from './pictures';
+import { assetDocument, assetPicture, perfumePicture } from './pictures';
 import { Router } from './router';
 import { registerOperations } from './routes';
 import { StandInState } from './state';
@@ -251,7 +251,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       }
       if (path.startsWith('/assets-store/')) {
         const name = path.slice('/assets-store'.length);
-        return picture(response, assetPicture(fixtures, name) ?? assetVideo(name));
+        return picture(
+          response,
+          assetPicture(fixtures, name) ?? assetVideo(name) ?? assetDocument(name),
+        );
       }
       if (path.startsWith('/web-video-embed/')) {
         const page = embedPlayerPage(path);
@@ -259,6 +262,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         return write(response, {
           status: 200,
           body: page,
+          contentType: 'text/html; charset=utf-8',
+        });
+      }
+      // The two parcel-tracking pages outside the app; the number travels in the address.
+      if (path.startsWith('/postal-tracking/') || path.startsWith('/parcel-tracker/')) {
+        return write(response, {
+          status: 200,
+          body: '<!doctype html><title>Parcel tracking</title><p>Parcel tracking</p>',
           contentType: 'text/html; charset=utf-8',
         });
       }
