@@ -4,7 +4,8 @@ export type FaultMode =
   | 'drop' // the connection is closed with no answer
   | 'status-500' // a server failure with a plain-text body
   | 'not-authorized' // the request-quota body
-  | 'remove-fields'; // the normal answer with the named fields removed wherever they appear
+  | 'remove-fields' // the normal answer with the named fields removed wherever they appear
+  | 'null-fields'; // the normal answer with the named fields set to null wherever they appear
 
 export type Fault = {
   /** The operation's address as the app requests it, e.g. "/api/login_account". */
@@ -15,7 +16,7 @@ export type Fault = {
   times?: number;
 };
 
-const MODES: FaultMode[] = ['drop', 'status-500', 'not-authorized', 'remove-fields'];
+const MODES: FaultMode[] = ['drop', 'status-500', 'not-authorized', 'remove-fields', 'null-fields'];
 
 /**
  * How a request reached the stand-in. A browser sends a request again by itself when a kept-alive
@@ -73,13 +74,14 @@ export class FaultSwitch {
   }
 }
 
-/** Removes the named fields from an answer, at every depth. */
-export function removeFields(value: unknown, fields: string[]): unknown {
-  if (Array.isArray(value)) return value.map((item) => removeFields(item, fields));
+/** Removes the named fields from an answer, or sets them to null, at every depth. */
+export function changeFields(value: unknown, fields: string[], to: 'removed' | 'null'): unknown {
+  if (Array.isArray(value)) return value.map((item) => changeFields(item, fields, to));
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      if (!fields.includes(key)) out[key] = removeFields(item, fields);
+      if (!fields.includes(key)) out[key] = changeFields(item, fields, to);
+      else if (to === 'null') out[key] = null;
     }
     return out;
   }

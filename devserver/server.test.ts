@@ -90,10 +90,13 @@ describe('fault switch', () => {
     });
   });
 
-  test('remove-fields answers without the named fields', async () => {
-    await stand.arm({ operation: '/api/__echo', mode: 'remove-fields', fields: ['extra'] });
+  test.each<[FaultMode, unknown]>([
+    ['remove-fields', { query: 'a' }],
+    ['null-fields', { query: 'a', extra: null }],
+  ])('%s changes the named fields of the answer', async (mode, changed) => {
+    await stand.arm({ operation: '/api/__echo', mode, fields: ['extra'] });
     const answer = await stand.get('/api/__echo', { headers: { Query: 'a' } });
-    expect(await answer.json()).toEqual({ query: 'a' });
+    expect(await answer.json()).toEqual(changed);
   });
 
   test('a fault with a count wears off, and a reset clears every fault', async () => {

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { Socket } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
-import { FaultSwitch, removeFields, type Fault } from './faults';
+import { changeFields, FaultSwitch, type Fault } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import {
   decodeHeaderValue,
@@ -159,8 +159,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         body,
       };
       const answer = await handler(standInRequest, { state, fixtures });
-      if (fault?.mode === 'remove-fields') {
-        answer.body = removeFields(answer.body, fault.fields ?? []);
+      if (fault?.mode === 'remove-fields' || fault?.mode === 'null-fields') {
+        const to = fault.mode === 'null-fields' ? 'null' : 'removed';
+        answer.body = changeFields(answer.body, fault.fields ?? [], to);
       }
       write(response, answer);
     } catch (error) {
