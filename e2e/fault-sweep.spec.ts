@@ -1,0 +1,407 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import type { FaultMode } from '../devserver/faults';
+import { SEED_TOKEN, signedInBefore, TOKEN_KEY } from './session';
+import { armFault, receivedRequests, resetStandIn } from './standIn';
+
+// Every fault the stand-in can play, on every operation the built screens call, on its screen:
+// afterwards nothing on screen is still loading, the page threw nothing, and the user was told
+// wherever the screen tells about that failure. Each screen is opened once and its operations
+// are failed one after the other.
+
+test.use({ locale: 'en-US' });
+test.describe.configure({ timeout: 240_000 });
+
+/** Nothing may still be loading this long after the fault. */
+const SETTLED_MS = 15_000;
+/** A target counts as still when it stands in the same place this much later. */
+const STILL_LOOK_MS = 60;
+/** A person scrolls in moves of at most this much, and gives up after so many. */
+const WHEEL_MOVE_PX = 500;
+const MAX_WHEEL_MOVES = 10;
+const MAX_TAB_PRESSES = 60;
+
+const MODES: FaultMode[] = ['drop', 'status-500', 'not-authorized', 'remove-fields', 'null-fields'];
+
+const ERROR = 'An error has occurred. Please try again in a few moments.';
+const QUOTA =
+  'You have reached the allowed request quota — please wait a few minutes before keeping on.';
+const RECO_ERROR = 'A problem occured, please check your Internet connection.';
+
+/** What the user is told after a fault: an alert with this title, or nothing in particular. */
+type Told = { alert: string } | 'nothing';
+
+type Case = {
+  operation: string;
+  /** The answer fields removed or set to null by the field modes; none: those modes are skipped. */
+  fields: string[];
+  /** Does what sends the operation, on the screen as the fault left it. */
+  send(page: Page): Promise<void>;
+  told(mode: FaultMode): Told;
+  /** The modes to play, when not all of them. */
+  modes?: FaultMode[];
+  /** What else must show once the screen settled. */
+  check?(page: Page, mode: FaultMode): Promise<void>;
+};
+
+// Spinners, the list placeholders and the busy markers of buttons.
+const LOADING =
+  '[role="progressbar"], [data-testid$="-skeleton"], [data-testid$="-spinner"], ' +
+  '[data-testid$="-sending"], [data-testid$="-loader"]';
+
+/** The errors that only report the faults themselves: the browser logs each failed request. */
+function isFaultReport(message: string): boolean {
+  return /ERR_EMPTY_RESPONSE|status of (401|500)/.test(message);
+}
+
+function watchPage(page: Page): { pageErrors: string[]; consoleErrors: string[] } {
+  const seen = { pageErrors: [] as string[], consoleErrors: [] as string[] };
+  page.on('pageerror', (error) => seen.pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!isFaultReport(text) && !/status of 404/.test(text)) seen.consoleErrors.push(text);
+  });
+  return seen;
+}
+
+async function clearFaults(request: APIRequestContext): Promise<void> {
+  await request.post('/__control/faults/clear');
+}
+
+/** Where the target stands once it has stopped moving. */
+async function stillBox(page: Page, testID: string) {
+  const target = page.getByTestId(testID);
+  await expect(target).toBeVisible();
+  let box = await target.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(STILL_LOOK_MS);
+    const again = await target.boundingBox();
+    if (box && again && JSON.stringify(again) === JSON.stringify(box)) return again;
+    box = again;
+  }
+}
+
+/**
+ * A person's tap in the middle of a control, scrolled into sight with the wheel first; a control
+ * that the wheel cannot bring on screen is reached with Tab and pressed with Enter.
+ */
+async function tap(page: Page, testID: string): Promise<void> {
+  const viewport = page.viewportSize()!;
+  const isOnScreen = (box: { y: number; height: number }) =>
+    box.y + box.height / 2 > 0 && box.y + box.height / 2 < viewport.height;
+  let box = await stillBox(page, testID);
+  for (let move = 0; move < MAX_WHEEL_MOVES && !isOnScreen(box); move += 1) {
+    const distance = box.y + box.height / 2 - viewport.height / 2;
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, Math.sign(distance) * Math.min(Math.abs(distance), WHEEL_MOVE_PX));
+    const again = await stillBox(page, testID);
+    if (JSON.stringify(again) === JSON.stringify(box)) break;
+    box = again;
+  }
+  if (isOnScreen(box)) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    return;
+  }
+  const target = page.getByTestId(testID);
+  for (let press = 0; press < MAX_TAB_PRESSES; press += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) {
+      await page.keyboard.press('Enter');
+      return;
+    }
+  }
+  throw new Error(`a person cannot reach ${testID}`);
+}
+
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator(LOADING).locator('visible=true')).toHaveCount(0, {
+    timeout: SETTLED_MS,
+  });
+}
+
+async function expectTold(page: Page, told: Told, label: string): Promise<void> {
+  const alert = page.getByTestId('alert-title');
+  if (told === 'nothing') {
+    await expect(alert, `${label}: no alert`).toHaveCount(0);
+    return;
+  }
+  await expect(alert, `${label}: the alert`).toHaveText(told.alert, { timeout: SETTLED_MS });
+  await tap(page, 'alert-button-0');
+  await expect(alert, `${label}: one alert`).toHaveCount(0);
+}
+
+/** Fails each case's operation in every mode, one after the other, on the screen shown. */
+async function sweep(page: Page, request: APIRequestContext, cases: Case[]): Promise<void> {
+  const seen = watchPage(page);
+  for (const sweepCase of cases) {
+    for (const mode of sweepCase.modes ?? MODES) {
+      const isFieldMode = mode === 'remove-fields' || mode === 'null-fields';
+      if (isFieldMode && sweepCase.fields.length === 0) continue;
+      const label = `${sweepCase.operation} ${mode}`;
+      const before = (await receivedRequests(request, sweepCase.operation)).length;
+      await armFault(request, {
+        operation: sweepCase.operation,
+        mode,
+        ...(isFieldMode ? { fields: sweepCase.fields } : {}),
+      });
+      await sweepCase.send(page);
+      await expect
+        .poll(async () => (await receivedRequests(request, sweepCase.operation)).length, {
+          message: `${label}: sent`,
+        })
+        .toBeGreaterThan(before);
+      // An alert stands over the screen; what loads under it settles after it is answered.
+      const told = sweepCase.told(mode);
+      if (told !== 'nothing') await expectTold(page, told, label);
+      await settled(page);
+      if (told === 'nothing') await expectTold(page, told, label);
+      await sweepCase.check?.(page, mode);
+      await clearFaults(request);
+      expect(seen.pageErrors, label).toEqual([]);
+    }
+  }
+  expect(seen.consoleErrors).toEqual([]);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('the sign-in screen under every fault', async ({ page, request }) => {
+  await page.goto('/');
+  await tap(page, 'home-app-open-login');
+  await page.getByTestId('home-app-login-email').fill('camille@olfactrix.test');
+  await page.getByTestId('home-app-login-password').fill('Parfum2027');
+  const marked = async (field: string) =>
+    page
+      .getByTestId(`${field}-frame`)
+      .evaluate((element) => getComputedStyle(element).borderBottomColor);
+  /** A refusal marks both fields; a lost connection or an answer without a token is told. */
+  const signInTold = (mode: FaultMode): Told =>
+    mode === 'status-500' || mode === 'not-authorized' ? 'nothing' : { alert: ERROR };
+  await sweep(page, request, [
+    {
+      operation: '/api/login_account',
+      fields: ['olfactrix_user_access_token'],
+      send: (page) => tap(page, 'home-app-login-submit'),
+      told: signInTold,
+      async check(page, mode) {
+        if (signInTold(mode) !== 'nothing') return;
+        expect(await marked('home-app-login-email')).toBe('rgb(169, 35, 40)');
+        expect(await marked('home-app-login-password')).toBe('rgb(169, 35, 40)');
+      },
+    },
+  ]);
+
+  let registrations = 0;
+  await tap(page, 'home-app-to-register');
+  await page.getByTestId('home-app-register-firstname').fill('Lou');
+  await page.getByTestId('home-app-register-lastname').fill('Garnier');
+  await page.getByTestId('home-app-register-password').fill('parfum27');
+  await tap(page, 'home-app-register-cgu');
+  await sweep(page, request, [
+    {
+      operation: '/api/register_new_user',
+      fields: ['olfactrix_user_access_token'],
+      async send(page) {
+        // An answer without its token still made the account: each try is a new address.
+        registrations += 1;
+        await page
+          .getByTestId('home-app-register-email')
+          .fill(`lou${registrations}@olfactrix.test`);
+        await tap(page, 'home-app-register-submit');
+      },
+      told: signInTold,
+    },
+  ]);
+
+  await tap(page, 'home-app-to-login');
+  await tap(page, 'home-app-forgot-password');
+  await page.getByTestId('home-app-reset-email').fill('camille@olfactrix.test');
+  await sweep(page, request, [
+    {
+      // The answer carries nothing the screen reads.
+      operation: '/api/lost_password',
+      fields: [],
+      send: (page) => tap(page, 'home-app-reset-send'),
+      told: () => 'nothing',
+      async check(page) {
+        expect(await marked('home-app-reset-email')).toBe('rgb(169, 35, 40)');
+      },
+    },
+  ]);
+  await tap(page, 'home-app-reset-close');
+
+  await tap(page, 'home-app-facebook-question');
+  await tap(page, 'home-app-facebook-create-password');
+  await page.getByTestId('home-app-facebook-email').fill('camille@olfactrix.test');
+  await sweep(page, request, [
+    {
+      operation: '/api/send_fb_mail_create_pass',
+      fields: ['resp'],
+      // After an answer without its result the control ignores taps for 6500 ms, as designed:
+      // an absent result and a null one are the same case.
+      modes: ['drop', 'status-500', 'not-authorized', 'remove-fields'],
+      send: (page) => tap(page, 'home-app-facebook-send'),
+      told: () => 'nothing',
+    },
+  ]);
+});
+
+test('the session check at start under every fault', async ({ page, request }) => {
+  const seen = watchPage(page);
+  await signedInBefore(page, SEED_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+  for (const mode of MODES) {
+    const label = `/api/login_account_ ${mode}`;
+    const isFieldMode = mode === 'remove-fields' || mode === 'null-fields';
+    await page.evaluate(([key, token]) => window.localStorage.setItem(key, JSON.stringify(token)), [
+      TOKEN_KEY,
+      SEED_TOKEN,
+    ] as const);
+    await armFault(request, {
+      operation: '/api/login_account_',
+      mode,
+      ...(isFieldMode ? { fields: ['data', 'onboard'] } : {}),
+    });
+    await page.reload();
+    if (isFieldMode) {
+      // A check without its fields still passed: the tab bar opens.
+      await expect(page.getByTestId('placeholder-ExploreScreen'), label).toBeVisible();
+    } else {
+      // A failed check signs the user out, with the error text.
+      await expectTold(page, { alert: ERROR }, label);
+      await expect(page.getByTestId('home-app'), label).toBeVisible();
+    }
+    await settled(page);
+    await clearFaults(request);
+    expect(seen.pageErrors, label).toEqual([]);
+  }
+  expect(seen.consoleErrors).toEqual([]);
+});
+
+/** A new account's registration, which opens the questionnaire. */
+async function registerNewUser(page: Page, email: string): Promise<void> {
+  await tap(page, 'home-app-open-register');
+  await page.getByTestId('home-app-register-firstname').fill('Lou');
+  await page.getByTestId('home-app-register-lastname').fill('Garnier');
+  await page.getByTestId('home-app-register-email').fill(email);
+  await page.getByTestId('home-app-register-password').fill('parfum27');
+  await tap(page, 'home-app-register-cgu');
+  await tap(page, 'home-app-register-submit');
+  await expect(page.getByTestId('onboarding-step-type_onboard')).toBeVisible();
+}
+
+async function onStep(page: Page, name: string): Promise<void> {
+  await expect(page.getByTestId(`onboarding-step-${name}`)).toBeVisible();
+}
+
+/** Empties a search field as a person does, and types a new text of two characters. */
+async function searchFor(page: Page, field: string, text: string): Promise<void> {
+  await tap(page, field);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+test('the questionnaire under every fault', async ({ page, request }) => {
+  await page.goto('/');
+  await registerNewUser(page, 'lou.garnier@olfactrix.test');
+  await tap(page, 'onboarding-type-reco_perso');
+  await onStep(page, 'sexe');
+  await tap(page, 'onboarding-sexe-female');
+  await onStep(page, 'age');
+  await page.getByTestId('onboarding-age-input').fill('34');
+  await tap(page, 'validate-bar-button');
+  await onStep(page, 'parfums');
+  await sweep(page, request, [
+    {
+      // The perfume search tells only of a used-up quota.
+      operation: '/api/search_general',
+      fields: ['propal'],
+      send: (page) => searchFor(page, 'perfume-picker-input', 'no'),
+      told: (mode) => (mode === 'not-authorized' ? { alert: QUOTA } : 'nothing'),
+    },
+  ]);
+
+  await tap(page, 'perfume-picker-clear');
+  await tap(page, 'validate-bar-button');
+  await onStep(page, 'note_swipe');
+  for (let card = 0; card < 11; card += 1) {
+    await tap(page, 'deck-skip-button');
+    await page.waitForTimeout(750);
+  }
+  await onStep(page, 'radar_chart');
+  await tap(page, 'onboarding-radar-notes-like');
+  await sweep(page, request, [
+    {
+      // Every failure of the radar's note search is told, an answer without results too.
+      operation: '/api/search_note',
+      fields: ['propal'],
+      send: (page) => searchFor(page, 'onboarding-note-search', 'ro'),
+      told: () => ({ alert: ERROR }),
+      async check(page) {
+        await expect(page.getByTestId('onboarding-note-no-result')).toHaveCount(0);
+      },
+    },
+  ]);
+  await tap(page, 'onboarding-note-panel-close');
+
+  await sweep(page, request, [
+    {
+      // The starting radar is asked for each time the step shows; its failure changes nothing.
+      operation: '/reco/onboarding_notes',
+      fields: ['radar_chart'],
+      async send(page) {
+        await tap(page, 'validate-bar-button');
+        await onStep(page, 'criteres');
+        await tap(page, 'onboarding-back');
+        await onStep(page, 'radar_chart');
+      },
+      told: () => 'nothing',
+    },
+  ]);
+
+  await tap(page, 'validate-bar-button');
+  await onStep(page, 'criteres');
+  await sweep(page, request, [
+    {
+      // The answer of the final request is not read: the field modes would only succeed.
+      operation: '/reco/reco_pf_create_v2',
+      fields: [],
+      send: (page) => tap(page, 'validate-bar-button'),
+      told: (mode) => ({ alert: mode === 'not-authorized' ? QUOTA : RECO_ERROR }),
+      async check(page) {
+        // A failed request goes back to the sex step; back from there leads to the criteria.
+        await onStep(page, 'sexe');
+        await tap(page, 'onboarding-back');
+        await onStep(page, 'criteres');
+      },
+    },
+  ]);
+});
+
+test("the questionnaire's information tile under every fault", async ({ page, request }) => {
+  await page.goto('/');
+  let accounts = 0;
+  await sweep(page, request, [
+    {
+      // Its answer is not read: the tile leaves for the search tab whatever happens.
+      operation: '/api/update_no_onboard_user',
+      fields: [],
+      async send(page) {
+        accounts += 1;
+        await page.evaluate(() => window.localStorage.clear());
+        await page.goto('/');
+        await registerNewUser(page, `tile${accounts}@olfactrix.test`);
+        await tap(page, 'onboarding-type-search');
+      },
+      told: () => 'nothing',
+      async check(page) {
+        await expect(page.getByTestId('onboarding-screen')).toBeHidden();
+      },
+    },
+  ]);
+});
