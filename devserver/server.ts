@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { Socket } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { handleBankPage } from './bank';
 import { changeFields, FaultSwitch, type Fault } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import {
@@ -274,6 +275,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
           contentType: 'text/html; charset=utf-8',
         });
       }
+      if (path.startsWith('/bank/')) return handleBankPage(response, request.url ?? path, state);
       if (path.startsWith('/website/')) {
         return write(response, {
           status: 200,
