@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
@@ -45,9 +46,10 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx devserver/main.ts',
+    // The build made for these flows, which alone serves the browser test pages.
     env: {
       PORT: String(port),
-      ...(process.env.WEB_ROOT ? { WEB_ROOT: process.env.WEB_ROOT } : {}),
+      WEB_ROOT: process.env.WEB_ROOT ?? join(__dirname, 'dist', 'web-e2e'),
     },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
