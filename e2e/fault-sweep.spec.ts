@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { FaultMode } from '../devserver/faults';
-import { SEED_TOKEN, signedInBefore, TOKEN_KEY } from './session';
+import { answeredQuestionnaire, SEED_TOKEN, signedInBefore, TOKEN_KEY } from './session';
 import { armFault, receivedRequests, resetStandIn } from './standIn';
 
 // Every fault the stand-in can play, on every operation the built screens call, on its screen:
@@ -28,8 +28,11 @@ const QUOTA =
   'You have reached the allowed request quota — please wait a few minutes before keeping on.';
 const RECO_ERROR = 'A problem occured, please check your Internet connection.';
 
-/** What the user is told after a fault: an alert with this title, or nothing in particular. */
-type Told = { alert: string } | 'nothing';
+/**
+ * What the user is told after a fault: an alert with this title, this text on the screen in the
+ * control with this testID, or nothing in particular.
+ */
+type Told = { alert: string } | { text: string; in: Locator } | 'nothing';
 
 type Case = {
   operation: string;
@@ -69,13 +72,17 @@ async function clearFaults(request: APIRequestContext): Promise<void> {
   await request.post('/__control/faults/clear');
 }
 
+type Target = string | Locator;
+
+const locate = (page: Page, target: Target) =>
+  typeof target === 'string' ? page.getByTestId(target) : target;
+
 /** Where the target stands once it has stopped moving. */
-async function stillBox(page: Page, testID: string) {
-  const target = page.getByTestId(testID);
+async function stillBox(target: Locator) {
   await expect(target).toBeVisible();
   let box = await target.boundingBox();
   for (;;) {
-    await page.waitForTimeout(STILL_LOOK_MS);
+    await target.page().waitForTimeout(STILL_LOOK_MS);
     const again = await target.boundingBox();
     if (box && again && JSON.stringify(again) === JSON.stringify(box)) return again;
     box = again;
@@ -86,24 +93,31 @@ async function stillBox(page: Page, testID: string) {
  * A person's tap in the middle of a control, scrolled into sight with the wheel first; a control
  * that the wheel cannot bring on screen is reached with Tab and pressed with Enter.
  */
-async function tap(page: Page, testID: string): Promise<void> {
+async function tap(page: Page, control: Target): Promise<void> {
+  const target = locate(page, control);
   const viewport = page.viewportSize()!;
-  const isOnScreen = (box: { y: number; height: number }) =>
-    box.y + box.height / 2 > 0 && box.y + box.height / 2 < viewport.height;
-  let box = await stillBox(page, testID);
-  for (let move = 0; move < MAX_WHEEL_MOVES && !isOnScreen(box); move += 1) {
+  // On screen and not under anything else, such as the tab bar.
+  const isOnScreen = async (box: { x: number; y: number; width: number; height: number }) => {
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    if (middle.y <= 0 || middle.y >= viewport.height) return false;
+    return target.evaluate(
+      (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+      middle,
+    );
+  };
+  let box = await stillBox(target);
+  for (let move = 0; move < MAX_WHEEL_MOVES && !(await isOnScreen(box)); move += 1) {
     const distance = box.y + box.height / 2 - viewport.height / 2;
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     await page.mouse.wheel(0, Math.sign(distance) * Math.min(Math.abs(distance), WHEEL_MOVE_PX));
-    const again = await stillBox(page, testID);
+    const again = await stillBox(target);
     if (JSON.stringify(again) === JSON.stringify(box)) break;
     box = again;
   }
-  if (isOnScreen(box)) {
+  if (await isOnScreen(box)) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     return;
   }
-  const target = page.getByTestId(testID);
   for (let press = 0; press < MAX_TAB_PRESSES; press += 1) {
     await page.keyboard.press('Tab');
     if (await target.evaluate((element) => element === document.activeElement)) {
@@ -111,7 +125,7 @@ async function tap(page: Page, testID: string): Promise<void> {
       return;
     }
   }
-  throw new Error(`a person cannot reach ${testID}`);
+  throw new Error(`a person cannot reach ${String(control)}`);
 }
 
 async function settled(page: Page): Promise<void> {
@@ -123,6 +137,11 @@ async function settled(page: Page): Promise<void> {
 async function expectTold(page: Page, told: Told, label: string): Promise<void> {
   const alert = page.getByTestId('alert-title');
   if (told === 'nothing') {
+    await expect(alert, `${label}: no alert`).toHaveCount(0);
+    return;
+  }
+  if ('text' in told) {
+    await expect(told.in, `${label}: the text`).toHaveText(told.text, { timeout: SETTLED_MS });
     await expect(alert, `${label}: no alert`).toHaveCount(0);
     return;
   }
@@ -153,9 +172,10 @@ async function sweep(page: Page, request: APIRequestContext, cases: Case[]): Pro
         .toBeGreaterThan(before);
       // An alert stands over the screen; what loads under it settles after it is answered.
       const told = sweepCase.told(mode);
-      if (told !== 'nothing') await expectTold(page, told, label);
+      const isAlert = told !== 'nothing' && 'alert' in told;
+      if (isAlert) await expectTold(page, told, label);
       await settled(page);
-      if (told === 'nothing') await expectTold(page, told, label);
+      if (!isAlert) await expectTold(page, told, label);
       await sweepCase.check?.(page, mode);
       await clearFaults(request);
       expect(seen.pageErrors, label).toEqual([]);
@@ -401,6 +421,139 @@ test("the questionnaire's information tile under every fault", async ({ page, re
       told: () => 'nothing',
       async check(page) {
         await expect(page.getByTestId('onboarding-screen')).toBeHidden();
+      },
+    },
+  ]);
+});
+
+test('the recommendation tab under every fault', async ({ page, request, context }) => {
+  await answeredQuestionnaire(request);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 48.8566, longitude: 2.3522 });
+  await signedInBefore(page);
+  const forMe = page.getByTestId('home-list-page-reco_perso');
+  const cards = forMe.locator('[data-testid^="list-perfume-card-"]');
+  const failure = forMe.getByTestId('list-perfume-load-failed');
+  /** The tab opened afresh, as after starting the app again. */
+  const openTab = async (page: Page) => {
+    await page.goto('/');
+    await tap(page, 'tab-HomeListNew');
+  };
+  /** The user leaves the tab and comes back: the tab loads again. */
+  const comeBack = async (page: Page) => {
+    await tap(page, 'tab-Explore');
+    await tap(page, 'tab-HomeListNew');
+  };
+  const listTold = (mode: FaultMode): Told =>
+    mode === 'remove-fields' || mode === 'null-fields'
+      ? 'nothing'
+      : { text: mode === 'not-authorized' ? QUOTA : ERROR, in: failure };
+  const recoTold = (mode: FaultMode): Told =>
+    mode === 'remove-fields' || mode === 'null-fields'
+      ? 'nothing'
+      : { alert: mode === 'not-authorized' ? QUOTA : RECO_ERROR };
+  /** After a fault: the faults are off and the lists come back. */
+  const listsBack = async (page: Page) => {
+    await clearFaults(request);
+    if (await failure.isVisible()) await tap(page, failure);
+    else await comeBack(page);
+    await expect(cards.first()).toBeVisible();
+  };
+  await openTab(page);
+  await expect(cards.first()).toBeVisible();
+
+  await sweep(page, request, [
+    {
+      // The first load: the placeholders end, the failure is told and a tap loads again.
+      operation: '/api/get_interactions_users',
+      fields: ['perfume_interaction'],
+      send: openTab,
+      told: listTold,
+      check: listsBack,
+    },
+    {
+      // A load on coming back: the lists stay on view under the failure.
+      operation: '/api/get_interactions_users',
+      fields: ['perfume_interaction'],
+      send: comeBack,
+      told: listTold,
+      async check(page, mode) {
+        if (listTold(mode) !== 'nothing') await expect(cards.first()).toBeVisible();
+        await listsBack(page);
+      },
+    },
+    {
+      operation: '/api/get_user_edit_info',
+      fields: ['user_info'],
+      send: comeBack,
+      told: () => 'nothing',
+    },
+    {
+      operation: '/api/get_len_basket_user',
+      fields: ['basketLen', 'sampling_list'],
+      send: comeBack,
+      told: () => 'nothing',
+    },
+    {
+      operation: '/api/handle_new_reco_popup_v2',
+      fields: ['data'],
+      send: openTab,
+      told: () => 'nothing',
+      check: listsBack,
+    },
+    {
+      // A failed sample stays marked until the next load: each try takes a card not yet marked.
+      operation: '/api/add_item_basket_user',
+      fields: [],
+      send: (page) =>
+        tap(
+          page,
+          forMe.getByTestId('card-parfum-sample-add').filter({ hasText: 'GET SAMPLE' }).first(),
+        ),
+      told: () => ({ alert: ERROR }),
+    },
+    {
+      operation: '/reco/reco_pf_create_v2',
+      fields: ['to_send'],
+      async send(page) {
+        const more = forMe.getByTestId('list-perfume-load-more');
+        const box = (await forMe.boundingBox())!;
+        for (let move = 0; move < MAX_WHEEL_MOVES && !(await more.isVisible()); move += 1) {
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await page.mouse.wheel(0, WHEEL_MOVE_PX);
+          await page.waitForTimeout(STILL_LOOK_MS);
+        }
+        await tap(page, more);
+      },
+      told: recoTold,
+      check: listsBack,
+    },
+    {
+      operation: '/reco/reco_pf_create_v2',
+      fields: ['to_send'],
+      async send(page) {
+        await tap(page, forMe.getByTestId('list-perfume-filter-button').first());
+        await tap(page, 'filter-list-apply');
+      },
+      told: recoTold,
+      async check(page) {
+        // The sheet closes whatever the answer.
+        await expect(page.getByTestId('filter-list')).toHaveCount(0);
+        await listsBack(page);
+      },
+    },
+    {
+      // The position for the distance criterion: its failure is only logged.
+      operation: '/api/save_position_user',
+      fields: [],
+      async send(page) {
+        await tap(page, forMe.getByTestId('list-perfume-filter-button').first());
+        await tap(page, 'criteria-distance-5000');
+      },
+      told: () => 'nothing',
+      async check(page) {
+        await tap(page, 'filter-list-cancel');
+        await expect(page.getByTestId('filter-list')).toHaveCount(0);
       },
     },
   ]);
