@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './flow';
+import { press, typeInto } from './person';
 
 import { SEED_TOKEN, signedInBefore } from './session';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
@@ -24,15 +25,15 @@ test('a session check dropped once reaches the app as a failure, and the next on
   await expect(page.getByTestId('alert-title')).toHaveText(
     'An error has occurred. Please try again in a few moments.',
   );
-  await page.getByTestId('alert-button-0').click();
+  await press(page, page.getByTestId('alert-button-0'));
   await expect(page.getByTestId('home-app')).toBeVisible();
   expect(await receivedRequests(request, '/api/login_account_')).toHaveLength(1);
 
   // The fault is used up: signing in again passes the check.
-  await page.getByTestId('home-app-open-login').click();
-  await page.getByTestId('home-app-login-email').fill('camille@olfactrix.test');
-  await page.getByTestId('home-app-login-password').fill('Parfum2027');
-  await page.getByTestId('home-app-login-submit').click();
+  await press(page, page.getByTestId('home-app-open-login'));
+  await typeInto(page, page.getByTestId('home-app-login-email'), 'camille@olfactrix.test');
+  await typeInto(page, page.getByTestId('home-app-login-password'), 'Parfum2027');
+  await press(page, page.getByTestId('home-app-login-submit'));
   await expect(page.getByTestId('home-app')).toHaveCount(0);
   expect(await receivedRequests(request, '/api/login_account_')).toHaveLength(2);
   expect(errors.filter((error) => !error.includes('ERR_EMPTY_RESPONSE'))).toEqual([]);

@@ -1,6 +1,8 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './flow';
 
 import type { FaultMode } from '../devserver/faults';
+import { fillRegistration, registerAsNewUser, type NewUser } from './newUser';
+import { clearField, press, scrollArea, typeInto, typeText } from './person';
 import { answeredQuestionnaire, SEED_TOKEN, signedInBefore, TOKEN_KEY } from './session';
 import { armFault, receivedRequests, resetStandIn } from './standIn';
 
@@ -14,12 +16,9 @@ test.describe.configure({ timeout: 240_000 });
 
 /** Nothing may still be loading this long after the fault. */
 const SETTLED_MS = 15_000;
-/** A target counts as still when it stands in the same place this much later. */
-const STILL_LOOK_MS = 60;
-/** A person scrolls in moves of at most this much, and gives up after so many. */
-const WHEEL_MOVE_PX = 500;
-const MAX_WHEEL_MOVES = 10;
-const MAX_TAB_PRESSES = 60;
+/** How far and how many times a person scrolls a list looking for its end. */
+const SCROLL_MOVE_PX = 500;
+const MAX_SCROLL_MOVES = 10;
 
 const MODES: FaultMode[] = ['drop', 'status-500', 'not-authorized', 'remove-fields', 'null-fields'];
 
@@ -74,58 +73,9 @@ async function clearFaults(request: APIRequestContext): Promise<void> {
 
 type Target = string | Locator;
 
-const locate = (page: Page, target: Target) =>
-  typeof target === 'string' ? page.getByTestId(target) : target;
-
-/** Where the target stands once it has stopped moving. */
-async function stillBox(target: Locator) {
-  await expect(target).toBeVisible();
-  let box = await target.boundingBox();
-  for (;;) {
-    await target.page().waitForTimeout(STILL_LOOK_MS);
-    const again = await target.boundingBox();
-    if (box && again && JSON.stringify(again) === JSON.stringify(box)) return again;
-    box = again;
-  }
-}
-
-/**
- * A person's tap in the middle of a control, scrolled into sight with the wheel first; a control
- * that the wheel cannot bring on screen is reached with Tab and pressed with Enter.
- */
-async function tap(page: Page, control: Target): Promise<void> {
-  const target = locate(page, control);
-  const viewport = page.viewportSize()!;
-  // On screen and not under anything else, such as the tab bar.
-  const isOnScreen = async (box: { x: number; y: number; width: number; height: number }) => {
-    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    if (middle.y <= 0 || middle.y >= viewport.height) return false;
-    return target.evaluate(
-      (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
-      middle,
-    );
-  };
-  let box = await stillBox(target);
-  for (let move = 0; move < MAX_WHEEL_MOVES && !(await isOnScreen(box)); move += 1) {
-    const distance = box.y + box.height / 2 - viewport.height / 2;
-    await page.mouse.move(viewport.width / 2, viewport.height / 2);
-    await page.mouse.wheel(0, Math.sign(distance) * Math.min(Math.abs(distance), WHEEL_MOVE_PX));
-    const again = await stillBox(target);
-    if (JSON.stringify(again) === JSON.stringify(box)) break;
-    box = again;
-  }
-  if (await isOnScreen(box)) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    return;
-  }
-  for (let press = 0; press < MAX_TAB_PRESSES; press += 1) {
-    await page.keyboard.press('Tab');
-    if (await target.evaluate((element) => element === document.activeElement)) {
-      await page.keyboard.press('Enter');
-      return;
-    }
-  }
-  throw new Error(`a person cannot reach ${String(control)}`);
+/** A person's press on a control named by its testID, or on the control given. */
+function tap(page: Page, target: Target): Promise<void> {
+  return press(page, typeof target === 'string' ? page.getByTestId(target) : target);
 }
 
 async function settled(page: Page): Promise<void> {
@@ -184,6 +134,13 @@ async function sweep(page: Page, request: APIRequestContext, cases: Case[]): Pro
   expect(seen.consoleErrors).toEqual([]);
 }
 
+const LOU: NewUser = {
+  firstName: 'Lou',
+  lastName: 'Garnier',
+  email: 'lou.garnier@olfactrix.test',
+  password: 'parfum27',
+};
+
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
@@ -191,8 +148,8 @@ test.beforeEach(async ({ request }) => {
 test('the sign-in screen under every fault', async ({ page, request }) => {
   await page.goto('/');
   await tap(page, 'home-app-open-login');
-  await page.getByTestId('home-app-login-email').fill('camille@olfactrix.test');
-  await page.getByTestId('home-app-login-password').fill('Parfum2027');
+  await typeInto(page, page.getByTestId('home-app-login-email'), 'camille@olfactrix.test');
+  await typeInto(page, page.getByTestId('home-app-login-password'), 'Parfum2027');
   const marked = async (field: string) =>
     page
       .getByTestId(`${field}-frame`)
@@ -216,10 +173,8 @@ test('the sign-in screen under every fault', async ({ page, request }) => {
 
   let registrations = 0;
   await tap(page, 'home-app-to-register');
-  await page.getByTestId('home-app-register-firstname').fill('Lou');
-  await page.getByTestId('home-app-register-lastname').fill('Garnier');
-  await page.getByTestId('home-app-register-password').fill('parfum27');
-  await tap(page, 'home-app-register-cgu');
+  await fillRegistration(page, { ...LOU, email: 'lou0@olfactrix.test' });
+  await tap(page, 'home-app-register-cgu-box');
   await sweep(page, request, [
     {
       operation: '/api/register_new_user',
@@ -227,9 +182,9 @@ test('the sign-in screen under every fault', async ({ page, request }) => {
       async send(page) {
         // An answer without its token still made the account: each try is a new address.
         registrations += 1;
-        await page
-          .getByTestId('home-app-register-email')
-          .fill(`lou${registrations}@olfactrix.test`);
+        const email = page.getByTestId('home-app-register-email');
+        await clearField(page, email);
+        await typeText(page, `lou${registrations}@olfactrix.test`);
         await tap(page, 'home-app-register-submit');
       },
       told: signInTold,
@@ -238,7 +193,7 @@ test('the sign-in screen under every fault', async ({ page, request }) => {
 
   await tap(page, 'home-app-to-login');
   await tap(page, 'home-app-forgot-password');
-  await page.getByTestId('home-app-reset-email').fill('camille@olfactrix.test');
+  await typeInto(page, page.getByTestId('home-app-reset-email'), 'camille@olfactrix.test');
   await sweep(page, request, [
     {
       // The answer carries nothing the screen reads.
@@ -255,7 +210,7 @@ test('the sign-in screen under every fault', async ({ page, request }) => {
 
   await tap(page, 'home-app-facebook-question');
   await tap(page, 'home-app-facebook-create-password');
-  await page.getByTestId('home-app-facebook-email').fill('camille@olfactrix.test');
+  await typeInto(page, page.getByTestId('home-app-facebook-email'), 'camille@olfactrix.test');
   await sweep(page, request, [
     {
       operation: '/api/send_fb_mail_create_pass',
@@ -277,6 +232,7 @@ test('the session check at start under every fault', async ({ page, request }) =
   for (const mode of MODES) {
     const label = `/api/login_account_ ${mode}`;
     const isFieldMode = mode === 'remove-fields' || mode === 'null-fields';
+    // The device holds the sign-in again, as after an earlier session: no step a person makes.
     await page.evaluate(([key, token]) => window.localStorage.setItem(key, JSON.stringify(token)), [
       TOKEN_KEY,
       SEED_TOKEN,
@@ -302,38 +258,23 @@ test('the session check at start under every fault', async ({ page, request }) =
   expect(seen.consoleErrors).toEqual([]);
 });
 
-/** A new account's registration, which opens the questionnaire. */
-async function registerNewUser(page: Page, email: string): Promise<void> {
-  await tap(page, 'home-app-open-register');
-  await page.getByTestId('home-app-register-firstname').fill('Lou');
-  await page.getByTestId('home-app-register-lastname').fill('Garnier');
-  await page.getByTestId('home-app-register-email').fill(email);
-  await page.getByTestId('home-app-register-password').fill('parfum27');
-  await tap(page, 'home-app-register-cgu');
-  await tap(page, 'home-app-register-submit');
-  await expect(page.getByTestId('onboarding-step-type_onboard')).toBeVisible();
-}
-
 async function onStep(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId(`onboarding-step-${name}`)).toBeVisible();
 }
 
-/** Empties a search field as a person does, and types a new text of two characters. */
+/** Empties a search field as a person does, and types a new text. */
 async function searchFor(page: Page, field: string, text: string): Promise<void> {
-  await tap(page, field);
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
+  await clearField(page, page.getByTestId(field));
+  await typeText(page, text);
 }
 
 test('the questionnaire under every fault', async ({ page, request }) => {
-  await page.goto('/');
-  await registerNewUser(page, 'lou.garnier@olfactrix.test');
+  await registerAsNewUser(page, LOU);
   await tap(page, 'onboarding-type-reco_perso');
   await onStep(page, 'sexe');
   await tap(page, 'onboarding-sexe-female');
   await onStep(page, 'age');
-  await page.getByTestId('onboarding-age-input').fill('34');
+  await typeInto(page, page.getByTestId('onboarding-age-input'), '34');
   await tap(page, 'validate-bar-button');
   await onStep(page, 'parfums');
   await sweep(page, request, [
@@ -404,7 +345,6 @@ test('the questionnaire under every fault', async ({ page, request }) => {
 });
 
 test("the questionnaire's information tile under every fault", async ({ page, request }) => {
-  await page.goto('/');
   let accounts = 0;
   await sweep(page, request, [
     {
@@ -413,9 +353,10 @@ test("the questionnaire's information tile under every fault", async ({ page, re
       fields: [],
       async send(page) {
         accounts += 1;
-        await page.evaluate(() => window.localStorage.clear());
+        // A device nobody signed in on yet, for each new account: no step a person makes.
         await page.goto('/');
-        await registerNewUser(page, `tile${accounts}@olfactrix.test`);
+        await page.evaluate(() => window.localStorage.clear());
+        await registerAsNewUser(page, { ...LOU, email: `tile${accounts}@olfactrix.test` });
         await tap(page, 'onboarding-type-search');
       },
       told: () => 'nothing',
@@ -516,12 +457,10 @@ test('the recommendation tab under every fault', async ({ page, request, context
       operation: '/reco/reco_pf_create_v2',
       fields: ['to_send'],
       async send(page) {
+        // The list draws its end only once scrolled near it.
         const more = forMe.getByTestId('list-perfume-load-more');
-        const box = (await forMe.boundingBox())!;
-        for (let move = 0; move < MAX_WHEEL_MOVES && !(await more.isVisible()); move += 1) {
-          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-          await page.mouse.wheel(0, WHEEL_MOVE_PX);
-          await page.waitForTimeout(STILL_LOOK_MS);
+        for (let move = 0; move < MAX_SCROLL_MOVES && !(await more.isVisible()); move += 1) {
+          await scrollArea(page, forMe.getByTestId('list-perfume-reco_perso'), SCROLL_MOVE_PX);
         }
         await tap(page, more);
       },
