@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '.
 import type { FaultMode } from '../devserver/faults';
 import { fillRegistration, registerAsNewUser, type NewUser } from './newUser';
 import { clearField, press, scrollArea, typeInto, typeText } from './person';
+import { answerSmellCards, step } from './questionnaireSteps';
 import { answeredQuestionnaire, SEED_TOKEN, signedInBefore, TOKEN_KEY } from './session';
 import { armFault, receivedRequests, resetStandIn } from './standIn';
 
@@ -258,10 +259,6 @@ test('the session check at start under every fault', async ({ page, request }) =
   expect(seen.consoleErrors).toEqual([]);
 });
 
-async function onStep(page: Page, name: string): Promise<void> {
-  await expect(page.getByTestId(`onboarding-step-${name}`)).toBeVisible();
-}
-
 /** Empties a search field as a person does, and types a new text. */
 async function searchFor(page: Page, field: string, text: string): Promise<void> {
   await clearField(page, page.getByTestId(field));
@@ -271,12 +268,12 @@ async function searchFor(page: Page, field: string, text: string): Promise<void>
 test('the questionnaire under every fault', async ({ page, request }) => {
   await registerAsNewUser(page, LOU);
   await tap(page, 'onboarding-type-reco_perso');
-  await onStep(page, 'sexe');
+  await step(page, 'sexe');
   await tap(page, 'onboarding-sexe-female');
-  await onStep(page, 'age');
+  await step(page, 'age');
   await typeInto(page, page.getByTestId('onboarding-age-input'), '34');
   await tap(page, 'validate-bar-button');
-  await onStep(page, 'parfums');
+  await step(page, 'parfums');
   await sweep(page, request, [
     {
       // The perfume search tells only of a used-up quota.
@@ -289,12 +286,9 @@ test('the questionnaire under every fault', async ({ page, request }) => {
 
   await tap(page, 'perfume-picker-clear');
   await tap(page, 'validate-bar-button');
-  await onStep(page, 'note_swipe');
-  for (let card = 0; card < 11; card += 1) {
-    await tap(page, 'deck-skip-button');
-    await page.waitForTimeout(750);
-  }
-  await onStep(page, 'radar_chart');
+  await step(page, 'note_swipe');
+  await answerSmellCards(page, () => 'deck-skip-button');
+  await step(page, 'radar_chart');
   await tap(page, 'onboarding-radar-notes-like');
   await sweep(page, request, [
     {
@@ -317,16 +311,16 @@ test('the questionnaire under every fault', async ({ page, request }) => {
       fields: ['radar_chart'],
       async send(page) {
         await tap(page, 'validate-bar-button');
-        await onStep(page, 'criteres');
+        await step(page, 'criteres');
         await tap(page, 'onboarding-back');
-        await onStep(page, 'radar_chart');
+        await step(page, 'radar_chart');
       },
       told: () => 'nothing',
     },
   ]);
 
   await tap(page, 'validate-bar-button');
-  await onStep(page, 'criteres');
+  await step(page, 'criteres');
   await sweep(page, request, [
     {
       // The answer of the final request is not read: the field modes would only succeed.
@@ -336,9 +330,9 @@ test('the questionnaire under every fault', async ({ page, request }) => {
       told: (mode) => ({ alert: mode === 'not-authorized' ? QUOTA : RECO_ERROR }),
       async check(page) {
         // A failed request goes back to the sex step; back from there leads to the criteria.
-        await onStep(page, 'sexe');
+        await step(page, 'sexe');
         await tap(page, 'onboarding-back');
-        await onStep(page, 'criteres');
+        await step(page, 'criteres');
       },
     },
   ]);

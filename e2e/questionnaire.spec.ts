@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './flow';
 
 import { registerAsNewUser } from './newUser';
+import { answerSmellCards, step } from './questionnaireSteps';
 import { drag, press, typeInto } from './person';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
 
@@ -19,29 +20,6 @@ const LOU = {
   email: 'lou.garnier@olfactrix.test',
   password: 'parfum27',
 };
-
-async function step(page: Page, name: string) {
-  await expect(page.getByTestId(`onboarding-step-${name}`)).toBeVisible();
-}
-
-/**
- * Answers every smell card with the button `answer` picks for it, pressing again only once the
- * next card has come on top, until the radar step shows.
- */
-async function answerSmellCards(page: Page, answer: (card: number) => string) {
-  const radar = page.getByTestId('onboarding-step-radar_chart');
-  const topTitle = async () =>
-    (
-      await page.getByTestId('deck-top-card').locator('[data-testid$="-title"]').allTextContents()
-    )[0];
-  for (let card = 0; !(await radar.isVisible()); card += 1) {
-    const title = await topTitle();
-    await press(page, page.getByTestId(answer(card)));
-    await expect
-      .poll(async () => (await radar.isVisible()) || (await topTitle()) !== title)
-      .toBe(true);
-  }
-}
 
 /** Kind, sex and age, as a woman of 34 looking for herself. */
 async function answerAboutHer(page: Page) {
