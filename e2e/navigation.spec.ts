@@ -51,12 +51,15 @@ test('a returning user opens on the explore tab and walks the five tabs and a pa
 
   await press(page, page.getByTestId('tab-Explore'));
   const explore = page.getByTestId('placeholder-ExploreScreen');
+  // The placeholder opens the perfume page without naming a perfume: the page asks for none
+  // and says so.
   await press(page, explore.getByTestId('placeholder-open-PerfumePage'));
-  const perfumePage = page.getByTestId('placeholder-PerfumePage');
-  await expect(perfumePage).toBeVisible();
-  await press(page, perfumePage.getByTestId('placeholder-back'));
+  const perfumePage = page.getByTestId('perfume-page');
+  await expect(perfumePage.getByTestId('perfume-page-load-failed')).toBeVisible();
+  await press(page, perfumePage.getByTestId('perfume-page-back'));
   await expect(explore).toBeVisible();
   await expect(perfumePage).toHaveCount(0);
+  expect(await receivedRequests(request, '/api/get_perfume_page')).toEqual([]);
   expect(errors).toEqual([]);
 });
 

@@ -76,7 +76,7 @@ for (const size of PHONE_SIZES) {
 test.describe('a perfume page that cannot load', () => {
   test.use({ locale: 'en-US' });
 
-  test('says so in place of its placeholders, and loads when tried again', async ({
+  test('says so in place of its placeholders, loads when tried again, and is put on the to-test list', async ({
     page,
     request,
   }) => {
@@ -104,5 +104,14 @@ test.describe('a perfume page that cannot load', () => {
     await press(page, page.getByTestId('perfume-page-retry'));
     await expect(page.getByTestId('perfume-page-interaction-like')).toBeVisible();
     await expect(page.getByTestId('perfume-page-load-failed')).toHaveCount(0);
+
+    // Put on the to-test list, the perfume lights the map tab's notice.
+    const toTest = page.getByTestId('perfume-page-interaction-test');
+    await expect(toTest).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId('tab-map-notice')).toHaveCount(0);
+    await press(page, toTest);
+    await expect(toTest).toHaveAttribute('aria-checked', 'true');
+    // The tab bar draws each tab's icon in both its looks.
+    await expect(page.getByTestId('tab-map-notice').first()).toBeVisible();
   });
 });
