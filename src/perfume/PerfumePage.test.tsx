@@ -200,6 +200,26 @@ describe('loading', () => {
     },
   );
 
+  test.each([
+    ['a used-up quota', { status: 401, body: 'Not authorized' }, ['You have reached']],
+    ['a server failure', { status: 500, body: 'boom' }, []],
+  ])('similar perfumes failing with %s alert only for the quota', async (_, answer, alerts) => {
+    server.on('POST /similar_fragrances', answer);
+    renderPage();
+    await loaded();
+    await tick(150);
+    expect(server.sent('POST /similar_fragrances')).toHaveLength(1);
+    expect(fakeAlerts.shown.map((alert) => alert.title.slice(0, 16))).toEqual(alerts);
+  });
+
+  test('offers that fail to load draw no marketplace block and alert nothing', async () => {
+    server.on('GET /get_marketplace_price', { status: 500, body: 'boom' });
+    renderPage();
+    await loaded();
+    expect(screen.queryByTestId('perfume-page-marketplace')).toBeNull();
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
   test('a route without an id asks nothing and says so, with no way to try again', async () => {
     renderPage({ info_id_olfactrix: OPENER });
     expect(await screen.findByTestId('perfume-page-load-failed')).toBeOnTheScreen();
