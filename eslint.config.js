@@ -20,7 +20,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'bench/blank/dependencies.generated.js',
+    ],
   },
   {
     files: ['App.tsx', 'index.ts', 'src/**/*.{ts,tsx}'],
