@@ -75,8 +75,10 @@ function radarRequests() {
 describe('the radar', () => {
   test('is drawn from the working weights and asks the server for a starting radar', async () => {
     host();
-    expect(fakeWebView.lastPage()).toContain('var weights = [50,50,50,50,50,50,50,50];');
+    // The chart scripts come first; the page is drawn once they are there.
+    expect(screen.getByTestId('onboarding-radar-loading')).toBeOnTheScreen();
     await settle();
+    expect(fakeWebView.lastPage()).toContain('var weights = [50,50,50,50,50,50,50,50];');
     expect(radarRequests()).toHaveLength(1);
     expect(radarRequests()[0]!.body).toEqual({
       data: {
