@@ -23,6 +23,7 @@ import {
   fakeVectorAnimation,
   fakeWebView,
 } from './src/platform/fakes';
+import { LANGUAGES, loadTextTable } from './src/localisation/texts';
 // The stack navigator hosts its own gesture root: its jest setup stands in for the native module.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -76,9 +77,14 @@ jest.mock('./src/platform/appleAuthentication', () =>
   jest.requireActual('./src/platform/fakes/appleAuthentication'),
 );
 jest.mock('./src/platform/statusBar', () => jest.requireActual('./src/platform/fakes/statusBar'));
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app fetches the French and Russian tables when one is chosen; tests have all three at hand,
+// so that a test switches language at once (texts.test.ts covers the fetching).
+beforeAll(() => Promise.all(LANGUAGES.map(loadTextTable)));
 
 beforeEach(() => {
   fakeLocation.reset();
