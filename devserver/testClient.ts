@@ -8,6 +8,7 @@ import type { StandInState } from './state';
 export type Reply = {
   status: number;
   contentType?: string;
+  cacheControl?: string;
   text(): Promise<string>;
   json(): Promise<unknown>;
 };
@@ -29,6 +30,7 @@ export function fetch(
           resolve({
             status: incoming.statusCode ?? 0,
             contentType: incoming.headers['content-type'],
+            cacheControl: incoming.headers['cache-control'],
             text: async () => body,
             json: async () => JSON.parse(body),
           });

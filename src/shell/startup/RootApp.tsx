@@ -8,6 +8,7 @@ import { deepLinkPrefix, NavigationHost } from '../../platform/navigationHost';
 import { addForegroundListener, type ReceivedNotification } from '../../platform/notifications';
 import { hideSplash } from '../../platform/splash';
 import { tracker_analytics } from '../analytics';
+import { useLater } from '../laterTimers';
 import { navigateFromOutside, navigationRef, signedInTreeShown } from '../navigation/navigationRef';
 import { followTabNotifs } from '../navigation/tabSteering';
 import { SignedInTree, SignedOutTree } from '../navigation/trees';
@@ -17,7 +18,7 @@ import { _bootstrapAsync, type StartActions } from '../session/bootstrap';
 import { createBackExitGuard } from './backExit';
 import { checkUpdate } from './checkUpdate';
 import { LogoView } from './LogoView';
-import { _cacheResourcesAsync } from './resources';
+import { _cacheResourcesAsync, loadTheRest } from './resources';
 
 type Menu = 'auth' | 'logged';
 type Entry = 'explore' | 'onboarding';
@@ -44,6 +45,7 @@ export function RootApp() {
   const [, setNotification] = useState<ReceivedNotification>();
   const menuRef = useRef<Menu>('auth');
   const entryRef = useRef<Entry>('explore');
+  const later = useLater();
 
   useEffect(() => {
     const backGuard = createBackExitGuard();
@@ -106,11 +108,23 @@ export function RootApp() {
     if (entryRef.current === 'onboarding') openEntry('onboarding');
   }, []);
 
+  // The first screen is whatever the loading route hands over to; what it does not draw loads
+  // once it is on screen.
+  const onNavigationChange = useCallback(() => {
+    const route = navigationRef.getCurrentRoute()?.name;
+    if (route !== undefined && route !== 'AuthLoading') later(0, loadTheRest);
+  }, [later]);
+
   if (!resourcesCached) return <LogoView />;
   return (
     <View style={styles.fill}>
       <NavigationHost>
-        <NavigationContainer ref={navigationRef} linking={linking}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onReady={onNavigationChange}
+          onStateChange={onNavigationChange}
+        >
           {menu === 'auth' ? (
             <SignedOutTree bootstrap={bootstrap} />
           ) : (
