@@ -4,6 +4,7 @@ import {
   fakeAppleAuthentication,
   fakeBackButton,
   fakeCarousel,
+  fakeClipboard,
   fakeConnectivity,
   fakeDevice,
   fakeErrorReporting,
@@ -73,6 +74,7 @@ jest.mock('./src/platform/storeReview', () =>
   jest.requireActual('./src/platform/fakes/storeReview'),
 );
 jest.mock('./src/platform/links', () => jest.requireActual('./src/platform/fakes/links'));
+jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/fakes/clipboard'));
 jest.mock('./src/platform/appleAuthentication', () =>
   jest.requireActual('./src/platform/fakes/appleAuthentication'),
 );
@@ -108,6 +110,7 @@ beforeEach(() => {
   fakeCarousel.reset();
   fakeStoreReview.reset();
   fakeLinks.reset();
+  fakeClipboard.reset();
   fakeAppleAuthentication.reset();
   fakeStatusBar.reset();
 });

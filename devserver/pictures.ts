@@ -38,3 +38,37 @@ export function assetPicture(fixtures: Fixtures, path: string): Picture | undefi
   if ((rules(fixtures).missing_assets ?? []).includes(name)) return undefined;
   return { body: solidPng(40, 40, colourFor(name)), contentType: 'image/png' };
 }
+
+/**
+ * The asset store's documents (terms, returns policies): a one-page PDF for every ".pdf" address,
+ * naming the document, so that a link the app opens lands on a real document.
+ */
+export function assetDocument(path: string): Picture | undefined {
+  if (!/\.pdf$/i.test(path)) return undefined;
+  const title = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1, -'.pdf'.length))
+    .replace(/\+/g, ' ')
+    .replace(/[^A-Za-z0-9 .,'-]/g, '');
+  return { body: onePagePdf(title), contentType: 'application/pdf' };
+}
+
+function onePagePdf(line: string): Buffer {
+  const content = `BT /F1 18 Tf 40 780 Td (${line}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(pdf.length);
+    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) pdf += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
+}

@@ -12,10 +12,11 @@ import {
   type Answer,
   type StandInRequest,
 } from './http';
-import { assetPicture, perfumePicture } from './pictures';
+import { assetDocument, assetPicture, perfumePicture } from './pictures';
 import { Router } from './router';
 import { registerOperations } from './routes';
 import { StandInState } from './state';
+import { assetVideo, embedPlayerPage } from './videos';
 
 const OPERATION_PREFIXES = ['/api/', '/reco/', '/picture-search/'];
 
@@ -243,7 +244,28 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         return picture(response, perfumePicture(fixtures, path.slice('/perfume-images'.length)));
       }
       if (path.startsWith('/assets-store/')) {
-        return picture(response, assetPicture(fixtures, path.slice('/assets-store'.length)));
+        const name = path.slice('/assets-store'.length);
+        return picture(
+          response,
+          assetPicture(fixtures, name) ?? assetVideo(name) ?? assetDocument(name),
+        );
+      }
+      if (path.startsWith('/web-video-embed/')) {
+        const page = embedPlayerPage(path);
+        if (page === undefined) return write(response, text(404, 'Not Found'));
+        return write(response, {
+          status: 200,
+          body: page,
+          contentType: 'text/html; charset=utf-8',
+        });
+      }
+      // The two parcel-tracking pages outside the app; the number travels in the address.
+      if (path.startsWith('/postal-tracking/') || path.startsWith('/parcel-tracker/')) {
+        return write(response, {
+          status: 200,
+          body: '<!doctype html><title>Parcel tracking</title><p>Parcel tracking</p>',
+          contentType: 'text/html; charset=utf-8',
+        });
       }
       if (path.startsWith('/website/')) {
         return write(response, {

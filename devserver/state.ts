@@ -16,6 +16,54 @@ export type Account = {
   [field: string]: unknown;
 };
 
+/** One step of a sub-order's progress; `timestamp` is London time, "YYYY-MM-DD HH:mm:ss". */
+export type StoredStatusStep = { status: boolean; timestamp: string | null };
+
+export type StoredAddress = Record<string, unknown> & {
+  firstname: string;
+  lastname: string;
+  address_1: string;
+  address_2: string;
+  postal_code: string;
+  city: string;
+  /** Two-letter code of the app's country table ("UK" for the United Kingdom). */
+  country: string;
+};
+
+/** The part of an order that one seller ships, or the house's sample box. */
+export type StoredSubOrder = Record<string, unknown> & {
+  sub_order_identifier: string;
+  order_identifier: string;
+  is_sampling_box: boolean;
+  /** Basket lines as the checkout received them (a sample line's `prix` is the whole box's). */
+  items: Record<string, unknown>[];
+  sub_total_price: number | string;
+  sub_shipping_price: number;
+  total_voucher?: number | string;
+  currency: string;
+  company_name: string;
+  status: Record<
+    'paid' | 'preparation' | 'shipped' | 'received' | 'cancelled' | 'returned',
+    StoredStatusStep
+  >;
+  tracking_number: string | null;
+  type_shipping?: Record<string, unknown> & { type: string };
+  shipping_address: StoredAddress;
+  billing_address: StoredAddress;
+  resseler_info: { email_contact: string; address_return: string };
+};
+
+/** A placed order, in the shape the order history and its pages read. */
+export type StoredOrder = Record<string, unknown> & {
+  order_identifier: string;
+  /** London time, "YYYY-MM-DD HH:mm:ss"; the order history sorts on it as a text. */
+  creation_date: string;
+  total_price: number | string;
+  nbr_article: number;
+  card_used: string | null;
+  info_order: StoredSubOrder[];
+};
+
 // Everything the stand-in remembers lives here, in memory, seeded from the fixtures at start
 // and on every reset. Operations of later subsystems keep their own per-user records in buckets.
 export class StandInState {
@@ -60,6 +108,18 @@ export class StandInState {
     return account;
   }
 
+  // Orders: each user's placed orders, oldest first, seeded from fixtures/orders.json. The
+  // order history reads them and the order confirmation appends the paid order here.
+
+  /** The user's orders, oldest first; the list itself, so callers may append to it. */
+  orders(userId: string): StoredOrder[] {
+    return this.bucket('orders', userId, () => seededOrders(this.fixtures, userId));
+  }
+
+  addOrder(userId: string, order: StoredOrder): void {
+    this.orders(userId).push(order);
+  }
+
   /** A per-user record of one kind (basket, interactions...), created on first use. */
   bucket<T>(kind: string, userId: string, create: () => T): T {
     let byUser = this.buckets.get(kind);
@@ -70,4 +130,14 @@ export class StandInState {
     if (!byUser.has(userId)) byUser.set(userId, create());
     return byUser.get(userId) as T;
   }
+}
+
+type SeededOrders = { user_id: string; orders: StoredOrder[] };
+
+function seededOrders(fixtures: Fixtures, userId: string): StoredOrder[] {
+  if (!fixtures.orders) return [];
+  const entry = fixtureList<SeededOrders>(fixtures, 'orders').find(
+    (candidate) => candidate.user_id === userId,
+  );
+  return entry ? structuredClone(entry.orders) : [];
 }

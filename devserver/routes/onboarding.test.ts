@@ -151,30 +151,34 @@ describe('POST /reco_pf_create_v2, the other forms', () => {
     );
   });
 
-  test('4. a profile re-run rebuilds the list for oneself', async () => {
-    await questionnaire();
-    const { radar_chart, note_swipe } = answers();
-    const answer = await stand.post('/reco/reco_pf_create_v2', {
-      data: {
-        notes: [],
-        radar_chart: { ...radar_chart, Woody: 0.9 },
-        note_swipe,
-        raison_changement: null,
-        data_pf: [],
-        data_pf_fetiche: [],
-        data_pf_like: [],
-        data_pf_dislike: [],
-        data_brand: [],
-      },
-      datas_from_profile_edit: true,
-      ...tail,
-      is_marketplace_update: false,
-    });
-    expect(answer.status).toBe(200);
-    expect(
-      (await interactions()).filter((p) => p.status.some((s) => s.type === 'reco_perso')),
-    ).toHaveLength(8);
-  });
+  // The taste-profile page's switch writes 3 when on and 2 when off.
+  test.each([null, 2, 3])(
+    '4. a profile re-run (reason %p) rebuilds the list for oneself',
+    async (raison_changement) => {
+      await questionnaire();
+      const { radar_chart, note_swipe } = answers();
+      const answer = await stand.post('/reco/reco_pf_create_v2', {
+        data: {
+          notes: [],
+          radar_chart: { ...radar_chart, Woody: 0.9 },
+          note_swipe,
+          raison_changement,
+          data_pf: [],
+          data_pf_fetiche: [],
+          data_pf_like: [],
+          data_pf_dislike: [],
+          data_brand: [],
+        },
+        datas_from_profile_edit: true,
+        ...tail,
+        is_marketplace_update: false,
+      });
+      expect(answer.status).toBe(200);
+      expect(
+        (await interactions()).filter((p) => p.status.some((s) => s.type === 'reco_perso')),
+      ).toHaveLength(8);
+    },
+  );
 
   test('5. a shop list pages through the shop and then has nothing more', async () => {
     const first = {

@@ -23,6 +23,7 @@ import {
   type StoredInteraction,
   type UserInteractions,
 } from './recommendations';
+import { storeHolds } from './stores';
 
 // The questionnaire's operations: the recommendation server's POST /reco_pf_create_v2 in its five
 // forms and POST /onboarding_notes, and the main API's POST /save_position_user and
@@ -497,7 +498,8 @@ function profileRerun(context: Context, account: Account, body: Body) {
   const radar = requireRadar(data.radar_chart, 'data.radar_chart');
   const noteSwipe = requireNoteSwipe(data.note_swipe, 'data.note_swipe');
   const notes = requireNotes(data.notes, 'data.notes');
-  requireOneOf(data.raison_changement, [null, 1, 3], 'data.raison_changement');
+  // The taste-profile page writes 2 (almost the same) when its switch is turned off.
+  requireOneOf(data.raison_changement, [null, 1, 2, 3], 'data.raison_changement');
   for (const field of ['data_pf', 'data_pf_fetiche', 'data_pf_like', 'data_pf_dislike']) {
     requirePerfumes(data[field], `data.${field}`);
   }
@@ -522,9 +524,31 @@ function profileRerun(context: Context, account: Account, body: Body) {
   return ok({ res: 'reco updated' });
 }
 
-/** A shop holds about two perfumes in three, always the same ones. */
-function inStock(idStore: string, perfume: FixturePerfume): boolean {
-  return hashFraction(`${idStore}/${perfumeKey(perfume.id_olfactrix)}`) < 0.67;
+/** A fixture shop holds what its brands make; any other shop about two perfumes in three. */
+function inStock(context: Context, idStore: string, perfume: FixturePerfume): boolean {
+  return (
+    storeHolds(context.fixtures, idStore, perfume) ??
+    hashFraction(`${idStore}/${perfumeKey(perfume.id_olfactrix)}`) < 0.67
+  );
+}
+
+/** Answers for a user whose lists were seeded without a questionnaire: no preference at all. */
+function seededAnswers(
+  context: Context,
+  userId: string,
+  kind: Kind,
+): OnboardingAnswers | undefined {
+  if (listOf(userInteractions(context, userId), kind).length === 0) return undefined;
+  return {
+    sexe: null,
+    radar_chart: {},
+    note_swipe: {},
+    notes: [],
+    parfums: [],
+    filtre: {},
+    raison_changement: null,
+    age: '',
+  };
 }
 
 function inStore(context: Context, account: Account, body: Body) {
@@ -549,13 +573,14 @@ function inStore(context: Context, account: Account, body: Body) {
     throw new Refusal(400, 'data.filter_by_id_designer must be a text or null');
   }
   const kind = requireOneOf(data.type_reco, KINDS, 'data.type_reco');
-  const answers = answersBucket(context, account.id)[kind];
+  const answers =
+    answersBucket(context, account.id)[kind] ?? seededAnswers(context, account.id, kind);
   if (!answers) return ok({ no_onboard_reco: true });
   const already = new Set(chosenIds(shown).map(perfumeKey));
   const idStore = data.id_store;
   const left = ranked(context.fixtures, answers, currency).filter(
     ({ perfume }) =>
-      inStock(idStore, perfume) &&
+      inStock(context, idStore, perfume) &&
       (designer === null || perfume.id_designer === designer) &&
       !already.has(perfumeKey(perfume.id_olfactrix)),
   );

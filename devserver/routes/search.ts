@@ -6,7 +6,7 @@ import type { Router } from '../router';
 // The text searches of the pickers: POST /search_general (perfume picker, barcode-link modal and
 // brand search forms) and POST /search_note, over the perfume, brand, line and note fixtures.
 
-type Brand = { id_designer: string; designer_name: string; lien_logo?: string | null };
+export type Brand = { id_designer: string; designer_name: string; lien_logo?: string | null };
 
 type Line = { line: string; id_designer: string; perfumes: string[] };
 
@@ -26,11 +26,11 @@ export function normalise(text: string): string {
     .trim();
 }
 
-function matches(query: string, ...fields: (string | null | undefined)[]): boolean {
+export function matches(query: string, ...fields: (string | null | undefined)[]): boolean {
   return query !== '' && fields.some((field) => !!field && normalise(field).includes(query));
 }
 
-function requirePage(body: Record<string, unknown>): number {
+export function requirePage(body: Record<string, unknown>): number {
   const page = body.pagination;
   if (typeof page !== 'number' || !Number.isInteger(page) || page < 0) {
     throw new Refusal(400, 'pagination must be a whole number from 0');
@@ -38,13 +38,13 @@ function requirePage(body: Record<string, unknown>): number {
   return page;
 }
 
-function requireText(body: Record<string, unknown>, field: string): string {
+export function requireText(body: Record<string, unknown>, field: string): string {
   const value = body[field];
   if (typeof value !== 'string') throw new Refusal(400, `${field} must be a text`);
   return value;
 }
 
-function lineOf(fixtures: Fixtures, id: string): string[] {
+export function lineOf(fixtures: Fixtures, id: string): string[] {
   const lines = fixtures.perfume_lines ? fixtureList<Line>(fixtures, 'perfume_lines') : [];
   return lines.find((line) => line.perfumes.includes(id))?.perfumes ?? [id];
 }
@@ -61,7 +61,7 @@ function linePerfume(perfume: FixturePerfume) {
   };
 }
 
-function perfumeResult(perfume: FixturePerfume, line: FixturePerfume[]) {
+export function perfumeResult(perfume: FixturePerfume, line: FixturePerfume[]) {
   const { id_olfactrix, ...fields } = linePerfume(perfume);
   return {
     type: 'parfum',
@@ -72,7 +72,7 @@ function perfumeResult(perfume: FixturePerfume, line: FixturePerfume[]) {
   };
 }
 
-function brandResult(brand: Brand) {
+export function brandResult(brand: Brand) {
   return {
     type: 'designer',
     id_result: brand.id_designer,
@@ -82,7 +82,7 @@ function brandResult(brand: Brand) {
 }
 
 /** Matching perfumes, one per line (a result carries its whole line), leaving out `avoid`. */
-function perfumeCandidates(fixtures: Fixtures, query: string, avoid: Set<string>) {
+export function perfumeCandidates(fixtures: Fixtures, query: string, avoid: Set<string>) {
   const perfumes = fixtureList<FixturePerfume>(fixtures, 'perfumes');
   const byId = new Map(perfumes.map((perfume) => [perfume.id_olfactrix, perfume]));
   const shownLines = new Set<string>();

@@ -204,6 +204,27 @@ describe('the five request forms', () => {
     await (await sent()).answer(200, answer);
     expect((await done).kind).toBe(kind);
   });
+
+  test.each([
+    [{ no_reco: true, got_new_reco: false }, { kind: 'no_reco' }],
+    [
+      { to_send: [], got_new_reco: false },
+      { kind: 'no_reco', got_new_reco: false },
+    ],
+    [
+      { to_send: [], got_new_reco: true },
+      { kind: 'no_reco', got_new_reco: true },
+    ],
+  ])('5. the answer %p tells the list whether more can come: %p', async (answer, read) => {
+    const done = requestInStoreReco(session, {
+      parfums: [perfume('p1', [])],
+      id_store: 'st1',
+      filter_by_id_designer: null,
+      type_reco: 'reco_perso',
+    });
+    await (await sent()).answer(200, answer);
+    expect(await done).toEqual(read);
+  });
 });
 
 describe('the shared failure rule', () => {

@@ -4,16 +4,8 @@ import type { PerfumeInteraction } from '../recommendations/perfumeRecords';
 import { countOnList } from '../recommendations/perfumeRecords';
 import { tracker_analytics } from '../shell/analytics';
 import { classifyFailure, logFailure } from '../shell/failure';
-import { bearer, reco_api } from '../shell/http';
-import type { ChosenNote } from './hostProtocol';
-import {
-  answerFields,
-  type DataOnboarding,
-  type Filtre,
-  type NoteSwipe,
-  type RadarChart,
-  type TypeReco,
-} from './onboardingRecord';
+import { bearer, reco_api, type RequestOptions } from '../shell/http';
+import { answerFields, type DataOnboarding, type Filtre, type TypeReco } from './onboardingRecord';
 
 // The five forms of the one operation that builds, extends, filters and re-runs the
 // recommendation lists, and the list of one shop. Each function sends its form and reads only
@@ -39,11 +31,16 @@ function tail(session: RecoSession) {
   };
 }
 
-async function send(session: RecoSession, body: Record<string, unknown>): Promise<unknown> {
+async function send(
+  session: RecoSession,
+  body: Record<string, unknown>,
+  options?: RequestOptions,
+): Promise<unknown> {
   const answer = await reco_api.post<unknown>(
     PATH,
     body,
     bearer(session.olfactrix_user_access_token),
+    options,
   );
   return answer.data;
 }
@@ -112,11 +109,14 @@ export type ProfilePerfume = {
   [field: string]: unknown;
 };
 
-/** The taste profile as the taste-profile page holds it. */
+/**
+ * The taste profile as the taste-profile page holds it. Its notes, radar and scenes come from the
+ * stored answers and go back as they are, so any shape the server gave them is accepted.
+ */
 export type ProfileRerun = {
-  notes: ChosenNote[];
-  radar_chart: RadarChart;
-  note_swipe: NoteSwipe;
+  notes: readonly unknown[];
+  radar_chart: unknown;
+  note_swipe: unknown;
   raison_changement: number | null;
   /** Every perfume of the user with its status list. */
   data_pf: ProfilePerfume[];
@@ -162,8 +162,14 @@ export type InStoreRequest = {
   type_reco: TypeReco;
 };
 
+/**
+ * A shop list's answer. "no_reco" carries `got_new_reco` only when the server sent an empty
+ * `to_send` (the list keeps its own flag when the server said `no_reco` outright).
+ */
 export type InStoreAnswer =
-  { kind: 'no_onboard_reco' } | { kind: 'no_reco' } | ({ kind: 'list' } & RecoList);
+  | { kind: 'no_onboard_reco' }
+  | { kind: 'no_reco'; got_new_reco?: boolean }
+  | ({ kind: 'list' } & RecoList);
 
 /**
  * Form 5: the next perfumes of a shop's list. The shop page sends it only while no earlier
@@ -172,22 +178,29 @@ export type InStoreAnswer =
 export async function requestInStoreReco(
   session: RecoSession,
   request: InStoreRequest,
+  options?: RequestOptions,
 ): Promise<InStoreAnswer> {
-  const answer = await send(session, {
-    reco_in_store: true,
-    data: {
-      more_reco: request.parfums.length > 0,
-      parfums: request.parfums,
-      id_store: request.id_store,
-      filter_by_id_designer: request.filter_by_id_designer,
-      type_reco: request.type_reco,
+  const answer = await send(
+    session,
+    {
+      reco_in_store: true,
+      data: {
+        more_reco: request.parfums.length > 0,
+        parfums: request.parfums,
+        id_store: request.id_store,
+        filter_by_id_designer: request.filter_by_id_designer,
+        type_reco: request.type_reco,
+      },
+      ...tail(session),
     },
-    ...tail(session),
-  });
+    options,
+  );
   if (field(answer, 'no_onboard_reco') === true) return { kind: 'no_onboard_reco' };
   if (field(answer, 'no_reco') === true) return { kind: 'no_reco' };
   const list = listFrom(answer);
-  return list.to_send.length === 0 ? { kind: 'no_reco' } : { kind: 'list', ...list };
+  return list.to_send.length === 0
+    ? { kind: 'no_reco', got_new_reco: list.got_new_reco }
+    : { kind: 'list', ...list };
 }
 
 export type RecoForm = 'questionnaire' | 'more' | 'filter' | 'profile' | 'in_store';

@@ -1,11 +1,27 @@
 import * as Location from 'expo-location';
 
-// Foreground location: permission status and question, and one current position. expo-location
-// serves the browser too (through navigator.geolocation), so there is no web variant.
+// Foreground location: permission status and question, one current position and a position
+// watch. expo-location serves the browser too (through navigator.geolocation), so there is no web
+// variant; browsers know no distance interval, so there a watch reports every change.
 
 export type LocationPermission = 'granted' | 'denied' | 'undetermined';
 
 export type Position = { latitude: number; longitude: number };
+
+/**
+ * A fix's whole coordinate record as the device gives it: the two coordinates and whatever else
+ * it measured (altitude, accuracy, heading, speed; null where it could not tell).
+ */
+export type PositionFix = Position & {
+  altitude?: number | null;
+  accuracy?: number | null;
+  altitudeAccuracy?: number | null;
+  heading?: number | null;
+  speed?: number | null;
+};
+
+/** A running position watch; `remove` ends it, also before it has started. */
+export type PositionWatch = { remove(): void };
 
 /** Why no position came: location services are switched off, or anything else. */
 export type PositionFailureReason = 'services-off' | 'unavailable';
@@ -54,4 +70,33 @@ export async function currentPosition(): Promise<Position> {
     }
     throw new PositionFailure(servicesOn ? 'unavailable' : 'services-off');
   }
+}
+
+/**
+ * Watches the position: `onFix` gets each new fix once the device has moved `distanceIntervalM`
+ * metres. Errors of the watch are dropped: a watch that cannot run simply reports nothing.
+ */
+export function watchPosition(
+  distanceIntervalM: number,
+  onFix: (fix: PositionFix) => void,
+): PositionWatch {
+  let isRemoved = false;
+  let subscription: { remove(): void } | null = null;
+  Location.watchPositionAsync({ distanceInterval: distanceIntervalM }, (location) => {
+    if (!isRemoved) onFix({ ...location.coords });
+  }).then(
+    (started) => {
+      if (isRemoved) started.remove();
+      else subscription = started;
+    },
+    () => undefined,
+  );
+  return {
+    remove() {
+      if (isRemoved) return;
+      isRemoved = true;
+      subscription?.remove();
+      subscription = null;
+    },
+  };
 }

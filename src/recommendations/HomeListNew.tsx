@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { getUserEditInfo, userInfoOf, type UserInfo } from '../account/requests';
+import { getUserEditInfo } from '../domain/account/requests';
+import type { UserInfo } from '../domain/account/userInfo';
 import { sampleBasketItem } from '../basket/basketItem';
 import { addItemBasketUser } from '../basket/requests';
 import {
@@ -140,13 +141,9 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
     };
 
     const getUserParams = async () => {
-      try {
-        const { data } = await getUserEditInfo(token(), appVersion());
-        const profile = userInfoOf(data);
-        patch({ profile, sexeUser: profile?.sexe ?? null });
-      } catch {
-        // The tab works without the profile; the questionnaire then opens without sex and age.
-      }
+      const result = await getUserEditInfo(token(), appVersion());
+      // The tab works without the profile; the questionnaire then opens without sex and age.
+      if (result.ok) patch({ profile: result.data, sexeUser: result.data?.sexe ?? null });
     };
 
     const handleActiveList = (kind: RecommendationKind) => {

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../account/requests';
+import type { UserInfo } from '../domain/account/userInfo';
 import type { StoredFiltre } from '../onboarding/filtre';
 import {
   countOnList,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { fakeLocale } from '../platform/fakes';
-import { transformDate } from './dates';
+import { formatServerDate, transformDate } from './dates';
 
 describe('transformDate', () => {
   test.each([
@@ -31,5 +31,32 @@ describe('transformDate', () => {
 
   test('an empty text gives an empty text', () => {
     expect(transformDate('', 'en')).toBe('');
+  });
+});
+
+describe('formatServerDate', () => {
+  beforeEach(() => {
+    fakeLocale.timeZone = 'Europe/Paris';
+  });
+
+  test.each([
+    ['fr', 'Do MMMM YYYY', '2021-03-04 10:00:00', '4 mars 2021'],
+    ['fr', 'Do MMMM YYYY', '2021-03-01 10:00:00', '1er mars 2021'],
+    ['en', 'MMMM Do YYYY', '2021-03-04 10:00:00', 'March 4th 2021'],
+    ['en', 'MMMM Do YYYY', '2021-03-22 10:00:00', 'March 22nd 2021'],
+    ['ru', 'MMMM Do YYYY', '2021-03-04 10:00:00', 'март 4 2021'],
+    // Late London evening is already the next day in Paris.
+    ['en', 'MMMM Do YYYY', '2021-03-04 23:30:00', 'March 5th 2021'],
+  ])('%s, %s: %s is written %s', (language, pattern, date, text) => {
+    expect(formatServerDate(date, language, pattern)).toBe(text);
+  });
+
+  test.each([[null], [undefined], [''], ['not a date']])('%p gives the empty text', (date) => {
+    expect(formatServerDate(date, 'en', 'MMMM Do YYYY')).toBe('');
+  });
+
+  test('a device without a time zone gives the empty text', () => {
+    fakeLocale.timeZone = null;
+    expect(formatServerDate('2021-03-04 10:00:00', 'en', 'MMMM Do YYYY')).toBe('');
   });
 });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/en';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/ru';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
@@ -9,6 +10,7 @@ import { deviceTimeZone } from '../platform/localeInfo';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
+dayjs.extend(advancedFormat);
 
 const SERVER_ZONE = 'Europe/London';
 
@@ -24,4 +26,20 @@ export function transformDate(date: string, language: string): string | undefine
   const london = dayjs.tz(date, SERVER_ZONE);
   if (!london.isValid()) return '';
   return london.tz(zone).format().replace('T', ' ').slice(0, 19);
+}
+
+/**
+ * A server date-time written in the device's time zone with a date-library `pattern` in
+ * `language` ("Do MMMM YYYY" gives "4 mars 2021" in French). The empty text when there is no
+ * date, it cannot be read, or the device reports no time zone: never today's date in its place.
+ */
+export function formatServerDate(
+  date: string | null | undefined,
+  language: string,
+  pattern: string,
+): string {
+  if (typeof date !== 'string' || date === '') return '';
+  const local = transformDate(date, language);
+  if (!local) return '';
+  return dayjs(local).format(pattern);
 }

@@ -34,6 +34,21 @@ export const settings = {
   ),
   baseUrlAssets: setting(process.env.EXPO_PUBLIC_BASE_URL_ASSETS, `${origin}/assets-store`),
   baseUrlWebsite: setting(process.env.EXPO_PUBLIC_BASE_URL_WEBSITE, `${origin}/website`),
+  /** The embed player's path of web videos; the video id is appended to it. */
+  webVideoEmbedUrl: setting(
+    process.env.EXPO_PUBLIC_WEB_VIDEO_EMBED_URL,
+    `${origin}/web-video-embed`,
+  ),
+  /** The national postal service's parcel-tracking page; the app adds "?code=" and the number. */
+  baseUrlPostalTracking: setting(
+    process.env.EXPO_PUBLIC_BASE_URL_POSTAL_TRACKING,
+    `${origin}/postal-tracking/outils/suivre-vos-envois`,
+  ),
+  /** A multi-carrier parcel tracker's French page; the app adds "#nums=" and the number. */
+  baseUrlParcelTracker: setting(
+    process.env.EXPO_PUBLIC_BASE_URL_PARCEL_TRACKER,
+    `${origin}/parcel-tracker/fr`,
+  ),
   /** Empty means error reporting stays off (the stand-in has no such service). */
   errorReportingDsn: process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN ?? '',
   webAnalyticsPropertyId: process.env.EXPO_PUBLIC_WEB_ANALYTICS_PROPERTY_ID ?? 'UA-00000000-0',

@@ -1,40 +1,17 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import type { SearchResult } from '../../domain/discovery/searchResult';
 import type { NoteSummary } from '../../perfume/noteSummary';
 import { isStoredOnline } from '../../shell/connectivityGate';
 import { classifyFailure, type FailureKind } from '../../shell/failure';
 import { api, bearer } from '../../shell/http';
+import { isNearBottom, type ScrollMetrics } from '../../shell/pagedList';
 
 // The text searches of the pick-from-a-list widgets: the requests of POST "/search_general" (three
 // forms) and POST "/search_note", and the search state every searching widget shares: the
 // connectivity gate read at each keystroke, first pages, near-bottom paging and failures.
 
-/** A perfume of the same line as a search result, the result's own perfume included. */
-export type LinePerfume = {
-  id_olfactrix?: string | null;
-  name?: string | null;
-  dosage?: string | null;
-  sexe?: string | null;
-  annee?: number | string | null;
-  designer_name?: string | null;
-  id_designer?: string | null;
-};
-
-/** One result of "/search_general": a perfume (`type` "parfum") or a brand ("designer"). */
-export type SearchResult = {
-  type?: string | null;
-  id_result?: string | null;
-  name?: string | null;
-  dosage?: string | null;
-  sexe?: string | null;
-  annee?: number | string | null;
-  id_designer?: string | null;
-  designer_name?: string | null;
-  lien_logo?: string | null;
-  array_grappe?: LinePerfume[] | null;
-  /** The line's other perfumes: collapsed when false, expanded when true. */
-  show_all_array?: boolean | null;
-};
+export type { LinePerfume, SearchResult } from '../../domain/discovery/searchResult';
 
 export type SearchAnswer<R> = { propal: R[]; to_avoid: unknown[] };
 
@@ -293,38 +270,17 @@ export function usePickerSearch<R>(config: SearchConfig<R>): {
 // ---------------------------------------------------------------------------------------------
 // Scrolling
 
-/** Scroll events are taken at most this often. */
-export const SCROLL_EVENT_MS = 100;
-/** A list asks for its next page this close to its end. */
-export const NEAR_BOTTOM_MARGIN = 20;
-
-export type ScrollMetrics = {
-  layoutMeasurement: { height: number };
-  contentOffset: { y: number };
-  contentSize: { height: number };
-};
+export {
+  createScrollGate,
+  eventFromTop,
+  NEAR_BOTTOM_MARGIN,
+  SCROLL_EVENT_MS,
+  type ScrollMetrics,
+} from '../../shell/pagedList';
 
 /** True when the visible height plus the scroll offset reaches the content height less 20. */
 export function eventOnScrollSearch(event: { nativeEvent: ScrollMetrics }): boolean {
-  const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_BOTTOM_MARGIN;
-}
-
-/** The vertical scroll offset of a scroll event. */
-export function eventFromTop(event: { nativeEvent: ScrollMetrics }): number {
-  return event.nativeEvent.contentOffset.y;
-}
-
-/** Lets through at most one scroll event per 100 ms (platforms that ignore the list's own
- * throttle setting deliver every frame). */
-export function createScrollGate(now: () => number = Date.now): () => boolean {
-  let last = -Infinity;
-  return () => {
-    const time = now();
-    if (time - last < SCROLL_EVENT_MS) return false;
-    last = time;
-    return true;
-  };
+  return isNearBottom(event.nativeEvent);
 }
 
 /** The offset to which a picker scrolls when it sends a first page: the title goes out of view. */

@@ -23,3 +23,4 @@ export { fakeStoreReview } from './storeReview';
 export { fakeLinks } from './links';
 export { fakeAppleAuthentication } from './appleAuthentication';
 export { fakeStatusBar } from './statusBar';
+export { fakeClipboard } from './clipboard';

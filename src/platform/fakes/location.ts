@@ -1,6 +1,18 @@
-import type { LocationPermission, Position, PositionFailureReason } from '../location';
+import type {
+  LocationPermission,
+  Position,
+  PositionFailureReason,
+  PositionFix,
+  PositionWatch,
+} from '../location';
 
-export type { LocationPermission, Position, PositionFailureReason } from '../location';
+export type {
+  LocationPermission,
+  Position,
+  PositionFailureReason,
+  PositionFix,
+  PositionWatch,
+} from '../location';
 
 // In tests every importer of the location module gets this file, so the failure class lives here
 // too (the real module would pull in the native library).
@@ -11,7 +23,14 @@ export class PositionFailure extends Error {
   }
 }
 
-// Test stand-in for location: tests set the permission, what a request answers and the position.
+type FakeWatch = {
+  distanceIntervalM: number;
+  onFix: (fix: PositionFix) => void;
+  isRemoved: boolean;
+};
+
+// Test stand-in for location: tests set the permission, what a request answers and the position,
+// and move the device (`moveTo`) to drive the watches that are running.
 export const fakeLocation = {
   permission: 'undetermined' as LocationPermission,
   /** The permission a request leaves behind; null keeps the current one. */
@@ -22,6 +41,15 @@ export const fakeLocation = {
   statusReads: 0,
   requests: 0,
   positionReads: 0,
+  watches: [] as FakeWatch[],
+  /** The watches not yet removed. */
+  activeWatches(): FakeWatch[] {
+    return this.watches.filter((watch) => !watch.isRemoved);
+  },
+  /** A new fix for every running watch (a copy each). */
+  moveTo(fix: PositionFix): void {
+    for (const watch of this.activeWatches()) watch.onFix({ ...fix });
+  },
   reset(): void {
     this.permission = 'undetermined';
     this.requestAnswer = null;
@@ -30,6 +58,7 @@ export const fakeLocation = {
     this.statusReads = 0;
     this.requests = 0;
     this.positionReads = 0;
+    this.watches = [];
   },
 };
 
@@ -48,4 +77,17 @@ export async function currentPosition(): Promise<Position> {
   fakeLocation.positionReads += 1;
   if (fakeLocation.positionFailure) throw new PositionFailure(fakeLocation.positionFailure);
   return { ...fakeLocation.position };
+}
+
+export function watchPosition(
+  distanceIntervalM: number,
+  onFix: (fix: PositionFix) => void,
+): PositionWatch {
+  const watch: FakeWatch = { distanceIntervalM, onFix, isRemoved: false };
+  fakeLocation.watches.push(watch);
+  return {
+    remove() {
+      watch.isRemoved = true;
+    },
+  };
 }

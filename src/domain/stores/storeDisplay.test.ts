@@ -1,0 +1,77 @@
+import {
+  capitaliseWords,
+  openingStatusColour,
+  openingStatusKey,
+  stockStatus,
+  storeAddress,
+  storeDisplayName,
+  storeStars,
+} from './storeDisplay';
+
+describe('the display name', () => {
+  test.each([
+    [{ type: 'the_perfume_shop', name: 'Covent Row' }, 'The Perfume Shop'],
+    [{ type: 'bon_marche', name: 'Rive Gauche 7e' }, 'Le Bon Marché'],
+    [{ type: 'galeries', name: null }, 'Galeries Lafayette'],
+    [{ type: 'passion_beaute' }, 'Passion Beauté'],
+    [{ type: 'sephora', name: 'Opéra' }, 'Sephora'],
+    [{ type: 'pharmacie', name: 'pharmacie du Parc' }, 'Pharmacie Du Parc'],
+    [{ type: 'boutique_marque', name: "l'atelier Verdal" }, "L'atelier Verdal"],
+    [{ type: 'coiffeur', name: null }, ''],
+    [{ type: null, name: 'Nameless' }, ''],
+  ])('%o reads %p', (store, name) => {
+    expect(storeDisplayName(store)).toBe(name);
+  });
+
+  test('capitals go on every word and leave the other letters as they are', () => {
+    expect(capitaliseWords('le bon  marché iPhone')).toBe('Le Bon  Marché IPhone');
+  });
+});
+
+test.each([
+  [{ formatted_address: '1 Main St', address: 'main street' }, '1 Main St'],
+  [{ formatted_address: null, address: 'main street' }, 'main street'],
+  [{}, ''],
+])('the address line of %o is %p', (store, line) => {
+  expect(storeAddress(store)).toBe(line);
+});
+
+describe('the stars', () => {
+  test.each([
+    [3.3, ['filled', 'filled', 'filled', 'half', 'empty']],
+    [4.8, ['filled', 'filled', 'filled', 'filled', 'filled']],
+    [0, ['empty', 'empty', 'empty', 'empty', 'empty']],
+    [0.5, ['half', 'empty', 'empty', 'empty', 'empty']],
+    [4.25, ['filled', 'filled', 'filled', 'filled', 'half']],
+    ['3.3', ['filled', 'filled', 'filled', 'half', 'empty']],
+  ])('%p gives %p', (rating, stars) => {
+    expect(storeStars(rating)).toEqual(stars);
+  });
+
+  test.each([[null], [undefined], ['four'], ['']])('%p gives no stars', (rating) => {
+    expect(storeStars(rating)).toBeNull();
+  });
+});
+
+describe('the stock status', () => {
+  test.each([
+    ['unknown' as const, 'stock_store_unknown', '#A92328'],
+    [true, 'stock_store_sure', '#17C16F'],
+    [false, 'stock_store_not_sure', '#FF9900'],
+    [null, 'stock_store_not_sure', '#FF9900'],
+    [undefined, 'stock_store_not_sure', '#FF9900'],
+  ])('%p reads %p in %p', (verified, key, colour) => {
+    expect(stockStatus(verified)).toEqual({ key, colour });
+  });
+});
+
+describe('the opening status', () => {
+  test.each([
+    ['open' as const, 'horaire_store_open', '#17C16F'],
+    ['close' as const, 'horaire_store_close', '#A92328'],
+    [null, null, '#A92328'],
+  ])('%p reads %p in %p', (status, key, colour) => {
+    expect(openingStatusKey(status)).toBe(key);
+    expect(openingStatusColour(status)).toBe(colour);
+  });
+});

@@ -1,0 +1,45 @@
+import { genericStoreImage, irlStoreImage } from '../../localisation/storeImages';
+import { cardPicture, markerPicture } from './storePictures';
+
+const BRAND_WITH_PICTURE = '71PQQEPZ0MZZFBV';
+const LOGO = 'http://shops.example/logo.png';
+
+describe('the pictures of a shop', () => {
+  test.each([
+    [
+      'a brand shop whose brand has a picture',
+      { type: 'boutique_marque', id_designer: BRAND_WITH_PICTURE, logo_store: LOGO },
+      irlStoreImage[BRAND_WITH_PICTURE],
+      { uri: LOGO },
+    ],
+    [
+      'a brand shop with its own logo',
+      { type: 'boutique_marque', id_designer: 'ds-none', logo_store: LOGO },
+      { uri: LOGO },
+      { uri: LOGO },
+    ],
+    [
+      'a brand shop without logo',
+      { type: 'boutique_marque', id_designer: 'ds-none', logo_store: null },
+      genericStoreImage,
+      genericStoreImage,
+    ],
+    [
+      'a chain shop',
+      { type: 'sephora', logo_store: null },
+      irlStoreImage.sephora,
+      irlStoreImage.sephora,
+    ],
+    [
+      'a chain shop with a logo of its own',
+      { type: 'boots', logo_store: LOGO },
+      { uri: LOGO },
+      irlStoreImage.boots,
+    ],
+    ['a pharmacy', { type: 'pharmacie', logo_store: null }, genericStoreImage, genericStoreImage],
+    ['an unknown chain', { type: 'corner_shop' }, genericStoreImage, genericStoreImage],
+  ])('%s: marker and card pictures', (_case, store, marker, card) => {
+    expect(markerPicture(store)).toEqual(marker);
+    expect(cardPicture(store)).toEqual(card);
+  });
+});
