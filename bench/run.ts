@@ -76,6 +76,12 @@ function entryBundle(buildDir: string): { raw: number; gzip: number } {
 
 const isPicture = (url: string) => /\.(png|jpe?g|gif|webp)(\?|$)/i.test(url);
 
+/**
+ * What went over the network: an answer from the browser's own cache is recorded too, with no
+ * bytes transferred (every address here is the page's own origin, so sizes are known).
+ */
+const fromNetwork = (entry: PageRecord['resources'][number]) => entry.transferSize > 0;
+
 async function navigationBytes(page: Page): Promise<number> {
   return page.evaluate(
     () =>
@@ -113,7 +119,8 @@ async function signedOutStart(browser: Browser, target: Target): Promise<StartRu
     await page.locator(target.firstScreen).waitFor({ timeout: DRAW_LIMIT_MS });
     const record = await settled(page);
     const firstText = record.firstText!;
-    const before = record.resources.filter((entry) => entry.startTime <= firstText);
+    const sent = record.resources.filter(fromNetwork);
+    const before = sent.filter((entry) => entry.startTime <= firstText);
     const document = await navigationBytes(page);
     const sum = (entries: PageRecord['resources']) =>
       entries.reduce((total, entry) => total + entry.transferSize, document);
@@ -121,8 +128,8 @@ async function signedOutStart(browser: Browser, target: Target): Promise<StartRu
       firstText,
       requestsBeforeText: 1 + before.length,
       bytesBeforeText: sum(before),
-      requests: 1 + record.resources.length,
-      bytes: sum(record.resources),
+      requests: 1 + sent.length,
+      bytes: sum(sent),
     };
   } finally {
     await context.close();
@@ -146,7 +153,9 @@ async function openCardTab(browser: Browser, target: Target): Promise<TabRun> {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     const drawnAt = await page.evaluate(whenDrawn, target.card);
     const record = await settled(page);
-    const opened = record.resources.filter((entry) => entry.startTime >= pressedAt);
+    const opened = record.resources.filter(
+      (entry) => entry.startTime >= pressedAt && fromNetwork(entry),
+    );
     const askedForPicture = new Map<string, number>();
     for (const entry of opened) {
       if (isPicture(entry.name)) {
