@@ -1,0 +1,116 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../localisation/texts';
+
+/** A fast load shows a plain page; a spinner appears only when the load takes longer. */
+export const SCREEN_SPINNER_DELAY_MS = 200;
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts fetching the screen's code, once; a fetch that failed is tried again. */
+  load(): Promise<ComponentType<P>>;
+};
+
+/**
+ * A screen whose code comes in a file of its own (a chunk of the browser build), fetched the
+ * first time the screen is shown and kept for the run. Until it has come the route shows a
+ * white page (after a moment a spinner); a failed fetch shows the error text, which fetches again
+ * when pressed. Every screen of the screen table is made with this, so a new screen gets a chunk of its
+ * own by default.
+ */
+export function lazyScreen<P extends object>(
+  fetchScreen: () => Promise<ComponentType<P>>,
+  name: string,
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+
+  const load = (): Promise<ComponentType<P>> => {
+    if (loaded) return Promise.resolve(loaded);
+    if (!loading) {
+      const started = fetchScreen().then((screen) => {
+        loaded = screen;
+        return screen;
+      });
+      started.catch(() => {
+        if (loading === started) loading = null;
+      });
+      loading = started;
+    }
+    return loading;
+  };
+
+  function Lazy(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [hasFailed, setHasFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let isShown = true;
+      load().then(
+        (screen) => isShown && setScreen(() => screen),
+        () => isShown && setHasFailed(true),
+      );
+      return () => {
+        isShown = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (hasFailed) {
+      return (
+        <ScreenLoadFailure
+          onRetry={() => {
+            setHasFailed(false);
+            setAttempt((previous) => previous + 1);
+          }}
+        />
+      );
+    }
+    return <ScreenLoading />;
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  return Object.assign(Lazy, { load });
+}
+
+function ScreenLoading() {
+  const [isSlow, setIsSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsSlow(true), SCREEN_SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.page} testID="screen-loading">
+      {isSlow ? <ActivityIndicator color={SPINNER_GREY} /> : null}
+    </View>
+  );
+}
+
+/** The error text is the control: pressing it fetches the screen again. */
+function ScreenLoadFailure({ onRetry }: { onRetry(): void }) {
+  return (
+    <View style={styles.page} testID="screen-load-failed">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={styles.retry}
+        testID="screen-load-retry"
+      >
+        <Text style={styles.message}>{t('ErrorFromBack', 'error')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const SPINNER_GREY = '#7a7a7a';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  retry: { width: '70%', paddingVertical: 16 },
+  message: {
+    textAlign: 'center',
+    fontFamily: 'BrandonRegular',
+    fontSize: 15,
+    color: '#333',
+  },
+});
