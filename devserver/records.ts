@@ -85,3 +85,11 @@ const RATES: Record<string, number> = { EUR: 1, USD: 1.1, GBP: 0.85, RUB: 90 };
 export function priceIn(euros: number, currency: string): number {
   return Math.round(euros * (RATES[currency] ?? 1));
 }
+
+/** The same conversion kept to the cent, for the basket's seller and delivery prices. */
+export function centPriceIn(euros: number, currency: string): number {
+  return Math.round(euros * (RATES[currency] ?? 1) * 100) / 100;
+}
+
+/** The sample box's price in each currency. */
+export const BOX_PRICES: Record<string, number> = { EUR: 20, USD: 25, GBP: 20, RUB: 1750 };

@@ -92,12 +92,12 @@ describe('picture stores', () => {
   });
 
   test('a found picture may be kept by the browser, a missing one is asked again', async () => {
-    expect((await stand.get('/perfume-images/cover_parfum/pf1000.png')).cacheControl).toBe(
-      'public, max-age=3600',
-    );
-    expect((await stand.get('/perfume-images/cover_parfum/pf1003.png')).cacheControl).toBe(
-      'no-store',
-    );
+    expect(
+      (await stand.get('/perfume-images/cover_parfum/pf1000.png')).headers['cache-control'],
+    ).toBe('public, max-age=3600');
+    expect(
+      (await stand.get('/perfume-images/cover_parfum/pf1003.png')).headers['cache-control'],
+    ).toBe('no-store');
   });
 });
 
@@ -120,6 +120,6 @@ describe('the browser build', () => {
     const answer = await web.get(path);
     expect(answer.status).toBe(200);
     expect(answer.contentType).toBe(contentType);
-    expect(answer.cacheControl).toContain(caching);
+    expect(answer.headers['cache-control']).toContain(caching);
   });
 });

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { handleBankPage } from './bank';
 import { FaultSwitch, removeFields, type Fault } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import {
@@ -267,6 +268,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
           contentType: 'text/html; charset=utf-8',
         });
       }
+      if (path.startsWith('/bank/')) return handleBankPage(response, request.url ?? path, state);
       if (path.startsWith('/website/')) {
         return write(response, {
           status: 200,

@@ -8,7 +8,8 @@ import type { StandInState } from './state';
 export type Reply = {
   status: number;
   contentType?: string;
-  cacheControl?: string;
+  /** The answer's headers, names in lower case. */
+  headers: Record<string, string | string[] | undefined>;
   text(): Promise<string>;
   json(): Promise<unknown>;
 };
@@ -30,7 +31,7 @@ export function fetch(
           resolve({
             status: incoming.statusCode ?? 0,
             contentType: incoming.headers['content-type'],
-            cacheControl: incoming.headers['cache-control'],
+            headers: incoming.headers,
             text: async () => body,
             json: async () => JSON.parse(body),
           });

@@ -3,6 +3,8 @@ import type { Router } from '../router';
 
 // Each user's basket, in the state bucket "basket": the lines as the app sent them, keyed by
 // `sku_olfactrix_unique`. Lines whose `variante` is "sampling_olfactrix" form the sample box.
+// Baskets start from fixtures/basket_seeds.json "baskets" (the buyer account has a full box and
+// two seller bottles); the listing, checkout and payment operations are in checkout.ts.
 
 export type StoredLine = Record<string, unknown> & {
   id_olfactrix: string;
@@ -36,16 +38,21 @@ const LINE_FIELDS = [
   'sku_olfactrix_order',
 ];
 
-export function userBasket(context: Context, userId: string): StoredLine[] {
-  return context.state.bucket<StoredLine[]>('basket', userId, () => []);
+function seededBasket(context: Context, userId: string): StoredLine[] {
+  const seeds = (context.fixtures.basket_seeds ?? {}) as { baskets?: Record<string, StoredLine[]> };
+  return structuredClone(seeds.baskets?.[userId] ?? []);
 }
 
-const isSample = (line: StoredLine) => line.variante === SAMPLE_VARIANTE;
+export function userBasket(context: Context, userId: string): StoredLine[] {
+  return context.state.bucket<StoredLine[]>('basket', userId, () => seededBasket(context, userId));
+}
+
+export const isSampleLine = (line: StoredLine) => line.variante === SAMPLE_VARIANTE;
 
 /** Perfume ids of the samples in the user's box, for the operations that mark offers taken. */
 export function sampleIdsInBasket(context: Context, userId: string): string[] {
   return userBasket(context, userId)
-    .filter(isSample)
+    .filter(isSampleLine)
     .map((line) => line.id_olfactrix);
 }
 
@@ -66,7 +73,8 @@ function checkedLine(value: unknown): StoredLine {
   const id = nonEmptyText(item, 'id_olfactrix');
   if (id.endsWith('.jpg')) throw new Refusal(400, 'id_olfactrix must not carry ".jpg"');
   nonEmptyText(item, 'sku_olfactrix_unique');
-  nonEmptyText(item, 'variante');
+  // A plain bottle of a seller has an empty variant; only the sample box names one.
+  if (typeof item.variante !== 'string') throw new Refusal(400, 'variante must be a text');
   if (!Number.isInteger(item.quantity) || (item.quantity as number) < 1) {
     throw new Refusal(400, 'quantity must be a whole number of 1 or more');
   }
@@ -92,8 +100,8 @@ function addItemBasketUser(request: StandInRequest, context: Context) {
     return ok({ data: 'updated' });
   }
 
-  if (isSample(line)) {
-    const samples = basket.filter(isSample);
+  if (isSampleLine(line)) {
+    const samples = basket.filter(isSampleLine);
     if (samples.some((stored) => stored.id_olfactrix === line.id_olfactrix)) {
       throw new Refusal(400, 'this sample is already in the box');
     }
@@ -111,11 +119,32 @@ function getLenBasketUser(request: StandInRequest, context: Context) {
   const user = context.state.requireUser(request);
   const basket = userBasket(context, user.id);
   // A sample is one article whatever its quantity; seller lines count their quantity.
-  const basketLen = basket.reduce((count, line) => count + (isSample(line) ? 1 : line.quantity), 0);
+  const basketLen = basket.reduce(
+    (count, line) => count + (isSampleLine(line) ? 1 : line.quantity),
+    0,
+  );
   return ok({ basketLen, sampling_list: sampleIdsInBasket(context, user.id) });
+}
+
+/** Takes the lines that `remove` picks out of the user basket, in place. */
+export function removeLines(
+  context: Context,
+  userId: string,
+  remove: (line: StoredLine) => boolean,
+) {
+  const basket = userBasket(context, userId);
+  const kept = basket.filter((line) => !remove(line));
+  basket.splice(0, basket.length, ...kept);
+}
+
+function deleteSampleBoxBasket(request: StandInRequest, context: Context) {
+  const user = context.state.requireUser(request);
+  removeLines(context, user.id, isSampleLine);
+  return ok({ data: 'deleted' });
 }
 
 export function register(router: Router): void {
   router.post('/api/add_item_basket_user', addItemBasketUser);
   router.get('/api/get_len_basket_user', getLenBasketUser);
+  router.get('/api/delete_sample_box_basket', deleteSampleBoxBasket);
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { BasketLine } from '../../src/basket/basketItem';
+import type { BasketLine } from '../../src/domain/basket/basketItem';
 import { checkAvailableSkuInShipping } from '../../src/basket/deliveryRule';
 import { startStandIn, type Call } from '../testClient';
 

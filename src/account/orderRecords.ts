@@ -1,3 +1,5 @@
+import type { UserAddress } from '../domain/basket/userAddress';
+
 // The user's orders as the main API keeps them: an `order` and its parts `SubOrder` (one per
 // seller, or the house's sample box), each with its lines, progress steps, tracking and
 // addresses. The app only reads them; any field may be missing, and amounts may arrive as
@@ -22,19 +24,8 @@ export type StatusStepField = (typeof STATUS_STEP_FIELDS)[number];
 /** The six steps; a missing step counts as not reached. */
 export type OrderStatus = { [step in StatusStepField]?: StatusStep | null };
 
-/** An address chosen at checkout, with the fields of the user's addresses. */
-export type OrderAddress = {
-  firstname?: string | null;
-  lastname?: string | null;
-  address_1?: string | null;
-  /** "" when there is no second line. */
-  address_2?: string | null;
-  postal_code?: string | null;
-  city?: string | null;
-  /** Two-letter code of the country table ("UK" for the United Kingdom). */
-  country?: string | null;
-  [field: string]: unknown;
-};
+/** An address chosen at checkout: the user's address record as it was then. */
+export type OrderAddress = UserAddress & { [field: string]: unknown };
 
 /** One shop offered for click and collect; the chosen one has `select_store` true. */
 export type CollectStoreChoice = {

@@ -1,5 +1,5 @@
-import type { BasketLine } from './basketItem';
-import { totalPriceAndSampling, toMinorUnits } from './basketTotals';
+import type { BasketLine } from '../domain/basket/basketItem';
+import { totalPriceAndSampling } from './basketTotals';
 
 function sellerLine(quantity: unknown, prix: unknown): BasketLine {
   return {
@@ -90,18 +90,5 @@ describe('totalPriceAndSampling', () => {
       expect(total_price).toBe(expected);
       if (total_price !== null) expect(Math.round(total_price * 100)).toBe(expectedCents);
     }
-  });
-});
-
-describe('toMinorUnits', () => {
-  test.each([
-    [33.3, 3330],
-    ['12.50', 1250],
-    [0.1 + 0.2, 30],
-    [undefined, 0],
-    ['abc', 0],
-    [Number.NaN, 0],
-  ])('%p is %d hundredths', (amount, minor) => {
-    expect(toMinorUnits(amount)).toBe(minor);
   });
 });

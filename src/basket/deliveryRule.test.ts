@@ -1,4 +1,4 @@
-import type { BasketLine } from './basketItem';
+import type { BasketLine } from '../domain/basket/basketItem';
 import { checkAvailableSkuInShipping, isSampleBoxDeliverable } from './deliveryRule';
 
 describe('checkAvailableSkuInShipping', () => {

@@ -1,4 +1,4 @@
-import { isSampleLine, type BasketLine, type ShippingIsocode } from './basketItem';
+import { isSampleLine, type BasketLine, type ShippingIsocode } from '../domain/basket/basketItem';
 
 const EVERY_COUNTRY = 'world';
 

@@ -10,10 +10,9 @@ import {
   View,
 } from 'react-native';
 
+import { saveReviewFromUser, type FeedbackOrigin } from '../domain/perfume/requests';
 import { t } from '../localisation/texts';
-import { saveReviewFromUser, type FeedbackOrigin } from '../perfume/requests';
 import { showAlert } from '../platform/alerts';
-import { logFailure } from '../shell/failure';
 import { heightTotal, widthTotal } from '../shell/styles';
 import { CloseCross } from './CloseCross';
 
@@ -80,10 +79,8 @@ export function ModalRateUserSayNo({
     isSending.current = true;
     setSendingReview(true);
     setTooShort(false);
-    try {
-      await saveReviewFromUser(input_review, from_where, olfactrix_user_access_token);
-    } catch (error) {
-      logFailure('save_review_from_user', error);
+    const result = await saveReviewFromUser(input_review, from_where, olfactrix_user_access_token);
+    if (!result.ok) {
       // The modal stays open with the text, so that nothing the user wrote is lost.
       if (!isShown.current) return;
       isSending.current = false;

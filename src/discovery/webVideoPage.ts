@@ -1,3 +1,4 @@
+import { escapeHtml, originOf } from '../shell/htmlText';
 import { settings } from '../shell/settings';
 
 // The page that the web view of a web-video news item shows: one frame of the embed player,
@@ -20,19 +21,6 @@ export function webVideoId(youtube_link: string | null | undefined): string | nu
   if (at < 0) return null;
   const id = youtube_link.slice(at + WATCH_MARK.length).split(/[&#]/)[0] ?? '';
   return VIDEO_ID.test(id) ? id : null;
-}
-
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
-function originOf(address: string): string | null {
-  return /^(https?:\/\/[^/?#\s]+)/i.exec(address)?.[1] ?? null;
 }
 
 /** The embed player's address for a checked id, or null when the embed setting is no web address. */

@@ -3,13 +3,13 @@ import { Modal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 
 import { getUserEditInfo } from '../domain/account/requests';
 import type { UserInfo } from '../domain/account/userInfo';
-import { sampleBasketItem } from '../basket/basketItem';
-import { addItemBasketUser } from '../basket/requests';
+import { sampleBasketItem } from '../domain/basket/basketItem';
+import { addItemBasketUser, addItemBody } from '../domain/basket/requests';
 import {
   UserBasketIcon,
   type BasketButtonHandle,
   type BasketButtonNavigation,
-} from '../basket/UserBasketIcon';
+} from '../components/basket/UserBasketIcon';
 import { t } from '../localisation/texts';
 import type { Filtre } from '../onboarding/filtre';
 import { askPermi } from '../onboarding/position';
@@ -265,16 +265,17 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
       }));
       const { olfactrix_app_user_currency_default, olfactrix_app_user_country_default } =
         live.current.propOlf;
-      try {
-        await addItemBasketUser(
-          token(),
+      const added = await addItemBasketUser(
+        token(),
+        addItemBody(
           sampleBasketItem(
             sample,
             olfactrix_app_user_currency_default,
             olfactrix_app_user_country_default,
           ),
-        );
-      } catch {
+        ),
+      );
+      if (!added.ok) {
         showAlert(t('ErrorFromBack', 'error') ?? '');
         return;
       }

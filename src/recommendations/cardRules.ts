@@ -41,10 +41,8 @@ export function coverBandOf(
   }
 }
 
-/** A score of 0 to 1 as a whole percentage, halves rounding up: 0.995 gives "100". */
-export function scoreText(score: number): string {
-  return String(Math.round(score * 100));
-}
+/** A score of 0 to 1 as a whole percentage; the perfume page's bands write it the same way. */
+export { scoreText } from '../domain/perfume/scoreExplanation';
 
 /** The title of a card: `name` when set, else `parfum`. */
 export function cardTitle(record: { name?: string | null; parfum?: string | null }): string {

@@ -1,3 +1,12 @@
+import type { ScoreExplanation } from '../domain/perfume/scoreExplanation';
+
+export {
+  EXPLANATION_PARTS,
+  type ExplainedPerfume,
+  type ExplanationPart,
+  type ScoreExplanation,
+} from '../domain/perfume/scoreExplanation';
+
 // The perfume records that every screen showing perfumes works on, as the main API hands them
 // out. Any field may be absent or null; readers cope with that.
 
@@ -25,38 +34,6 @@ export type InteractionType =
   'reco_perso' | 'reco_gift' | 'test' | 'fetiche' | 'fetiche_gift' | 'like' | 'dislike';
 
 export type StatusEntry = { type?: InteractionType | string | null; timestamp?: unknown };
-
-export type ExplainedPerfume = { parfum?: string | null; designer_name?: string | null };
-
-/** Why a perfume was recommended; its parts are shown only when `new_reco` is exactly true. */
-export type ScoreExplanation = {
-  new_reco?: boolean | null;
-  olfactive?: {
-    notes?:
-      | {
-          name?: string | null;
-          note_id?: number | null;
-          type?: string | null;
-          hexa?: string | null;
-        }[]
-      | null;
-    facettes?: { name?: string | null; hexa?: string | null }[] | null;
-    parfums?: ExplainedPerfume[] | null;
-  } | null;
-  personality?: string[] | null;
-  branding?: string[] | null;
-  universes?: string[] | null;
-  cf?: ExplainedPerfume[] | null;
-};
-
-export const EXPLANATION_PARTS = [
-  'olfactive',
-  'personality',
-  'branding',
-  'universes',
-  'cf',
-] as const;
-export type ExplanationPart = (typeof EXPLANATION_PARTS)[number];
 
 export type MinPrice = { value?: number | string | null; currency?: string | null };
 

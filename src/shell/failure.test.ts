@@ -39,4 +39,15 @@ describe('logFailure', () => {
     expect(written).not.toContain('secret-token');
     log.mockRestore();
   });
+
+  test('with withBody false writes the status alone', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    logFailure('pay', new ApiFailure({ status: 402, data: { client_secret: 'pi_1_secret' } }), {
+      withBody: false,
+    });
+    const written = JSON.stringify(log.mock.calls);
+    expect(written).toContain('402');
+    expect(written).not.toContain('pi_1_secret');
+    log.mockRestore();
+  });
 });

@@ -22,13 +22,18 @@ export function failureBody(error: unknown): unknown {
   return error instanceof ApiFailure ? error.response?.data : undefined;
 }
 
+/** `withBody: false` for operations whose answers may carry payment data: the status only. */
+export type LogOptions = { withBody?: boolean };
+
 /**
  * The one way to write a failed request to the debug log: only its status and body, never the
  * request, its headers or the whole error object (they would carry the bearer token).
  */
-export function logFailure(where: string, error: unknown): void {
+export function logFailure(where: string, error: unknown, options: LogOptions = {}): void {
   if (error instanceof ApiFailure) {
-    if (error.response) {
+    if (error.response && options.withBody === false) {
+      console.log(`${where}: status ${error.response.status}`);
+    } else if (error.response) {
       console.log(`${where}: status ${error.response.status}`, describeBody(error.response.data));
     } else {
       console.log(`${where}: no answer`);

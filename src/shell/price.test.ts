@@ -29,7 +29,11 @@ describe('returnProperPrice', () => {
     [9, 'GBP', '9,00 £'],
     [12500, 'rub', '12500₽'],
     [30, 'CHF', '30,00 €'],
-  ])('%d %s is "%s"', (amount, currency, text) => {
+    // Amounts with cents are not its to write, but one that arrives keeps them.
+    [57.5, 'EUR', '57,50 €'],
+    [0.3 + 0.6, 'EUR', '0,90 €'],
+    [1750.5, 'RUB', '1750,50₽'],
+  ])('%p %s is "%s"', (amount, currency, text) => {
     expect(returnProperPrice(amount, currency)).toBe(text);
   });
 });

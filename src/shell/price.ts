@@ -26,10 +26,21 @@ export function getPriceBox(
   return { brut, proper: returnProperPrice(brut, code) };
 }
 
-/** "20,00 €", "25,00 $", "20,00 £"; roubles are written "1750₽". */
+/**
+ * "20,00 €", "25,00 $", "20,00 £"; roubles are written "1750₽". The form is made for whole
+ * amounts (the box prices); amounts with cents belong to the basket's money formatters, and one
+ * that comes here anyway keeps its cents ("57,50 €") rather than losing them.
+ */
 export function returnProperPrice(amount: number, currency: string | null | undefined): string {
   const code = knownCurrency(currency);
-  const whole = String(Math.trunc(amount));
-  if (code === 'rub') return `${whole}${SYMBOLS.rub}`;
-  return `${whole},00 ${SYMBOLS[code]}`;
+  const cents = Math.round(amount * 100);
+  const whole = String(Math.trunc(cents / 100));
+  const rest = Math.abs(cents % 100);
+  if (code === 'rub')
+    return rest === 0 ? `${whole}${SYMBOLS.rub}` : `${whole},${pad2(rest)}${SYMBOLS.rub}`;
+  return `${whole},${pad2(rest)} ${SYMBOLS[code]}`;
+}
+
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
 }

@@ -1,4 +1,4 @@
-import { classifyFailure, logFailure, type FailureKind } from './failure';
+import { classifyFailure, logFailure, type FailureKind, type LogOptions } from './failure';
 import { ApiFailure } from './http';
 
 /**
@@ -11,19 +11,20 @@ export type RequestResult<T> =
 
 /**
  * Sends one request and reads its answer; a failure is written to the debug log (status and
- * body only) and classified, never thrown.
+ * body only, or the status alone with `withBody: false`) and classified, never thrown.
  */
 export async function runRequest<T>(
   where: string,
   send: () => Promise<{ data: unknown }>,
   read: (data: unknown) => T,
+  log: LogOptions = {},
 ): Promise<RequestResult<T>> {
   let data: unknown;
   try {
     data = (await send()).data;
   } catch (error) {
     const calledOff = error instanceof ApiFailure && error.calledOff;
-    if (!calledOff) logFailure(where, error);
+    if (!calledOff) logFailure(where, error, log);
     const body = error instanceof ApiFailure ? error.response?.data : undefined;
     return { ok: false, failure: classifyFailure(error), calledOff, body };
   }

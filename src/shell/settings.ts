@@ -60,6 +60,10 @@ export const settings = {
     `${origin}/collect/product`,
   ),
   appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID ?? '0000000000',
+  /** The seller token of the house company's own sample box, which opens its seller page. */
+  houseSellerToken:
+    process.env.EXPO_PUBLIC_HOUSE_SELLER_TOKEN ??
+    'g7DfaPuYzO5ZlzlwMlrsRNeOQvteq8W07P2qBGokU4v1w8ozDyk3YDx6VYuN1hX24m3XduEqHgrWAyKf',
   playStorePackage: process.env.EXPO_PUBLIC_PLAY_STORE_PACKAGE ?? 'com.olfactrix.app',
 } as const;
 

@@ -1,4 +1,5 @@
-import { isWebLink } from './webLink';
+import { fakeLinks } from '../platform/fakes';
+import { isWebLink, openWebLink } from './webLink';
 
 describe('a web link', () => {
   test.each([
@@ -20,4 +21,21 @@ describe('a web link', () => {
   ])('%p is a web link: %p', (address, expected) => {
     expect(isWebLink(address)).toBe(expected);
   });
+});
+
+describe('opening a web link', () => {
+  beforeEach(() => fakeLinks.reset());
+
+  test('an https address opens in the system browser', async () => {
+    expect(await openWebLink('https://shop.example/p')).toBe(true);
+    expect(fakeLinks.opened).toEqual(['https://shop.example/p']);
+  });
+
+  test.each(['javascript:alert(1)', 'olfactrix://perfume/1', null])(
+    '%p is refused and nothing opens',
+    async (address) => {
+      expect(await openWebLink(address)).toBe(false);
+      expect(fakeLinks.opened).toEqual([]);
+    },
+  );
 });

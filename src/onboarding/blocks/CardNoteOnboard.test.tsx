@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { NoteSummary } from '../../perfume/noteSummary';
+import type { NoteSummary } from '../../domain/perfume/noteSummary';
 import type { ChosenNote } from '../hostProtocol';
 import { CardNoteOnboard, displayedNoteName, translucent } from './CardNoteOnboard';
 

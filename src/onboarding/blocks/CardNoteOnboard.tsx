@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { blacklistNotesWithoutWhiteFlowers } from '../../perfume/noteColours';
-import type { NoteSummary } from '../../perfume/noteSummary';
+import { blacklistNotesWithoutWhiteFlowers } from '../../domain/perfume/noteColours';
+import type { NoteSummary } from '../../domain/perfume/noteSummary';
 import { windowSize } from '../../platform/device';
 import type { ChosenNote } from '../hostProtocol';
 import { blockText, familyTextKey } from './blockTexts';

@@ -14,7 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { NoteSummary } from '../../perfume/noteSummary';
+import type { NoteSummary } from '../../domain/perfume/noteSummary';
 import { showAlert } from '../../platform/alerts';
 import { windowSize } from '../../platform/device';
 import { logFailure } from '../../shell/failure';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { family_colors } from '../../perfume/noteColours';
+import { family_colors } from '../../domain/perfume/noteColours';
 import { blockText } from './blockTexts';
 
 // The note picker's built-in suggestions: eight families in this order, each with its notes.

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { SearchResult } from '../../domain/discovery/searchResult';
-import type { NoteSummary } from '../../perfume/noteSummary';
+import type { NoteSummary } from '../../domain/perfume/noteSummary';
 import { isStoredOnline } from '../../shell/connectivityGate';
 import { classifyFailure, type FailureKind } from '../../shell/failure';
 import { api, bearer } from '../../shell/http';

@@ -1,4 +1,4 @@
-import type { NoteSummary } from '../../perfume/noteSummary';
+import type { NoteSummary } from '../../domain/perfume/noteSummary';
 import type { ChosenNote, PickerAction } from '../hostProtocol';
 
 export type NotePanelKind = 'like' | 'dislike';

@@ -41,3 +41,41 @@ export function stubFetch(
   }) as unknown as typeof fetch;
   return stub;
 }
+
+export type RequestStub = {
+  /** What the next requests get; back to an empty 200 answer before each test. */
+  reply: StubAnswer;
+  /** The requests of the running test. */
+  readonly requests: StubRequest[];
+  lastCall(): StubRequest;
+  /** The debug log, silenced and recorded. */
+  readonly logged: jest.SpyInstance;
+};
+
+/** For a test file of request functions: a fresh network stub and a silenced log per test. */
+export function stubRequestsPerTest(): RequestStub {
+  let network: FetchStub = { requests: [] };
+  let logged: jest.SpyInstance | undefined;
+  const stub: RequestStub = {
+    reply: { status: 200, body: '{}' },
+    get requests() {
+      return network.requests;
+    },
+    lastCall() {
+      const last = network.requests[network.requests.length - 1];
+      if (!last) throw new Error('no request was sent');
+      return last;
+    },
+    get logged() {
+      if (!logged) throw new Error('the log is silenced only inside a test');
+      return logged;
+    },
+  };
+  beforeEach(() => {
+    stub.reply = { status: 200, body: '{}' };
+    network = stubFetch(() => stub.reply);
+    logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => logged?.mockRestore());
+  return stub;
+}

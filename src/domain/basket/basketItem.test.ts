@@ -145,6 +145,11 @@ describe('offer form', () => {
     });
   });
 
+  test('volumes go as the offer gives them, texts and empty values included', () => {
+    const item = offerBasketItem('pf9', {}, { variante: '', mL: '50', oz: '', available: [{}] });
+    expect(item).toMatchObject({ mL: '50', oz: '', variante: '' });
+  });
+
   test('an offer without sellers still builds a whole line', () => {
     const item = offerBasketItem('pf9', {}, { available: null });
     expect(Object.keys(item)).toEqual(FIELD_ORDER);

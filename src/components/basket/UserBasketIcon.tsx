@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tracker_analytics } from '../shell/analytics';
-import { widthTotal } from '../shell/styles';
+import { tracker_analytics } from '../../shell/analytics';
+import { widthTotal } from '../../shell/styles';
 import {
   badgeFontSize,
   badgeText,
@@ -12,7 +12,7 @@ import {
   sampleBoxLine,
   type BasketReturnTarget,
 } from './basketButton';
-import { getLenBasketUser } from './requests';
+import { getLenBasketUser } from '../../domain/basket/requests';
 
 /** What the button hands its host through `onRefBasket`. */
 export type BasketButtonHandle = { getbasketUser(): void };
@@ -52,15 +52,12 @@ export function UserBasketIcon(props: UserBasketIconProps) {
   const handle = useMemo<BasketButtonHandle>(
     () => ({
       getbasketUser() {
-        getLenBasketUser(latest.current.olfactrix_user_access_token).then(
-          ({ data }) => {
-            if (!isShown.current) return;
-            setBasketLen(data?.basketLen ?? 0);
-            setSamplingList(data?.sampling_list ?? []);
-          },
-          // The counts simply keep their last values.
-          () => undefined,
-        );
+        void getLenBasketUser(latest.current.olfactrix_user_access_token).then((result) => {
+          // A failed count simply keeps the last values.
+          if (!result.ok || !isShown.current) return;
+          setBasketLen(result.data.basketLen);
+          setSamplingList(result.data.sampling_list);
+        });
       },
     }),
     [],

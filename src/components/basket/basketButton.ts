@@ -1,5 +1,5 @@
-import { isIphone, isIphoneX } from '../shell/deviceHelpers';
-import { SAMPLE_BOX_SIZE } from './basketItem';
+import { isIphone, isIphoneX } from '../../shell/deviceHelpers';
+import { SAMPLE_BOX_SIZE } from '../../domain/basket/basketItem';
 
 // Layout and navigation rules of the basket button, apart from its drawing.
 

@@ -1,17 +1,23 @@
-import { getPriceBox } from '../shell/price';
+import {
+  firstSeller,
+  SAMPLE_OFFER_VARIANTE,
+  type MarketplaceOffer,
+  type ShippingIsocode,
+} from '../perfume/marketplaceOffer';
+import { getPriceBox } from '../../shell/price';
 
 // One basket line as the app sends it to the main API. The server keys lines by
 // `sku_olfactrix_unique`; a line whose `variante` is SAMPLE_VARIANTE is a sample of the house
 // box of five, which is priced once whatever the number of samples.
 
-export const SAMPLE_VARIANTE = 'sampling_olfactrix';
+export const SAMPLE_VARIANTE = SAMPLE_OFFER_VARIANTE;
 export const HOUSE_COMPANY_NAME = 'Olfactrix';
 export const SAMPLE_SKU_SUFFIX = 'SKUOLQ';
 export const SAMPLE_VOLUME_ML = 1.5;
 export const SAMPLE_BOX_SIZE = 5;
 
 /** Country codes a seller ships to, in lower case; "world" means every country. */
-export type ShippingIsocode = string[] | string | null;
+export type { ShippingIsocode };
 
 /** The nineteen fields of a basket line, in the order the app builds them. */
 export type BasketItem = {
@@ -26,8 +32,9 @@ export type BasketItem = {
   company_name: string | null;
   shipping_isocode: ShippingIsocode;
   sku_olfactrix: string | null;
-  mL: number | null;
-  oz: number | null;
+  /** As the offer gives them: a number or a text. */
+  mL: number | string | null;
+  oz: number | string | null;
   variante: string | null;
   prix: number | string | null;
   currency: string | null;
@@ -69,24 +76,8 @@ export type SampleSource = PerfumeLabels & {
   sku_olfactrix_order?: string | null;
 };
 
-/** A marketplace offer of the perfume page, as far as the offer form reads it. */
-export type OfferSource = {
-  variante?: string | null;
-  sku_olfactrix?: string | null;
-  mL?: number | null;
-  oz?: number | null;
-  available?:
-    | ({
-        company_name?: string | null;
-        shipping_isocode?: ShippingIsocode;
-        prix?: number | string | null;
-        currency?: string | null;
-        country?: string | null;
-        sku_olfactrix_unique?: string | null;
-        sku_olfactrix_order?: string | null;
-      } | null)[]
-    | null;
-};
+/** A marketplace offer of the perfume page. */
+export type OfferSource = MarketplaceOffer;
 
 /** The perfume page's record, as far as the offer form reads it. */
 export type OfferPerfume = PerfumeLabels;
@@ -140,7 +131,7 @@ export function offerBasketItem(
   perfume: OfferPerfume,
   offer: OfferSource,
 ): BasketItem {
-  const seller = offer.available?.[0] ?? {};
+  const seller = firstSeller(offer);
   return {
     id_olfactrix: basketPerfumeId(perfumeId),
     parfum: orNull(perfume.parfum),

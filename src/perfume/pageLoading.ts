@@ -1,0 +1,170 @@
+import {
+  isSampleOffer,
+  samplePlaceholderOffer,
+  type MarketplaceAnswer,
+  type MarketplaceOffer,
+  type MarketplaceProductUpdate,
+} from '../domain/perfume/marketplaceOffer';
+import type { PerfumeInteraction, PerfumeSummary } from '../recommendations/perfumeRecords';
+import type { FailureKind } from '../shell/failure';
+import type { PerfumePageRecord } from './perfumePageRecord';
+
+// What the perfume page loads and in which order, as pure steps the screen runs:
+// - before the first drawing only the route's record is drawn;
+// - after it: the loader starts, the radar may draw RADAR_SHOW_DELAY_MS later, the back handler
+//   and the review prompt are installed, and the marketplace offers are asked once per page;
+// - on every focus (the first included): the sample list, then the record;
+// - when the record arrives: the picture fades in, the interaction buttons take their looks,
+//   and SIMILAR_REQUEST_DELAY_MS later the similar perfumes are asked, with the cleaner
+//   alternatives beside them when an ingredient has risk level 4.
+// Answers apply in arrival order; the screen drops those that come after it closed.
+
+export const RADAR_SHOW_DELAY_MS = 150;
+export const SIMILAR_REQUEST_DELAY_MS = 100;
+export const PICTURE_FADE_DELAY_MS = 100;
+export const PICTURE_FADE_MS = 400;
+
+/** The risk level whose ingredients make the page look for cleaner alternatives. */
+export const HIGH_IMPACT_RISK = 4;
+
+export type PerfumePageData = {
+  /** Absent while the page draws its loading look. */
+  perfume: PerfumePageRecord | null;
+  reco_datas_pf: PerfumeSummary[];
+  reco_datas_pf_clean: PerfumeSummary[];
+  /** True once the page has decided about alternatives. */
+  is_alternative_exists: boolean;
+  /** True when there are no cleaner alternatives to show. */
+  is_alternative_done_empty: boolean;
+  /** The marketplace offers, or null when the server has none (or has not answered). */
+  drop_shipping: MarketplaceOffer[] | null;
+  select_DS: number;
+  /** Perfume ids (without ".jpg") in the user's sample box. */
+  samplingList: string[];
+};
+
+export const initialPerfumePageData: PerfumePageData = {
+  perfume: null,
+  reco_datas_pf: [],
+  reco_datas_pf_clean: [],
+  is_alternative_exists: false,
+  is_alternative_done_empty: false,
+  drop_shipping: null,
+  select_DS: 0,
+  samplingList: [],
+};
+
+/** True when at least one ingredient has risk level 4 exactly (3 and 5 do not count). */
+export function hasHighImpactIngredient(record: PerfumePageRecord | null | undefined): boolean {
+  const chems = Array.isArray(record?.chems) ? record.chems : [];
+  return chems.some((chem) => chem?.chem_risks === HIGH_IMPACT_RISK);
+}
+
+/** The `cleaner` flags of the similar-perfume requests, in the order they are sent. */
+export function similarRequests(record: PerfumePageRecord | null | undefined): boolean[] {
+  return hasHighImpactIngredient(record) ? [false, true] : [false];
+}
+
+/** The offer list and the chosen offer for the marketplace answer's `ds_items`. */
+export function offerList(ds_items: MarketplaceOffer[] | null | undefined): {
+  drop_shipping: MarketplaceOffer[] | null;
+  select_DS: number;
+} {
+  if (!Array.isArray(ds_items)) return { drop_shipping: null, select_DS: 0 };
+  if (ds_items.some(isSampleOffer)) return { drop_shipping: [...ds_items], select_DS: 0 };
+  // Without a sample of its own the list gets the placeholder first; the first real offer is
+  // chosen when there is one.
+  return {
+    drop_shipping: [samplePlaceholderOffer(), ...ds_items],
+    select_DS: ds_items.length > 0 ? 1 : 0,
+  };
+}
+
+const UPDATED_FIELDS = ['dosage', 'annee', 'nose_name'] as const;
+
+/**
+ * The record with the marketplace product's `dosage`, `annee` and `nose_name` where they differ;
+ * the same record when none differs. A field the update does not carry changes nothing.
+ */
+export function withProductUpdate(
+  record: PerfumePageRecord,
+  update: MarketplaceProductUpdate | null | undefined,
+): PerfumePageRecord {
+  if (!update || typeof update !== 'object') return record;
+  let next = record;
+  for (const field of UPDATED_FIELDS) {
+    if (!Object.prototype.hasOwnProperty.call(update, field)) continue;
+    const value = update[field];
+    if (record[field] !== value) next = { ...next, [field]: value };
+  }
+  return next;
+}
+
+export type PageDataAction =
+  | { type: 'record'; perfume: PerfumePageRecord }
+  /** SIMILAR_REQUEST_DELAY_MS after the record: the decision about alternatives. */
+  | { type: 'alternatives-decided'; cleanerRequested: boolean }
+  | { type: 'similar'; cleaner: boolean; data: PerfumeSummary[] }
+  | { type: 'marketplace'; answer: MarketplaceAnswer }
+  | { type: 'sampling-list'; samplingList: string[] }
+  | { type: 'interactions'; pf_inter: (PerfumeInteraction | null)[] }
+  | { type: 'choose-offer'; index: number };
+
+/** The page's loaded data after one answer or choice. */
+export function perfumePageData(state: PerfumePageData, action: PageDataAction): PerfumePageData {
+  switch (action.type) {
+    case 'record':
+      return { ...state, perfume: action.perfume };
+    case 'alternatives-decided':
+      return action.cleanerRequested
+        ? { ...state, is_alternative_exists: true }
+        : { ...state, is_alternative_exists: true, is_alternative_done_empty: true };
+    case 'similar':
+      if (!action.cleaner) return { ...state, reco_datas_pf: action.data };
+      return {
+        ...state,
+        reco_datas_pf_clean: action.data,
+        is_alternative_done_empty:
+          action.data.length === 0 ? true : state.is_alternative_done_empty,
+      };
+    case 'marketplace': {
+      const offers = offerList(action.answer.ds_items);
+      // The product update applies only to a record already loaded; one loaded later keeps
+      // the perfume page's own values.
+      const perfume =
+        state.perfume && offers.drop_shipping
+          ? withProductUpdate(state.perfume, action.answer.perfume_update)
+          : state.perfume;
+      return { ...state, ...offers, perfume };
+    }
+    case 'sampling-list':
+      return { ...state, samplingList: action.samplingList };
+    case 'interactions':
+      return state.perfume
+        ? { ...state, perfume: { ...state.perfume, pf_inter: action.pf_inter } }
+        : state;
+    case 'choose-offer':
+      return state.drop_shipping && action.index >= 0 && action.index < state.drop_shipping.length
+        ? { ...state, select_DS: action.index }
+        : state;
+  }
+}
+
+/** The chosen offer, or null when there is no marketplace list or the index names none. */
+export function chosenOffer(state: PerfumePageData): MarketplaceOffer | null {
+  return state.drop_shipping?.[state.select_DS] ?? null;
+}
+
+/**
+ * The alert text key of a failed load: the record's failures are always shown, the similar
+ * perfumes' only when the quota is used up (null: only the debug log has it); the marketplace
+ * and the sample list show nothing.
+ */
+export function loadFailureAlert(
+  request: 'record' | 'similar' | 'marketplace' | 'sampling-list',
+  failure: FailureKind,
+): 'error_ratelimit' | 'error' | null {
+  if (request === 'record') return failure === 'quota' ? 'error_ratelimit' : 'error';
+  if (request === 'similar') return failure === 'quota' ? 'error_ratelimit' : null;
+  return null;
+}
