@@ -105,12 +105,21 @@ async function settled(page: Page): Promise<PageRecord> {
   return record;
 }
 
-async function signedOutStart(browser: Browser, target: Target): Promise<StartRun> {
+/** A fresh browser profile (nothing cached, nothing stored) with the page probes installed. */
+async function inFreshPage<T>(browser: Browser, measure: (page: Page) => Promise<T>): Promise<T> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   try {
     const page = await context.newPage();
     await page.addInitScript(NAME_HELPER);
     await page.addInitScript(watchFirstText);
+    return await measure(page);
+  } finally {
+    await context.close();
+  }
+}
+
+function signedOutStart(browser: Browser, target: Target): Promise<StartRun> {
+  return inFreshPage(browser, async (page) => {
     await page.goto(target.origin);
     await page.waitForFunction(() => typeof window.__benchFirstText === 'number', null, {
       timeout: DRAW_LIMIT_MS,
@@ -131,17 +140,11 @@ async function signedOutStart(browser: Browser, target: Target): Promise<StartRu
       requests: 1 + sent.length,
       bytes: sum(sent),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
-async function openCardTab(browser: Browser, target: Target): Promise<TabRun> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(NAME_HELPER);
-    await page.addInitScript(watchFirstText);
+function openCardTab(browser: Browser, target: Target): Promise<TabRun> {
+  return inFreshPage(browser, async (page) => {
     await target.signIn(page);
     await page.goto(target.origin);
     const tab = page.locator(target.tabButton);
@@ -168,9 +171,7 @@ async function openCardTab(browser: Browser, target: Target): Promise<TabRun> {
       picturesAskedTwice: [...askedForPicture.values()].filter((count) => count > 1).length,
       basketCounts: opened.filter((entry) => entry.name.includes('/get_len_basket_user')).length,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 function medianOf<T>(runs: T[], pick: (run: T) => number): number {
