@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from './src/platform/alerts';
 import { loadShell } from './src/shell/startup/loadShell';
-import { RootApp } from './src/shell/startup/RootApp';
+import { RootApp } from './src/app/RootApp';
 
 loadShell();
 

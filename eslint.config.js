@@ -1,3 +1,6 @@
+const { readdirSync } = require('node:fs');
+const { join, relative } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -16,6 +19,185 @@ const NATIVE_LIBRARIES = [
   '@ptomasroos/*',
 ];
 
+const NATIVE_PATTERN = {
+  group: NATIVE_LIBRARIES,
+  message: 'Import native libraries only inside src/platform/.',
+};
+
+// The layers of src/ (src/README.md draws them). Each folder may import only the layers below its
+// own; the entries say which folders lie above or beside it and so are out of its reach.
+const SUBSYSTEMS = [
+  'onboarding',
+  'recommendations',
+  'perfume',
+  'discovery',
+  'stores',
+  'basket',
+  'account',
+];
+const SHELL_FOLDERS = 'src/shell/*';
+const ABOVE_DOMAIN = ['src/app', ...SUBSYSTEMS.map((name) => `src/${name}`), 'src/components'];
+const ABOVE_SHELL_FOLDERS = [...ABOVE_DOMAIN, 'src/domain'];
+
+// Test helpers: src/testing/, and the factories some folders keep in a testing/ folder or
+// testing.ts of their own.
+const TEST_HELPERS = {
+  group: ['**/testing', '**/testing/**'],
+  message: 'Only tests import test helpers (src/testing/ and testing/ folders or modules).',
+};
+const FAKES = {
+  folders: ['src/platform/fakes'],
+  why: 'Only tests import the platform fakes; the app imports src/platform/ itself.',
+};
+
+/** The folders above or beside the layer of `dir` (relative to the repository), with the reason. */
+function layerRule(dir) {
+  const [top, second] = dir.split('/').slice(1);
+  if (top === undefined || top === 'app') return null;
+  if (SUBSYSTEMS.includes(top)) {
+    return {
+      folders: ['src/app', ...SUBSYSTEMS.filter((name) => name !== top).map((n) => `src/${n}`)],
+      why:
+        'A subsystem never imports another subsystem or src/app/: move what both use to ' +
+        'src/components/<owner>/ or src/domain/<owner>/, and open other screens by route name.',
+    };
+  }
+  if (top === 'components' || top === 'testing') {
+    return {
+      folders: ['src/app', ...SUBSYSTEMS.map((name) => `src/${name}`)],
+      why:
+        top === 'components'
+          ? 'A shared widget never imports a subsystem or src/app/; its records belong in src/domain/.'
+          : 'The test helpers serve every folder: they import no subsystem and not src/app/.',
+    };
+  }
+  if (top === 'domain') {
+    return {
+      folders: ABOVE_DOMAIN,
+      why: 'src/domain/ holds records, rules and requests: it never imports widgets, subsystems or src/app/.',
+    };
+  }
+  if (top === 'shell' && second !== undefined) {
+    return {
+      folders: ABOVE_SHELL_FOLDERS,
+      why: 'The shell never imports src/domain/, src/components/, the subsystems or src/app/.',
+    };
+  }
+  if (top === 'localisation') {
+    return {
+      folders: [...ABOVE_SHELL_FOLDERS, SHELL_FOLDERS],
+      why:
+        "Localisation imports only the shell's own modules (src/shell/*.ts: settings, storage " +
+        "keys) and src/platform/, never the shell's start-up, session or screens.",
+    };
+  }
+  if (top === 'shell') {
+    return {
+      folders: [...ABOVE_SHELL_FOLDERS, SHELL_FOLDERS, 'src/localisation'],
+      why:
+        "The shell's own modules (settings, clients, helpers) sit below localisation and the " +
+        "shell's folders: they import only each other and src/platform/.",
+    };
+  }
+  if (top === 'platform') {
+    return {
+      folders: [...ABOVE_SHELL_FOLDERS, 'src/shell', 'src/localisation', 'src/testing'],
+      why: 'src/platform/ is the bottom layer: it imports nothing else of src/.',
+    };
+  }
+  return null;
+}
+
+/** What files of `dir` must not import: `app` for its own modules, `tests` for its test files. */
+function outOfReach(dir) {
+  const layer = layerRule(dir);
+  const below = layer ? [layer] : [];
+  const isTestHelper = /(^|\/)testing(\/|$)/.test(dir) || dir.startsWith('src/platform/fakes');
+  return { app: isTestHelper ? below : [...below, FAKES], tests: below, helpers: !isTestHelper };
+}
+
+/** The relative import paths by which files of `dir` reach `folder` (a trailing "/*": its subfolders). */
+function pathsTo(dir, folder) {
+  const isParent = folder.endsWith('/*');
+  let path = relative(dir, isParent ? folder.slice(0, -2) : folder) || '.';
+  if (!path.startsWith('.')) path = `./${path}`;
+  return { path, isParent };
+}
+
+/** no-restricted-imports patterns for `dir`, written as its files spell relative imports. */
+function patternsFor(dir, rules) {
+  return rules.map(({ folders, why }) => ({
+    group: folders.flatMap((folder) => {
+      const { path, isParent } = pathsTo(dir, folder);
+      return isParent ? [`${path}/*/**`] : [path, `${path}/**`];
+    }),
+    message: why,
+  }));
+}
+
+/** The same rules for `import()` and `require()`, which no-restricted-imports does not read. */
+function syntaxFor(dir, rules) {
+  const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  return rules.flatMap(({ folders, why }) =>
+    folders.flatMap((folder) => {
+      const { path, isParent } = pathsTo(dir, folder);
+      const regex = isParent ? `^${escape(path)}\\/[^\\/]+\\/` : `^${escape(path)}(\\/|$)`;
+      return [
+        `ImportExpression > Literal[value=/${regex}/]`,
+        `CallExpression[callee.name="require"] > Literal[value=/${regex}/]`,
+      ].map((selector) => ({ selector, message: why }));
+    }),
+  );
+}
+
+function foldersUnder(dir) {
+  const entries = readdirSync(join(__dirname, dir), { withFileTypes: true });
+  return [
+    dir,
+    ...entries
+      .filter((entry) => entry.isDirectory())
+      .flatMap((entry) => foldersUnder(`${dir}/${entry.name}`)),
+  ];
+}
+
+const TESTS = ['*.test.ts', '*.test.tsx'];
+
+function layerConfigs() {
+  const configs = [];
+  for (const dir of ['', ...foldersUnder('src')]) {
+    const { app, tests, helpers } = outOfReach(dir);
+    const native = dir.startsWith('src/platform') ? [] : [NATIVE_PATTERN];
+    const restrict = (rules, withHelpers) => ({
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...native,
+            ...patternsFor(dir || '.', rules),
+            ...(withHelpers ? [TEST_HELPERS] : []),
+          ],
+        },
+      ],
+      'no-restricted-syntax': ['error', ...syntaxFor(dir || '.', rules)],
+    });
+    if (dir === '') {
+      configs.push({
+        files: ['App.tsx', 'index.ts'],
+        rules: restrict(app, helpers),
+      });
+      continue;
+    }
+    const testFiles = TESTS.map((name) => `${dir}/${name}`);
+    configs.push({
+      files: [`${dir}/*.ts`, `${dir}/*.tsx`],
+      ignores: testFiles,
+      rules: restrict(app, helpers),
+    });
+    configs.push({ files: testFiles, rules: restrict(tests, false) });
+  }
+  return configs;
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -29,23 +211,12 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['App.tsx', 'index.ts', 'src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: NATIVE_LIBRARIES,
-              message: 'Import native libraries only inside src/platform/.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
+  ...layerConfigs(),
   {
+    // The entry point registers the root component through expo itself.
     files: ['index.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

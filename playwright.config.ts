@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
@@ -23,9 +25,10 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx devserver/main.ts',
+    // The build made for these flows, which alone serves the browser test pages.
     env: {
       PORT: String(port),
-      ...(process.env.WEB_ROOT ? { WEB_ROOT: process.env.WEB_ROOT } : {}),
+      WEB_ROOT: process.env.WEB_ROOT ?? join(__dirname, 'dist', 'web-e2e'),
     },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

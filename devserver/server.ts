@@ -60,6 +60,7 @@ export type StandIn = {
   /** Every operation request received since the last reset, for tests to inspect. */
   requests: RecordedRequest[];
   analytics: { web: unknown[]; product: unknown[] };
+  /** Starts serving; fails (with the system's error, such as EADDRINUSE) when it cannot. */
   listen(port: number, host?: string): Promise<number>;
   close(): Promise<void>;
 };
@@ -293,8 +294,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     requests,
     analytics,
     listen(port, host = '127.0.0.1') {
-      return new Promise((resolve) => {
+      return new Promise((resolve, reject) => {
+        const fail = (error: Error) => reject(error);
+        server.once('error', fail);
         server.listen(port, host, () => {
+          server.off('error', fail);
           const address = server.address();
           resolve(typeof address === 'object' && address ? address.port : port);
         });

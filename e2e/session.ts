@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { SCENES } from '../devserver/records';
-import { defaultRadarChart } from '../src/onboarding/radar/radarWeights';
+import { defaultRadarChart } from '../src/domain/onboarding/radar/radarWeights';
 
 // What an account and a device went through before a flow starts: an earlier sign-in on this
 // browser, and the questionnaire answered on the stand-in.

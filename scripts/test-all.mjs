@@ -11,9 +11,11 @@ const e2eReport = join(reports, 'playwright.json');
 
 const steps = [
   ['typecheck', 'npm', ['run', 'typecheck']],
+  ['format', 'npm', ['run', 'format:check']],
   ['lint', 'npm', ['run', 'lint']],
   ['unit', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
-  ['native bundles', 'npm', ['run', 'build:native']],
+  // The production web and native bundles, which must hold no test page.
+  ['bundles', 'npm', ['run', 'test:bundles']],
   ['e2e', 'npm', ['run', 'test:e2e'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport }],
 ];
 

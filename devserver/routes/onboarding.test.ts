@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { openingRecord } from '../../src/onboarding/onboardingRecord';
+import { openingRecord } from '../../src/domain/onboarding/onboardingRecord';
 import { startStandIn } from '../testClient';
 import { startingRadar } from './onboarding';
 

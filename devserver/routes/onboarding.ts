@@ -1,54 +1,48 @@
-import { createHash } from 'node:crypto';
-
-import { fixtureList, type Fixtures } from '../fixtures';
 import { ok, Refusal, requireBody, type Context, type StandInRequest } from '../http';
 import type { Router } from '../router';
-import {
-  ANSWER_FIELDS,
-  APP_LANGUAGES,
-  CURRENCIES,
-  FAMILIES,
-  FILTRE_FIELDS,
-  SCENES,
-  type FixturePerfume,
-  type Scene,
-  priceIn,
-} from '../records';
+import { FAMILIES, type FixturePerfume, type Scene } from '../records';
 import type { Account } from '../state';
 import {
-  fixturePerfume,
-  labelledPerfume,
-  perfumeKey,
-  userInteractions,
-  type StoredInteraction,
-  type UserInteractions,
-} from './recommendations';
+  isObject,
+  KINDS,
+  requireAnswers,
+  requireBoolean,
+  requireCommon,
+  requireExactKeys,
+  requireFiltre,
+  requireList,
+  requireNotes,
+  requireNoteSwipe,
+  requireObject,
+  requireOneOf,
+  requirePerfumes,
+  requireRadar,
+  type Body,
+  type Kind,
+} from './onboardingChecks';
+import {
+  clearList,
+  explanation,
+  fillList,
+  hashFraction,
+  listAnswer,
+  listOf,
+  now,
+  perfumeRecord,
+  ranked,
+  type OnboardingAnswers,
+} from './onboardingLists';
+import { perfumeKey, userInteractions, type UserInteractions } from './recommendations';
 import { storeHolds } from './stores';
+
+export type { OnboardingAnswers } from './onboardingLists';
 
 // The questionnaire's operations: the recommendation server's POST /reco_pf_create_v2 in its five
 // forms and POST /onboarding_notes, and the main API's POST /save_position_user and
-// GET /update_no_onboard_user. Lists are ranked from the perfume fixtures with a score that
-// depends on the answers, and written into the user's interactions record, where
-// GET /get_interactions_users finds them.
+// GET /update_no_onboard_user. The bodies are checked in `onboardingChecks.ts`; the lists are
+// ranked and written into the user's interactions record, where GET /get_interactions_users finds
+// them, in `onboardingLists.ts`.
 
-type Kind = 'reco_perso' | 'reco_gift';
-type Body = Record<string, unknown>;
-
-/** What the questionnaire (or a profile re-run) last said about one kind of list. */
-export type OnboardingAnswers = {
-  sexe: string | null;
-  radar_chart: Record<string, number>;
-  note_swipe: Record<string, string | null>;
-  notes: unknown[];
-  parfums: string[];
-  filtre: Body;
-  raison_changement: number | null;
-  age: string;
-};
-
-const KINDS: Kind[] = ['reco_perso', 'reco_gift'];
-const RECO_LANGUAGES = ['fr', 'us', 'uk', 'ru'];
-const SEXES = ['female', 'male', 'unisex'];
 const PROFILE_FIELDS = [
   'notes',
   'radar_chart',
@@ -65,9 +59,6 @@ const PROFILE_FIELDS = [
 export const LIST_LENGTH = 8;
 export const MORE_LENGTH = 4;
 export const IN_STORE_PAGE = 4;
-
-/** Price ceilings of the criteria in each currency. */
-const CEILINGS: Record<string, number> = { EUR: 200, USD: 200, GBP: 200, RUB: 15000 };
 
 /** Which radar families an everyday scene speaks for. */
 const SCENE_FAMILIES: Record<string, string[]> = {
@@ -86,286 +77,6 @@ const SCENE_FAMILIES: Record<string, string[]> = {
   fraise: ['Fruity', 'Sweet'],
   bouquet: ['Floral'],
 } satisfies Record<Scene, string[]>;
-
-// ---- checks of the bodies ----
-
-function isObject(value: unknown): value is Body {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-function requireObject(value: unknown, name: string): Body {
-  if (!isObject(value)) throw new Refusal(400, `${name} must be an object`);
-  return value;
-}
-
-function requireExactKeys(record: Body, keys: readonly string[], name: string): void {
-  const extra = Object.keys(record).filter((key) => !keys.includes(key));
-  if (extra.length > 0) throw new Refusal(400, `${name} has unknown fields ${extra.join(', ')}`);
-  const missing = keys.filter((key) => !(key in record));
-  if (missing.length > 0) throw new Refusal(400, `${name} lacks ${missing.join(', ')}`);
-}
-
-function requireOneOf<T>(value: unknown, allowed: readonly T[], name: string): T {
-  if (!allowed.includes(value as T))
-    throw new Refusal(400, `${name} must be one of ${allowed.join(', ')}`);
-  return value as T;
-}
-
-function requireList(value: unknown, name: string): unknown[] {
-  if (!Array.isArray(value)) throw new Refusal(400, `${name} must be a list`);
-  return value;
-}
-
-function requireBoolean(value: unknown, name: string): boolean {
-  if (typeof value !== 'boolean') throw new Refusal(400, `${name} must be true or false`);
-  return value;
-}
-
-function requireCommon(body: Body): string {
-  requireOneOf(body.lang_ff, APP_LANGUAGES, 'lang_ff');
-  return requireOneOf(body.currency_ff, CURRENCIES, 'currency_ff');
-}
-
-function requireRadar(value: unknown, name: string): Record<string, number> {
-  const radar = requireObject(value, name);
-  requireExactKeys(radar, FAMILIES, name);
-  for (const family of FAMILIES) {
-    const weight = radar[family];
-    if (typeof weight !== 'number' || !Number.isFinite(weight) || weight < 0) {
-      throw new Refusal(400, `${name}.${family} must be a weight`);
-    }
-  }
-  return radar as Record<string, number>;
-}
-
-function requireNoteSwipe(value: unknown, name: string): Record<string, string | null> {
-  const record = requireObject(value, name);
-  requireExactKeys(record, SCENES, name);
-  for (const scene of SCENES)
-    requireOneOf(record[scene], [null, 'like', 'dislike'], `${name}.${scene}`);
-  return record as Record<string, string | null>;
-}
-
-function requireNotes(value: unknown, name: string): Body[] {
-  return requireList(value, name).map((note, index) => {
-    const record = requireObject(note, `${name}[${index}]`);
-    if (!('note_id' in record)) throw new Refusal(400, `${name}[${index}] lacks note_id`);
-    requireOneOf(record.type, ['note', 'famille'], `${name}[${index}].type`);
-    return record;
-  });
-}
-
-function requirePerfumes(value: unknown, name: string): Body[] {
-  return requireList(value, name).map((perfume, index) => {
-    const record = requireObject(perfume, `${name}[${index}]`);
-    if (typeof record.id_olfactrix !== 'string' || record.id_olfactrix === '') {
-      throw new Refusal(400, `${name}[${index}].id_olfactrix must be a text`);
-    }
-    return record;
-  });
-}
-
-function requireFiltre(value: unknown, currency: string, name = 'filtre'): Body {
-  const filtre = requireObject(value, name);
-  requireExactKeys(filtre, FILTRE_FIELDS, name);
-  requireOneOf(filtre.saison, [null, 'cold', 'hot', 'both'], `${name}.saison`);
-  requireOneOf(filtre.usage, [null, 'day', 'night', 'both'], `${name}.usage`);
-  requireOneOf(filtre.radius, [null, 50000, 25000, 10000, 5000, 2000, 1000], `${name}.radius`);
-  for (const field of ['longevite', 'originalite', 'is_marketplace']) {
-    requireBoolean(filtre[field], `${name}.${field}`);
-  }
-  const budget = filtre.budget;
-  const ceiling = CEILINGS[currency] ?? 200;
-  if (
-    !Array.isArray(budget) ||
-    budget.length !== 2 ||
-    !budget.every((end) => typeof end === 'number' && Number.isFinite(end)) ||
-    !(0 <= budget[0] && budget[0] <= budget[1] && budget[1] <= ceiling)
-  ) {
-    throw new Refusal(400, `${name}.budget must be [min, max] from 0 to ${ceiling}`);
-  }
-  return filtre;
-}
-
-function requireAnswers(value: unknown, currency: string): Body {
-  const data = requireObject(value, 'data');
-  requireExactKeys(data, ANSWER_FIELDS, 'data');
-  if (data.niveau !== 3) throw new Refusal(400, 'data.niveau must be 3');
-  requireOneOf(data.raison_changement, [null, 1, 3], 'data.raison_changement');
-  if (typeof data.age !== 'string' || !/^$|^[1-9]\d$/.test(data.age)) {
-    throw new Refusal(400, 'data.age must be two digits from 10, or empty');
-  }
-  requireOneOf(data.sexe, [null, ...SEXES], 'data.sexe');
-  for (const field of ['followed_brands', 'unfollowed_brands']) {
-    if (requireList(data[field], `data.${field}`).length > 0) {
-      throw new Refusal(400, `data.${field} must be empty`);
-    }
-  }
-  requireNotes(data.notes, 'data.notes');
-  requireNoteSwipe(data.note_swipe, 'data.note_swipe');
-  requirePerfumes(data.parfums, 'data.parfums');
-  requireFiltre(data.filtre, currency, 'data.filtre');
-  requireOneOf(data.lang, RECO_LANGUAGES, 'data.lang');
-  requireRadar(data.radar_chart, 'data.radar_chart');
-  requireOneOf(data.type_reco, KINDS, 'data.type_reco');
-  return data;
-}
-
-// ---- ranking ----
-
-function hashFraction(text: string): number {
-  return createHash('sha256').update(text).digest().readUInt32BE(0) / 0xffffffff;
-}
-
-function suitsSexe(perfume: FixturePerfume, sexe: string | null): boolean {
-  if (sexe === 'female') return perfume.sexe !== 'men';
-  if (sexe === 'male') return perfume.sexe === 'men' || perfume.sexe === 'women and men';
-  return true;
-}
-
-function withinBudget(perfume: FixturePerfume, filtre: Body, currency: string): boolean {
-  const budget = filtre.budget as [number, number] | undefined;
-  if (!budget || typeof perfume.min_price !== 'number') return true;
-  const price = priceIn(perfume.min_price, currency);
-  const isOpenEnded = budget[1] >= (CEILINGS[currency] ?? 200);
-  return price >= budget[0] && (isOpenEnded || price <= budget[1]);
-}
-
-/** The perfumes that suit the answers, best first, each with its score from 0.55 to 0.98. */
-function ranked(
-  fixtures: Fixtures,
-  answers: OnboardingAnswers,
-  currency: string,
-): { perfume: FixturePerfume; score: number }[] {
-  const seed = JSON.stringify([
-    answers.radar_chart,
-    answers.note_swipe,
-    answers.parfums,
-    answers.sexe,
-  ]);
-  const chosen = new Set(answers.parfums.map(perfumeKey));
-  return fixtureList<FixturePerfume>(fixtures, 'perfumes')
-    .filter((perfume) => !chosen.has(perfumeKey(perfume.id_olfactrix)))
-    .filter((perfume) => suitsSexe(perfume, answers.sexe))
-    .filter((perfume) => withinBudget(perfume, answers.filtre, currency))
-    .map((perfume) => ({
-      perfume,
-      score:
-        Math.round((0.55 + 0.43 * hashFraction(seed + perfumeKey(perfume.id_olfactrix))) * 100) /
-        100,
-    }))
-    .sort((a, b) => b.score - a.score);
-}
-
-function now(): string {
-  return new Date().toISOString().replace('T', ' ').slice(0, 19);
-}
-
-function explanation(answers: OnboardingAnswers, fixtures: Fixtures) {
-  const liked = answers.notes.filter(
-    (note): note is Body => isObject(note) && note.status !== 'dislike' && note.type === 'note',
-  );
-  return {
-    new_reco: true,
-    olfactive: {
-      notes: liked.map((note) => ({
-        name: note.name ?? null,
-        note_id: note.note_id ?? null,
-        type: note.famille ?? null,
-        hexa: note.hexa ?? null,
-      })),
-      facettes: [],
-      parfums: answers.parfums.flatMap((id) => {
-        const perfume = fixturePerfume(fixtures, id);
-        return perfume ? [{ parfum: perfume.parfum, designer_name: perfume.designer_name }] : [];
-      }),
-    },
-  };
-}
-
-function onList(stored: StoredInteraction, kind: Kind): boolean {
-  return stored.status.some((entry) => entry.type === kind);
-}
-
-function listOf(record: UserInteractions, kind: Kind): StoredInteraction[] {
-  const score = kind === 'reco_perso' ? '_score_reco_perso' : '_score_reco_gift';
-  return record.perfumes
-    .filter((stored) => onList(stored, kind))
-    .sort((a, b) => (b[score] ?? 0) - (a[score] ?? 0));
-}
-
-/** Puts a perfume on the list of the kind, with its score and explanation. */
-function addToList(
-  record: UserInteractions,
-  kind: Kind,
-  id: string,
-  score: number,
-  why: unknown,
-): void {
-  let stored = record.perfumes.find(
-    (candidate) => perfumeKey(candidate.id_olfactrix) === perfumeKey(id),
-  );
-  if (!stored) {
-    stored = { id_olfactrix: id, status: [] };
-    record.perfumes.push(stored);
-  }
-  if (!onList(stored, kind)) stored.status.push({ type: kind, timestamp: now() });
-  if (kind === 'reco_perso') {
-    stored._score_reco_perso = score;
-    stored._explanations_reco_perso = why;
-  } else {
-    stored._score_reco_gift = score;
-    stored._explanations_reco_gift = why;
-  }
-}
-
-/** Empties the list of the kind, keeping the user's other relations with its perfumes. */
-function clearList(record: UserInteractions, kind: Kind): void {
-  for (const stored of record.perfumes) {
-    stored.status = stored.status.filter((entry) => entry.type !== kind);
-    if (kind === 'reco_perso') {
-      delete stored._score_reco_perso;
-      delete stored._explanations_reco_perso;
-    } else {
-      delete stored._score_reco_gift;
-      delete stored._explanations_reco_gift;
-    }
-  }
-  record.perfumes = record.perfumes.filter((stored) => stored.status.length > 0);
-}
-
-/** Fills the list of the kind up to `length` perfumes; true while more could still be added. */
-function fillList(
-  context: Context,
-  record: UserInteractions,
-  kind: Kind,
-  answers: OnboardingAnswers,
-  currency: string,
-  length: number,
-): boolean {
-  const shown = new Set(listOf(record, kind).map((stored) => perfumeKey(stored.id_olfactrix)));
-  const left = ranked(context.fixtures, answers, currency).filter(
-    ({ perfume }) => !shown.has(perfumeKey(perfume.id_olfactrix)),
-  );
-  const room = Math.max(0, length - shown.size);
-  const why = explanation(answers, context.fixtures);
-  for (const { perfume, score } of left.slice(0, room)) {
-    addToList(record, kind, perfume.id_olfactrix, score, why);
-  }
-  return left.length > room;
-}
-
-/** The list of the kind as the app reads it: labelled perfumes with their price. */
-function listAnswer(context: Context, record: UserInteractions, kind: Kind, currency: string) {
-  return listOf(record, kind).map((stored) => perfumeRecord(context.fixtures, stored, currency));
-}
-
-function perfumeRecord(fixtures: Fixtures, stored: StoredInteraction, currency: string) {
-  return labelledPerfume(fixtures, stored, (euros) => ({
-    value: priceIn(euros, currency),
-    currency,
-  }));
-}
 
 // ---- the user's answers ----
 

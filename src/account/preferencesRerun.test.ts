@@ -1,6 +1,6 @@
 import { fakeAlerts } from '../platform/fakes';
 import { settings } from '../shell/settings';
-import { stubFetch, type FetchStub, type StubAnswer } from '../shell/testing/stubFetch';
+import { stubFetch, type FetchStub, type StubAnswer } from '../testing/stubFetch';
 import { preferencesStep, PREFERENCES_START } from './preferencesEditMode';
 import { rerunPreferences } from './preferencesRerun';
 import { buildDatas } from './tasteProfile';

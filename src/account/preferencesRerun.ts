@@ -2,7 +2,7 @@ import {
   alertRecoFailure,
   requestProfileRerun,
   type RecoSession,
-} from '../onboarding/recoRequests';
+} from '../domain/onboarding/recoRequests';
 import type { ProfileDatas } from './tasteProfile';
 
 /**

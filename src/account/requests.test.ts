@@ -1,6 +1,6 @@
 import { makeUserInfo } from '../domain/account/testing';
 import { settings } from '../shell/settings';
-import { stubFetch, type FetchStub, type StubAnswer } from '../shell/testing/stubFetch';
+import { stubFetch, type FetchStub, type StubAnswer } from '../testing/stubFetch';
 import {
   deleteUserAccount,
   getEnableMarketplace,

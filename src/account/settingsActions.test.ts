@@ -3,7 +3,7 @@ import { updateLangUserAsync } from '../localisation/localeRuntime';
 import { currentTextLanguage, selectTextTable, t } from '../localisation/texts';
 import { fakeAlerts, fakeRestart, fakeStorage } from '../platform/fakes';
 import { STORAGE_KEYS } from '../shell/storageKeys';
-import { stubFetch, type FetchStub, type StubAnswer } from '../shell/testing/stubFetch';
+import { stubFetch, type FetchStub, type StubAnswer } from '../testing/stubFetch';
 import { _signOutAsync, createAccountDeletion, updateCurrency } from './settingsActions';
 
 let network: FetchStub;

@@ -1,6 +1,6 @@
 import { makeBasketLine, makeUserAddress } from '../domain/basket/testing/factories';
 import { settings } from '../shell/settings';
-import { stubFetch, type FetchStub, type StubAnswer } from '../shell/testing/stubFetch';
+import { stubFetch, type FetchStub, type StubAnswer } from '../testing/stubFetch';
 import { paymentRequestBody, returnRequestBody } from './orderConfirmation';
 import {
   addAddressBody,

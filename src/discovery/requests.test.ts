@@ -1,6 +1,6 @@
 import { makeBrandSummary, makePerfumeResult } from '../domain/discovery/testing/factories';
 import { settings } from '../shell/settings';
-import { stubFetch, type FetchStub, type StubAnswer } from '../shell/testing/stubFetch';
+import { stubFetch, type FetchStub, type StubAnswer } from '../testing/stubFetch';
 import { followRecord } from './designerPage';
 import {
   brandsToFollow,

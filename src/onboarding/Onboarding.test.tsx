@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlerts, fakeBackButton, fakeWebView } from '../platform/fakes';
 import * as analytics from '../shell/analytics';
-import { renderWithNavigation } from '../shell/testing/renderWithNavigation';
-import { stubFetch, type StubAnswer, type StubRequest } from '../shell/testing/stubFetch';
+import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { stubFetch, type StubAnswer, type StubRequest } from '../testing/stubFetch';
 import type { NoTabParamList } from '../shell/navigation/routes';
 import { Onboarding } from './Onboarding';
 

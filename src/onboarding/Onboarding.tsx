@@ -13,21 +13,21 @@ import {
   type TabName,
 } from '../shell/navigation/routes';
 import { heightTotal, styles as shared, widthTotal } from '../shell/styles';
-import { AreaValidateOnboarding } from './blocks/AreaValidateOnboarding';
-import { LoaderOnboarding } from './blocks/LoaderOnboarding';
-import { NotesSwipeOnboarding } from './blocks/NotesSwipeOnboarding';
-import { PageCriteres } from './blocks/PageCriteres';
-import { ParfumSelectOnboarding } from './blocks/ParfumSelectOnboarding';
-import { tableText } from './blocks/blockTexts';
-import { budgetCeiling } from './filtre';
+import { AreaValidateOnboarding } from '../components/onboarding/AreaValidateOnboarding';
+import { LoaderOnboarding } from '../components/onboarding/LoaderOnboarding';
+import { NotesSwipeOnboarding } from '../components/onboarding/NotesSwipeOnboarding';
+import { PageCriteres } from '../components/onboarding/PageCriteres';
+import { ParfumSelectOnboarding } from '../components/onboarding/ParfumSelectOnboarding';
+import { tableText } from '../domain/onboarding/blockTexts';
+import { budgetCeiling } from '../domain/onboarding/filtre';
 import { OnboardingTopBar } from './layout/OnboardingTopBar';
 import { ProgressArc } from './layout/ProgressArc';
 import { headerCase, headerKey, questionText } from './layout/questionTexts';
 import { SexTips } from './layout/SexTips';
 import { SkipLink } from './layout/SkipLink';
-import type { OnboardingKind } from './onboardingRecord';
-import { askPermi } from './position';
-import { alertRecoFailure, sendQuestionnaireReco } from './recoRequests';
+import type { OnboardingKind } from '../domain/onboarding/onboardingRecord';
+import { askPermi } from '../domain/onboarding/position';
+import { alertRecoFailure, sendQuestionnaireReco } from '../domain/onboarding/recoRequests';
 import {
   initialState,
   transition,
@@ -38,7 +38,7 @@ import {
   type StepName,
 } from './stepMachine';
 import { AgeOnboarding } from './steps/AgeOnboarding';
-import { RadarNotes } from './steps/RadarNotes';
+import { RadarNotes } from '../components/onboarding/RadarNotes';
 import { RaisonChangement } from './steps/RaisonChangement';
 import { SexeOnboarding } from './steps/SexeOnboarding';
 import { TypeNewOnboarding } from './steps/TypeNewOnboarding';

@@ -1,5 +1,5 @@
-import type { ChosenNote, ChosenPerfume } from './hostProtocol';
-import type { OnboardingKind } from './onboardingRecord';
+import type { ChosenNote, ChosenPerfume } from '../domain/onboarding/hostProtocol';
+import type { OnboardingKind } from '../domain/onboarding/onboardingRecord';
 import {
   initialState,
   transition,

@@ -1,5 +1,10 @@
 import type { EventProperties } from '../shell/analytics';
-import { TMP, type ChosenNote, type ChosenPerfume, type PickerAction } from './hostProtocol';
+import {
+  TMP,
+  type ChosenNote,
+  type ChosenPerfume,
+  type PickerAction,
+} from '../domain/onboarding/hostProtocol';
 import {
   NOTE_SWIPE_SCENES,
   openingRecord,
@@ -13,7 +18,7 @@ import {
   type RaisonChangement,
   type Sexe,
   type TypeReco,
-} from './onboardingRecord';
+} from '../domain/onboarding/onboardingRecord';
 
 // The questionnaire's steps as a pure transition function: the screen feeds it the calls of its
 // steps and pickers and carries out the effects it returns (analytics, the request, leaving).

@@ -1,4 +1,4 @@
-import { makeListed } from '../recommendations/testing/factories';
+import { makeListed } from '../testing/factories';
 import {
   interactionBody,
   interactionLooks,

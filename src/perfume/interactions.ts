@@ -1,4 +1,4 @@
-import type { PerfumeInteraction, PerfumeSummary } from '../recommendations/perfumeRecords';
+import type { PerfumeInteraction, PerfumeSummary } from '../domain/recommendations/perfumeRecords';
 import type { PerfumePageRecord } from './perfumePageRecord';
 
 // The perfume page's four interaction buttons: favourite, like, dislike and to test. A tap

@@ -5,7 +5,7 @@ import {
   type MarketplaceOffer,
 } from '../domain/perfume/marketplaceOffer';
 import { t, tFamily, withPrice } from '../localisation/texts';
-import { perfumeKey } from '../recommendations/perfumeRecords';
+import { perfumeKey } from '../domain/recommendations/perfumeRecords';
 import { SAMPLE_BOX_SIZE } from '../domain/basket/basketItem';
 import { getPriceBox } from '../shell/price';
 

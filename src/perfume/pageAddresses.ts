@@ -2,8 +2,8 @@ import {
   coverThumbAddress,
   perfumePictureAddress,
   perfumePicturePath,
-} from '../recommendations/pictureAddresses';
-import { perfumeKey } from '../recommendations/perfumeRecords';
+} from '../domain/recommendations/pictureAddresses';
+import { perfumeKey } from '../domain/recommendations/perfumeRecords';
 import { encodeSegment, stamped, storeAddress } from '../shell/pictureLinks';
 import { settings } from '../shell/settings';
 

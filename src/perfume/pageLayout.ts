@@ -1,4 +1,4 @@
-import { perfumeKey } from '../recommendations/perfumeRecords';
+import { perfumeKey } from '../domain/recommendations/perfumeRecords';
 import { isSmallScreen } from '../shell/styles';
 import { noteTiers } from './notesRow';
 import type { PerfumePageRecord, PerfumePageRouteParams } from './perfumePageRecord';

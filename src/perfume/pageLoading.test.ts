@@ -1,5 +1,5 @@
 import { samplePlaceholderOffer } from '../domain/perfume/marketplaceOffer';
-import { makePerfume } from '../recommendations/testing/factories';
+import { makePerfume } from '../testing/factories';
 import {
   chosenOffer,
   hasHighImpactIngredient,

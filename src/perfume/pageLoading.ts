@@ -5,7 +5,7 @@ import {
   type MarketplaceOffer,
   type MarketplaceProductUpdate,
 } from '../domain/perfume/marketplaceOffer';
-import type { PerfumeInteraction, PerfumeSummary } from '../recommendations/perfumeRecords';
+import type { PerfumeInteraction, PerfumeSummary } from '../domain/recommendations/perfumeRecords';
 import type { FailureKind } from '../shell/failure';
 import type { PerfumePageRecord } from './perfumePageRecord';
 

@@ -1,5 +1,5 @@
 import type { MarketplaceSeller } from '../domain/perfume/marketplaceOffer';
-import type { PerfumeSummary } from '../recommendations/perfumeRecords';
+import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
 import type { PerfumePageRecord, PerfumePageRouteParams } from './perfumePageRecord';
 
 // Where the perfume page leads, and what it asks for its own route: a page or a request is

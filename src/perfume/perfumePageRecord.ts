@@ -1,7 +1,7 @@
 import type { NoteSummary } from '../domain/perfume/noteSummary';
 import type { RadarWeights } from '../domain/perfume/radarChartSeries';
 import type { ScoreExplanation } from '../domain/perfume/scoreExplanation';
-import type { PerfumeInteraction, PerfumeSummary } from '../recommendations/perfumeRecords';
+import type { PerfumeInteraction, PerfumeSummary } from '../domain/recommendations/perfumeRecords';
 
 // The record of one perfume page as GET "/get_perfume_page" answers it (`perfume`), and the
 // records inside it. Every field may be absent or null in an answer; readers cope with that.

@@ -1,5 +1,5 @@
 import { settings } from '../shell/settings';
-import { stubRequestsPerTest, type StubAnswer } from '../shell/testing/stubFetch';
+import { stubRequestsPerTest, type StubAnswer } from '../testing/stubFetch';
 import { interactionBody } from './interactions';
 import {
   getMarketplacePrice,

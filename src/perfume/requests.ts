@@ -3,7 +3,7 @@ import {
   perfumeKey,
   type PerfumeInteraction,
   type PerfumeSummary,
-} from '../recommendations/perfumeRecords';
+} from '../domain/recommendations/perfumeRecords';
 import { api, bearer, reco_api, type RequestOptions } from '../shell/http';
 import { asObject, runRequest, type RequestResult } from '../shell/requestResult';
 import type { InteractionBody } from './interactions';

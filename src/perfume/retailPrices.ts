@@ -1,6 +1,6 @@
 import { t } from '../localisation/texts';
 import { hasChainImage } from '../localisation/storeImages';
-import { brandLogoAddress } from '../recommendations/pictureAddresses';
+import { brandLogoAddress } from '../domain/recommendations/pictureAddresses';
 import { isWebLink } from '../shell/webLink';
 import { currencySign } from './marketplaceBlock';
 import type { PerfumePageRecord, RetailPrice, RetailSize } from './perfumePageRecord';

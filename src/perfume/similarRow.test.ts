@@ -1,4 +1,4 @@
-import { makePerfume } from '../recommendations/testing/factories';
+import { makePerfume } from '../testing/factories';
 import {
   noseDescription,
   similarRowContent,

@@ -1,4 +1,4 @@
-import type { PerfumeSummary } from '../recommendations/perfumeRecords';
+import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
 import type { NoseRecord } from './perfumePageRecord';
 
 // The similar perfumes row (also the cleaner alternatives inside the ingredient section) and

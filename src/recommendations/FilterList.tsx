@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../localisation/texts';
-import { PageCriteres } from '../onboarding/blocks/PageCriteres';
-import type { Filtre, FiltreKey, StoredFiltre } from '../onboarding/filtre';
-import { TMP, type EditMode } from '../onboarding/hostProtocol';
+import { PageCriteres } from '../components/onboarding/PageCriteres';
+import type { Filtre, FiltreKey, StoredFiltre } from '../domain/onboarding/filtre';
+import { TMP, type EditMode } from '../domain/onboarding/hostProtocol';
 import { addBackHandler } from '../platform/backButton';
 import { VectorAnimation, type VectorAnimationHandle } from '../platform/vectorAnimation';
 import { sentenceCase } from '../shell/BigLabelTop';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { deferred, routedFetch } from '../basket/testing/routedFetch';
+import { deferred, routedFetch } from '../testing/routedFetch';
 import { fakeAlerts, fakeAnalytics, fakeBackButton, fakeLocation } from '../platform/fakes';
 import { fakeCarousel } from '../platform/fakes/carousel';
-import { renderWithNavigation } from '../shell/testing/renderWithNavigation';
+import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { HomeListNew } from './HomeListNew';
-import type { PerfumeInteraction } from './perfumeRecords';
-import { makeListed, makeOffer } from './testing/factories';
+import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
+import { makeListed, makeOffer } from '../testing/factories';
 
 let server: ReturnType<typeof routedFetch>;
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getUserEditInfo } from '../domain/account/requests';
 import type { UserInfo } from '../domain/account/userInfo';
@@ -11,14 +11,14 @@ import {
   type BasketButtonNavigation,
 } from '../components/basket/UserBasketIcon';
 import { t } from '../localisation/texts';
-import type { Filtre } from '../onboarding/filtre';
-import { askPermi } from '../onboarding/position';
+import type { Filtre } from '../domain/onboarding/filtre';
+import { askPermi } from '../domain/onboarding/position';
 import {
   alertRecoFailure,
   requestFilteredReco,
   requestMoreReco,
   type RecoSession,
-} from '../onboarding/recoRequests';
+} from '../domain/onboarding/recoRequests';
 import { showAlert } from '../platform/alerts';
 import { PagedCarousel, type PagedCarouselHandle } from '../platform/carousel';
 import { appVersion } from '../platform/device';
@@ -28,7 +28,7 @@ import { BigLabelTop } from '../shell/BigLabelTop';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { heightTotal, widthTotal } from '../shell/styles';
-import type { SampleRecord } from './cardRules';
+import type { SampleRecord } from '../components/recommendations/cardRules';
 import { FilterList } from './FilterList';
 import {
   HOME_LIST_PAGES,
@@ -43,15 +43,16 @@ import {
   type HasReco,
   type LenByList,
 } from './homeListRules';
-import { ListPerfume } from './ListPerfume';
+import { ListPerfume } from '../components/recommendations/ListPerfume';
+import { ListSwitcher } from './ListSwitcher';
 import {
   isRecommendationKind,
   perfumeKey,
   type FinalSample,
   type PerfumeInteraction,
   type RecommendationKind,
-} from './perfumeRecords';
-import { getInteractionsUsers } from './requests';
+} from '../domain/recommendations/perfumeRecords';
+import { getInteractionsUsers } from '../domain/recommendations/requests';
 import { PopupNewReco } from './PopupNewReco';
 
 /** After coming into view, the carousel moves to the active list's page this much later. */
@@ -407,74 +408,7 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
   );
 }
 
-/** "For me" and "For a gift" over a curved white background; the active one is marked. */
-function ListSwitcher({
-  activeList,
-  onChoose,
-}: {
-  activeList: RecommendationKind;
-  onChoose: (kind: RecommendationKind) => void;
-}) {
-  const entries: { kind: RecommendationKind; label: string; left: number }[] = [
-    {
-      kind: 'reco_perso',
-      label: t('HomeList', 'name_cat_reco_perso') ?? '',
-      left: widthTotal / 2 - 100,
-    },
-    {
-      kind: 'reco_gift',
-      label: t('HomeList', 'name_cat_reco_gift') ?? '',
-      left: widthTotal / 2 + 20,
-    },
-  ];
-  return (
-    <View style={styles.switcher}>
-      <View style={styles.switcherBackground} />
-      {entries.map(({ kind, label, left }) => {
-        const isActive = kind === activeList;
-        return (
-          <Pressable
-            key={kind}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
-            testID={`home-list-switch-${kind}`}
-            onPress={() => onChoose(kind)}
-            style={[styles.switchEntry, { left }]}
-          >
-            <Text
-              style={[
-                styles.switchLabel,
-                isActive ? styles.switchLabelActive : styles.switchLabelIdle,
-              ]}
-            >
-              {label.toUpperCase()}
-            </Text>
-            {isActive ? <View style={styles.switchDot} /> : null}
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   pages: { flex: 1, width: widthTotal },
-  switcher: { height: 45, width: widthTotal, overflow: 'hidden' },
-  switcherBackground: {
-    position: 'absolute',
-    top: 0,
-    left: (widthTotal - 575) / 2,
-    width: 575,
-    height: 90,
-    backgroundColor: '#fff',
-    borderBottomLeftRadius: 287.5,
-    borderBottomRightRadius: 287.5,
-    transform: [{ scaleY: 0.5 }, { translateY: -45 }],
-  },
-  switchEntry: { position: 'absolute', top: 8, width: 80, alignItems: 'center' },
-  switchLabel: { fontSize: 14 },
-  switchLabelActive: { color: '#000', fontWeight: 'bold' },
-  switchLabelIdle: { color: '#bfbfbf', fontWeight: 'normal' },
-  switchDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#414141', marginTop: 4 },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, routedFetch } from '../basket/testing/routedFetch';
+import { deferred, routedFetch } from '../testing/routedFetch';
 import { fakeBackButton, fakeDevice } from '../platform/fakes';
 import { asksForNotice } from './newRecoNotice';
 import { PopupNewReco } from './PopupNewReco';

@@ -3,7 +3,7 @@ import {
   filtreFromStored,
   type Filtre,
   type StoredFiltre,
-} from '../onboarding/filtre';
+} from '../domain/onboarding/filtre';
 
 /**
  * The filter sheet's working copy, made afresh each time the sheet opens so that nothing of an

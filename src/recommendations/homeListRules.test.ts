@@ -1,5 +1,5 @@
 import { interactionsPatch, perfumePageParams, showBtnSpecial } from './homeListRules';
-import { makeListed } from './testing/factories';
+import { makeListed } from '../testing/factories';
 
 describe('showBtnSpecial', () => {
   test.each([

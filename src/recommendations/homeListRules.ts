@@ -1,12 +1,12 @@
 import type { UserInfo } from '../domain/account/userInfo';
-import type { StoredFiltre } from '../onboarding/filtre';
+import type { StoredFiltre } from '../domain/onboarding/filtre';
 import {
   countOnList,
   type FinalSample,
   type PerfumeInteraction,
   type RecommendationKind,
-} from './perfumeRecords';
-import type { InteractionsAnswer } from './requests';
+} from '../domain/recommendations/perfumeRecords';
+import type { InteractionsAnswer } from '../domain/recommendations/requests';
 
 // The recommendation tab's rules, apart from its drawing and its requests.
 

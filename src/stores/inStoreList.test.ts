@@ -1,8 +1,8 @@
 import { makeStore } from '../domain/stores/testing/factories';
-import { requestInStoreReco, type InStoreAnswer } from '../onboarding/recoRequests';
-import { makePerfume } from '../recommendations/testing/factories';
+import { requestInStoreReco, type InStoreAnswer } from '../domain/onboarding/recoRequests';
+import { makePerfume } from '../testing/factories';
 import { settings } from '../shell/settings';
-import { stubFetch } from '../shell/testing/stubFetch';
+import { stubFetch } from '../testing/stubFetch';
 import {
   hasFilterBar,
   inStoreBody,

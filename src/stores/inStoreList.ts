@@ -1,7 +1,7 @@
 import { BRAND_STORE_TYPE, type InfoStore, type StoreBrand } from '../domain/stores/storeRecords';
-import type { InStoreAnswer, InStoreRequest } from '../onboarding/recoRequests';
-import type { TypeReco } from '../onboarding/onboardingRecord';
-import type { PerfumeInteraction } from '../recommendations/perfumeRecords';
+import type { InStoreAnswer, InStoreRequest } from '../domain/onboarding/recoRequests';
+import type { TypeReco } from '../domain/onboarding/onboardingRecord';
+import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
 import type { FailureKind } from '../shell/failure';
 
 // One in-store recommendation list of the shop page ("perso" or "gift") as a step machine: at

@@ -8,7 +8,7 @@ import type {
 import { BRAND_STORE_TYPE } from '../domain/stores/storeRecords';
 import { hasChainImage } from '../localisation/storeImages';
 import { t } from '../localisation/texts';
-import type { PerfumeSummary } from '../recommendations/perfumeRecords';
+import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
 import { settings } from '../shell/settings';
 
 // The shop page's rules: the brand order and row, the banner, the note families and their

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAnalytics, fakeDevice } from '../../platform/fakes';
-import { deferred, routedFetch } from '../../basket/testing/routedFetch';
+import { deferred, routedFetch } from '../../testing/routedFetch';
 import {
   UserBasketIcon,
   type BasketButtonHandle,

@@ -1,5 +1,5 @@
 import { settings } from '../../shell/settings';
-import { stubFetch, type FetchStub, type StubAnswer } from '../../shell/testing/stubFetch';
+import { stubFetch, type FetchStub, type StubAnswer } from '../../testing/stubFetch';
 import { getUserEditInfo } from './requests';
 import { makeUserInfo } from './testing';
 import { userInfoOf } from './userInfo';

@@ -1,4 +1,4 @@
-import { perfumeKey } from '../../recommendations/perfumeRecords';
+import { perfumeKey } from '../recommendations/perfumeRecords';
 import type { BrandFacet, MapRegion, StoreTypeFacet } from './storeRecords';
 
 // The bodies of the two nearby-shop searches. The region's centre travels as `lat` and `lng`

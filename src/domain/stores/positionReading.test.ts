@@ -1,5 +1,5 @@
 import { fakeDevice, fakeLocation } from '../../platform/fakes';
-import { stubFetch, type FetchStub } from '../../shell/testing/stubFetch';
+import { stubFetch, type FetchStub } from '../../testing/stubFetch';
 import {
   readMapPosition,
   readPositionGeneral,

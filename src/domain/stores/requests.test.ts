@@ -2,7 +2,7 @@ import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts } from '../../platform/fakes';
 import * as analytics from '../../shell/analytics';
 import { settings } from '../../shell/settings';
-import { stubFetch, type FetchStub, type StubAnswer } from '../../shell/testing/stubFetch';
+import { stubFetch, type FetchStub, type StubAnswer } from '../../testing/stubFetch';
 import { nearbyPerfumeSearchBody, nearbySearchBody } from './nearbySearch';
 import { fixForm, fixFormWithSpans, watchForm } from './positionForms';
 import {

@@ -1,4 +1,4 @@
-import type { PerfumeSummary } from '../../recommendations/perfumeRecords';
+import type { PerfumeSummary } from '../recommendations/perfumeRecords';
 
 // The shop and position records that the map tab, the shop card and page, the in-store
 // recommendations and the perfume page's shop map pass between them. Every server field may be

@@ -15,7 +15,7 @@ function renderCard(props: Partial<CardOnboardingProps> = {}) {
   render(
     <CardOnboarding
       textCard="Woman"
-      imageOnborading={PICTURE}
+      picture={PICTURE}
       valueCard="female"
       actionCard={actionCard}
       styleCardSelect={null}
@@ -69,10 +69,10 @@ describe('sizes', () => {
     ['ios', true, 0.33, 812],
   ] as const)(
     'on %s (lower card: %p) the body is %d of the window height, under an 18-point badge room',
-    (platform, propsRelou, share, height) => {
+    (platform, isShort, share, height) => {
       fakeDevice.platform = platform;
       fakeDevice.window = { width: 375, height };
-      renderCard({ propsRelou, valueCard: 'reco_gift', textCard: 'Gift' });
+      renderCard({ isShort, valueCard: 'reco_gift', textCard: 'Gift' });
       expect(styleOf('card').height).toBeCloseTo(share * height + 18);
       expect(styleOf('card').width).toBe(375 / 2 - 35);
     },
@@ -81,7 +81,7 @@ describe('sizes', () => {
 
 describe('the recommendation-kind cards', () => {
   test('show the small caption above the title', () => {
-    renderCard({ valueCard: 'reco_perso', textCard: 'For me', propsRelou: true });
+    renderCard({ valueCard: 'reco_perso', textCard: 'For me', isShort: true });
     expect(screen.getByText('A Perfume')).toBeTruthy();
     expect(styleOf('card-title').marginTop).toBe(0);
   });

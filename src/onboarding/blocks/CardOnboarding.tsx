@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { windowSize } from '../../platform/device';
 import { isIphoneX } from '../../shell/deviceHelpers';
 import { addStyleGroup, isSmallScreen, styles as shared, widthTotal } from '../../shell/styles';
-import { tableText } from './blockTexts';
+import { tableText } from '../../domain/onboarding/blockTexts';
 
 // The tall picture card of the questionnaire's single-choice steps: two side by side, one per
 // answer. A tap hands the card's value to the host, which marks the chosen card.
@@ -40,7 +40,7 @@ const RECO_KINDS: readonly unknown[] = ['reco_perso', 'reco_gift'];
 
 export type CardOnboardingProps = {
   textCard: string;
-  imageOnborading: ImageSourcePropType;
+  picture: ImageSourcePropType;
   /** Handed back on a tap; "reco_perso" and "reco_gift" also show a caption above the title. */
   valueCard: string | number;
   actionCard: (value: string | number) => void;
@@ -49,9 +49,7 @@ export type CardOnboardingProps = {
   /** The smaller title, for long texts. */
   typeRaison?: boolean;
   /** The lower card of the first step, which has a third tile under the two cards. */
-  propsRelou?: boolean;
-  /** The host's current choice; the card does not read it. */
-  dfs?: unknown;
+  isShort?: boolean;
   testID?: string;
 };
 
@@ -64,19 +62,19 @@ function capitaliseWords(text: string): string {
 
 export function CardOnboarding({
   textCard,
-  imageOnborading,
+  picture,
   valueCard,
   actionCard,
   styleCardSelect,
   typeRaison,
-  propsRelou,
+  isShort,
   testID,
 }: CardOnboardingProps) {
   const [{ width, height }] = useState(windowSize);
-  const share = propsRelou ? 0.35 : 0.45;
+  const share = isShort ? 0.35 : 0.45;
   const body = height * (isIphoneX() ? share - 0.02 : share);
   const isRecoKind = RECO_KINDS.includes(valueCard);
-  const pictureHeight = height * share - (propsRelou && isRecoKind ? 80 : 90);
+  const pictureHeight = height * share - (isShort && isRecoKind ? 80 : 90);
   const cardWidth = width / 2 - 35;
   const isDimmed = styleCardSelect !== true && styleCardSelect !== null;
   const titleStyle = typeRaison
@@ -93,7 +91,7 @@ export function CardOnboarding({
       <View style={[styles.body, { height: body }]}>
         <View style={[styles.pictureArea, { height: body - 90 }]}>
           <Image
-            source={imageOnborading}
+            source={picture}
             resizeMode="cover"
             style={{ width: cardWidth, height: pictureHeight, opacity: isDimmed ? 0.4 : 1 }}
             testID={testID && `${testID}-picture`}
@@ -102,7 +100,7 @@ export function CardOnboarding({
         <View
           style={[
             styles.textArea,
-            { height: propsRelou ? 80 : 90 },
+            { height: isShort ? 80 : 90 },
             isRecoKind && styles.textAreaReco,
           ]}
         >

@@ -3,10 +3,15 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import * as secureStorage from '../../platform/secureStorage';
 import { STORAGE_KEYS } from '../../shell/storageKeys';
-import { AreaValidateOnboarding } from '../blocks/AreaValidateOnboarding';
-import { NotesSelectOnboarding } from '../blocks/NotesSelectOnboarding';
-import { ParfumSelectOnboarding } from '../blocks/ParfumSelectOnboarding';
-import type { ChosenNote, ChosenPerfume, SetNotes, SetParfums } from '../hostProtocol';
+import { AreaValidateOnboarding } from '../../components/onboarding/AreaValidateOnboarding';
+import { NotesSelectOnboarding } from '../../components/onboarding/NotesSelectOnboarding';
+import { ParfumSelectOnboarding } from '../../components/onboarding/ParfumSelectOnboarding';
+import type {
+  ChosenNote,
+  ChosenPerfume,
+  SetNotes,
+  SetParfums,
+} from '../../domain/onboarding/hostProtocol';
 
 // Browser test pages: a picker with the validation bar in a small host that works as the
 // questionnaire does (a working copy replaced on each edit, committed by the bar). They read the

@@ -1,11 +1,20 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoaderOnboarding } from '../blocks/LoaderOnboarding';
-import { NotesSwipeOnboarding } from '../blocks/NotesSwipeOnboarding';
-import { PageCriteres } from '../blocks/PageCriteres';
-import { newNoteSwipe, type NoteSwipe, type NoteSwipeCall } from '../blocks/smellDeck';
-import { budgetCeiling, newFiltre, type Filtre, type SetFilter } from '../filtre';
+import { LoaderOnboarding } from '../../components/onboarding/LoaderOnboarding';
+import { NotesSwipeOnboarding } from '../../components/onboarding/NotesSwipeOnboarding';
+import { PageCriteres } from '../../components/onboarding/PageCriteres';
+import {
+  newNoteSwipe,
+  type NoteSwipe,
+  type NoteSwipeCall,
+} from '../../domain/onboarding/smellDeck';
+import {
+  budgetCeiling,
+  newFiltre,
+  type Filtre,
+  type SetFilter,
+} from '../../domain/onboarding/filtre';
 
 // Browser test pages for the smell-card deck, the criteria form and the recommendation loader,
 // each in a small host that keeps its answers as the questionnaire does and shows them.

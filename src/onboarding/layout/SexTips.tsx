@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { tableText } from '../blocks/blockTexts';
+import { tableText } from '../../domain/onboarding/blockTexts';
 
 const CROSS = require('../../../assets/icons/red_cross.png');
 

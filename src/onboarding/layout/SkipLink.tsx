@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { tableText } from '../blocks/blockTexts';
+import { tableText } from '../../domain/onboarding/blockTexts';
 
 export type SkipLinkProps = {
   /** Points above the bottom of the screen. */

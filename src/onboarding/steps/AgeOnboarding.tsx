@@ -3,9 +3,9 @@ import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from
 
 import { isIphone } from '../../shell/deviceHelpers';
 import { heightTotal, widthTotal } from '../../shell/styles';
-import { tableText } from '../blocks/blockTexts';
+import { tableText } from '../../domain/onboarding/blockTexts';
 import { changeAge, isStoredAgeValid } from './ageEntry';
-import { useStepAppearance } from './useStepAppearance';
+import { useStepAppearance } from '../../components/onboarding/useStepAppearance';
 
 export type AgeOnboardingProps = {
   /** The working age text, empty at first. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { CardOnboarding } from '../blocks/CardOnboarding';
-import { tableText } from '../blocks/blockTexts';
+import { tableText } from '../../domain/onboarding/blockTexts';
 
 export type ChoiceCard<V extends string | number> = {
   value: V;
@@ -16,7 +16,7 @@ export type ChoiceCardsProps<V extends string | number> = {
   selectChoice(value: V): void;
   /** The testID prefix; each card adds its value. */
   testID: string;
-  propsRelou?: boolean;
+  isShort?: boolean;
   typeRaison?: boolean;
 };
 
@@ -28,11 +28,11 @@ export function ChoiceCards<V extends string | number>(props: ChoiceCardsProps<V
         <CardOnboarding
           key={card.value}
           textCard={tableText('Onboarding', card.textKey)}
-          imageOnborading={card.picture}
+          picture={card.picture}
           valueCard={card.value}
           actionCard={() => props.selectChoice(card.value)}
           styleCardSelect={props.markOf(card.value)}
-          propsRelou={props.propsRelou}
+          isShort={props.isShort}
           typeRaison={props.typeRaison}
           testID={`${props.testID}-${card.value}`}
         />

@@ -1,6 +1,6 @@
 import { Animated, View } from 'react-native';
 
-import type { RaisonChangement as Reason } from '../onboardingRecord';
+import type { RaisonChangement as Reason } from '../../domain/onboarding/onboardingRecord';
 import { ChoiceCards, choiceStyles, type ChoiceCard } from './ChoiceCards';
 import { useCardChoice } from './useCardChoice';
 

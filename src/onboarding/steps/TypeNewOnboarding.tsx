@@ -1,9 +1,9 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tableText } from '../blocks/blockTexts';
+import { tableText } from '../../domain/onboarding/blockTexts';
 import { isIphoneX } from '../../shell/deviceHelpers';
 import { heightTotal, styles as shared, widthTotal } from '../../shell/styles';
-import type { TypeReco } from '../onboardingRecord';
+import type { TypeReco } from '../../domain/onboarding/onboardingRecord';
 import { ChoiceCards, choiceStyles, type ChoiceCard } from './ChoiceCards';
 import { useCardChoice } from './useCardChoice';
 
@@ -44,7 +44,7 @@ export function TypeNewOnboarding({
         cards={CARDS}
         markOf={markOf}
         selectChoice={selectChoice}
-        propsRelou
+        isShort
         testID="onboarding-type"
       />
       <Pressable

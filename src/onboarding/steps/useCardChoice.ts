@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { APPEARANCE_MS, useStepAppearance } from './useStepAppearance';
+import { APPEARANCE_MS, useStepAppearance } from '../../components/onboarding/useStepAppearance';
 
 /** The chosen value goes to the questionnaire this long after the tap, once the step has faded. */
 export const HAND_OVER_MS = 400;

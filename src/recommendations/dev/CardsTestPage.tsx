@@ -3,10 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import * as secureStorage from '../../platform/secureStorage';
 import { STORAGE_KEYS } from '../../shell/storageKeys';
-import type { SampleRecord } from '../cardRules';
-import { ListPerfume } from '../ListPerfume';
-import { perfumeKey, type ListKind, type PerfumeInteraction } from '../perfumeRecords';
-import { getInteractionsUsers, type InteractionsAnswer } from '../requests';
+import type { SampleRecord } from '../../components/recommendations/cardRules';
+import { ListPerfume } from '../../components/recommendations/ListPerfume';
+import {
+  perfumeKey,
+  type ListKind,
+  type PerfumeInteraction,
+} from '../../domain/recommendations/perfumeRecords';
+import {
+  getInteractionsUsers,
+  type InteractionsAnswer,
+} from '../../domain/recommendations/requests';
 
 // Browser test page: the signed-in user's lists from the stand-in, drawn by the perfume list and
 // its cards in a small host that plays the recommendation tab (samples are marked taken at once).

@@ -3,8 +3,8 @@ import { RefreshControl } from 'react-native';
 
 import { fakeConnectivity, fakeNotifications, fakeStorage } from '../../platform/fakes';
 import { STORAGE_KEYS } from '../storageKeys';
-import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { stubFetch } from '../testing/stubFetch';
+import { renderWithNavigation } from '../../testing/renderWithNavigation';
+import { stubFetch } from '../../testing/stubFetch';
 import { ExplorePlaceholder } from './ExplorePlaceholder';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,5 +1,5 @@
 import { fakeDevice, fakeNotifications } from '../../platform/fakes';
-import { stubFetch } from '../testing/stubFetch';
+import { stubFetch } from '../../testing/stubFetch';
 import {
   registerForPushNotifications,
   registerFromExplore,

@@ -1,8 +1,8 @@
 import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts, fakeAnalytics, fakeDevice, fakeStorage } from '../../platform/fakes';
 import { STORAGE_KEYS } from '../storageKeys';
-import { seedStorage } from '../testing/storage';
-import { stubFetch, type StubAnswer } from '../testing/stubFetch';
+import { seedStorage } from '../../testing/storage';
+import { stubFetch, type StubAnswer } from '../../testing/stubFetch';
 import { _bootstrapAsync, type StartActions } from './bootstrap';
 import { propOlf, resetPropOlf } from './propOlf';
 

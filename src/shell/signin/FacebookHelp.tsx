@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CloseCross } from '../../components/CloseCross';
+import { CloseCross } from '../CloseCross';
 import { t } from '../../localisation/texts';
 import { widthTotal } from '../styles';
 import { FadingLayer } from './formParts';

@@ -1,148 +1,25 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { selectTextTable } from '../../localisation/texts';
-import {
-  fakeAlerts,
-  fakeAnalytics,
-  fakeAppleAuthentication,
-  fakeBackButton,
-  fakeCarousel,
-  fakeDevice,
-  fakeLinks,
-  fakeStorage,
-  fakeVectorAnimation,
-} from '../../platform/fakes';
+import { fakeAlerts, fakeDevice, fakeLinks, fakeStorage } from '../../platform/fakes';
 import * as secureStorage from '../../platform/secureStorage';
 import { settings } from '../settings';
 import { STORAGE_KEYS } from '../storageKeys';
-import { stubFetch, type StubAnswer, type StubRequest } from '../testing/stubFetch';
-import { FACEBOOK_RESULT_MS, HomeApp } from './HomeApp';
 import { SHOWN_PASSWORD_MS } from './PasswordField';
+import {
+  currentRoute,
+  isMarked,
+  makePayload,
+  network,
+  openLogin,
+  openRegister,
+  press,
+  settle,
+  setUpHomeAppTests,
+  showHomeApp,
+} from '../../testing/homeAppScreen';
 
-// The screen on its route of the signed-out stack, above the loading route, with the network
-// answered by `answer` and every request recorded.
-
-type Sent = Pick<StubRequest, 'path' | 'headers' | 'body'>;
-
-let sent: Sent[];
-let answer: (request: StubRequest) => StubAnswer | Promise<StubAnswer>;
-
-function stubNetwork(): void {
-  sent = [];
-  stubFetch((request) => {
-    sent.push({ path: request.path, headers: request.headers, body: request.body });
-    return answer(request);
-  });
-}
-
-function makePayload(fields: Record<string, unknown> = {}) {
-  return {
-    olfactrix_user_access_token: 'tok-new',
-    token_tracker: 'trk-new',
-    email_account: 'camille@olfactrix.test',
-    ...fields,
-  };
-}
-
-const Stack = createStackNavigator();
-
-function AuthLoadingStandIn() {
-  return <View testID="auth-loading" />;
-}
-
-let navigation: NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
-
-function showHomeApp(language: string | null = 'en') {
-  navigation = createNavigationContainerRef();
-  const Screen = HomeApp as unknown as ComponentType<Record<string, unknown>>;
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator
-        initialRouteName="HomeApp"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name="AuthLoading" component={AuthLoadingStandIn} />
-        <Stack.Screen name="HomeApp">
-          {(props) => <Screen {...props} olfactrix_app_user_language_default={language} />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-function currentRoute() {
-  const route = navigation.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
-}
-
-function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-}
-
-function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-}
-
-function flatStyle(testID: string): Record<string, unknown> {
-  return Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(5).filter(Boolean));
-}
-
-function isMarked(field: string): boolean {
-  const style = flatStyle(`${field}-frame`);
-  return style.borderBottomColor === '#A92328' || style.borderColor === '#A92328';
-}
-
-const usesFakeTimers = () =>
-  typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
-
-/** Lets pending answers, storage writes and the navigation they lead to happen, inside act. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    if (usesFakeTimers()) {
-      for (let i = 0; i < 50; i++) await Promise.resolve();
-    } else {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    }
-  });
-}
-
-async function openLogin(email = 'camille@olfactrix.test', password = 'Parfum2027') {
-  press('home-app-open-login');
-  type('home-app-login-email', email);
-  type('home-app-login-password', password);
-}
-
-async function openRegister(
-  fields: Partial<Record<'firstname' | 'lastname' | 'email' | 'password', string>> = {},
-) {
-  press('home-app-open-register');
-  const values = {
-    firstname: 'Alex',
-    lastname: 'Morel',
-    email: 'alex.morel@olfactrix.test',
-    password: 'parfum27',
-    ...fields,
-  };
-  for (const [field, value] of Object.entries(values)) type(`home-app-register-${field}`, value);
-}
-
-beforeEach(() => {
-  selectTextTable('en');
-  stubNetwork();
-  answer = () => ({ status: 200, body: makePayload() });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+// Log-in, registration and the password eye of the sign-in screen.
+setUpHomeAppTests();
 
 describe('log-in', () => {
   test('sends exactly the e-mail and password, stores the sign-in and returns with "login"', async () => {
@@ -152,7 +29,7 @@ describe('log-in', () => {
     press('home-app-login-submit');
     await settle();
     expect(currentRoute().name).toBe('AuthLoading');
-    expect(sent).toEqual([
+    expect(network.sent).toEqual([
       {
         path: '/login_account',
         headers: { 'Content-Type': 'application/json' },
@@ -164,7 +41,7 @@ describe('log-in', () => {
   });
 
   test('a wrong password marks the password field only', async () => {
-    answer = () => ({ status: 401, body: 'wrong password' });
+    network.answer = () => ({ status: 401, body: 'wrong password' });
     showHomeApp();
     await openLogin();
     press('home-app-login-submit');
@@ -176,13 +53,13 @@ describe('log-in', () => {
   });
 
   test('a second refusal adds its mark to the first one', async () => {
-    answer = () => ({ status: 404, body: 'No account with this email' });
+    network.answer = () => ({ status: 404, body: 'No account with this email' });
     showHomeApp();
     await openLogin();
     press('home-app-login-submit');
     await settle();
     expect(isMarked('home-app-login-email')).toBe(true);
-    answer = () => ({ status: 401, body: 'wrong password' });
+    network.answer = () => ({ status: 401, body: 'wrong password' });
     press('home-app-login-submit');
     await settle();
     expect(isMarked('home-app-login-password')).toBe(true);
@@ -190,7 +67,7 @@ describe('log-in', () => {
   });
 
   test('a lost connection says so and marks nothing', async () => {
-    answer = () => 'drop';
+    network.answer = () => 'drop';
     showHomeApp();
     await openLogin();
     press('home-app-login-submit');
@@ -206,7 +83,7 @@ describe('log-in', () => {
 
   test('two quick taps send one request', async () => {
     let release: () => void = () => undefined;
-    answer = () =>
+    network.answer = () =>
       new Promise((resolve) => {
         release = () => resolve({ status: 200, body: makePayload() });
       });
@@ -216,7 +93,7 @@ describe('log-in', () => {
     press('home-app-login-submit');
     fireEvent(screen.getByTestId('home-app-login-password'), 'submitEditing');
     await settle();
-    expect(sent).toHaveLength(1);
+    expect(network.sent).toHaveLength(1);
     release();
     await settle();
     expect(currentRoute().name).toBe('AuthLoading');
@@ -253,7 +130,7 @@ describe('log-in', () => {
       expect(isMarked('home-app-login-email')).toBe(isEmailWrong);
       expect(isMarked('home-app-login-password')).toBe(isPasswordWrong);
       await settle();
-      expect(sent).toEqual([]);
+      expect(network.sent).toEqual([]);
     },
   );
 });
@@ -269,7 +146,7 @@ describe('registration', () => {
     press('home-app-register-submit');
     await settle();
     expect(currentRoute().name).toBe('AuthLoading');
-    expect(sent).toEqual([
+    expect(network.sent).toEqual([
       {
         path: '/register_new_user',
         headers: { 'Content-Type': 'application/json' },
@@ -320,7 +197,7 @@ describe('registration', () => {
     await openRegister();
     press('home-app-register-submit');
     await settle();
-    expect(sent).toEqual([]);
+    expect(network.sent).toEqual([]);
     for (const field of ['firstname', 'lastname', 'email', 'password']) {
       expect(isMarked(`home-app-register-${field}`)).toBe(false);
     }
@@ -346,7 +223,7 @@ describe('registration', () => {
     ['error user_firstname', ['firstname'], false],
     ['Internal Server Error', ['email', 'password'], false],
   ])('the answer %j marks %j', async (body, marked, hasRules) => {
-    answer = () => ({ status: 400, body });
+    network.answer = () => ({ status: 400, body });
     showHomeApp();
     await openRegister();
     press('home-app-register-cgu');
@@ -375,7 +252,7 @@ describe('registration', () => {
   });
 
   test('switching forms always starts empty', async () => {
-    answer = () => ({ status: 400, body: 'exists' });
+    network.answer = () => ({ status: 400, body: 'exists' });
     showHomeApp();
     await openRegister();
     press('home-app-register-cgu');
@@ -419,240 +296,4 @@ describe('the password eye', () => {
     act(() => jest.advanceTimersByTime(SHOWN_PASSWORD_MS * 2));
     expect(isHidden()).toBe(true);
   });
-});
-
-describe('password reset', () => {
-  test('an empty field sends an empty address; success shows "Email sent!" for good', async () => {
-    answer = () => ({ status: 200, body: { status: 'sent' } });
-    showHomeApp();
-    press('home-app-open-login');
-    press('home-app-forgot-password');
-    press('home-app-reset-send');
-    await settle();
-    expect(screen.getByText('Email sent!')).toBeTruthy();
-    expect(sent).toEqual([
-      {
-        path: '/lost_password',
-        headers: { 'Content-Type': 'application/json' },
-        body: { add_tok_change_pass: true, email_account: '' },
-      },
-    ]);
-    press('home-app-reset-close');
-    press('home-app-forgot-password');
-    expect(screen.getByText('Email sent!')).toBeTruthy();
-    press('home-app-reset-send');
-    await settle();
-    expect(sent).toHaveLength(1);
-  });
-
-  test('a failure turns the field red; a later success makes it white again', async () => {
-    answer = () => ({ status: 404, body: 'No account with this email' });
-    showHomeApp();
-    press('home-app-open-login');
-    press('home-app-forgot-password');
-    type('home-app-reset-email', 'Camille@olfactrix.test');
-    fireEvent(screen.getByTestId('home-app-reset-email'), 'submitEditing');
-    await settle();
-    expect(isMarked('home-app-reset-email')).toBe(true);
-    expect(screen.getByText('Send')).toBeTruthy();
-    answer = () => ({ status: 200, body: {} });
-    press('home-app-reset-send');
-    await settle();
-    expect(screen.getByText('Email sent!')).toBeTruthy();
-    expect(isMarked('home-app-reset-email')).toBe(false);
-    expect((sent[0]?.body as { email_account: string }).email_account).toBe(
-      'camille@olfactrix.test',
-    );
-  });
-
-  test('the back button closes the panel', () => {
-    showHomeApp();
-    press('home-app-open-login');
-    press('home-app-forgot-password');
-    act(() => {
-      fakeBackButton.press();
-    });
-    expect(screen.queryByTestId('home-app-reset-panel')).toBeNull();
-  });
-});
-
-describe('former Facebook accounts', () => {
-  test('the answer shows for 6500 ms, then the control reads "Send" again', async () => {
-    jest.useFakeTimers();
-    answer = () => ({ status: 200, body: { resp: 'no_account_fb' } });
-    showHomeApp();
-    press('home-app-open-login');
-    press('home-app-facebook-question');
-    press('home-app-facebook-create-password');
-    type('home-app-facebook-email', 'FB@olfactrix.test');
-    press('home-app-facebook-send');
-    await settle();
-    expect(screen.getByText('No Facebook account found with this email !')).toBeTruthy();
-    expect(sent[0]).toMatchObject({
-      path: '/send_fb_mail_create_pass',
-      body: { email: 'fb@olfactrix.test' },
-    });
-    press('home-app-facebook-send');
-    await settle();
-    expect(sent).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(FACEBOOK_RESULT_MS));
-    expect(screen.getByText('Send')).toBeTruthy();
-  });
-});
-
-describe('Sign in with Apple', () => {
-  const credential = {
-    user: 'apple-001',
-    identityToken: 'identity-token',
-    authorizationCode: 'auth-code',
-    email: 'jo@privaterelay.test',
-    fullName: { givenName: 'Jo', familyName: 'Lee' },
-  };
-
-  test('is offered on iOS only', () => {
-    fakeDevice.platform = 'android';
-    showHomeApp();
-    expect(screen.queryByTestId('home-app-apple')).toBeNull();
-  });
-
-  test('a success posts the credential, stores the sign-in, sends "Apple_connect" and returns with its action', async () => {
-    fakeDevice.platform = 'ios';
-    fakeStorage.values.set(STORAGE_KEYS.language, 'fr');
-    fakeAppleAuthentication.outcome = { credential };
-    answer = () => ({ status: 200, body: { info_user: makePayload(), action: 'register' } });
-    showHomeApp('fr');
-    press('home-app-apple');
-    await settle();
-    expect(currentRoute().name).toBe('AuthLoading');
-    expect(sent).toEqual([
-      {
-        path: '/olfactrix_sign_apple_auth',
-        headers: { 'Content-Type': 'application/json' },
-        body: {
-          data: {
-            apple_user_id: 'apple-001',
-            apple_user_id_token: 'identity-token',
-            apple_user_id_auth: 'auth-code',
-            user_platform: 'ios',
-            fullName: { givenName: 'Jo', familyName: 'Lee' },
-            email_account: 'jo@privaterelay.test',
-            lang: 'fr',
-            lang2: 'fr',
-          },
-        },
-      },
-    ]);
-    expect(currentRoute().params).toEqual({ type_sign: 'register' });
-    await settle();
-    expect(fakeAnalytics.productEvents.map((event) => event.eventType)).toContain('Apple_connect');
-  });
-
-  test('a cancellation shows nothing and leaves the button ready', async () => {
-    fakeDevice.platform = 'ios';
-    fakeAppleAuthentication.outcome = {
-      error: Object.assign(new Error('canceled'), { code: 'ERR_CANCELED' }),
-    };
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    showHomeApp();
-    press('home-app-apple');
-    await settle();
-    expect(screen.getByTestId('home-app-apple')).toBeTruthy();
-    expect(fakeAlerts.shown).toEqual([]);
-    expect(sent).toEqual([]);
-    expect(log).toHaveBeenCalledWith('canceled apple connect');
-    log.mockRestore();
-  });
-
-  test('a refused request shows the Apple alert once and the button again', async () => {
-    fakeDevice.platform = 'ios';
-    fakeAppleAuthentication.outcome = { credential };
-    answer = () => ({ status: 400, body: 'invalid apple token' });
-    showHomeApp();
-    press('home-app-apple');
-    await settle();
-    expect(fakeAlerts.shown).toHaveLength(1);
-    expect(fakeAlerts.last()?.title).toBe(
-      'An error has occurred while logging in your account to Apple.',
-    );
-    expect(screen.getByTestId('home-app-apple')).toBeTruthy();
-  });
-});
-
-describe('the welcome carousel', () => {
-  test('plays by itself: pages 0 to 2 with "Tuto_swipe_01" and "Tuto_swipe_12"', async () => {
-    jest.useFakeTimers();
-    showHomeApp();
-    expect(screen.getByText(/Wherever you are/i)).toBeTruthy();
-    fireEvent(screen.getByTestId('home-app-tuto-box-0'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 240 } },
-    });
-    expect(fakeVectorAnimation.calls[0]).toEqual({ name: 'play', frames: [0, 50] });
-    act(() => jest.advanceTimersByTime(4000));
-    expect(fakeCarousel.currentIndex()).toBe(1);
-    act(() => jest.advanceTimersByTime(4200));
-    expect(fakeCarousel.currentIndex()).toBe(2);
-    await settle();
-    expect(fakeAnalytics.productEvents.map((event) => event.eventType)).toEqual([
-      'Tuto_swipe_01',
-      'Tuto_swipe_12',
-    ]);
-  });
-
-  test('a form and back shows page 0 again, whose first change sends "Tuto_swipe_01"', async () => {
-    showHomeApp();
-    act(() => fakeCarousel.swipeTo(2));
-    press('home-app-open-login');
-    press('home-app-back');
-    expect(fakeCarousel.currentIndex()).toBe(0);
-    act(() => fakeCarousel.swipeTo(1));
-    await settle();
-    expect(fakeAnalytics.productEvents.map((event) => event.eventType)).toEqual([
-      'Tuto_swipe_02',
-      'Tuto_swipe_01',
-    ]);
-  });
-});
-
-describe('the hardware back button', () => {
-  test('in the welcome mode two presses within a second close the app; 1500 ms apart they do not', () => {
-    jest.useFakeTimers();
-    showHomeApp();
-    act(() => {
-      fakeBackButton.press();
-    });
-    act(() => jest.advanceTimersByTime(1500));
-    act(() => {
-      fakeBackButton.press();
-    });
-    expect(fakeBackButton.exits).toBe(0);
-    act(() => jest.advanceTimersByTime(500));
-    act(() => {
-      fakeBackButton.press();
-    });
-    expect(fakeBackButton.exits).toBe(1);
-  });
-
-  test('in the forms a press does nothing', () => {
-    showHomeApp();
-    press('home-app-open-register');
-    act(() => {
-      expect(fakeBackButton.press()).toBe(true);
-      fakeBackButton.press();
-    });
-    expect(fakeBackButton.exits).toBe(0);
-    expect(screen.getByTestId('home-app-register-form')).toBeTruthy();
-  });
-});
-
-test('on Android 5.1 the notice covers the screen and ignores the back button', () => {
-  fakeDevice.platform = 'android';
-  fakeDevice.apiLevel = 22;
-  showHomeApp();
-  expect(screen.getByTestId('home-app-old-android')).toBeTruthy();
-  expect(screen.getByText(/Android versions older than 5.1 do not support/)).toBeTruthy();
-  act(() => {
-    fakeBackButton.press();
-    fakeBackButton.press();
-  });
-  expect(fakeBackButton.exits).toBe(0);
 });

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { CloseCross } from '../../components/CloseCross';
+import { CloseCross } from '../CloseCross';
 import { t } from '../../localisation/texts';
 import { heightTotal, isSmallScreen, widthTotal } from '../styles';
 import { FadingLayer } from './formParts';

@@ -1,5 +1,5 @@
 import { settings } from '../settings';
-import { stubFetch, type FetchStub, type StubRequest } from '../testing/stubFetch';
+import { stubFetch, type FetchStub, type StubRequest } from '../../testing/stubFetch';
 import {
   loginAccount,
   lostPassword,

@@ -120,12 +120,14 @@ let isRestStarted = false;
 export function loadTheRest(): void {
   if (isRestStarted) return;
   isRestStarted = true;
-  loadFonts(
-    aliasesWhere((alias) => !isFirstScreenFont(alias)),
-    CYRILLIC_FALLBACK,
-  ).catch(() => undefined);
-  const rest = PRELOADED_PICTURES.filter((picture) => !FIRST_SCREEN_PICTURES.includes(picture));
-  preloadPicturesQuietly(rest).catch(() => undefined);
+  void whenIdle().then(() => {
+    loadFonts(
+      aliasesWhere((alias) => !isFirstScreenFont(alias)),
+      CYRILLIC_FALLBACK,
+    ).catch(() => undefined);
+    const rest = PRELOADED_PICTURES.filter((picture) => !FIRST_SCREEN_PICTURES.includes(picture));
+    preloadPicturesQuietly(rest).catch(() => undefined);
+  });
 }
 
 /** For tests: the next start loads the rest again. */

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+// The criteria form's frames: a titled section and a labelled switch row.
+
+export function Section({
+  title,
+  hint,
+  gap = '',
+  isLast = false,
+  children,
+}: {
+  title: string;
+  hint?: string;
+  gap?: string;
+  isLast?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.section, !isLast && styles.sectionLine]}>
+      <Text style={styles.sectionTitle}>
+        {title.toUpperCase()}
+        {hint !== undefined && (
+          <Text style={styles.sectionHint}>
+            {gap}
+            {hint}
+          </Text>
+        )}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export function SwitchRow({
+  label,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.switchRow}>
+      <Text style={styles.switchLabel}>{label}</Text>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ false: '#d9d9d9', true: '#000' }}
+        thumbColor="#fff"
+        ios_backgroundColor="#d9d9d9"
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 20, alignItems: 'center' },
+  sectionLine: { borderBottomWidth: 0.5, borderBottomColor: '#0000004D' },
+  sectionTitle: {
+    fontFamily: 'BrandonMedium',
+    fontSize: 15,
+    letterSpacing: 1.3,
+    textAlign: 'center',
+    color: '#000',
+    marginBottom: 15,
+  },
+  sectionHint: { fontFamily: 'BrandonRegular', color: '#afafaf', letterSpacing: 0 },
+  switchRow: {
+    width: '90%',
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  switchLabel: { fontFamily: 'BrandonRegular', fontSize: 16, color: '#000', flex: 1 },
+});

@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { fakeBackButton, fakeDevice } from '../../platform/fakes';
+import { NotesSwipeOnboarding } from './NotesSwipeOnboarding';
+import { newNoteSwipe, type NoteSwipeCall } from '../../domain/onboarding/smellDeck';
+
+// A card's fly-out (600 ms) or a skip's fall (50 + 200 + 400 ms), with room to spare.
+const CARD_GONE_MS = 700;
+
+function renderDeck(sexe: string | null = 'male', withRecord = true) {
+  const calls: NoteSwipeCall[] = [];
+  const onBack = jest.fn();
+  const view = render(
+    <NotesSwipeOnboarding
+      defaultSelect={withRecord ? newNoteSwipe() : undefined}
+      sexe={sexe}
+      setNoteSwipe={(...call) => calls.push(call)}
+      handleBackButtonOnboarding={onBack}
+      olfactrix_user_access_token="token"
+    />,
+  );
+  return { calls, onBack, view };
+}
+
+function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+function wait(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The touch record that the responder system hands a pan responder. */
+function touchHistory(x: number, y: number, time: number, isActive = true) {
+  return {
+    numberActiveTouches: isActive ? 1 : 0,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: time,
+    touchBank: [
+      {
+        touchActive: isActive,
+        startPageX: 100,
+        startPageY: 100,
+        startTimeStamp: 1,
+        currentPageX: x,
+        currentPageY: y,
+        currentTimeStamp: time,
+        previousPageX: 100,
+        previousPageY: 100,
+        previousTimeStamp: 1,
+      },
+    ],
+  };
+}
+
+function drag(card: ReactTestInstance, dx: number, dy = 0) {
+  fireEvent(card, 'responderGrant', { touchHistory: touchHistory(100, 100, 1) });
+  fireEvent(card, 'responderMove', { touchHistory: touchHistory(100 + dx, 100 + dy, 2) });
+  fireEvent(card, 'responderRelease', { touchHistory: touchHistory(100 + dx, 100 + dy, 3, false) });
+}
+
+function topScene(): string {
+  const card = screen.getByTestId('deck-top-card');
+  const scene = card.findAll((node) => /^deck-card-[a-z_]+$/.test(node.props.testID ?? ''))[0];
+  return String(scene?.props.testID).replace('deck-card-', '');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeDevice.window = { width: 390, height: 844 };
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('answering the cards', () => {
+  test('liking the first male card reports "like" for the seaside once it has left', () => {
+    const { calls } = renderDeck('male');
+    expect(topScene()).toBe('bord_de_mer');
+    expect(screen.getByText('Seaside')).toBeTruthy();
+
+    press('deck-like-button');
+    wait(300);
+    expect(calls).toEqual([]);
+    wait(CARD_GONE_MS - 300);
+
+    expect(calls).toEqual([['like', 'bord_de_mer', 'tmp']]);
+    expect(topScene()).toBe('foret_automne');
+  });
+
+  test.each([
+    [121, 'a like', [['like', 'bord_de_mer', 'tmp']]],
+    [120, 'nothing (it springs back)', []],
+    [-120, 'nothing (it springs back)', []],
+    [-121, 'a dislike', [['dislike', 'bord_de_mer', 'tmp']]],
+  ])('a card let go at x = %d reports %s', (dx, _outcome, reported) => {
+    const { calls } = renderDeck('male');
+    drag(screen.getByTestId('deck-top-card'), dx, 40);
+    wait(CARD_GONE_MS);
+
+    expect(calls).toEqual(reported);
+    expect(topScene()).toBe(reported.length ? 'foret_automne' : 'bord_de_mer');
+  });
+
+  test('a skipped card reports nothing and brings the next one', () => {
+    const { calls } = renderDeck('female');
+    press('deck-skip-button');
+    wait(CARD_GONE_MS);
+    expect(calls).toEqual([]);
+    expect(topScene()).toBe('foret_automne');
+  });
+
+  test('taps while a card is still flying out count it once and move one card', () => {
+    const { calls } = renderDeck('male');
+    press('deck-like-button');
+    wait(100);
+    press('deck-like-button');
+    press('deck-dislike-button');
+    press('deck-skip-button');
+    wait(CARD_GONE_MS);
+
+    expect(calls).toEqual([['like', 'bord_de_mer', 'tmp']]);
+    expect(topScene()).toBe('foret_automne');
+  });
+});
+
+describe('the end of the deck', () => {
+  test.each([
+    ['male', 9],
+    ['female', 11],
+  ])('the %s deck ends after its card %d, right after that card’s answer', (sexe, length) => {
+    const { calls } = renderDeck(sexe);
+    for (let card = 1; card < length; card++) {
+      press('deck-skip-button');
+      wait(CARD_GONE_MS);
+    }
+    expect(calls).toEqual([]);
+
+    press('deck-dislike-button');
+    wait(CARD_GONE_MS);
+    const last = sexe === 'male' ? 'panier_fruits' : 'peche';
+    expect(calls).toEqual([
+      ['dislike', last, 'tmp'],
+      [null, null, null],
+    ]);
+    expect(screen.queryByTestId('deck-top-card')).toBeNull();
+
+    // A done deck takes no more answers and ends only once.
+    press('deck-like-button');
+    press('deck-skip-button');
+    wait(CARD_GONE_MS);
+    expect(calls).toHaveLength(2);
+  });
+
+  test('the end call comes once, even when the last card is tapped again while it leaves', () => {
+    const { calls } = renderDeck('male');
+    for (let card = 1; card < 9; card++) {
+      press('deck-skip-button');
+      wait(CARD_GONE_MS);
+    }
+    press('deck-like-button');
+    press('deck-like-button');
+    wait(CARD_GONE_MS);
+    press('deck-skip-button');
+    wait(CARD_GONE_MS);
+    expect(calls).toEqual([
+      ['like', 'panier_fruits', 'tmp'],
+      [null, null, null],
+    ]);
+  });
+
+  test.each([['unisex'], [null]])('a sex without a deck (%p) ends the step at once', (sexe) => {
+    const { calls, view } = renderDeck(sexe);
+    expect(calls).toEqual([[null, null, null]]);
+    view.rerender(
+      <NotesSwipeOnboarding
+        defaultSelect={newNoteSwipe()}
+        sexe={sexe}
+        setNoteSwipe={(...call) => calls.push(call)}
+      />,
+    );
+    expect(calls).toHaveLength(1);
+  });
+
+  test('before the host’s record is there the male cards show and nothing ends', () => {
+    const { calls } = renderDeck(null, false);
+    expect(topScene()).toBe('bord_de_mer');
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('the back button', () => {
+  test('while the deck is shown a back press goes to the host and is consumed', () => {
+    const { onBack, view } = renderDeck('male');
+    expect(fakeBackButton.press()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    expect(fakeBackButton.handlerCount()).toBe(0);
+  });
+
+  test('closing the deck mid-flight reports nothing afterwards', () => {
+    const { calls, view } = renderDeck('male');
+    press('deck-like-button');
+    wait(100);
+    view.unmount();
+    wait(CARD_GONE_MS);
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,0 +1,115 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../localisation/texts';
+import { AppWebView } from '../../platform/webView';
+import { isIphone } from '../../shell/deviceHelpers';
+import { tableText } from '../../domain/onboarding/blockTexts';
+import { buildRadarPage } from '../../domain/onboarding/radar/radarPage';
+import { useRadarScripts } from '../../domain/onboarding/radar/radarScripts';
+import { RADAR_AXES } from '../../domain/onboarding/radar/radarWeights';
+
+// The square radar: rings and family names drawn under the page's transparent chart, which
+// stands over the same square (its chart fills the middle 70 %).
+const RING_SHARES = [0.2, 0.4, 0.6, 0.8, 1];
+/** The chart's radius as a share of the square (half its 70 % box), and where the names stand. */
+const CHART_RADIUS = 0.35;
+const LABEL_RADIUS = 0.44;
+
+export type RadarAreaProps = {
+  side: number;
+  /** The whole percents in axis order from which the page is built. */
+  weights: readonly number[];
+  onMessage(text: string): void;
+};
+
+export function RadarArea({ side, weights, onMessage }: RadarAreaProps) {
+  const weightsText = JSON.stringify(weights);
+  const { state: scripts, retry } = useRadarScripts();
+  const loaded = scripts.status === 'ready' ? scripts.scripts : null;
+  // The page is rebuilt only when the weights it shows change, never on a drag.
+  const page = useMemo(
+    () => (loaded ? buildRadarPage(side, JSON.parse(weightsText) as number[], loaded) : null),
+    [side, weightsText, loaded],
+  );
+  const centre = side / 2;
+  return (
+    <View style={{ width: side, height: side }} testID="onboarding-radar">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {RING_SHARES.map((share) => {
+          const radius = side * CHART_RADIUS * share;
+          return (
+            <View
+              key={share}
+              style={[
+                styles.ring,
+                {
+                  left: centre - radius,
+                  top: centre - radius,
+                  width: radius * 2,
+                  height: radius * 2,
+                  borderRadius: radius,
+                },
+              ]}
+            />
+          );
+        })}
+        {RADAR_AXES.map((family, index) => {
+          const angle = (index * Math.PI) / 4;
+          const x = centre + Math.sin(angle) * side * LABEL_RADIUS;
+          const y = centre - Math.cos(angle) * side * LABEL_RADIUS;
+          return (
+            <Text key={family} style={[styles.label, { left: x - 50, top: y - 10 }]}>
+              {tableText('RadarChart', family)}
+            </Text>
+          );
+        })}
+      </View>
+      {page !== null ? (
+        <AppWebView
+          html={page}
+          onMessage={onMessage}
+          style={[StyleSheet.absoluteFill, { height: side + (isIphone() ? 2 : 0) }]}
+          testID="onboarding-radar-page"
+        />
+      ) : scripts.status === 'failed' ? (
+        <Pressable style={styles.middle} onPress={retry} testID="onboarding-radar-retry">
+          <Text style={styles.failure}>{t('ErrorFromBack', 'error')}</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.middle} testID="onboarding-radar-loading">
+          <ActivityIndicator color="#7a7a7a" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failure: {
+    width: '60%',
+    textAlign: 'center',
+    fontFamily: 'BrandonRegular',
+    fontSize: 14,
+    color: '#7a7a7a',
+  },
+  ring: { position: 'absolute', borderWidth: 1, borderColor: '#dcdcdc' },
+  label: {
+    position: 'absolute',
+    width: 100,
+    height: 20,
+    textAlign: 'center',
+    fontFamily: 'BrandonMedium',
+    fontSize: 13,
+    color: '#7a7a7a',
+  },
+});

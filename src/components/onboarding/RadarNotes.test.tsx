@@ -1,0 +1,264 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakeAlerts, fakeBackButton, fakeStorage, fakeWebView } from '../../platform/fakes';
+import { STORAGE_KEYS } from '../../shell/storageKeys';
+import { stubFetch, type StubAnswer, type StubRequest } from '../../testing/stubFetch';
+import type { ChosenNote } from '../../domain/onboarding/hostProtocol';
+import { newNoteSwipe } from '../../domain/onboarding/onboardingRecord';
+import { defaultRadarChart, type RadarChart } from '../../domain/onboarding/radar/radarWeights';
+import { RadarNotes, STARTING_RADAR_REBUILD_MS } from './RadarNotes';
+
+type Reply = (request: StubRequest) => StubAnswer | Promise<StubAnswer>;
+
+let radarReply: Reply;
+let noteReply: Reply;
+let server: ReturnType<typeof stubFetch>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeStorage.values.set(STORAGE_KEYS.netinfoStatus, 'online');
+  radarReply = () => ({ status: 200, body: { radar_chart: null } });
+  noteReply = () => ({ status: 200, body: { propal: [], timestamp: 1 } });
+  server = stubFetch((request) =>
+    request.url.endsWith('/onboarding_notes') ? radarReply(request) : noteReply(request),
+  );
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function settle() {
+  await act(async () => {
+    for (let round = 0; round < 10; round += 1) await Promise.resolve();
+  });
+}
+
+/** Hosts the step the way the questionnaire does: it keeps the working weights and notes. */
+function host(
+  options: { isInPref?: boolean; notes?: ChosenNote[]; typeReco?: 'reco_perso' | 'reco_gift' } = {},
+) {
+  const working = { radar: defaultRadarChart(), notes: options.notes ?? [] };
+  const calls = { radar: [] as RadarChart[], notes: [] as [string, ChosenNote][], back: 0 };
+  function draw() {
+    return (
+      <RadarNotes
+        defaultSelectR={working.radar}
+        defaultSelect={working.notes}
+        type_reco={options.typeReco ?? 'reco_perso'}
+        sexeUser="female"
+        parfums={[]}
+        note_swipe={{ ...newNoteSwipe(), rose: 'like' }}
+        olfactrix_user_access_token="tok-1"
+        olfactrix_app_user_language_default="en"
+        isInPref={options.isInPref}
+        handleBackButtonOnboarding={() => (calls.back += 1)}
+        setRadarC={(record) => {
+          calls.radar.push(record);
+          working.radar = record;
+          view.rerender(draw());
+        }}
+        setNotes={(list, _mode, action, note) => {
+          calls.notes.push([action, note]);
+          working.notes = list;
+          view.rerender(draw());
+        }}
+      />
+    );
+  }
+  const view = render(draw());
+  return { working, calls };
+}
+
+function radarRequests() {
+  return server.requests.filter((request) => request.url.endsWith('/onboarding_notes'));
+}
+
+describe('the radar', () => {
+  test('is drawn from the working weights and asks the server for a starting radar', async () => {
+    host();
+    // The chart scripts come first; the page is drawn once they are there.
+    expect(screen.getByTestId('onboarding-radar-loading')).toBeOnTheScreen();
+    await settle();
+    expect(fakeWebView.lastPage()).toContain('var weights = [50,50,50,50,50,50,50,50];');
+    expect(radarRequests()).toHaveLength(1);
+    expect(radarRequests()[0]!.body).toEqual({
+      data: {
+        parfums: [],
+        note_swipe: { ...newNoteSwipe(), rose: 'like' },
+        notes: [],
+        radar_chart: defaultRadarChart(),
+        is_first: true,
+      },
+      type_reco: 'reco_perso',
+    });
+    expect(radarRequests()[0]!.headers.Authorization).toBe('Bearer tok-1');
+  });
+
+  test('the starting radar reaches the working copy, and the page 150 ms later', async () => {
+    radarReply = () => ({ status: 200, body: { radar_chart: { Green: 0.02, Woody: 0.734 } } });
+    const { working } = host();
+    await settle();
+    expect(working.radar).toEqual({ ...defaultRadarChart(), Green: 0.05, Woody: 0.73 });
+    expect(fakeWebView.pages()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(STARTING_RADAR_REBUILD_MS));
+    expect(fakeWebView.pages()).toHaveLength(2);
+    expect(fakeWebView.lastPage()).toContain('var weights = [50,50,73,50,50,50,50,5];');
+  });
+
+  test.each([
+    ['fails', () => ({ status: 500, body: 'Internal Server Error' }) as StubAnswer],
+    ['has no radar', () => ({ status: 200, body: {} }) as StubAnswer],
+  ])('a starting radar request that %s changes nothing', async (_case, reply) => {
+    radarReply = reply;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { calls } = host();
+    await settle();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(calls.radar).toEqual([]);
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(fakeWebView.pages()).toHaveLength(1);
+  });
+
+  test('the taste-profile editor asks nothing of the server', async () => {
+    host({ isInPref: true });
+    await settle();
+    expect(radarRequests()).toEqual([]);
+  });
+
+  test('a drag changes its axis only and does not rebuild the page', async () => {
+    const { calls } = host();
+    await settle();
+    act(() => fakeWebView.post('0---72---4'));
+    act(() => fakeWebView.post('0---29---3'));
+    act(() => fakeWebView.post('0---50---9'));
+    act(() => fakeWebView.post('0---abc---2'));
+    expect(calls.radar).toEqual([
+      { ...defaultRadarChart(), Floral: 0.72 },
+      { ...defaultRadarChart(), Floral: 0.72, Spicy: 0.29 },
+    ]);
+    expect(fakeWebView.pages()).toHaveLength(1);
+  });
+
+  test('the hardware back button goes back one step', () => {
+    const { calls } = host();
+    act(() => {
+      expect(fakeBackButton.press()).toBe(true);
+    });
+    expect(calls.back).toBe(1);
+  });
+});
+
+describe('the note panels', () => {
+  const bergamot = { note_id: 1, name: 'Bergamot', type: 'Citrus', hexa: '#f4d03f' };
+
+  test('a note found in the liked panel is added and counted', async () => {
+    noteReply = () => ({ status: 200, body: { propal: [bergamot], timestamp: 1 } });
+    const { calls } = host();
+    await settle();
+    expect(screen.getByText('Favorite notes (0)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('onboarding-radar-notes-like'));
+    expect(screen.getByText('Do you have favorite scents?')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('onboarding-note-search'), 'be');
+    await settle();
+    const search = server.requests.find((request) => request.path === '/search_note');
+    expect(search?.body).toEqual({ query_algo: 'be', pagination: 0, lang_user: 'en' });
+    fireEvent.press(screen.getByTestId('onboarding-note-result-0'));
+    await settle();
+    expect(calls.notes).toEqual([
+      [
+        'added',
+        {
+          name: 'Bergamot',
+          type: 'note',
+          famille: 'Citrus',
+          note_id: 1,
+          hexa: '#f4d03f',
+          suggested: false,
+          status: 'like',
+        },
+      ],
+    ]);
+    expect(screen.getByText('Favorite notes (1)')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-note-search').props.value).toBe('');
+  });
+
+  test('a note of the avoided list chosen in the liked panel moves', async () => {
+    noteReply = () => ({ status: 200, body: { propal: [bergamot], timestamp: 1 } });
+    const avoided: ChosenNote = {
+      name: 'Bergamot',
+      type: 'note',
+      famille: 'Citrus',
+      note_id: 1,
+      hexa: null,
+      suggested: false,
+      status: 'dislike',
+    };
+    const { calls } = host({ notes: [avoided] });
+    await settle();
+    expect(screen.getByText('Blacklisted notes (1)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('onboarding-radar-notes-like'));
+    fireEvent.changeText(screen.getByTestId('onboarding-note-search'), 'berg');
+    await settle();
+    fireEvent.press(screen.getByTestId('onboarding-note-result-0'));
+    expect(calls.notes[0]![0]).toBe('changed');
+    expect(screen.getByText('Favorite notes (1)')).toBeTruthy();
+    expect(screen.getByText('Blacklisted notes (0)')).toBeTruthy();
+  });
+
+  test('a row of the panel list is removed when tapped', async () => {
+    const liked: ChosenNote = {
+      name: 'Cedar',
+      type: 'note',
+      famille: 'Woods',
+      note_id: 7,
+      hexa: null,
+      suggested: false,
+      status: 'like',
+    };
+    const { calls } = host({ notes: [liked] });
+    fireEvent.press(screen.getByTestId('onboarding-radar-notes-like'));
+    fireEvent.press(screen.getByTestId('onboarding-note-chosen-7'));
+    await settle();
+    expect(calls.notes.map(([action]) => action)).toEqual(['removed']);
+    expect(screen.queryByTestId('onboarding-note-chosen-7')).toBeNull();
+  });
+
+  test('one character sends nothing and says there is no result', async () => {
+    host();
+    await settle();
+    fireEvent.press(screen.getByTestId('onboarding-radar-notes-dislike'));
+    fireEvent.changeText(screen.getByTestId('onboarding-note-search'), 'b');
+    await settle();
+    expect(server.requests.filter((request) => request.path === '/search_note')).toEqual([]);
+    expect(screen.getByTestId('onboarding-note-no-result').props.children).toBe('No results');
+  });
+
+  test('offline, nothing is sent and the panel says so', async () => {
+    fakeStorage.values.set(STORAGE_KEYS.netinfoStatus, 'offline');
+    host();
+    await settle();
+    fireEvent.press(screen.getByTestId('onboarding-radar-notes-like'));
+    fireEvent.changeText(screen.getByTestId('onboarding-note-search'), 'rose');
+    await settle();
+    expect(server.requests.filter((request) => request.path === '/search_note')).toEqual([]);
+    expect(screen.getByTestId('onboarding-note-no-result').props.children).toBe('You are offline');
+  });
+
+  test('a failed search shows the error alert', async () => {
+    noteReply = () => ({ status: 500, body: 'Internal Server Error' });
+    host();
+    await settle();
+    fireEvent.press(screen.getByTestId('onboarding-radar-notes-like'));
+    fireEvent.changeText(screen.getByTestId('onboarding-note-search'), 'rose');
+    await settle();
+    expect(fakeAlerts.last()?.title).toBe(
+      'An error has occurred. Please try again in a few moments.',
+    );
+  });
+
+  test('a gift panel asks about the recipient', async () => {
+    host({ typeReco: 'reco_gift' });
+    await settle();
+    fireEvent.press(screen.getByTestId('onboarding-radar-notes-dislike'));
+    expect(screen.getByText('Does she have scents to avoid?')).toBeTruthy();
+  });
+});

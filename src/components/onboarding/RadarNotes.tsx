@@ -1,0 +1,170 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { addBackHandler } from '../../platform/backButton';
+import { logFailure } from '../../shell/failure';
+import { widthTotal } from '../../shell/styles';
+import { tableText } from '../../domain/onboarding/blockTexts';
+import type { ChosenNote, ChosenPerfume, PickerAction } from '../../domain/onboarding/hostProtocol';
+import type { NoteSwipe, TypeReco } from '../../domain/onboarding/onboardingRecord';
+import { parseRadarMessage } from '../../domain/onboarding/radar/radarMessages';
+import { fetchStartingRadar } from '../../domain/onboarding/radar/radarRequests';
+import {
+  fromStartingRadar,
+  pageWeights,
+  withDraggedAxis,
+  type RadarChart,
+} from '../../domain/onboarding/radar/radarWeights';
+import { NotePanel } from './NotePanel';
+import { RadarArea } from './RadarArea';
+import { countOf, type NotePanelKind } from './noteSelection';
+import { useStepAppearance } from './useStepAppearance';
+
+/** The page shows the server's starting radar this long after it arrived. */
+export const STARTING_RADAR_REBUILD_MS = 150;
+
+export type RadarNotesProps = {
+  defaultSelectR: RadarChart;
+  defaultSelect: ChosenNote[];
+  type_reco: TypeReco;
+  sexeUser: string | null;
+  parfums: ChosenPerfume[];
+  note_swipe: NoteSwipe;
+  olfactrix_user_access_token: string | null;
+  olfactrix_app_user_language_default: string | null;
+  particularTitle?: boolean;
+  /** The taste-profile editor: no starting radar is asked for. */
+  isInPref?: boolean;
+  handleBackButtonOnboarding(): void;
+  setRadarC(record: RadarChart, mode: 'tmp'): void;
+  setNotes(list: ChosenNote[], mode: 'tmp', action: PickerAction, note: ChosenNote): void;
+};
+
+/** The olfactive-family radar with its liked and avoided notes. */
+export function RadarNotes(props: RadarNotesProps) {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [radar, setRadar] = useState(() => pageWeights(props.defaultSelectR));
+  const [addNoteType, setAddNoteType] = useState<NotePanelKind | null>(null);
+  const { style } = useStepAppearance();
+
+  useEffect(() => {
+    const removeBack = addBackHandler(() => {
+      latest.current.handleBackButtonOnboarding();
+      return true;
+    });
+    let isShown = true;
+    let rebuild: ReturnType<typeof setTimeout> | null = null;
+    if (!latest.current.isInPref) {
+      const { parfums, note_swipe, defaultSelect, defaultSelectR, type_reco } = latest.current;
+      fetchStartingRadar(latest.current.olfactrix_user_access_token, {
+        parfums,
+        note_swipe,
+        notes: defaultSelect,
+        radar_chart: defaultSelectR,
+        type_reco,
+      })
+        .then((answer) => {
+          const record = fromStartingRadar(answer, latest.current.defaultSelectR);
+          if (!record) return;
+          // The working copy takes it even when the step has been left meanwhile.
+          latest.current.setRadarC(record, 'tmp');
+          if (!isShown) return;
+          rebuild = setTimeout(() => {
+            setRadar(pageWeights(latest.current.defaultSelectR));
+          }, STARTING_RADAR_REBUILD_MS);
+        })
+        .catch((error: unknown) => logFailure('onboarding_notes', error));
+    }
+    return () => {
+      isShown = false;
+      if (rebuild) clearTimeout(rebuild);
+      removeBack();
+    };
+  }, []);
+
+  function handleRadar(message: string) {
+    const drag = parseRadarMessage(message);
+    if (!drag) return;
+    latest.current.setRadarC(
+      withDraggedAxis(latest.current.defaultSelectR, drag.axisIndex, drag.percent),
+      'tmp',
+    );
+  }
+
+  const compact = props.particularTitle === true;
+  const buttons: { kind: NotePanelKind; key: 'title_notes_profile' | 'title_notes_profile_dis' }[] =
+    [
+      { kind: 'like', key: 'title_notes_profile' },
+      { kind: 'dislike', key: 'title_notes_profile_dis' },
+    ];
+
+  return (
+    <Animated.View style={[styles.step, style]}>
+      {props.isInPref ? <View style={styles.prefSpace} /> : null}
+      <RadarArea side={widthTotal} weights={radar} onMessage={handleRadar} />
+      <View style={[styles.buttons, { width: widthTotal * 0.9 }]}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button.kind}
+            onPress={() => setAddNoteType(button.kind)}
+            style={[
+              styles.button,
+              {
+                width: widthTotal * 0.45 - 5,
+                height: compact ? 45 : 70,
+                paddingVertical: compact ? 10 : 15,
+              },
+            ]}
+            testID={`onboarding-radar-notes-${button.kind}`}
+          >
+            <Text style={styles.buttonText} numberOfLines={2}>
+              {`${tableText('ProfilTab', button.key)} (${countOf(props.defaultSelect, button.kind)})`}
+            </Text>
+            <View style={styles.plus}>
+              <Text style={styles.plusText}>+</Text>
+            </View>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.bottomRoom} />
+      <NotePanel
+        kind={addNoteType}
+        type_reco={props.type_reco}
+        sexeUser={props.sexeUser}
+        notes={props.defaultSelect}
+        token={props.olfactrix_user_access_token}
+        language={props.olfactrix_app_user_language_default}
+        onNotes={(list, action, record) => latest.current.setNotes(list, 'tmp', action, record)}
+        onClose={() => setAddNoteType(null)}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1, alignItems: 'center' },
+  prefSpace: { height: 30 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  buttonText: { flex: 1, fontFamily: 'BrandonMedium', fontSize: 14, color: '#000' },
+  plus: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plusText: { fontSize: 16, lineHeight: 18, color: '#000' },
+  bottomRoom: { height: 90 },
+});

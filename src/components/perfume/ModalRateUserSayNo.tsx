@@ -1,0 +1,209 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { saveReviewFromUser, type FeedbackOrigin } from '../../domain/perfume/requests';
+import { t } from '../../localisation/texts';
+import { showAlert } from '../../platform/alerts';
+import { heightTotal, widthTotal } from '../../shell/styles';
+import { CloseCross } from '../../shell/CloseCross';
+
+/** Fewer characters than this (UTF-16 code units, blanks included) are refused. */
+export const FEEDBACK_MIN_LENGTH = 15;
+export const CLOSE_AFTER_THANKS_MS = 500;
+
+export type ModalRateUserSayNoProps = {
+  closeModal(): void;
+  from_where: FeedbackOrigin;
+  olfactrix_user_access_token: string | null;
+};
+
+const RED = '#A92328';
+const PANEL_WIDTH = widthTotal * 0.85;
+const PANEL_HEIGHT = heightTotal * 0.75;
+const isNarrow = widthTotal < 350;
+
+function visibleLines(): number {
+  if (heightTotal < 600) return 6;
+  if (heightTotal > 1000) return 11;
+  return 9;
+}
+
+/**
+ * The written-feedback modal, shown by a page after the user declined to rate the app
+ * ("no_rating") and by the settings screen on request ("profile").
+ */
+export function ModalRateUserSayNo({
+  closeModal,
+  from_where,
+  olfactrix_user_access_token,
+}: ModalRateUserSayNoProps) {
+  const [input_review, setInputReview] = useState('');
+  const [too_short, setTooShort] = useState(false);
+  const [sending_review, setSendingReview] = useState<boolean | 'thanks'>(false);
+  const scroll = useRef<ScrollView>(null);
+  const isShown = useRef(true);
+  const isSending = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    };
+  }, []);
+
+  const handleChange = (text: string) => {
+    // Lifts the panel above the keyboard.
+    scroll.current?.scrollTo({ y: heightTotal * 0.3, animated: true });
+    setInputReview(text);
+    if (too_short && text.length >= FEEDBACK_MIN_LENGTH) setTooShort(false);
+  };
+
+  const sendReview = async () => {
+    // One text is sent once: taps while it is on its way, or after the thanks, do nothing.
+    if (isSending.current || sending_review !== false) return;
+    if (input_review.length < FEEDBACK_MIN_LENGTH) {
+      setTooShort(true);
+      return;
+    }
+    isSending.current = true;
+    setSendingReview(true);
+    setTooShort(false);
+    const result = await saveReviewFromUser(input_review, from_where, olfactrix_user_access_token);
+    if (!result.ok) {
+      // The modal stays open with the text, so that nothing the user wrote is lost.
+      if (!isShown.current) return;
+      isSending.current = false;
+      setSendingReview(false);
+      showAlert(t('ErrorFromBack', 'error') ?? '');
+      return;
+    }
+    if (!isShown.current) return;
+    setSendingReview('thanks');
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = null;
+      if (isShown.current) closeModal();
+    }, CLOSE_AFTER_THANKS_MS);
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={closeModal}>
+      <View style={styles.veil} />
+      <ScrollView
+        ref={scroll}
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        testID="feedback-modal"
+      >
+        <View style={styles.panel}>
+          <View style={styles.header}>
+            <Text style={styles.headerText}>{t('Profile', 'feedback_header_1')}</Text>
+            <Text style={styles.headerText}>{t('Profile', 'feedback_header_2')}</Text>
+            <CloseCross onPress={closeModal} testID="feedback-close" />
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.intro} testID="feedback-intro">
+              {from_where === 'profile'
+                ? t('Profile', 'feedback_from_profile')
+                : t('Profile', 'feedback_no_rating')}
+            </Text>
+            <TextInput
+              value={input_review}
+              onChangeText={handleChange}
+              multiline
+              numberOfLines={visibleLines()}
+              textAlignVertical="top"
+              placeholder={t('Profile', 'placeholder_review_from_user')}
+              placeholderTextColor="#aaa"
+              style={[styles.input, too_short && styles.inputTooShort]}
+              testID="feedback-input"
+            />
+            {too_short ? (
+              <Text style={styles.tooShort} testID="feedback-too-short">
+                {t('Profile', 'feedback_too_short')}
+              </Text>
+            ) : null}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void sendReview()}
+            style={styles.send}
+            testID="feedback-send"
+          >
+            {sending_review === true ? (
+              <ActivityIndicator color="#000" testID="feedback-sending" />
+            ) : sending_review === 'thanks' ? (
+              <Text style={[styles.sendText, styles.thanks]}>
+                {t('Profile', 'btn_thank_you_send_feedback')}
+              </Text>
+            ) : (
+              <Text style={styles.sendText}>{t('Profile', 'btn_send_feedback')}</Text>
+            )}
+          </Pressable>
+        </View>
+      </ScrollView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  content: { height: heightTotal * 1.2 },
+  panel: {
+    marginLeft: widthTotal * 0.075,
+    marginTop: heightTotal * 0.1,
+    width: PANEL_WIDTH,
+    height: PANEL_HEIGHT,
+    backgroundColor: '#fff',
+  },
+  header: { height: PANEL_HEIGHT * 0.2, alignItems: 'center', justifyContent: 'center' },
+  headerText: { fontFamily: 'BarlowSemiBold', fontSize: isNarrow ? 20 : 24, color: '#000' },
+  body: { height: PANEL_HEIGHT * 0.675, paddingHorizontal: 20 },
+  intro: {
+    fontFamily: 'BrandonRegular',
+    fontSize: isNarrow ? 12 : 14,
+    color: '#000',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  input: {
+    height: PANEL_HEIGHT * 0.4,
+    borderWidth: 2,
+    borderColor: '#e4e4e4',
+    padding: 10,
+    fontFamily: 'BrandonRegular',
+    fontSize: 14,
+    color: '#000',
+  },
+  inputTooShort: { borderColor: RED },
+  tooShort: { color: RED, fontSize: 11, marginTop: 'auto', marginBottom: 6, textAlign: 'center' },
+  send: {
+    height: PANEL_HEIGHT * 0.125,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dadada',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendText: { fontFamily: 'BrandonMedium', fontSize: 16, color: '#000' },
+  thanks: { color: '#52693C' },
+});

@@ -1,0 +1,260 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { fakeAnalytics, fakeShare } from '../../platform/fakes';
+import { settings } from '../../shell/settings';
+import { ListPerfume, type ListPerfumeProps } from './ListPerfume';
+import { makeListed, makeOffer } from '../../testing/factories';
+import { pictureServer } from '../../testing/pictureServer';
+
+// The list view draws its rows in timed batches; the fake clock keeps them inside the test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  pictureServer().install();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function listProps(fields: Partial<ListPerfumeProps> = {}): ListPerfumeProps {
+  return {
+    list_parfum: [],
+    type_list: 'reco_gift',
+    navigateToPerfume: jest.fn(),
+    olfactrix_app_user_currency_default: 'EUR',
+    showBtnSpecial: true,
+    got_new_reco: true,
+    has_reco: { has_reco_perso: true, has_reco_gift: true },
+    loadMoreReco: jest.fn(),
+    handleOpenFilter: jest.fn(),
+    handleOpenNewProf: jest.fn(),
+    action_empty_list: jest.fn(),
+    addSampleToCart: jest.fn(),
+    ...fields,
+  };
+}
+
+/** Lets the analytics sender and the share sheet's promise run. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+}
+
+const titles = () => screen.getAllByTestId('card-parfum-title').map((node) => node.props.children);
+
+describe('rows', () => {
+  test('the gift list shows its records by score, a missing score last, ties in answer order', () => {
+    const list_parfum = [
+      makeListed(['reco_gift'], { parfum: 'High', _score_reco_gift: 0.93 }),
+      makeListed(['reco_gift'], { parfum: 'Absent' }),
+      makeListed(['reco_gift'], { parfum: 'Mid A', _score_reco_gift: 0.5 }),
+      makeListed(['reco_perso'], { parfum: 'Not on the list', _score_reco_gift: 0.99 }),
+      makeListed(['reco_gift'], { parfum: 'Mid B', _score_reco_gift: 0.5 }),
+    ];
+    render(<ListPerfume {...listProps({ list_parfum })} />);
+    expect(titles()).toEqual(['High', 'Mid A', 'Mid B', 'Absent']);
+  });
+
+  test('a to-test list keeps the order of the answer', () => {
+    const list_parfum = [
+      makeListed(['test'], { parfum: 'Low', _score_reco_perso: 0.1 }),
+      makeListed(['test'], { parfum: 'High', _score_reco_perso: 0.9 }),
+    ];
+    render(<ListPerfume {...listProps({ list_parfum, type_list: 'test' })} />);
+    expect(titles()).toEqual(['Low', 'High']);
+    expect(screen.queryByTestId('list-perfume-banner')).toBeNull();
+    expect(screen.queryByTestId('list-perfume-load-more')).toBeNull();
+  });
+
+  test('a single record shows its card, the header and the banner, but no load-more button', () => {
+    render(<ListPerfume {...listProps({ list_parfum: [makeListed(['reco_gift'])] })} />);
+    expect(screen.getByTestId('list-perfume-header')).toBeTruthy();
+    expect(screen.getByTestId('list-perfume-banner')).toHaveTextContent(
+      'Test scents from home!Get your 5 sample box for 20,00 € along with a 20,00 € voucher.',
+    );
+    expect(screen.queryByTestId('list-perfume-load-more')).toBeNull();
+  });
+
+  test('the load-more button follows the last row even when that record is not on the list', () => {
+    const props = listProps({
+      list_parfum: [makeListed(['reco_gift']), makeListed(['reco_gift']), makeListed(['test'])],
+    });
+    render(<ListPerfume {...props} />);
+    fireEvent.press(screen.getByTestId('list-perfume-load-more'));
+    expect(props.loadMoreReco).toHaveBeenCalledWith('reco_gift', 2);
+  });
+
+  test('with nothing more to ask for, the grey box; while loading, a loader in the same place', () => {
+    const list_parfum = [makeListed(['reco_gift']), makeListed(['reco_gift'])];
+    const { rerender } = render(
+      <ListPerfume {...listProps({ list_parfum, got_new_reco: false })} />,
+    );
+    expect(screen.getByTestId('list-perfume-no-more')).toHaveTextContent(
+      'NO OTHER PERFUMES MATCHING YOUR CRITERIA.',
+    );
+    rerender(<ListPerfume {...listProps({ list_parfum, load_more_reco: true })} />);
+    expect(
+      within(screen.getByTestId('list-perfume-load-more')).getByTestId(
+        'list-perfume-load-more-loader',
+      ),
+    ).toBeTruthy();
+  });
+
+  test('cards get the offer under the id without ".jpg", 0 samples when none is given', () => {
+    const record = makeListed(['reco_perso'], { id_olfactrix: 'pf4.jpg' });
+    render(
+      <ListPerfume
+        {...listProps({
+          type_list: 'reco_perso',
+          list_parfum: [record],
+          final_sample: { pf4: makeOffer() },
+          len_basket_sample: undefined,
+        })}
+      />,
+    );
+    expect(screen.getByTestId('card-parfum-sample-add')).toBeTruthy();
+  });
+
+  test('a tap on a card opens the perfume with the perfume page fields, the host record untouched', () => {
+    const record = makeListed(['reco_gift'], { id_olfactrix: 'pf5.jpg', designer_name: 'Orvane' });
+    const props = listProps({ list_parfum: [record] });
+    render(<ListPerfume {...props} />);
+    fireEvent.press(screen.getByTestId('list-perfume-card-0'));
+    expect(props.navigateToPerfume).toHaveBeenCalledWith(
+      expect.objectContaining({ id_olfactrix: 'pf5.jpg', id_result: 'pf5.jpg', type: 'parfum' }),
+      'Orvane',
+    );
+    expect(record.type).toBeUndefined();
+  });
+
+  test('the header buttons call the host', () => {
+    const props = listProps({ list_parfum: [makeListed(['reco_perso'])], type_list: 'reco_perso' });
+    render(<ListPerfume {...props} />);
+    expect(screen.getByTestId('list-perfume-profile-button')).toHaveTextContent('EDIT PROFILE');
+    fireEvent.press(screen.getByTestId('list-perfume-profile-button'));
+    fireEvent.press(screen.getByTestId('list-perfume-filter-button'));
+    expect(props.handleOpenNewProf).toHaveBeenCalledTimes(1);
+    expect(props.handleOpenFilter).toHaveBeenCalledTimes(1);
+  });
+
+  test('without the special buttons only the share button shows', () => {
+    render(
+      <ListPerfume
+        {...listProps({
+          list_parfum: [makeListed(['test'])],
+          type_list: 'test',
+          showBtnSpecial: false,
+        })}
+      />,
+    );
+    expect(screen.getByTestId('list-perfume-share-button')).toBeTruthy();
+    expect(screen.queryByTestId('list-perfume-profile-button')).toBeNull();
+  });
+});
+
+describe('empty lists', () => {
+  test('while the host loads: the placeholders', () => {
+    render(<ListPerfume {...listProps({ first_load: true })} />);
+    expect(screen.getByTestId('list-perfume-skeleton')).toBeTruthy();
+  });
+
+  test.each([
+    ['no profile flags', null, 'reco_gift'],
+    ['no gift profile', { has_reco_perso: true, has_reco_gift: false }, 'reco_gift'],
+  ])('%s: the start button asks the host with the kind', (_case, has_reco, kind) => {
+    const props = listProps({ has_reco, type_list: kind as 'reco_gift' });
+    render(<ListPerfume {...props} />);
+    expect(screen.getByText('NO GIFT\nPROFILE (YET)', { normalizer: (text) => text })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('list-perfume-empty-start-button'));
+    expect(props.action_empty_list).toHaveBeenCalledWith('reco_gift');
+  });
+
+  test('a profile without perfumes: change the filters, asked without a kind', () => {
+    const props = listProps({ list_parfum: [makeListed(['test'])] });
+    render(<ListPerfume {...props} />);
+    fireEvent.press(screen.getByTestId('list-perfume-empty-change-filters'));
+    expect(props.action_empty_list).toHaveBeenCalledWith();
+  });
+
+  test('an empty to-test list shows its two-line text and no button', () => {
+    render(
+      <ListPerfume
+        {...listProps({ type_list: 'test', has_reco: undefined, action_empty_list: undefined })}
+      />,
+    );
+    expect(screen.getByTestId('list-perfume-empty-no-action')).toHaveTextContent(
+      'EMPTY\nTEST LIST.',
+      {
+        exact: true,
+        normalizer: (text) => text,
+      },
+    );
+  });
+});
+
+describe('sharing', () => {
+  const giftOfTwo = () => [
+    makeListed(['reco_gift'], { parfum: 'Rose', designer_name: 'Maison A', _score_reco_gift: 0.9 }),
+    makeListed(['reco_gift'], { parfum: 'Iris', designer_name: 'Maison B', _score_reco_gift: 0.8 }),
+  ];
+
+  test('a gift list of two: medals, the website, the title "Olfactrix" and the event', async () => {
+    render(<ListPerfume {...listProps({ list_parfum: giftOfTwo() })} />);
+    fireEvent.press(screen.getByTestId('list-perfume-share-button'));
+    await settle();
+    expect(fakeShare.last()).toEqual({
+      title: 'Olfactrix',
+      message:
+        'Here are some perfumes you should like: which one do you prefer?\n' +
+        `🥇 Rose by Maison A\n🥈 Iris by Maison B\n\n${settings.baseUrlWebsite}`,
+    });
+    expect(fakeAnalytics.productEvents).toEqual([
+      expect.objectContaining({
+        eventType: 'list_parfum_share',
+        eventProperties: { from: 'selection_reco_gift' },
+      }),
+    ]);
+  });
+
+  test.each([
+    ['closed', false],
+    ['failed', true],
+  ])('the spinner shows while the sheet is open and goes when it has %s', async (_case, fails) => {
+    fakeShare.holdOpen = !fails;
+    fakeShare.fail = fails;
+    render(<ListPerfume {...listProps({ list_parfum: giftOfTwo() })} />);
+    fireEvent.press(screen.getByTestId('list-perfume-share-button'));
+    if (!fails) {
+      expect(screen.getByTestId('share-spinner')).toBeTruthy();
+      await act(async () => fakeShare.close());
+    }
+    await settle();
+    expect(screen.queryByTestId('share-spinner')).toBeNull();
+  });
+});
+
+describe('sample-box panel', () => {
+  test('the banner opens it with its event; a tap anywhere closes it', async () => {
+    render(
+      <ListPerfume
+        {...listProps({
+          list_parfum: [makeListed(['reco_gift'])],
+          olfactrix_app_user_currency_default: 'RUB',
+        })}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('list-perfume-banner'));
+    await settle();
+    const panel = screen.getByTestId('list-perfume-box-panel');
+    expect(panel).toHaveTextContent(/for 1750₽, worldwide shipping included/);
+    expect(fakeAnalytics.productEvents).toEqual([
+      expect.objectContaining({
+        eventType: 'open_modal_explain_marketpalce',
+        eventProperties: {},
+      }),
+    ]);
+    fireEvent.press(panel);
+    expect(screen.queryByTestId('list-perfume-box-panel')).toBeNull();
+  });
+});

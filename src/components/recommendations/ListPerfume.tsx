@@ -1,0 +1,204 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { t } from '../../localisation/texts';
+import { shareText } from '../../platform/share';
+import { tracker_analytics } from '../../shell/analytics';
+import { isIphone } from '../../shell/deviceHelpers';
+import { getPriceBox } from '../../shell/price';
+import { settings } from '../../shell/settings';
+import { CardParfumAll } from './CardParfumAll';
+import type { SampleRecord } from './cardRules';
+import { SHARE_TITLE, shareLines, shareMessage, takeList } from './listRules';
+import {
+  EmptyList,
+  HeaderRow,
+  ListLoadingPlaceholder,
+  LoadMoreButton,
+  SampleBoxBanner,
+  SampleBoxPanel,
+  ShareSpinner,
+} from './ListPerfumeParts';
+import {
+  isOnList,
+  isRecommendationKind,
+  sampleOfferFor,
+  type FinalSample,
+  type ListKind,
+  type PerfumeInteraction,
+} from '../../domain/recommendations/perfumeRecords';
+import { useShownFlag } from '../../shell/useShownFlag';
+
+export type ListPerfumeProps = {
+  /** The user's whole interaction list; the component keeps the records on its own list. */
+  list_parfum: PerfumeInteraction[];
+  type_list: ListKind;
+  navigateToPerfume: (record: PerfumeInteraction, designer_name: string | null | undefined) => void;
+  olfactrix_app_user_currency_default: string | null | undefined;
+  first_load?: boolean;
+  load_more_reco?: boolean;
+  got_new_reco?: boolean;
+  has_reco?: { has_reco_perso?: boolean | null; has_reco_gift?: boolean | null } | null;
+  showBtnSpecial?: boolean;
+  final_sample?: FinalSample | null;
+  len_basket_sample?: number | null;
+  addSampleToCart?: (sample: SampleRecord) => void;
+  loadMoreReco?: (type_list: ListKind, len_list: number) => void;
+  handleOpenFilter?: () => void;
+  handleOpenNewProf?: () => void;
+  action_empty_list?: (type_list?: string) => void;
+};
+
+const TOP_OFFSET = { recommendation: 45, test: 15 };
+
+const boxPrice = (currency: string | null | undefined) => getPriceBox(null, currency).proper;
+
+/**
+ * One list of perfume cards: the two recommendation lists in score order, the to-test list in
+ * the server's order. It sends no request: every server action goes to the host.
+ */
+export function ListPerfume(props: ListPerfumeProps) {
+  const { type_list, first_load, navigateToPerfume } = props;
+  const isReco = isRecommendationKind(type_list);
+  const { list_parfum: shown, len_list } = useMemo(
+    () => takeList(props.list_parfum ?? [], type_list),
+    [props.list_parfum, type_list],
+  );
+  const [isSharing, setSharing] = useState(false);
+  const [isBoxPanelOpen, setBoxPanelOpen] = useState(false);
+  const shownFlag = useShownFlag();
+
+  const price = boxPrice(props.olfactrix_app_user_currency_default);
+
+  const openBoxPanel = () => {
+    tracker_analytics('open_modal_explain_marketpalce', null, null);
+    setBoxPanelOpen(true);
+  };
+
+  const onShareList = async () => {
+    setSharing(true);
+    const lines = shareLines(shown, type_list, t('HomeList', 'share_word_txt_liaison') ?? '');
+    tracker_analytics('list_parfum_share', { from: `selection_${type_list}` }, null);
+    const intro =
+      type_list === 'reco_perso'
+        ? t('HomeList', 'share_list_perfume_reco_perso')
+        : type_list === 'reco_gift'
+          ? t('HomeList', 'share_list_perfume_reco_gift')
+          : t('HomeList', 'share_list_perfume_test');
+    try {
+      await shareText({
+        title: SHARE_TITLE,
+        message: shareMessage(intro ?? '', lines, settings.baseUrlWebsite),
+      });
+    } catch {
+      // A sheet that could not open ends like a dismissed one.
+    }
+    if (shownFlag.current) setSharing(false);
+  };
+
+  const selectPerfumePage = (index: number) => {
+    const record = shown[index];
+    if (!record) return;
+    // The host's record stays as it came; the perfume page gets the fields it expects.
+    const opened =
+      record.designer_name != null
+        ? { ...record, type: 'parfum', id_result: record.id_olfactrix }
+        : record;
+    navigateToPerfume(opened, record.designer_name);
+  };
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<PerfumeInteraction>) => {
+    const isFirst = index === 0;
+    const isLast = index === shown.length - 1 && !isFirst;
+    return (
+      <View>
+        {isFirst && len_list !== 0 ? (
+          <>
+            <HeaderRow
+              type_list={type_list}
+              showBtnSpecial={!!props.showBtnSpecial}
+              onProfile={() => props.handleOpenNewProf?.()}
+              onFilter={() => props.handleOpenFilter?.()}
+              onShare={() => void onShareList()}
+            />
+            {isReco ? <SampleBoxBanner price={price} onOpen={openBoxPanel} /> : null}
+          </>
+        ) : null}
+        {isOnList(item, type_list) ? (
+          <Pressable onPress={() => selectPerfumePage(index)} testID={`list-perfume-card-${index}`}>
+            <CardParfumAll
+              data_parfum={item}
+              cssSize=""
+              id_olfactrix={item.id_olfactrix ?? ''}
+              type_list={type_list}
+              olfactrix_app_user_currency_default={props.olfactrix_app_user_currency_default}
+              {...(isReco
+                ? {
+                    len_basket_sample: props.len_basket_sample ?? 0,
+                    final_sample: sampleOfferFor(props.final_sample, item.id_olfactrix),
+                    addSampleToCart: props.addSampleToCart,
+                  }
+                : {})}
+            />
+          </Pressable>
+        ) : null}
+        {isLast ? (
+          <>
+            {isReco && len_list !== 0 ? (
+              <LoadMoreButton
+                got_new_reco={!!props.got_new_reco}
+                load_more_reco={!!props.load_more_reco}
+                onLoadMore={() => props.loadMoreReco?.(type_list, len_list)}
+              />
+            ) : null}
+            <View style={list.spacer80} />
+            {isReco && len_list !== 0 ? <View style={{ height: isIphone() ? 100 : 50 }} /> : null}
+          </>
+        ) : null}
+      </View>
+    );
+  };
+
+  let content;
+  if (len_list === 0) {
+    const hasProfile = !!props.has_reco?.[`has_${type_list}` as 'has_reco_perso' | 'has_reco_gift'];
+    content = first_load ? (
+      <ListLoadingPlaceholder type_list={type_list} />
+    ) : (
+      <EmptyList
+        type_list={type_list}
+        hasProfile={hasProfile}
+        action_empty_list={props.action_empty_list}
+      />
+    );
+  } else {
+    content = (
+      <FlatList
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={(_item, index) => `list-item-pf${index}`}
+        contentContainerStyle={{ paddingTop: isReco ? TOP_OFFSET.recommendation : TOP_OFFSET.test }}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={5}
+        removeClippedSubviews
+        testID={`list-perfume-${type_list}`}
+      />
+    );
+  }
+
+  return (
+    <View style={list.frame}>
+      {content}
+      {isBoxPanelOpen ? (
+        <SampleBoxPanel price={price} onClose={() => setBoxPanelOpen(false)} />
+      ) : null}
+      {isSharing ? <ShareSpinner onClose={() => setSharing(false)} /> : null}
+    </View>
+  );
+}
+
+const list = StyleSheet.create({
+  frame: { flex: 1 },
+  spacer80: { height: 80 },
+});

@@ -1,0 +1,23 @@
+import { fixForm } from '../stores/positionForms';
+import { readPositionGeneral } from '../stores/positionReading';
+import { savePositionUser } from '../stores/requests';
+import { showAlert } from '../../platform/alerts';
+import { tableText } from './blockTexts';
+
+/**
+ * The position for the distance criterion, asked each time a distance is picked: the permission
+ * (unless iOS already refused it), one position, and the position sent to the server. Nothing is
+ * shown once the screen has closed.
+ */
+export async function askPermi(token: string | null, isShown: () => boolean): Promise<void> {
+  const reading = await readPositionGeneral();
+  if (!isShown()) return;
+  if (reading.kind === 'services-off') {
+    showAlert(
+      tableText('HomeMap', 'alert_title_no_position'),
+      tableText('HomeMap', 'alert_desc_no_position'),
+      [{ text: 'OK' }],
+    );
+  }
+  if (reading.kind === 'fix') await savePositionUser(token, fixForm(reading.fix));
+}

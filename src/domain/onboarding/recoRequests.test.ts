@@ -1,0 +1,274 @@
+import { fakeAlerts } from '../../platform/fakes';
+import * as analytics from '../../shell/analytics';
+import { installTestServer, settle, type TestServer } from '../../testing/testServer';
+import { openingRecord } from './onboardingRecord';
+import {
+  alertRecoFailure,
+  requestFilteredReco,
+  requestInStoreReco,
+  requestMoreReco,
+  requestProfileRerun,
+  sendQuestionnaireReco,
+  type RecoSession,
+} from './recoRequests';
+import { ApiFailure } from '../../shell/http';
+
+const session: RecoSession = {
+  olfactrix_user_access_token: 'tok-1',
+  olfactrix_app_user_currency_default: 'GBP',
+  olfactrix_app_user_language_default: 'en',
+};
+
+function perfume(id: string, types: string[]) {
+  return { id_olfactrix: id, parfum: id, status: types.map((type) => ({ type, timestamp: null })) };
+}
+
+let server: TestServer;
+let events: string[];
+
+beforeEach(() => {
+  server = installTestServer();
+  events = [];
+  jest.spyOn(analytics, 'tracker_analytics').mockImplementation((name) => {
+    events.push(name);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function sent() {
+  await settle();
+  const request = server.last();
+  expect(request.url).toMatch(/\/reco\/reco_pf_create_v2$/);
+  expect(request.headers.Authorization).toBe('Bearer tok-1');
+  return request;
+}
+
+describe('the five request forms', () => {
+  test('1. the questionnaire sends the answer record and nothing else', async () => {
+    const data = {
+      ...openingRecord({ kind: 'reco_gift', currency: 'GBP', language: 'en', ceiling: 200 }),
+      stray: true,
+    };
+    const done = sendQuestionnaireReco(session, data as never);
+    const request = await sent();
+    expect(Object.keys(request.body)).toEqual(['data', 'currency_ff', 'lang_ff']);
+    expect(request.body.currency_ff).toBe('GBP');
+    expect(request.body.lang_ff).toBe('en');
+    const { stray: _stray, ...fields } = data;
+    expect(request.body.data).toEqual(fields);
+    expect(Object.keys(request.body.data as object)).toHaveLength(13);
+    await request.answer(200, { ok: true });
+    await done;
+    expect(events).toEqual(['reco_pf_create_action', 'reco_pf_create_action_ended']);
+  });
+
+  test('1. a failure is reported and passed on', async () => {
+    const done = sendQuestionnaireReco(
+      session,
+      openingRecord({ kind: 'unknown', currency: 'EUR', language: 'fr', ceiling: 200 }),
+    );
+    const request = await sent();
+    await request.answer(401, 'Not authorized');
+    await expect(done).rejects.toBeInstanceOf(ApiFailure);
+    expect(events).toEqual(['reco_pf_create_action', 'error_reco_pf_create_action']);
+  });
+
+  test('2. more perfumes counts those of the list kind', async () => {
+    const list = [
+      ...Array.from({ length: 12 }, (_, index) => perfume(`p${index}`, ['reco_gift'])),
+      perfume('other', ['reco_perso']),
+      perfume('none', []),
+    ];
+    const done = requestMoreReco(session, list, 'reco_gift');
+    const request = await sent();
+    expect(request.body).toEqual({
+      update_reco: { len_new_reco: 12, type_reco: 'reco_gift' },
+      currency_ff: 'GBP',
+      lang_ff: 'en',
+    });
+    await request.answer(200, { to_send: [perfume('n1', ['reco_gift'])], got_new_reco: true });
+    await expect(done).resolves.toEqual({
+      to_send: [perfume('n1', ['reco_gift'])],
+      got_new_reco: true,
+    });
+    expect(events).toEqual(['reco_supplentaire']);
+  });
+
+  test('3. the filter sends the criteria with the list kind', async () => {
+    const filtre = openingRecord({
+      kind: 'reco_perso',
+      currency: 'GBP',
+      language: 'en',
+      ceiling: 200,
+    }).filtre;
+    const done = requestFilteredReco(session, filtre, 'reco_perso');
+    const request = await sent();
+    expect(request.body).toEqual({
+      data: { filtre, type_reco: 'reco_perso' },
+      is_filter: true,
+      currency_ff: 'GBP',
+      lang_ff: 'en',
+    });
+    expect(Object.keys(request.body)).toEqual(['data', 'is_filter', 'currency_ff', 'lang_ff']);
+    await request.answer(200, { to_send: 'broken' });
+    await expect(done).resolves.toEqual({ to_send: [], got_new_reco: false });
+    expect(events).toEqual(['reco_modified_filters']);
+  });
+
+  test('4. the profile re-run splits the perfumes by their status', async () => {
+    const loved = perfume('a', ['fetiche']);
+    const liked = perfume('b', ['like', 'reco_perso']);
+    const disliked = perfume('c', ['dislike']);
+    const profile = {
+      notes: [],
+      radar_chart: openingRecord({ kind: 'unknown', currency: 'EUR', language: 'fr', ceiling: 200 })
+        .radar_chart,
+      note_swipe: openingRecord({ kind: 'unknown', currency: 'EUR', language: 'fr', ceiling: 200 })
+        .note_swipe,
+      raison_changement: 3,
+      data_pf: [loved, liked, disliked],
+      data_brand: [{ id_designer: 'ds1' }],
+    };
+    const done = requestProfileRerun(session, profile, false);
+    const request = await sent();
+    expect(Object.keys(request.body)).toEqual([
+      'data',
+      'datas_from_profile_edit',
+      'currency_ff',
+      'lang_ff',
+      'is_marketplace_update',
+    ]);
+    expect(request.body).toMatchObject({
+      datas_from_profile_edit: true,
+      is_marketplace_update: false,
+    });
+    expect(request.body.data).toEqual({
+      notes: [],
+      radar_chart: profile.radar_chart,
+      note_swipe: profile.note_swipe,
+      raison_changement: 3,
+      data_pf: [loved, liked, disliked],
+      data_pf_fetiche: [loved],
+      data_pf_like: [liked],
+      data_pf_dislike: [disliked],
+      data_brand: [{ id_designer: 'ds1' }],
+    });
+    await request.answer(200, {});
+    await done;
+  });
+
+  test.each([
+    ['the first request of a list', [], false],
+    ['a further request', [perfume('p1', ['reco_perso'])], true],
+  ])('5. %s sends more_reco %p', async (_case, parfums, more_reco) => {
+    const done = requestInStoreReco(session, {
+      parfums,
+      id_store: 'st1',
+      filter_by_id_designer: null,
+      type_reco: 'reco_perso',
+    });
+    const request = await sent();
+    expect(request.body).toEqual({
+      reco_in_store: true,
+      data: {
+        more_reco,
+        parfums,
+        id_store: 'st1',
+        filter_by_id_designer: null,
+        type_reco: 'reco_perso',
+      },
+      currency_ff: 'GBP',
+      lang_ff: 'en',
+    });
+    await request.answer(200, { to_send: [perfume('p2', [])], got_new_reco: false });
+    await expect(done).resolves.toEqual({
+      kind: 'list',
+      to_send: [perfume('p2', [])],
+      got_new_reco: false,
+    });
+  });
+
+  test.each([
+    [{ no_onboard_reco: true, no_reco: true, to_send: [perfume('p', [])] }, 'no_onboard_reco'],
+    [{ no_reco: true, to_send: [perfume('p', [])] }, 'no_reco'],
+    [{ to_send: [], got_new_reco: true }, 'no_reco'],
+    [{}, 'no_reco'],
+  ])('5. the answer %p reads as %s', async (answer, kind) => {
+    const done = requestInStoreReco(session, {
+      parfums: [],
+      id_store: 'st1',
+      filter_by_id_designer: 'ds1',
+      type_reco: 'reco_gift',
+    });
+    await (await sent()).answer(200, answer);
+    expect((await done).kind).toBe(kind);
+  });
+
+  test.each([
+    [{ no_reco: true, got_new_reco: false }, { kind: 'no_reco' }],
+    [
+      { to_send: [], got_new_reco: false },
+      { kind: 'no_reco', got_new_reco: false },
+    ],
+    [
+      { to_send: [], got_new_reco: true },
+      { kind: 'no_reco', got_new_reco: true },
+    ],
+  ])('5. the answer %p tells the list whether more can come: %p', async (answer, read) => {
+    const done = requestInStoreReco(session, {
+      parfums: [perfume('p1', [])],
+      id_store: 'st1',
+      filter_by_id_designer: null,
+      type_reco: 'reco_perso',
+    });
+    await (await sent()).answer(200, answer);
+    expect(await done).toEqual(read);
+  });
+});
+
+describe('the shared failure rule', () => {
+  const quota = new ApiFailure({ status: 401, data: 'Not authorized' });
+  const server500 = new ApiFailure({ status: 500, data: 'Internal Server Error' });
+  const noAnswer = new ApiFailure();
+
+  test.each([
+    [
+      'questionnaire',
+      quota,
+      'You have reached the allowed request quota — please wait a few minutes before keeping on.',
+    ],
+    ['more', server500, 'A problem occured, please check your Internet connection.'],
+    ['filter', noAnswer, 'A problem occured, please check your Internet connection.'],
+    [
+      'profile',
+      quota,
+      'You have reached the allowed request quota — please wait a few minutes before keeping on.',
+    ],
+    [
+      'in_store',
+      quota,
+      'You have reached the allowed request quota — please wait a few minutes before keeping on.',
+    ],
+  ] as const)('form %s with %p shows its alert', (form, error, title) => {
+    alertRecoFailure(error, form);
+    expect(fakeAlerts.shown).toEqual([expect.objectContaining({ title })]);
+  });
+
+  test.each([[server500], [noAnswer]])(
+    'a shop list failure %p only goes to the debug log',
+    (error) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      alertRecoFailure(error, 'in_store');
+      expect(fakeAlerts.shown).toEqual([]);
+      expect(log).toHaveBeenCalled();
+    },
+  );
+
+  test('a body that merely contains the quota words is no quota failure', () => {
+    alertRecoFailure(new ApiFailure({ status: 401, data: 'Not authorized yet' }), 'questionnaire');
+    expect(fakeAlerts.last()?.title).toBe(
+      'A problem occured, please check your Internet connection.',
+    );
+  });
+});

@@ -1,0 +1,23 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { styles as shared } from './styles';
+
+/** The close cross at the top right of a panel or modal, above the panel's other content. */
+export function CloseCross({ onPress, testID }: { onPress(): void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      onPress={onPress}
+      style={[shared.modalExplainCloseBtn, styles.raised]}
+      testID={testID}
+    >
+      <Text style={styles.cross}>✕</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  raised: { zIndex: 1 },
+  cross: { fontSize: 16, color: '#000' },
+});
