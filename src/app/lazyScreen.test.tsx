@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { lazyScreen, SCREEN_SPINNER_DELAY_MS } from './lazyScreen';
 
@@ -81,4 +82,69 @@ test('an answer that comes after the route closed is kept for the next showing',
   await act(async () => pending[0]!.resolve(Greeting));
   render(<Lazy greeting="again" />);
   expect(screen.getByTestId('greeting')).toHaveTextContent('again');
+});
+
+describe('the focus a late screen missed', () => {
+  /** A route's handle: its focus listeners, and whether it is in view. */
+  function routeHandle(isFocused: boolean) {
+    const listeners = new Set<(event: unknown) => void>();
+    return {
+      listeners,
+      isFocused: () => isFocused,
+      addListener: jest.fn((type: string, callback: (event: unknown) => void) => {
+        if (type === 'focus') listeners.add(callback);
+        return () => listeners.delete(callback);
+      }),
+      emitFocus: () => listeners.forEach((listener) => listener({ type: 'focus' })),
+    };
+  }
+
+  type FocusProps = {
+    navigation: { addListener(type: 'focus', callback: () => void): () => void };
+    onFocus(): void;
+  };
+
+  /** Loads on each focus, as the app's screens do; a press adds a second listener later. */
+  function Focusing({ navigation, onFocus }: FocusProps) {
+    const [isSecondOn, setSecondOn] = useState(false);
+    useEffect(() => navigation.addListener('focus', onFocus), [navigation, onFocus]);
+    useEffect(
+      () => (isSecondOn ? navigation.addListener('focus', () => onFocus()) : undefined),
+      [isSecondOn, navigation, onFocus],
+    );
+    return <Pressable testID="second-listener" onPress={() => setSecondOn(true)} />;
+  }
+
+  async function lateScreen(isFocused: boolean) {
+    const { fetchScreen, pending } = controlledFetch();
+    const Lazy = lazyScreen(fetchScreen as unknown as () => Promise<typeof Focusing>, 'Focusing');
+    const route = routeHandle(isFocused);
+    const onFocus = jest.fn();
+    render(<Lazy navigation={route} onFocus={onFocus} />);
+    await act(async () => pending[0]!.resolve(Focusing as never));
+    return { route, onFocus };
+  }
+
+  test('a screen that arrives while its route is in view hears that focus once', async () => {
+    const { route, onFocus } = await lateScreen(true);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    // Later showings come from the route itself, once each.
+    act(() => route.emitFocus());
+    expect(onFocus).toHaveBeenCalledTimes(2);
+  });
+
+  test('a route out of view when the screen arrives hears nothing until it comes into view', async () => {
+    const { route, onFocus } = await lateScreen(false);
+    expect(onFocus).not.toHaveBeenCalled();
+    act(() => route.emitFocus());
+    expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
+  test('a listener added after the mount hears only real focus events', async () => {
+    const { route, onFocus } = await lateScreen(true);
+    fireEvent.press(screen.getByTestId('second-listener'));
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    act(() => route.emitFocus());
+    expect(onFocus).toHaveBeenCalledTimes(3);
+  });
 });

@@ -6,6 +6,49 @@ import { t } from '../localisation/texts';
 /** A fast load shows a plain page; a spinner appears only when the load takes longer. */
 export const SCREEN_SPINNER_DELAY_MS = 200;
 
+/** What the helper needs of a route's navigation handle. */
+type FocusSource = {
+  addListener(type: string, callback: (event: unknown) => void): () => void;
+  isFocused(): boolean;
+};
+
+function isFocusSource(value: unknown): value is FocusSource {
+  const handle = value as Partial<FocusSource> | null;
+  return typeof handle?.addListener === 'function' && typeof handle?.isFocused === 'function';
+}
+
+/**
+ * A screen that arrives while its route is already in view missed the route's focus event, which
+ * screens use to load what they show. While it mounts, every focus listener it (or a widget of
+ * it) adds is also called once, right after the mount, as the navigator would have done; later
+ * listeners only hear real focus events.
+ */
+function withMissedFocus(navigation: FocusSource): { handle: FocusSource; mounted(): void } {
+  let isMounting = true;
+  const missed: { callback: (event: unknown) => void; isRemoved: boolean }[] = [];
+  const handle: FocusSource = Object.create(navigation);
+  handle.addListener = (type, callback) => {
+    const remove = navigation.addListener(type, callback);
+    if (type !== 'focus' || !isMounting) return remove;
+    const entry = { callback, isRemoved: false };
+    missed.push(entry);
+    return () => {
+      entry.isRemoved = true;
+      remove();
+    };
+  };
+  return {
+    handle,
+    mounted() {
+      isMounting = false;
+      if (!navigation.isFocused()) return;
+      for (const entry of missed.splice(0)) {
+        if (!entry.isRemoved) entry.callback({ type: 'focus' });
+      }
+    },
+  };
+}
+
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts fetching the screen's code, once; a fetch that failed is tried again. */
   load(): Promise<ComponentType<P>>;
@@ -44,19 +87,38 @@ export function lazyScreen<P extends object>(
     const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
     const [hasFailed, setHasFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const navigation = (props as { navigation?: unknown }).navigation;
+    // Only a screen that comes after the route was shown needs the focus it missed.
+    const [lateFocus, setLateFocus] = useState<ReturnType<typeof withMissedFocus> | null>(null);
+
     useEffect(() => {
       if (Screen) return undefined;
       let isShown = true;
       load().then(
-        (screen) => isShown && setScreen(() => screen),
+        (screen) => {
+          if (!isShown) return;
+          if (isFocusSource(navigation)) setLateFocus(withMissedFocus(navigation));
+          setScreen(() => screen);
+        },
         () => isShown && setHasFailed(true),
       );
       return () => {
         isShown = false;
       };
-    }, [Screen, attempt]);
+    }, [Screen, attempt, navigation]);
 
-    if (Screen) return <Screen {...props} />;
+    // Runs after the screen's own mount, so its listeners are all in place.
+    useEffect(() => {
+      if (Screen) lateFocus?.mounted();
+    }, [Screen, lateFocus]);
+
+    if (Screen) {
+      return lateFocus ? (
+        <Screen {...props} navigation={lateFocus.handle} />
+      ) : (
+        <Screen {...props} />
+      );
+    }
     if (hasFailed) {
       return (
         <ScreenLoadFailure
@@ -71,6 +133,22 @@ export function lazyScreen<P extends object>(
   }
   Lazy.displayName = `Lazy(${name})`;
   return Object.assign(Lazy, { load });
+}
+
+type ScreenLoaders<Table> = {
+  [Name in keyof Table]: () => Promise<Table[Name]>;
+};
+
+/** The lazy screens of a table of routes, each named after its route. */
+export function lazyScreens<Table>(loaders: ScreenLoaders<Table>): Table {
+  const table: Partial<Table> = {};
+  for (const name of Object.keys(loaders) as (keyof Table & string)[]) {
+    table[name] = lazyScreen(
+      loaders[name] as unknown as () => Promise<ComponentType<object>>,
+      name,
+    ) as unknown as Table[typeof name];
+  }
+  return table as Table;
 }
 
 function ScreenLoading() {
