@@ -65,13 +65,19 @@ function build(): { leftOut: string[] } {
   return buildBlankApp(ROOT, BLANK_BUILD);
 }
 
-/** The entry bundle: the one script that the page names. */
+/**
+ * The entry bundle: every script that the page names, which the browser loads before anything
+ * runs (the build puts modules that several chunks share in one of them), gzipped one by one.
+ */
 function entryBundle(buildDir: string): { raw: number; gzip: number } {
   const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no script in ${buildDir}/index.html`);
-  const code = readFileSync(join(buildDir, src));
-  return { raw: code.length, gzip: gzipSync(code).length };
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!);
+  if (sources.length === 0) throw new Error(`no script in ${buildDir}/index.html`);
+  const files = sources.map((src) => readFileSync(join(buildDir, src)));
+  return {
+    raw: files.reduce((total, code) => total + code.length, 0),
+    gzip: files.reduce((total, code) => total + gzipSync(code).length, 0),
+  };
 }
 
 const isPicture = (url: string) => /\.(png|jpe?g|gif|webp)(\?|$)/i.test(url);
