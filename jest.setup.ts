@@ -25,6 +25,7 @@ import {
   fakeWebView,
 } from './src/platform/fakes';
 import { LANGUAGES, loadTextTable } from './src/localisation/texts';
+import { forgetPictureProbes } from './src/shell/http';
 // The stack navigator hosts its own gesture root: its jest setup stands in for the native module.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -89,6 +90,8 @@ jest.mock(
 beforeAll(() => Promise.all(LANGUAGES.map(loadTextTable)));
 
 beforeEach(() => {
+  // Picture answers are kept for a run; each test is a run of its own.
+  forgetPictureProbes();
   fakeLocation.reset();
   fakeVectorAnimation.reset();
   fakeRangeSlider.reset();
