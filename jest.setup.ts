@@ -25,7 +25,6 @@ import {
   fakeWebView,
 } from './src/platform/fakes';
 import { LANGUAGES, loadTextTable } from './src/localisation/texts';
-import { forgetPictureProbes } from './src/shell/http';
 // The stack navigator hosts its own gesture root: its jest setup stands in for the native module.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -90,8 +89,11 @@ jest.mock(
 beforeAll(() => Promise.all(LANGUAGES.map(loadTextTable)));
 
 beforeEach(() => {
-  // Picture answers are kept for a run; each test is a run of its own.
-  forgetPictureProbes();
+  // Picture answers are kept for a run; each test is a run of its own. Required here rather than
+  // imported, so that a test file's own mocks of the modules below it still apply.
+  (
+    jest.requireActual('./src/shell/http') as typeof import('./src/shell/http')
+  ).forgetPictureProbes();
   fakeLocation.reset();
   fakeVectorAnimation.reset();
   fakeRangeSlider.reset();

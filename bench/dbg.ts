@@ -1,0 +1,25 @@
+import { chromium, request as apiRequest } from 'playwright-core';
+import { createStandIn } from '../devserver/server';
+import { answeredQuestionnaire, signedInBefore } from '../e2e/session';
+(async () => {
+  const s = createStandIn({ webRoot: 'dist/web' });
+  await s.listen(8883);
+  const api = await apiRequest.newContext({ baseURL: 'http://127.0.0.1:8883' });
+  await api.post('/__control/reset');
+  await answeredQuestionnaire(api);
+  const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+  const ctx = await b.newContext({ viewport: { width: 390, height: 844 } });
+  const p = await ctx.newPage();
+  await signedInBefore(p);
+  await p.goto('http://127.0.0.1:8883/');
+  await p.getByTestId('tab-HomeListNew').waitFor();
+  await p.waitForTimeout(2500);
+  const t0 = await p.evaluate(() => performance.now());
+  await p.getByTestId('tab-HomeListNew').click();
+  await p.waitForTimeout(3000);
+  const list = await p.evaluate((t) => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(e => e.startTime >= t && e.transferSize > 0).map(e => `${e.initiatorType} ${e.name.replace('http://127.0.0.1:8883','')} ${(e as any).responseStatus}`), t0);
+  const counts: Record<string, number> = {};
+  for (const l of list) counts[l] = (counts[l] ?? 0) + 1;
+  for (const [k, n] of Object.entries(counts)) if (n > 1) console.log(n, k);
+  await b.close(); await s.close(); await api.dispose();
+})();
