@@ -152,7 +152,7 @@ describe('the radar', () => {
     expect(fakeWebView.lastPage()).toContain('var weights = [50,50,60,50,72,50,100,50];');
   });
 
-  test('two drag messages before the host draws again both count', () => {
+  test('two drag messages before the host draws again both count', async () => {
     const handed: RadarChart[] = [];
     // The questionnaire keeps the weights in its state, so it draws again only after the tick.
     function StateHost() {
@@ -178,6 +178,8 @@ describe('the radar', () => {
       );
     }
     render(<StateHost />);
+    // The page is shown once its chart scripts have come.
+    await settle();
     act(() => {
       fakeWebView.post('0---72---4');
       fakeWebView.post('0---29---3');
