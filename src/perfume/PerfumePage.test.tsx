@@ -192,9 +192,15 @@ describe('loading', () => {
       expect(screen.queryByTestId('perfume-page-header-loading')).toBeNull();
       expect(screen.queryByTestId('perfume-page-sections-loading')).toBeNull();
       expect(screen.queryByTestId('perfume-page-interaction-like-waiting')).toBeNull();
+      expect(screen.queryByTestId('perfume-page-bottle-loading')).toBeNull();
 
-      answerRecord(pageRecord());
+      const again = deferred<RoutedAnswer>();
+      server.on('GET /get_perfume_page', () => again.promise);
       await press('perfume-page-retry');
+      // While it tries again the page waits as it did at first.
+      expect(screen.getByTestId('perfume-page-header-loading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('perfume-page-load-failed')).toBeNull();
+      await act(async () => again.resolve({ body: { perfume: pageRecord() } }));
       await loaded();
       expect(screen.queryByTestId('perfume-page-load-failed')).toBeNull();
     },

@@ -34,8 +34,6 @@ export type PageLoading = {
   showRadar: boolean;
   /** The first record could not be loaded (or the route names no perfume). */
   failure: PageLoadFailure | null;
-  /** A record request is under way while none has arrived yet. */
-  isLoading: boolean;
   /** Asks for the sample list and the record again. */
   reload(): void;
   /** GET "/get_len_basket_user" for the sample list alone. */
@@ -61,7 +59,6 @@ export function usePageLoading(input: PageLoadingInput): PageLoading {
   const [failure, setFailure] = useState<PageLoadFailure | null>(
     input.routeId === null ? { kind: 'server' } : null,
   );
-  const [isLoading, setIsLoading] = useState(input.routeId !== null);
   const requests = useRequests();
   const later = useLater();
   // The latest inputs, read by the requests' answers.
@@ -107,14 +104,14 @@ export function usePageLoading(input: PageLoadingInput): PageLoading {
         currency: bundle.olfactrix_app_user_currency_default,
         country: bundle.olfactrix_app_user_country_default,
       };
-      setIsLoading(true);
+      // Trying again after a failed first load brings the waiting look back meanwhile.
+      setFailure(null);
       void requests
         .latest('record', (options) =>
           getPerfumePage(bundle.olfactrix_user_access_token, routeId, locale, options),
         )
         .then((result) => {
           if (!result) return;
-          setIsLoading(false);
           const record = result.ok ? result.data : null;
           if (!record) {
             const kind = result.ok ? 'server' : result.failure;
@@ -179,7 +176,6 @@ export function usePageLoading(input: PageLoadingInput): PageLoading {
     dispatch,
     showRadar,
     failure,
-    isLoading,
     reload: ops.onFocus,
     getbasketUser: ops.getbasketUser,
   };
