@@ -114,6 +114,9 @@ function layoutFaults(): string[] {
     [element, ...ancestorsOf(element)].some((node) => {
       const b = boxOf(node);
       if (b.width < view.width * 0.5 && b.height < view.height * 0.3) return false;
+      // A box of no area holds nothing of its own: what it carries is laid out beyond it (the
+      // host of a modal panel sits at the window's bottom edge, its panel over the window).
+      if (b.width === 0 || b.height === 0) return false;
       const offX = b.x >= view.width - TOLERANCE || b.x + b.width <= TOLERANCE;
       const offY = b.y >= view.height - TOLERANCE || b.y + b.height <= TOLERANCE;
       const around = ancestorsOf(node);

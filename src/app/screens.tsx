@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { Onboarding } from '../onboarding/Onboarding';
 import { HomeListNew } from '../recommendations/HomeListNew';
+import { NearbyStoresPlaceholder } from '../stores/NearbyStoresPlaceholder';
+import { StorePagePlaceholder } from '../stores/StorePagePlaceholder';
 import { HomeApp } from '../shell/signin/HomeApp';
 import { ExplorePlaceholder } from '../shell/navigation/ExplorePlaceholder';
 import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
@@ -23,11 +25,11 @@ export const SCREENS: ScreenTable = {
   ExploreScreen: ExplorePlaceholder,
   SearchScreen: PlaceholderScreen,
   HomeListNewScreen: HomeListNew,
-  HomeMapNewScreen: PlaceholderScreen,
+  HomeMapNewScreen: NearbyStoresPlaceholder,
   ProfileScreen: PlaceholderScreen,
   PerfumePage: PlaceholderScreen,
   DesignerPage: PlaceholderScreen,
-  StorePage: PlaceholderScreen,
+  StorePage: StorePagePlaceholder,
   StoreNotesPage: PlaceholderScreen,
   Preferences: PlaceholderScreen,
   SavedList: PlaceholderScreen,

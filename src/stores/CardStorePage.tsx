@@ -173,7 +173,7 @@ function OpeningHours({ info_store, now }: { info_store: InfoStore; now?: Date }
       <Pressable
         onPress={openAllHours}
         accessibilityRole="button"
-        accessibilityState={{ expanded: hoursOpen }}
+        aria-expanded={hoursOpen}
         style={header.week}
         testID="store-page-header-week"
       >
@@ -256,7 +256,7 @@ const header = StyleSheet.create({
   weekRows: { overflow: 'hidden', marginLeft: 19 },
   weekRow: { height: WEEK_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   day: { width: 40, fontFamily: 'BrandonBold', fontSize: 12, color: storeCardLook.ink },
-  daySmall: { width: 25, fontSize: 10 },
+  daySmall: { width: 30, fontSize: 10 },
   hours: { fontFamily: 'BrandonRegular', fontSize: 12, color: storeCardLook.ink },
   hoursSmall: { fontSize: 10 },
   arrow: { width: ARROW_SIZE, height: ARROW_SIZE, marginLeft: 8, tintColor: storeCardLook.ink },

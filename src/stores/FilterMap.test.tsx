@@ -82,8 +82,9 @@ describe('the brand search', () => {
     open();
     await findBrand('verd', verdal);
     expect(screen.getByTestId('map-filter-brand-input').props.value).toBe('');
+    // The logo is read on the asset store, as the result row read it.
     expect(screen.getByTestId('map-filter-brand-ds100-tile-logo').props.source.uri).toMatch(
-      /logo\/ds100\.png$/,
+      /^http.*\/logo\/ds100\.png$/,
     );
     await findBrand('verd', verdal);
     expect(screen.queryByTestId('map-filter-brand-ds100')).toBeNull();

@@ -22,6 +22,7 @@ import {
   usePickerSearch,
   type SearchResult,
 } from '../domain/onboarding/pickerSearches';
+import { brandLogoAddress } from '../domain/recommendations/pictureAddresses';
 import type { BrandFacet, StoreTypeFacet } from '../domain/stores/storeRecords';
 import { t } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
@@ -209,7 +210,7 @@ function Tiles({ choices, dataMag, onRemoveBrand, onToggleType }: TilesProps) {
                 name_mag={brand.designer_name}
                 valueFiltreMap
                 isSelect
-                lien_logo={brand.lien_logo}
+                lien_logo={brandLogoAddress(brand.lien_logo, 'no-stamp')}
                 testID={`map-filter-brand-${brand.id_designer}-tile`}
               />
             </Pressable>
@@ -224,7 +225,7 @@ function Tiles({ choices, dataMag, onRemoveBrand, onToggleType }: TilesProps) {
           <Pressable
             key={entry.name}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: entry.val }}
+            aria-checked={entry.val}
             onPress={() => onToggleType(index)}
             style={sheet.slot}
             testID={`map-filter-type-${slug(entry.name)}`}

@@ -244,7 +244,7 @@ const card = StyleSheet.create({
     height: 52,
   },
   toTest: { width: TO_TEST_WIDTH, justifyContent: 'center' },
-  thumbs: { flexDirection: 'row', alignItems: 'center' },
+  thumbs: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   thumb: {
     width: THUMB,
     height: THUMB,

@@ -88,9 +88,12 @@ describe("today's status", () => {
     [10, 15, 'open'],
     [10, 44, 'open'],
     [10, 45, 'close'],
-  ])('opening and closing in the same hour (10:15 – 10:45), at %p:%p the shop is %p', (h, m, expected) => {
-    expect(status(week({ lundi: '10:15 – 10:45' }), at(MONDAY, h, m))).toBe(expected);
-  });
+  ])(
+    'opening and closing in the same hour (10:15 – 10:45), at %p:%p the shop is %p',
+    (h, m, expected) => {
+      expect(status(week({ lundi: '10:15 – 10:45' }), at(MONDAY, h, m))).toBe(expected);
+    },
+  );
 });
 
 describe('a range that crosses midnight', () => {
