@@ -1,5 +1,5 @@
 import { expect, test } from './flow';
-import { checkLayout } from './layout';
+import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
 import { press, reach, typeInto, untilStill } from './person';
 import { signedInBefore } from './session';
 import { resetStandIn } from './standIn';
@@ -8,21 +8,10 @@ import { resetStandIn } from './standIn';
 // languages, from a position in the Rivoli shop: each screen is checked for cut texts and
 // controls out of reach, and photographed.
 
-const SIZES = [
-  { width: 360, height: 740 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-];
-const LANGUAGES = [
-  { language: 'en', locale: 'en-US' },
-  { language: 'fr', locale: 'fr-FR' },
-  { language: 'ru', locale: 'ru-RU' },
-];
-
 test.describe.configure({ mode: 'parallel' });
 
-for (const size of SIZES) {
-  for (const { language, locale } of LANGUAGES) {
+for (const size of PHONE_SIZES) {
+  for (const { language, locale } of APP_LANGUAGES) {
     test.describe(`${size.width} × ${size.height}, ${language}`, () => {
       test.use({
         viewport: size,

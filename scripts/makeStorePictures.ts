@@ -1,32 +1,9 @@
 // Draws the shop cards' small pictures (the rating stars, the rating service's mark, the phone and
 // the clock of the shop header) as PNG files of our own. Run with: npx tsx scripts/makeStorePictures.ts
 // Files that exist already are left alone unless --force is given.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { Canvas, hex, isInPolygon, writePicture, type Point, type Rgb } from './pictureCanvas';
 
-import { Canvas, hex, type Point, type Rgb } from './pictureCanvas';
-
-const ROOT = join(__dirname, '..');
-const force = process.argv.includes('--force');
 const SIZE = 48;
-
-function write(path: string, canvas: Canvas): void {
-  const full = join(ROOT, path);
-  if (existsSync(full) && !force) return;
-  mkdirSync(dirname(full), { recursive: true });
-  writeFileSync(full, canvas.png());
-  console.log(`${path} (${canvas.png().length} bytes)`);
-}
-
-function isInside(points: Point[], x: number, y: number): boolean {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i]!;
-    const [xj, yj] = points[j]!;
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
 
 // ---- stars: gold where filled, a grey outline where empty ----
 
@@ -48,10 +25,10 @@ const INNER_STAR = starPoints(16.5, 6.6);
 function star(fillUpTo: number): Canvas {
   const c = new Canvas(SIZE, SIZE);
   const edge = 2 + fillUpTo * 44;
-  c.shape(GOLD, (x, y) => x <= edge && isInside(OUTER_STAR, x, y));
+  c.shape(GOLD, (x, y) => x <= edge && isInPolygon(OUTER_STAR, x, y));
   c.shape(
     STAR_GREY,
-    (x, y) => x > edge && isInside(OUTER_STAR, x, y) && !isInside(INNER_STAR, x, y),
+    (x, y) => x > edge && isInPolygon(OUTER_STAR, x, y) && !isInPolygon(INNER_STAR, x, y),
   );
   return c;
 }
@@ -131,4 +108,4 @@ const PICTURES: Record<string, Canvas> = {
   'assets/icons/icon_store/horaire.png': clock(),
 };
 
-for (const [path, canvas] of Object.entries(PICTURES)) write(path, canvas);
+for (const [path, canvas] of Object.entries(PICTURES)) writePicture(path, canvas);
