@@ -192,6 +192,16 @@ describe('the opening hours', () => {
     expect(heightOfWeek()).toBe(168);
   });
 
+  test('eight lines unfold to seven rows of room: the eighth is cut off', async () => {
+    draw({ opening_hours: { weekday_text: [...WEEK, 'lundi: 10:00 – 12:00'] } });
+    await tapWeek(200);
+    expect(weekRows()).toHaveLength(8);
+    expect(heightOfWeek()).toBe(168);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('store-page-header-week-rows').props.style).overflow,
+    ).toBe('hidden');
+  });
+
   test('English day names get the labels of the app language, other names their own letters', () => {
     draw({ opening_hours: { weekday_text: ['wednesday: 9:00 AM – 9:00 PM'] } }, 'ru');
     expect(weekRows()).toEqual([['СРЕ', '9:00 AM – 9:00 PM']]);

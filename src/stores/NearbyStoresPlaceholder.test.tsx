@@ -118,6 +118,14 @@ describe('where the tab searches', () => {
     expect(searches()[0]).toMatchObject({ coord: { lat: 40.559738, lng: -100.832212 } });
   });
 
+  test('a failed profile read falls back to the region of the time zone', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeLocation.permission = 'denied';
+    network.on('GET /get_user_edit_info', { status: 500, body: 'boom' });
+    await show({ olfactrix_app_user_timezone_default: 'Europe/London' });
+    expect(searches()[0]).toMatchObject({ coord: { lat: 46.869776, lng: 2.306637 } });
+  });
+
   test('location services off: the alert comes a moment later, and the search goes on', async () => {
     fakeLocation.positionFailure = 'services-off';
     await show();
