@@ -98,6 +98,13 @@ describe('the facts of the shop', () => {
   });
 });
 
+test('a shop record with every field missing still draws the header', () => {
+  render(<CardStorePage info_store={{}} user_position={null} now={WEDNESDAY_AT_11} />);
+  expect(screen.getByTestId('store-page-header-address')).toHaveTextContent('');
+  expect(screen.queryByTestId('store-page-header-phone')).toBeNull();
+  expect(screen.queryByTestId('store-page-header-week')).toBeNull();
+});
+
 describe('the call', () => {
   test.each([
     ['+33 1 99 00 10 48', '+33199001048'],

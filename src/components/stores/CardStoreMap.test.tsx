@@ -154,6 +154,22 @@ describe('what the card shows', () => {
   });
 });
 
+test('a shop record with every field missing still draws a card', () => {
+  render(
+    <CardStoreMap
+      info_store={{}}
+      user_position={origin}
+      navigateToStorePage={() => undefined}
+      now={TUESDAY_AT_13}
+    />,
+  );
+  expect(screen.getByTestId('store-card-name')).toHaveTextContent('');
+  expect(screen.queryByTestId('store-card-distance')).toBeNull();
+  expect(screen.queryByTestId('store-card-stars')).toBeNull();
+  expect(screen.getByTestId('store-card-stock')).toHaveTextContent('ESTIMATED STOCKS');
+  screen.getByTestId('store-card-no-perfume');
+});
+
 describe('the perfumes to test', () => {
   test('of five, the first three show as pictures of the perfume store', () => {
     const to_test = ['pf1', 'pf2.jpg', 'pf3', 'pf4', 'pf5'].map((id) => ({ id_olfactrix: id }));
