@@ -202,7 +202,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'bench/blank/dependencies.generated.js',
+    ],
   },
   {
     files: ['eslint.config.js'],
@@ -213,5 +219,11 @@ module.exports = defineConfig([
     // The entry point registers the root component through expo itself.
     files: ['index.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The blank reference app's list of imports is written by the bench before each build, so a
+    // fresh checkout has none yet.
+    files: ['bench/blank/index.js'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^\\./dependencies\\.generated$'] }] },
   },
 ]);
