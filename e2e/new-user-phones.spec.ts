@@ -1,8 +1,7 @@
 import { expect, test, type Page } from './flow';
-import { checkLayout } from './layout';
+import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
 import { fillRegistration } from './newUser';
 import { drag, press, reach, typeInto } from './person';
-import { LANGUAGES, PHONE_SIZES } from './phones';
 import { step } from './questionnaireSteps';
 
 // A new user on a phone, in each of the app's languages: they register, answer the whole first
@@ -19,7 +18,7 @@ function topCardTitle(page: Page) {
 }
 
 for (const size of PHONE_SIZES) {
-  for (const { language, locale } of LANGUAGES) {
+  for (const { language, locale } of APP_LANGUAGES) {
     test.describe(`${size.width} × ${size.height}, ${language}`, () => {
       test.use({ viewport: size, locale });
 

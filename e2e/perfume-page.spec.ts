@@ -1,7 +1,6 @@
 import { expect, test } from './flow';
-import { checkLayout } from './layout';
+import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
 import { press, reach } from './person';
-import { LANGUAGES, PHONE_SIZES } from './phones';
 import { answeredQuestionnaire, signedInBefore } from './session';
 import { armFault, receivedRequests, watchErrors } from './standIn';
 
@@ -12,7 +11,7 @@ import { armFault, receivedRequests, watchErrors } from './standIn';
 test.describe.configure({ mode: 'parallel' });
 
 for (const size of PHONE_SIZES) {
-  for (const { language, locale } of LANGUAGES) {
+  for (const { language, locale } of APP_LANGUAGES) {
     test.describe(`${size.width} × ${size.height}, ${language}`, () => {
       test.use({ viewport: size, locale });
 

@@ -1,8 +1,6 @@
 // What a naive app does: every dependency of the project is imported at start, whether the
 // first screen needs it or not. The list is written from the project's package.json before
 // each build (bench/writeBlankDependencies.ts), so it follows the project as it changes.
-// It exists only once the bench has written it, so a fresh checkout's lint cannot resolve it.
-// eslint-disable-next-line import/no-unresolved
 import './dependencies.generated';
 
 import { registerRootComponent } from 'expo';
