@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { BasketUser } from '../basket/BasketUser';
+import { ResselerPage } from '../basket/ResselerPage';
 import { Onboarding } from '../onboarding/Onboarding';
 import { HomeListNew } from '../recommendations/HomeListNew';
 import { HomeApp } from '../shell/signin/HomeApp';
@@ -17,8 +19,8 @@ export const SCREENS: ScreenTable = {
   HomeApp: HomeApp,
   AppOnboarding: Onboarding,
   EditProfil: PlaceholderScreen,
-  ResselerPage: PlaceholderScreen,
-  BasketUser: PlaceholderScreen,
+  ResselerPage: ResselerPage,
+  BasketUser: BasketUser,
   BascketCheckout: PlaceholderScreen,
   ExploreScreen: ExplorePlaceholder,
   SearchScreen: PlaceholderScreen,
