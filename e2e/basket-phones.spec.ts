@@ -1,5 +1,5 @@
 import { expect, test } from './flow';
-import { checkLayout } from './layout';
+import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
 import { press, reach, scrollArea, typeInto } from './person';
 import { signedInBefore } from './session';
 import { resetStandIn } from './standIn';
@@ -9,25 +9,14 @@ import { resetStandIn } from './standIn';
 // removal panel, validates a voucher code and opens a seller's page. Each screen is checked for
 // cut texts and controls out of reach, and photographed.
 
-const SIZES = [
-  { width: 360, height: 740 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-];
-const LANGUAGES = [
-  { language: 'en', locale: 'en-US' },
-  { language: 'fr', locale: 'fr-FR' },
-  { language: 'ru', locale: 'ru-RU' },
-];
-
 const BUYER_TOKEN = 'seed-session-buyer';
 const NUIT = 'basket-line-LUM-pf1001-50';
 
 // Each combination is its own browser with its own window and language, in its own stand-in room.
 test.describe.configure({ mode: 'parallel' });
 
-for (const size of SIZES) {
-  for (const { language, locale } of LANGUAGES) {
+for (const size of PHONE_SIZES) {
+  for (const { language, locale } of APP_LANGUAGES) {
     test.describe(`${size.width} × ${size.height}, ${language}`, () => {
       test.use({ viewport: size, locale });
 

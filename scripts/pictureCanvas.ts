@@ -1,3 +1,6 @@
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 import { pngFile } from '../devserver/png';
 
 export type Rgb = [number, number, number];
@@ -114,4 +117,25 @@ export class Canvas {
 export function hex(colour: string): Rgb {
   const n = parseInt(colour.replace('#', ''), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+const ROOT = join(__dirname, '..');
+const force = process.argv.includes('--force');
+
+/** Writes a picture under the project's root; a file that exists stays unless --force is given. */
+export function writePicture(path: string, canvas: Canvas): void {
+  const full = join(ROOT, path);
+  if (existsSync(full) && !force) return;
+  mkdirSync(dirname(full), { recursive: true });
+  writeFileSync(full, canvas.png());
+  console.log(`${path} (${canvas.png().length} bytes)`);
+}
+
+/** The icons are black on transparent, 48 × 48: the app tints them. */
+export const INK: Rgb = [0, 0, 0];
+
+export function icon(draw: (c: Canvas) => void): Canvas {
+  const c = new Canvas(48, 48);
+  draw(c);
+  return c;
 }

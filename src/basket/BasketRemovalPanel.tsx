@@ -5,10 +5,12 @@ import { t } from '../localisation/texts';
 import { isIphoneX } from '../shell/deviceHelpers';
 import { heightTotal, widthTotal } from '../shell/styles';
 import { colors, space, type } from './basketLook';
-import { backdropHeight, isSheetOpen } from './bottomSheet';
+import { SheetBackdrop } from './SheetBackdrop';
 import type { SheetMotion } from './useSheetMotion';
 
 const ROW_HEIGHT = 70;
+/** Above the totals block and the country row, below the country sheet. */
+const PANEL_Z = { backdrop: 9, panel: 10 } as const;
 
 export type BasketRemovalPanelProps = {
   motion: SheetMotion<BasketLine>;
@@ -24,22 +26,13 @@ export function BasketRemovalPanel({ motion, deleteSkuBasket, close }: BasketRem
   const line = sheet.shown;
   return (
     <>
-      <Animated.View
-        style={[
-          styles.backdrop,
-          { height: backdropHeight(sheet, heightTotal), opacity: motion.opacity },
-        ]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('BasketScreen', 'cancel_title') ?? ''}
-          onPress={() => {
-            if (isSheetOpen(motion.current())) close();
-          }}
-          style={StyleSheet.absoluteFill}
-          testID="basket-removal-backdrop"
-        />
-      </Animated.View>
+      <SheetBackdrop
+        motion={motion}
+        coverHeight={heightTotal}
+        zIndex={PANEL_Z.backdrop}
+        onClose={close}
+        testID="basket-removal-backdrop"
+      />
       <Animated.View
         style={[
           styles.panel,
@@ -74,21 +67,13 @@ export function BasketRemovalPanel({ motion, deleteSkuBasket, close }: BasketRem
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: widthTotal,
-    backgroundColor: colors.backdrop,
-    zIndex: 20,
-  },
   panel: {
     position: 'absolute',
     left: 0,
     bottom: 0,
     width: widthTotal,
     backgroundColor: colors.paper,
-    zIndex: 21,
+    zIndex: PANEL_Z.panel,
   },
   row: {
     height: ROW_HEIGHT,

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { t } from '../localisation/texts';
 import { isIphoneX } from '../shell/deviceHelpers';
 import { heightTotal, widthTotal } from '../shell/styles';
-import { backdropHeight, isSheetOpen, SHEET_LAYER_Z, sheetLayerZ } from './bottomSheet';
+import { SHEET_LAYER_Z, sheetLayerZ } from './bottomSheet';
 import { colors } from './basketLook';
+import { SheetBackdrop } from './SheetBackdrop';
 import { useSheetMotion } from './useSheetMotion';
 
 /** What the sheet hands its host through `onRef`. */
@@ -71,22 +71,13 @@ export function LittleBottomView({
       ]}
       testID={testID}
     >
-      <Animated.View
-        style={[
-          styles.backdrop,
-          { height: backdropHeight(sheet, layerHeight), opacity: motion.opacity },
-        ]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('BasketScreen', 'cancel_title') ?? ''}
-          testID={`${testID}-backdrop`}
-          style={StyleSheet.absoluteFill}
-          onPress={() => {
-            if (isSheetOpen(motion.current())) latest.current.funcOpenCountry(null);
-          }}
-        />
-      </Animated.View>
+      <SheetBackdrop
+        motion={motion}
+        coverHeight={layerHeight}
+        zIndex={SHEET_LAYER_Z.backdrop}
+        onClose={() => latest.current.funcOpenCountry(null)}
+        testID={`${testID}-backdrop`}
+      />
       {sheet.shown ? (
         <Animated.View
           style={[styles.sheet, { height, transform: [{ translateY: motion.offset }] }]}
@@ -102,14 +93,6 @@ export function LittleBottomView({
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, width: widthTotal },
   hidden: { opacity: 0 },
-  backdrop: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: widthTotal,
-    backgroundColor: colors.backdrop,
-    zIndex: SHEET_LAYER_Z.backdrop,
-  },
   sheet: {
     position: 'absolute',
     left: 0,
