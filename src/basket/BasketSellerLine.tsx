@@ -5,7 +5,7 @@ import { perfumePictureAddress } from '../domain/recommendations/pictureAddresse
 import { PerfumeBadges } from '../components/recommendations/PerfumeBadges';
 import { t } from '../localisation/texts';
 import { isSmallScreen } from '../shell/styles';
-import { colors, pictures, ROUND_BUTTON, space, type } from './basketLook';
+import { colors, pictures, roundButton, roundButtonIcon, space, type } from './basketLook';
 import {
   lineStyles,
   PriceText,
@@ -144,17 +144,9 @@ const styles = StyleSheet.create({
     color: colors.ink,
     marginRight: space.m,
   },
-  round: {
-    width: ROUND_BUTTON,
-    height: ROUND_BUTTON,
-    borderRadius: ROUND_BUTTON / 2,
-    backgroundColor: colors.ink,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: space.s,
-  },
+  round: { ...roundButton, marginRight: space.s },
   roundInert: { backgroundColor: colors.inert },
-  roundIcon: { width: 14, height: 14, tintColor: colors.paper },
+  roundIcon: roundButtonIcon,
   volume: {
     fontFamily: 'BrandonRegular',
     fontSize: type.caption,

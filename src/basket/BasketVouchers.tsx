@@ -10,7 +10,7 @@ import {
 
 import { formatGiftCardValue } from '../domain/basket/money';
 import { t } from '../localisation/texts';
-import { colors, pictures, ROUND_BUTTON, space, type } from './basketLook';
+import { colors, pictures, roundButton, roundButtonIcon, space, type } from './basketLook';
 import {
   giftCardFontSize,
   giftCardTopUpLine,
@@ -149,16 +149,8 @@ const styles = StyleSheet.create({
     fontSize: type.line,
     color: colors.ink,
   },
-  submit: {
-    width: ROUND_BUTTON,
-    height: ROUND_BUTTON,
-    borderRadius: ROUND_BUTTON / 2,
-    backgroundColor: colors.ink,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: space.s,
-  },
-  submitArrow: { width: 14, height: 14, tintColor: colors.paper },
+  submit: { ...roundButton, marginLeft: space.s },
+  submitArrow: roundButtonIcon,
   result: {
     fontFamily: 'BrandonRegular',
     fontSize: type.body,

@@ -48,6 +48,18 @@ export const space = {
 /** The round buttons of the pages (back, plus and minus, the voucher arrow). */
 export const ROUND_BUTTON = 35;
 
+/** A round black button with its white icon in the middle. */
+export const roundButton = {
+  width: ROUND_BUTTON,
+  height: ROUND_BUTTON,
+  borderRadius: ROUND_BUTTON / 2,
+  backgroundColor: colors.ink,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+export const roundButtonIcon = { width: 14, height: 14, tintColor: colors.paper } as const;
+
 export const pictures: Record<
   | 'arrowLeft'
   | 'arrowRight'
