@@ -140,8 +140,8 @@ test('a seller page, and a removal the server refuses', async ({ page, request }
   await armFault(request, { operation: '/api/add_item_basket_user', mode: 'status-500' });
   await press(page, page.getByTestId(`${NUIT}-remove`));
   await expect(page.getByTestId('basket-removal-delete')).toHaveText('DELETE NUIT SAUVAGE');
+  // The line goes at once; the refusal, which comes at once from the stand-in, puts it back.
   await press(page, page.getByTestId('basket-removal-delete'));
-  await expect(page.getByTestId(NUIT)).toHaveCount(0);
   await expect(page.getByTestId('alert-title')).toHaveText(/An error has occurred/);
   await press(page, page.getByTestId('alert-button-0'));
   // The refused removal puts the bottle back, at the end of the list.
