@@ -16,8 +16,8 @@ export const SCREENS: ScreenTable = {
   ...lazyScreens<Omit<ScreenTable, 'HomeApp'>>({
     AppOnboarding: () => import('../onboarding/Onboarding').then((m) => m.Onboarding),
     EditProfil: () => import('../account/screens').then((m) => m.EditProfil),
-    ResselerPage: () => import('../basket/screens').then((m) => m.ResselerPage),
-    BasketUser: () => import('../basket/screens').then((m) => m.BasketUser),
+    ResselerPage: () => import('../basket/ResselerPage').then((m) => m.ResselerPage),
+    BasketUser: () => import('../basket/BasketUser').then((m) => m.BasketUser),
     BascketCheckout: () => import('../basket/screens').then((m) => m.BascketCheckout),
     ExploreScreen: () => import('../discovery/screens').then((m) => m.ExploreScreen),
     SearchScreen: () => import('../discovery/screens').then((m) => m.SearchScreen),
