@@ -23,6 +23,8 @@ import {
   fakeUpdates,
   fakeVectorAnimation,
   fakeWebView,
+  fakeVideo,
+  fakeOrientation,
 } from './src/platform/fakes';
 // The stack navigator hosts its own gesture root: its jest setup stands in for the native module.
 import 'react-native-gesture-handler/jestSetup';
@@ -65,6 +67,10 @@ jest.mock('./src/platform/notifications', () =>
 );
 jest.mock('./src/platform/backButton', () => jest.requireActual('./src/platform/fakes/backButton'));
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/fakes/webView'));
+jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/fakes/video'));
+jest.mock('./src/platform/screenOrientation', () =>
+  jest.requireActual('./src/platform/fakes/screenOrientation'),
+);
 jest.mock('./src/platform/navigationHost', () =>
   jest.requireActual('./src/platform/fakes/navigationHost'),
 );
@@ -102,6 +108,8 @@ beforeEach(() => {
   fakeNotifications.reset();
   fakeBackButton.reset();
   fakeWebView.reset();
+  fakeVideo.reset();
+  fakeOrientation.reset();
   fakeCarousel.reset();
   fakeStoreReview.reset();
   fakeLinks.reset();

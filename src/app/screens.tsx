@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { Explore } from '../discovery/Explore';
+import { PageNews } from '../discovery/PageNews';
 import { Onboarding } from '../onboarding/Onboarding';
 import { HomeListNew } from '../recommendations/HomeListNew';
 import { HomeApp } from '../shell/signin/HomeApp';
-import { ExplorePlaceholder } from '../shell/navigation/ExplorePlaceholder';
 import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
 import type { HomeAppProps, ScreenProps, SessionScreenRouteName } from '../shell/navigation/routes';
 
@@ -20,7 +21,7 @@ export const SCREENS: ScreenTable = {
   ResselerPage: PlaceholderScreen,
   BasketUser: PlaceholderScreen,
   BascketCheckout: PlaceholderScreen,
-  ExploreScreen: ExplorePlaceholder,
+  ExploreScreen: Explore,
   SearchScreen: PlaceholderScreen,
   HomeListNewScreen: HomeListNew,
   HomeMapNewScreen: PlaceholderScreen,
@@ -35,5 +36,5 @@ export const SCREENS: ScreenTable = {
   Vouchers: PlaceholderScreen,
   UniqueOrder: PlaceholderScreen,
   SubMenuUniqueOrder: PlaceholderScreen,
-  PageNews: PlaceholderScreen,
+  PageNews: PageNews,
 };
