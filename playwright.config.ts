@@ -23,8 +23,9 @@ const port = Number(process.env.E2E_PORT ?? 8765);
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/artifacts',
-  fullyParallel: false,
-  workers: 1,
+  // Each flow has its own stand-in room (e2e/flow.ts), so flows run side by side.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: 0,
   timeout: 60_000,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',

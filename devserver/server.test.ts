@@ -4,7 +4,8 @@
 import type { FaultMode } from './faults';
 import { ok, requireHeader } from './http';
 import type { Router } from './router';
-import { startStandIn } from './testClient';
+import { ROOM_HEADER } from './server';
+import { fetch, startStandIn } from './testClient';
 
 // A probe operation registered only for these tests, to see what the server hands to operations.
 function echo(router: Router): void {
@@ -69,6 +70,75 @@ describe('fault switch', () => {
     await stand.arm({ operation: '/api/__echo', mode: 'status-500' });
     await stand.reset();
     expect((await call()).status).toBe(200);
+  });
+});
+
+describe('rooms', () => {
+  const inRoom = (room: string) => ({ headers: { Query: 'a', [ROOM_HEADER]: room } });
+  const recorded = async (room?: string) => {
+    const answer = await fetch(`${stand.base}/__control/requests`, {
+      headers: room ? { [ROOM_HEADER]: room } : {},
+    });
+    return ((await answer.json()) as { url: string; headers: object }[]).map(
+      (entry) => entry.headers,
+    );
+  };
+
+  test('each room keeps its own recorded requests and faults, and a reset touches only its own', async () => {
+    await fetch(`${stand.base}/__control/fault`, {
+      method: 'POST',
+      headers: { [ROOM_HEADER]: 'one' },
+      body: JSON.stringify({ operation: '/api/__echo', mode: 'status-500' }),
+    });
+    expect((await stand.get('/api/__echo', inRoom('one'))).status).toBe(500);
+    expect((await stand.get('/api/__echo', inRoom('two'))).status).toBe(200);
+    expect((await stand.get('/api/__echo', { headers: { Query: 'a' } })).status).toBe(200);
+
+    // The room header is the stand-in's own: the recorded headers are the app's.
+    const [inOne] = await recorded('one');
+    expect(inOne).toMatchObject({ query: 'a' });
+    expect(inOne).not.toHaveProperty(ROOM_HEADER);
+    expect(await recorded('two')).toHaveLength(1);
+    expect(await recorded()).toHaveLength(1);
+
+    await fetch(`${stand.base}/__control/reset`, {
+      method: 'POST',
+      headers: { [ROOM_HEADER]: 'two' },
+    });
+    expect(await recorded('two')).toEqual([]);
+    expect(await recorded('one')).toHaveLength(1);
+    expect((await stand.get('/api/__echo', inRoom('one'))).status).toBe(500);
+  });
+
+  test('an account registered in one room is unknown in another', async () => {
+    const registration = {
+      data: {
+        user_firstname: 'Ana',
+        user_lastname: 'Roux',
+        email_account: 'ana.roux@olfactrix.test',
+        password: 'parfum27',
+        accepted_cgu: true,
+        user_platform: 'android',
+        accepted_newsletter: false,
+        lang: 'en',
+        lang2: 'en',
+      },
+    };
+    const registered = await stand.post('/api/register_new_user', registration, {
+      token: null,
+      headers: { [ROOM_HEADER]: 'one' },
+    });
+    expect(registered.status).toBe(200);
+    const { olfactrix_user_access_token: token } = (await registered.json()) as {
+      olfactrix_user_access_token: string;
+    };
+    const check = (room: string) =>
+      stand.get('/api/login_account_', {
+        token,
+        headers: { [ROOM_HEADER]: room, language: 'en', country: 'FR', currency: 'EUR' },
+      });
+    expect((await check('one')).status).toBe(200);
+    expect((await check('two')).status).toBe(403);
   });
 });
 

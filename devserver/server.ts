@@ -21,6 +21,14 @@ import { assetVideo, embedPlayerPage } from './videos';
 
 const OPERATION_PREFIXES = ['/api/', '/reco/', '/picture-search/'];
 
+/**
+ * A request that carries this header is served from a room of its own: its own accounts,
+ * sessions, faults and recorded requests, created on first use and reset on its own. Browser
+ * flows that run side by side each use their own room; without the header a request uses the
+ * main room.
+ */
+export const ROOM_HEADER = 'x-stand-in-room';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -42,14 +50,18 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-export type StandIn = {
-  server: Server;
+/** What the stand-in remembers for one room. */
+type Room = {
   state: StandInState;
   faults: FaultSwitch;
-  fixtures: Fixtures;
   /** Every operation request received since the last reset, for tests to inspect. */
   requests: RecordedRequest[];
   analytics: { web: unknown[]; product: unknown[] };
+};
+
+export type StandIn = Room & {
+  server: Server;
+  fixtures: Fixtures;
   /** Starts serving; fails (with the system's error, such as EADDRINUSE) when it cannot. */
   listen(port: number, host?: string): Promise<number>;
   close(): Promise<void>;
@@ -71,10 +83,11 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
+/** The request's headers as the app sent them: the room header is the stand-in's own. */
 function decodedHeaders(request: IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers)) {
-    if (typeof value === 'string') headers[name] = decodeHeaderValue(value);
+    if (typeof value === 'string' && name !== ROOM_HEADER) headers[name] = decodeHeaderValue(value);
   }
   return headers;
 }
@@ -109,16 +122,32 @@ function parseJson(raw: string): unknown {
 
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const fixtures = options.fixtures ?? loadFixtures();
-  const state = new StandInState(fixtures);
-  const faults = new FaultSwitch();
   const router = new Router();
   registerOperations(router);
   options.extraOperations?.forEach((register) => register(router));
-  const requests: RecordedRequest[] = [];
-  const analytics = { web: [] as unknown[], product: [] as unknown[] };
   const webRoot = options.webRoot;
 
+  const newRoom = (): Room => ({
+    state: new StandInState(fixtures),
+    faults: new FaultSwitch(),
+    requests: [],
+    analytics: { web: [], product: [] },
+  });
+  const mainRoom = newRoom();
+  const rooms = new Map<string, Room>();
+  function roomOf(request: IncomingMessage): Room {
+    const name = request.headers[ROOM_HEADER];
+    if (typeof name !== 'string' || name === '') return mainRoom;
+    let room = rooms.get(name);
+    if (!room) {
+      room = newRoom();
+      rooms.set(name, room);
+    }
+    return room;
+  }
+
   async function operation(request: IncomingMessage, response: ServerResponse, path: string) {
+    const { state, faults, requests } = roomOf(request);
     const raw = await readBody(request);
     const headers = decodedHeaders(request);
     const url = request.url ?? path;
@@ -162,6 +191,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   }
 
   async function control(request: IncomingMessage, response: ServerResponse, path: string) {
+    const { state, faults, requests, analytics } = roomOf(request);
     const body = parseJson(await readBody(request));
     switch (path) {
       case '/__control/reset':
@@ -226,6 +256,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       }
       if (path === '/collect/web' || path === '/collect/product') {
         const raw = await readBody(request);
+        const { analytics } = roomOf(request);
         (path === '/collect/web' ? analytics.web : analytics.product).push(
           path === '/collect/web' ? Object.fromEntries(new URLSearchParams(raw)) : parseJson(raw),
         );
@@ -258,7 +289,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
           contentType: 'text/html; charset=utf-8',
         });
       }
-      if (path.startsWith('/bank/')) return handleBankPage(response, request.url ?? path, state);
+      if (path.startsWith('/bank/')) {
+        return handleBankPage(response, request.url ?? path, roomOf(request).state);
+      }
       if (path.startsWith('/website/')) {
         return write(response, {
           status: 200,
@@ -277,11 +310,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   return {
     server,
-    state,
-    faults,
+    ...mainRoom,
     fixtures,
-    requests,
-    analytics,
     listen(port, host = '127.0.0.1') {
       return new Promise((resolve, reject) => {
         const fail = (error: Error) => reject(error);

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './flow';
+import { press } from './person';
 
 import { SEED_TOKEN, signedInBefore, TOKEN_KEY } from './session';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
@@ -44,16 +45,16 @@ test('a returning user opens on the explore tab and walks the five tabs and a pa
   expect(JSON.parse(stored ?? 'null')).toMatch(/^[0-9a-f]{48}$/);
 
   for (const [tab, root] of TAB_ROOTS) {
-    await page.getByTestId(`tab-${tab}`).click();
+    await press(page, page.getByTestId(`tab-${tab}`));
     await expect(page.getByTestId(root)).toBeVisible();
   }
 
-  await page.getByTestId('tab-Explore').click();
+  await press(page, page.getByTestId('tab-Explore'));
   const explore = page.getByTestId('placeholder-ExploreScreen');
-  await explore.getByTestId('placeholder-open-PerfumePage').click();
+  await press(page, explore.getByTestId('placeholder-open-PerfumePage'));
   const perfumePage = page.getByTestId('placeholder-PerfumePage');
   await expect(perfumePage).toBeVisible();
-  await perfumePage.getByTestId('placeholder-back').click();
+  await press(page, perfumePage.getByTestId('placeholder-back'));
   await expect(explore).toBeVisible();
   await expect(perfumePage).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -75,7 +76,7 @@ test('when the session check fails the user is signed out and sent to sign in', 
   await expect(page.getByTestId('alert-title')).toHaveText(
     'An error has occurred. Please try again in a few moments.',
   );
-  await page.getByTestId('alert-button-0').click();
+  await press(page, page.getByTestId('alert-button-0'));
   await expect(page.getByTestId('home-app')).toBeVisible();
   expect(await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY)).toBeNull();
 });

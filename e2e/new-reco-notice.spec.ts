@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './flow';
+import { press } from './person';
 
 import { answeredQuestionnaire, signedInBefore } from './session';
 import { receivedRequests, resetStandIn, watchErrors } from './standIn';
@@ -20,17 +21,17 @@ test('a user of the former recommendations is told once that they changed', asyn
   const errors = watchErrors(page);
   await signedInBefore(page, FORMER_USER);
   await page.goto('/');
-  await page.getByTestId('tab-HomeListNew').click();
+  await press(page, page.getByTestId('tab-HomeListNew'));
 
   await expect(page.getByTestId('new-reco-popup-text')).not.toBeEmpty();
-  await page.getByTestId('new-reco-popup-ok').click();
+  await press(page, page.getByTestId('new-reco-popup-ok'));
   await expect(page.getByTestId('new-reco-popup')).toHaveCount(0);
   const notices = await receivedRequests(request, '/api/handle_new_reco_popup_v2');
   expect(notices.map((sent) => sent.headers.action)).toEqual(['check', 'done']);
 
   // The next start of the app asks again, and the server no longer wants the notice shown.
   await page.reload();
-  await page.getByTestId('tab-HomeListNew').click();
+  await press(page, page.getByTestId('tab-HomeListNew'));
   await expect(page.getByTestId('home-list')).toBeVisible();
   await expect
     .poll(async () => (await receivedRequests(request, '/api/handle_new_reco_popup_v2')).length)

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './flow';
+import { press } from './person';
 
 import { SEED_TOKEN, signedInBefore } from './session';
 import { receivedRequests, resetStandIn, watchErrors } from './standIn';
@@ -76,7 +77,7 @@ test('a list of perfumes from the stand-in shows cards with covers where the pro
   });
 
   // A sample can be taken from a card; a perfume no seller ships has no sample button.
-  await roseNoire.getByTestId('card-parfum-sample-add').click();
+  await press(page, roseNoire.getByTestId('card-parfum-sample-add'));
   await expect(roseNoire.getByTestId('card-parfum-sample-added')).toHaveText('SAMPLE ADDED');
   await expect(
     page.getByTestId('card-parfum-pf1002').getByTestId('card-parfum-sample-add'),
@@ -88,7 +89,7 @@ test('a list of perfumes from the stand-in shows cards with covers where the pro
 
 test('the gift and to-test lists show their own perfumes', async ({ page }) => {
   await openCardsPage(page);
-  await page.getByTestId('cards-test-kind-reco_gift').click();
+  await press(page, page.getByTestId('cards-test-kind-reco_gift'));
   await expect(page.getByTestId('card-parfum-title')).toHaveText([
     'Nuit Sauvage',
     'Soleil Absolue',
@@ -99,7 +100,7 @@ test('the gift and to-test lists show their own perfumes', async ({ page }) => {
   await expect(figue.getByTestId('affinity-score')).toBeVisible();
   await expect(figue.getByTestId('card-parfum-cover-pf1011-picture')).toHaveCount(0);
 
-  await page.getByTestId('cards-test-kind-test').click();
+  await press(page, page.getByTestId('cards-test-kind-test'));
   await expect(page.getByTestId('card-parfum-title')).toHaveText(['Rose Noire', 'Orage Sauvage']);
   await expect(page.getByTestId('card-parfum-sample-strip')).toHaveCount(0);
 });

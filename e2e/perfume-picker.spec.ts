@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './flow';
 
+import { press, typeInto, untilStill } from './person';
 import { signedInBefore } from './session';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
 
@@ -40,7 +41,7 @@ test('a user finds a perfume by name, picks it and confirms the step', async ({
   await openTestPage(page, await signIn(request), 'perfume-picker');
   await expect(page.getByText('Do you have favorite perfumes?')).toBeVisible();
 
-  await page.getByTestId('perfume-picker-input').pressSequentially('noire');
+  await typeInto(page, page.getByTestId('perfume-picker-input'), 'noire');
   const result = page.getByTestId('perfume-picker-card-pf1000');
   await expect(result).toContainText('Rose Noire');
   await expect(result).toContainText('MAISON VERDAL');
@@ -58,11 +59,11 @@ test('a user finds a perfume by name, picks it and confirms the step', async ({
   // One character is never sent.
   expect(bodies.map((body) => (body as { query_algo: string }).query_algo)).not.toContain('n');
 
-  await result.click();
+  await press(page, result);
   await expect(page.getByTestId('perfume-picker-input')).toHaveValue('');
   await expect(page.getByTestId('perfume-picker-chosen-pf1000')).toContainText('Rose Noire');
 
-  await page.getByTestId('validate-bar-button').click();
+  await press(page, page.getByTestId('validate-bar-button'));
   await expect(page.getByTestId('test-page-committed')).toHaveText('Committed: Rose Noire');
   expect(errors).toEqual([]);
 });
@@ -79,7 +80,7 @@ test('offline, the perfume picker says so and sends nothing', async ({ page, req
       ),
     )
     .toBe('offline');
-  await page.getByTestId('perfume-picker-input').fill('rose');
+  await typeInto(page, page.getByTestId('perfume-picker-input'), 'rose');
   await expect(page.getByText('You are offline')).toBeVisible();
   expect(await searchBodies(request, '/api/search_general')).toEqual([]);
   await page.context().setOffline(false);
@@ -88,7 +89,7 @@ test('offline, the perfume picker says so and sends nothing', async ({ page, req
 test('a used-up request quota shows the quota message', async ({ page, request }) => {
   await openTestPage(page, await signIn(request), 'perfume-picker');
   await armFault(request, { operation: '/api/search_general', mode: 'not-authorized' });
-  await page.getByTestId('perfume-picker-input').fill('rose');
+  await typeInto(page, page.getByTestId('perfume-picker-input'), 'rose');
   await expect(page.getByTestId('alert-title')).toHaveText(
     'You have reached the allowed request quota — please wait a few minutes before keeping on.',
   );
@@ -102,30 +103,31 @@ test('a user picks a note and a whole family, sees them in the bar panel and rem
   await openTestPage(page, await signIn(request), 'note-picker');
   await expect(page.getByText('Do you have favorite scents?')).toBeVisible();
 
-  await page.getByTestId('note-picker-input').pressSequentially('myr');
+  await typeInto(page, page.getByTestId('note-picker-input'), 'myr');
   await expect(page.getByTestId('note-picker-result-204')).toContainText('Myrrh');
-  await page.getByTestId('note-picker-result-204').click();
+  await press(page, page.getByTestId('note-picker-result-204'));
   await expect(page.getByTestId('note-picker-input')).toHaveValue('');
 
-  await page.getByTestId('note-picker-family-header-Woods').click();
+  await press(page, page.getByTestId('note-picker-family-header-Woods'));
   await expect(page.getByTestId('validate-bar-edit')).toHaveText('EDIT (2)');
 
-  await page.getByTestId('validate-bar-edit').click();
+  await press(page, page.getByTestId('validate-bar-edit'));
   const panel = page.getByTestId('validate-bar-list');
   await expect(panel.getByText('FAMILY')).toBeVisible();
   await expect(panel.getByText('ODORS')).toBeVisible();
   await expect(panel.getByTestId('validate-bar-entry-204')).toContainText('Myrrh');
   await expect(panel.getByTestId('validate-bar-entry-Bois')).toContainText('Woods');
 
-  await panel.getByTestId('validate-bar-entry-204').click();
+  await press(page, panel.getByTestId('validate-bar-entry-204'));
   await expect(page.getByTestId('validate-bar-edit')).toHaveText('EDIT (1)');
   await expect(panel.getByText('ODORS')).toHaveCount(0);
 
   // The first press closes the panel, the second confirms.
-  await page.getByTestId('validate-bar-button').click();
+  await press(page, page.getByTestId('validate-bar-button'));
   await expect(page.getByTestId('test-page-committed')).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await page.getByTestId('validate-bar-button').click();
+  // The panel slides down; once it has come to rest the user presses again.
+  await untilStill(page.getByTestId('validate-bar-list'));
+  await press(page, page.getByTestId('validate-bar-button'));
   await expect(page.getByTestId('test-page-committed')).toHaveText('Committed: Woods');
   expect(errors).toEqual([]);
 });

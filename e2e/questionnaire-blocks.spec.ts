@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './flow';
 
+import { drag, press } from './person';
 import { watchErrors } from './standIn';
 
 // The criteria form and the recommendation loader in small host pages, as a person uses them in
@@ -18,13 +19,7 @@ test('a user narrows the price range and picks a season, then changes her mind',
   await expect(page.getByTestId('criteria-budget-text')).toHaveText('0€  -  200€ +');
   await expect(page.getByTestId('criteria-histogram')).toBeVisible();
 
-  await page.getByTestId('criteria-budget-slider').scrollIntoViewIfNeeded();
-  const high = await page.getByTestId('criteria-budget-slider-high').boundingBox();
-  if (!high) throw new Error('no upper marker');
-  await page.mouse.move(high.x + high.width / 2, high.y + high.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(high.x - 120, high.y + high.height / 2, { steps: 12 });
-  await page.mouse.up();
+  await drag(page, page.getByTestId('criteria-budget-slider-high'), { dx: -120, dy: 0 });
 
   const { budget } = await record(page);
   expect(budget[0]).toBe(0);
@@ -32,9 +27,9 @@ test('a user narrows the price range and picks a season, then changes her mind',
   expect(budget[1]).toBeLessThan(200);
   await expect(page.getByTestId('criteria-budget-text')).toHaveText(`0€  -  ${budget[1]}€`);
 
-  await page.getByTestId('criteria-saison-cold').click();
+  await press(page, page.getByTestId('criteria-saison-cold'));
   expect((await record(page)).saison).toBe('cold');
-  await page.getByTestId('criteria-saison-cold').click();
+  await press(page, page.getByTestId('criteria-saison-cold'));
   expect((await record(page)).saison).toBeNull();
   expect(errors).toEqual([]);
 });
@@ -50,11 +45,11 @@ test('the loader plays its animation, cycles its captions and hands control back
     timeout: 4000,
   });
 
-  await page.getByTestId('loader-animation-area').click();
+  await press(page, page.getByTestId('loader-animation-area'));
   await expect(page.getByTestId('loader-test-exits')).toHaveText('exits: 0');
-  await page.getByTestId('loader-test-ready').click();
+  await press(page, page.getByTestId('loader-test-ready'));
   await expect(page.getByTestId('loader-test-exits')).toHaveText('exits: 1');
-  await page.getByTestId('loader-animation-area').click();
+  await press(page, page.getByTestId('loader-animation-area'));
   await expect(page.getByTestId('loader-test-exits')).toHaveText('exits: 1');
   expect(errors).toEqual([]);
 });

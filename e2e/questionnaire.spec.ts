@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './flow';
 
+import { registerAsNewUser } from './newUser';
+import { drag, press, typeInto } from './person';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
 
 // The first questionnaire in the browser: a new user registers, answers every step, waits on the
@@ -11,50 +13,68 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-async function register(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('home-app-open-register').click();
-  await page.getByTestId('home-app-register-firstname').fill('Lou');
-  await page.getByTestId('home-app-register-lastname').fill('Garnier');
-  await page.getByTestId('home-app-register-email').fill('lou.garnier@olfactrix.test');
-  await page.getByTestId('home-app-register-password').fill('parfum27');
-  await page.getByTestId('home-app-register-cgu').click();
-  await page.getByTestId('home-app-register-submit').click();
-  await expect(page.getByTestId('onboarding-step-type_onboard')).toBeVisible();
-}
+const LOU = {
+  firstName: 'Lou',
+  lastName: 'Garnier',
+  email: 'lou.garnier@olfactrix.test',
+  password: 'parfum27',
+};
 
 async function step(page: Page, name: string) {
   await expect(page.getByTestId(`onboarding-step-${name}`)).toBeVisible();
 }
 
+/**
+ * Answers every smell card with the button `answer` picks for it, pressing again only once the
+ * next card has come on top, until the radar step shows.
+ */
+async function answerSmellCards(page: Page, answer: (card: number) => string) {
+  const radar = page.getByTestId('onboarding-step-radar_chart');
+  const topTitle = async () =>
+    (
+      await page.getByTestId('deck-top-card').locator('[data-testid$="-title"]').allTextContents()
+    )[0];
+  for (let card = 0; !(await radar.isVisible()); card += 1) {
+    const title = await topTitle();
+    await press(page, page.getByTestId(answer(card)));
+    await expect
+      .poll(async () => (await radar.isVisible()) || (await topTitle()) !== title)
+      .toBe(true);
+  }
+}
+
 /** Kind, sex and age, as a woman of 34 looking for herself. */
 async function answerAboutHer(page: Page) {
-  await page.getByTestId('onboarding-type-reco_perso').click();
+  await press(page, page.getByTestId('onboarding-type-reco_perso'));
   await step(page, 'sexe');
   await expect(page.getByTestId('onboarding-header-title')).toHaveText('About you');
-  await page.getByTestId('onboarding-sexe-female').click();
+  await press(page, page.getByTestId('onboarding-sexe-female'));
   await step(page, 'age');
   await expect(page.getByTestId('onboarding-question')).toHaveText('What is your\nage?');
-  await page.getByTestId('onboarding-age-input').fill('34');
+  // The entry has the focus when the step opens; a tap in the band away from the digits closes
+  // the keyboard, and a tap on the digits gives the entry the focus again for typing.
+  const entry = page.getByTestId('onboarding-age-input');
+  await expect(entry).toBeFocused();
+  await press(page, page.getByTestId('onboarding-age-band'), { at: { x: 0.5, y: 0.05 } });
+  await expect(entry).not.toBeFocused();
+  await typeInto(page, entry, '34');
   await expect(page.getByTestId('onboarding-age-place-1')).toHaveText('4');
-  await page.getByTestId('validate-bar-button').click();
+  await press(page, page.getByTestId('validate-bar-button'));
   await step(page, 'parfums');
 }
 
 /** One favourite perfume, the reason, and every smell card. */
 async function answerTastes(page: Page) {
-  await page.getByTestId('perfume-picker-input').pressSequentially('noire');
-  await page.getByTestId('perfume-picker-card-pf1000').click();
+  await typeInto(page, page.getByTestId('perfume-picker-input'), 'noire');
+  await press(page, page.getByTestId('perfume-picker-card-pf1000'));
   await expect(page.getByTestId('perfume-picker-chosen-pf1000')).toBeVisible();
-  await page.getByTestId('validate-bar-button').click();
+  await press(page, page.getByTestId('validate-bar-button'));
   await step(page, 'raison_changement');
-  await page.getByTestId('onboarding-raison-3').click();
+  await press(page, page.getByTestId('onboarding-raison-3'));
   await step(page, 'note_swipe');
-  for (let card = 0; card < 11; card += 1) {
-    const button = card % 3 === 0 ? 'deck-like-button' : 'deck-skip-button';
-    await page.getByTestId(button).click();
-    await page.waitForTimeout(750);
-  }
+  await answerSmellCards(page, (card) =>
+    card % 3 === 0 ? 'deck-like-button' : 'deck-skip-button',
+  );
   await step(page, 'radar_chart');
 }
 
@@ -62,7 +82,7 @@ test('a new user answers the first questionnaire and lands on the list built fro
   page,
 }) => {
   const errors = watchErrors(page);
-  await register(page);
+  await registerAsNewUser(page, LOU);
   await expect(page.getByTestId('onboarding-header-title')).toHaveText('Welcome');
   await expect(page.getByTestId('onboarding-back')).toHaveCount(0);
   await answerAboutHer(page);
@@ -83,29 +103,31 @@ test('a new user answers the first questionnaire and lands on the list built fro
   page.on('request', (request) => {
     if (!request.url().startsWith('http://127.0.0.1')) outside.push(request.url());
   });
-  // The starting radar rebuilds the page 150 ms after it arrives; drag the new drawing.
-  await page.waitForTimeout(600);
+  // The radar first shows every family at half, then redraws with the server's starting
+  // profile; the user drags the Floral point (straight down from the centre) outward.
   const canvas = page.frameLocator('[data-testid="onboarding-radar-page"]').locator('#radar');
-  await expect(canvas).toBeVisible();
-  const inner = (await canvas.boundingBox())!;
-  const centre = { x: inner.x + inner.width / 2, y: inner.y + inner.height / 2 };
-  const radius = inner.width / 2;
-  const floral = { x: centre.x, y: centre.y + radius * 0.5 };
-  await page.mouse.move(floral.x, floral.y);
-  await page.mouse.down();
-  await page.mouse.move(floral.x, centre.y + radius * 0.85, { steps: 8 });
-  await page.mouse.up();
+  await expect
+    .poll(() =>
+      canvas.evaluate(() => {
+        const charts = (window as unknown as { Chart: { instances: object } }).Chart.instances;
+        const [chart] = Object.values(charts) as { data: { datasets: { data: number[] }[] } }[];
+        return chart?.data.datasets[0]?.data.every((weight) => weight === 50);
+      }),
+    )
+    .toBe(false);
+  const radius = (await canvas.boundingBox())!.height / 2;
+  await drag(page, canvas, { dx: 0, dy: radius * 0.35 }, { at: { x: 0.5, y: 0.75 }, steps: 8 });
 
-  await page.getByTestId('onboarding-radar-notes-like').click();
-  await page.getByTestId('onboarding-note-search').pressSequentially('berg');
-  await page.getByTestId('onboarding-note-result-0').click();
-  await page.getByTestId('onboarding-note-panel-close').click();
+  await press(page, page.getByTestId('onboarding-radar-notes-like'));
+  await typeInto(page, page.getByTestId('onboarding-note-search'), 'berg');
+  await press(page, page.getByTestId('onboarding-note-result-0'));
+  await press(page, page.getByTestId('onboarding-note-panel-close'));
   await expect(page.getByTestId('onboarding-radar-notes-like')).toContainText('(1)');
-  await page.getByTestId('validate-bar-button').click();
+  await press(page, page.getByTestId('validate-bar-button'));
 
   await step(page, 'criteres');
-  await page.getByTestId('criteria-saison-hot').click();
-  await page.getByTestId('validate-bar-button').click();
+  await press(page, page.getByTestId('criteria-saison-hot'));
+  await press(page, page.getByTestId('validate-bar-button'));
   // The loader shows until the answer arrives, then stays beneath the tab bar opened over it.
   await expect(page.getByTestId('loader')).toBeAttached();
 
@@ -154,42 +176,39 @@ test('a used-up quota sends the user back to the sex step with the answers kept'
   page,
   request,
 }) => {
-  await register(page);
+  await registerAsNewUser(page, LOU);
   await answerAboutHer(page);
-  await page.getByTestId('validate-bar-button').click();
+  await press(page, page.getByTestId('validate-bar-button'));
   await step(page, 'note_swipe');
-  for (let card = 0; card < 11; card += 1) {
-    await page.getByTestId('deck-skip-button').click();
-    await page.waitForTimeout(750);
-  }
+  await answerSmellCards(page, () => 'deck-skip-button');
   await step(page, 'radar_chart');
-  await page.getByTestId('validate-bar-button').click();
+  await press(page, page.getByTestId('validate-bar-button'));
   await step(page, 'criteres');
   await armFault(request, {
     operation: '/reco/reco_pf_create_v2',
     mode: 'not-authorized',
     times: 1,
   });
-  await page.getByTestId('validate-bar-button').click();
+  await press(page, page.getByTestId('validate-bar-button'));
 
   await expect(page.getByTestId('alert-title')).toHaveText(
     'You have reached the allowed request quota — please wait a few minutes before keeping on.',
   );
-  await page.getByTestId('alert-button-0').click();
+  await press(page, page.getByTestId('alert-button-0'));
   await step(page, 'sexe');
   await expect(page.getByTestId('onboarding-sexe-female-tick')).toBeVisible();
 
   // Back leads to the criteria, from which a new request goes out and succeeds.
-  await page.getByTestId('onboarding-back').click();
+  await press(page, page.getByTestId('onboarding-back'));
   await step(page, 'criteres');
-  await page.getByTestId('validate-bar-button').click();
+  await press(page, page.getByTestId('validate-bar-button'));
   await expect(page.getByTestId('home-list')).toBeVisible({ timeout: 15_000 });
   expect(await receivedRequests(page.request, '/reco/reco_pf_create_v2')).toHaveLength(2);
 });
 
 test('the information tile leaves the questionnaire for the search tab', async ({ page }) => {
-  await register(page);
-  await page.getByTestId('onboarding-type-search').click();
+  await registerAsNewUser(page, LOU);
+  await press(page, page.getByTestId('onboarding-type-search'));
   await expect(page.getByTestId('onboarding-screen')).toBeHidden();
   await expect
     .poll(async () => (await receivedRequests(page.request, '/api/update_no_onboard_user')).length)

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from './flow';
 
+import { drag, press } from './person';
 import { answeredQuestionnaire, signedInBefore } from './session';
 import { receivedRequests, resetStandIn, watchErrors } from './standIn';
 
@@ -19,14 +20,6 @@ function unexpected(errors: string[]): string[] {
   return errors.filter((error) => !/status of 404/.test(error));
 }
 
-/** The user swipes the list up (positive) or down (negative). */
-async function swipeList(page: Page, list: Locator, distance: number) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, distance);
-}
-
 test.use({ locale: 'en-US' });
 
 test.beforeEach(async ({ page, request }) => {
@@ -34,7 +27,7 @@ test.beforeEach(async ({ page, request }) => {
   await answeredQuestionnaire(request);
   await signedInBefore(page);
   await page.goto('/');
-  await page.getByTestId('tab-HomeListNew').click();
+  await press(page, page.getByTestId('tab-HomeListNew'));
   await expect(page.getByTestId('home-list')).toBeVisible();
 });
 
@@ -51,28 +44,25 @@ test('the tab shows both lists with their scores, gives more, and puts a sample 
   const scores = await forMe.getByTestId('affinity-score-value').allTextContents();
   expect(scores.length).toBeGreaterThan(0);
   for (const score of scores) expect(score).toMatch(/^\d{1,3}$/);
-  await page.getByTestId('home-list-switch-reco_gift').click();
+  await press(page, page.getByTestId('home-list-switch-reco_gift'));
   await settled(forGift);
   await expect(forGift.getByTestId('affinity-score-value').first()).toBeVisible();
   await expect(forGift.getByTestId('affinity-score-value').first()).toHaveText(/^\d{1,3}$/);
-  await page.getByTestId('home-list-switch-reco_perso').click();
+  await press(page, page.getByTestId('home-list-switch-reco_perso'));
   await settled(forMe);
 
   // "Load more" at the end of the list brings further perfumes.
   await expect(cards(forMe)).toHaveCount(FIRST_LIST_LENGTH);
   const loadMore = forMe.getByTestId('list-perfume-load-more');
-  await swipeList(page, forMe, 5000);
-  await expect(loadMore).toBeInViewport();
-  await loadMore.click();
+  await press(page, loadMore);
   await expect(cards(forMe)).toHaveCount(FIRST_LIST_LENGTH + MORE_LENGTH);
 
   // "GET SAMPLE" adds the sample, and the basket button counts it.
-  await swipeList(page, forMe, -20000);
   const button = page.getByTestId('basket-button');
   await expect(page.getByTestId('basket-button-badge')).toHaveCount(0);
   const addSample = forMe.getByTestId('card-parfum-sample-add').first();
   await expect(addSample).toHaveText('GET SAMPLE');
-  await addSample.click();
+  await press(page, addSample);
   await expect(page.getByTestId('basket-button-badge')).toHaveText('1');
   await expect(page.getByTestId('basket-button-box')).toHaveText('BOX: 1/5');
   await expect(button).toBeVisible();
@@ -90,27 +80,20 @@ test('the filter sheet narrows the list on Apply and leaves it alone on Cancel',
   await expect(cards(forMe)).toHaveCount(FIRST_LIST_LENGTH);
 
   // Cancel: nothing changes.
-  await forMe.getByTestId('list-perfume-filter-button').click();
+  await press(page, forMe.getByTestId('list-perfume-filter-button'));
   const sheet = page.getByTestId('filter-list');
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('filter-list-title')).toHaveText('Purchase criteria');
-  await page.getByTestId('filter-list-cancel').click();
+  await press(page, page.getByTestId('filter-list-cancel'));
   await expect(sheet).toHaveCount(0);
   await expect(cards(forMe)).toHaveCount(FIRST_LIST_LENGTH);
 
   // Apply with a lower budget: fewer perfumes.
-  await forMe.getByTestId('list-perfume-filter-button').click();
+  await press(page, forMe.getByTestId('list-perfume-filter-button'));
   await expect(sheet).toBeVisible();
-  const high = page.getByTestId('criteria-budget-slider-high');
-  await high.scrollIntoViewIfNeeded();
-  const box = await high.boundingBox();
-  if (!box) throw new Error('the budget marker is not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x - 160, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  await drag(page, page.getByTestId('criteria-budget-slider-high'), { dx: -160, dy: 0 });
   await expect(page.getByTestId('criteria-budget-text')).not.toHaveText(/200/);
-  await page.getByTestId('filter-list-apply').click();
+  await press(page, page.getByTestId('filter-list-apply'));
   await expect(sheet).toHaveCount(0);
   await expect(cards(forMe).first()).toBeVisible();
   await expect.poll(() => cards(forMe).count()).toBeLessThan(FIRST_LIST_LENGTH);

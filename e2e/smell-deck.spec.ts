@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './flow';
 
+import { drag, press, untilStill } from './person';
 import { watchErrors } from './standIn';
 
 // The smell-card deck in a small host page (the questionnaire screen will host it later): the
@@ -10,22 +11,18 @@ async function openDeck(page: Page, sexe: 'male' | 'female') {
   await expect(page.getByTestId('deck-top-card')).toBeVisible();
 }
 
+/** The title of the card on top, or nothing once the deck is done. */
 async function topTitle(page: Page): Promise<string> {
-  return (
-    (await page.getByTestId('deck-top-card').locator('[data-testid$="-title"]').textContent()) ?? ''
-  );
+  const titles = await page
+    .getByTestId('deck-top-card')
+    .locator('[data-testid$="-title"]')
+    .allTextContents();
+  return titles[0] ?? '';
 }
 
 /** Drags the top card sideways by `dx` and lets go. */
 async function swipe(page: Page, dx: number) {
-  const box = await page.getByTestId('deck-top-card').boundingBox();
-  if (!box) throw new Error('no card to swipe');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + 15, { steps: 12 });
-  await page.mouse.up();
+  await drag(page, page.getByTestId('deck-top-card'), { dx, dy: 15 });
 }
 
 async function waitForTitle(page: Page, title: string) {
@@ -41,7 +38,7 @@ test('a woman swipes and taps through her eleven smell cards and the deck hands 
 
   // A short drag springs back: nothing is answered.
   await swipe(page, 80);
-  await page.waitForTimeout(700);
+  await untilStill(page.getByTestId('deck-top-card'));
   expect(await topTitle(page)).toBe('Seaside');
   await expect(page.getByTestId('deck-test-answers')).toHaveText('no answer yet');
 
@@ -50,9 +47,9 @@ test('a woman swipes and taps through her eleven smell cards and the deck hands 
   await swipe(page, -200);
   await waitForTitle(page, 'Freshly cut\ngrass');
 
-  await page.getByTestId('deck-like-button').click();
+  await press(page, page.getByTestId('deck-like-button'));
   await waitForTitle(page, 'Jasmine');
-  await page.getByTestId('deck-skip-button').click();
+  await press(page, page.getByTestId('deck-skip-button'));
   await waitForTitle(page, 'Rose');
   for (const next of [
     'Frankincense',
@@ -62,10 +59,10 @@ test('a woman swipes and taps through her eleven smell cards and the deck hands 
     'Strawberry',
     'Peach',
   ]) {
-    await page.getByTestId('deck-dislike-button').click();
+    await press(page, page.getByTestId('deck-dislike-button'));
     await waitForTitle(page, next);
   }
-  await page.getByTestId('deck-like-button').click();
+  await press(page, page.getByTestId('deck-like-button'));
 
   await expect(page.getByTestId('deck-test-ended')).toHaveText('Deck finished (1 end call)');
   const record = JSON.parse((await page.getByTestId('deck-test-record').textContent()) ?? '{}');
@@ -87,12 +84,16 @@ test('a man taps quickly through his nine cards: each card counts once and the d
 }) => {
   const errors = watchErrors(page);
   await openDeck(page, 'male');
+  const ended = page.getByTestId('deck-test-ended');
   for (let card = 0; card < 9; card++) {
+    const title = await topTitle(page);
     // Several taps while the card is still flying out.
-    await page.getByTestId('deck-like-button').click();
-    await page.getByTestId('deck-like-button').click();
-    await page.getByTestId('deck-dislike-button').click();
-    await page.waitForTimeout(750);
+    await press(page, page.getByTestId('deck-like-button'));
+    await press(page, page.getByTestId('deck-like-button'));
+    await press(page, page.getByTestId('deck-dislike-button'));
+    await expect
+      .poll(async () => (await ended.isVisible()) || (await topTitle(page)) !== title)
+      .toBe(true);
   }
 
   await expect(page.getByTestId('deck-test-ended')).toHaveText('Deck finished (1 end call)');

@@ -1,5 +1,5 @@
 // Draws the questionnaire's pictures (criterion icons, choice-card pictures, smell-card scenes and
-// a few small marks) as small PNG files of our own. Run with: npx tsx scripts/makeOnboardingPictures.ts
+// a few small marks, with the recommendation tab's list icons) as small PNG files of our own. Run with: npx tsx scripts/makeOnboardingPictures.ts
 // Files that exist already are left alone unless --force is given.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -105,6 +105,23 @@ const ICONS: Record<string, Canvas> = {
   'assets/icons/red_cross.png': icon((c) => {
     c.line(INK, [11, 11], [37, 37], 6);
     c.line(INK, [37, 11], [11, 37], 6);
+  }),
+  // The recommendation tab's list switcher: one's own list and the gift list.
+  'assets/icons/perso_instore.png': icon((c) => {
+    c.circle(INK, 24, 15, 8);
+    c.shape(INK, (x, y) => y >= 27 && y <= 42 && Math.hypot((x - 24) / 16, (y - 42) / 15) <= 1);
+  }),
+  'assets/icons/gift_instore.png': icon((c) => {
+    // Lid and box in two halves: the ribbon between them is a gap, since the app tints the icon.
+    for (const [x, width] of [
+      [8, 14.5],
+      [25.5, 14.5],
+    ] as const) {
+      c.rect(INK, x, 18, width, 8);
+      c.rect(INK, x + 2, 28, width - 2, 14);
+    }
+    c.ring(INK, 19, 13, 5, 2.5);
+    c.ring(INK, 29, 13, 5, 2.5);
   }),
   'assets/icons/bof_swipe.png': icon((c) => {
     c.line(INK, [12, 12], [36, 36], 4);

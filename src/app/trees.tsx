@@ -28,7 +28,10 @@ const NoTabStack = createStackNavigator<NoTabParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
 const TabStack = createStackNavigator<TabStackParamList>();
 
-const stackOptions = { headerShown: false, ...pageTransitionOptions };
+// In the browser a stack page that fills the window otherwise grows with its content, for the
+// document to scroll; the document never scrolls here, so a taller screen would be cut off at the
+// window's bottom edge. Each page keeps the window's height and its own scroll views scroll.
+const stackOptions = { headerShown: false, cardStyle: { flex: 1 }, ...pageTransitionOptions };
 
 /** Routes that the swipe-back gesture must not leave. */
 const NO_SWIPE_BACK = new Set<string>(['AuthLoading', 'HomeApp', 'AppOnboarding']);

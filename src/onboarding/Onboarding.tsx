@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
 import { addBackHandler } from '../platform/backButton';
 import { tracker_analytics } from '../shell/analytics';
@@ -12,6 +12,7 @@ import {
   type ScreenProps,
   type TabName,
 } from '../shell/navigation/routes';
+import { FitText } from '../shell/FitText';
 import { heightTotal, styles as shared, widthTotal } from '../shell/styles';
 import { AreaValidateOnboarding } from '../components/onboarding/AreaValidateOnboarding';
 import { LoaderOnboarding } from '../components/onboarding/LoaderOnboarding';
@@ -357,15 +358,21 @@ export function Onboarding({ navigation, route, propOlf }: ScreenProps<'AppOnboa
       <View style={styles.content} testID={`onboarding-step-${step}`}>
         <View style={{ marginTop: isIphone() ? 60 : heightStatusBar() }}>
           <View style={{ height: spacer }} />
+          {step === 'criteres' ? (
+            // The form draws its own question; it stands where the other steps' questions
+            // stand, under the progress arc, not through it.
+            <View style={{ height: titleBox.marginTop }} />
+          ) : null}
           {question !== null ? (
             <View style={[styles.titleBox, titleBox]}>
-              <Text
+              <FitText
                 style={[shared.bigTitleMediumCenter, { fontSize: titleSize }]}
-                numberOfLines={particularTitle ? 1 : 2}
+                width={titleBox.width}
+                lines={particularTitle ? 1 : 2}
                 testID="onboarding-question"
               >
                 {question}
-              </Text>
+              </FitText>
             </View>
           ) : null}
         </View>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RecommendationKind } from '../domain/recommendations/perfumeRecords';
 import { t } from '../localisation/texts';
-import { widthTotal } from '../shell/styles';
+import { FitText } from '../shell/FitText';
+import { heightTotal, widthTotal } from '../shell/styles';
 
 /** "For me" and "For a gift" over a curved white background; the active one is marked. */
 export function ListSwitcher({
@@ -12,22 +13,30 @@ export function ListSwitcher({
   activeList: RecommendationKind;
   onChoose: (kind: RecommendationKind) => void;
 }) {
-  const entries: { kind: RecommendationKind; label: string; left: number }[] = [
+  const entries: { kind: RecommendationKind; label: string; left: number; icon: number }[] = [
     {
       kind: 'reco_perso',
       label: t('HomeList', 'name_cat_reco_perso') ?? '',
       left: widthTotal / 2 - 100,
+      icon: PERSO_ICON,
     },
     {
       kind: 'reco_gift',
       label: t('HomeList', 'name_cat_reco_gift') ?? '',
       left: widthTotal / 2 + 20,
+      icon: GIFT_ICON,
     },
   ];
+  const band = switcherBand(heightTotal);
   return (
-    <View style={styles.switcher}>
-      <View style={styles.switcherBackground} />
-      {entries.map(({ kind, label, left }) => {
+    <View style={[styles.switcher, { height: band.height }]} testID="home-list-switch">
+      <View
+        style={[
+          styles.switcherBackground,
+          { height: band.height * 2, transform: [{ scaleY: 0.5 }, { translateY: -band.height }] },
+        ]}
+      />
+      {entries.map(({ kind, label, left, icon }) => {
         const isActive = kind === activeList;
         return (
           <Pressable
@@ -38,15 +47,29 @@ export function ListSwitcher({
             onPress={() => onChoose(kind)}
             style={[styles.switchEntry, { left }]}
           >
-            <Text
+            {band.icon > 0 ? (
+              <View style={[styles.switchIconRow, { height: band.iconRow }]}>
+                <Image
+                  source={icon}
+                  style={{
+                    width: band.icon,
+                    height: band.icon,
+                    tintColor: isActive ? '#000' : '#999999',
+                  }}
+                  testID={`home-list-switch-${kind}-icon`}
+                />
+              </View>
+            ) : null}
+            <FitText
               style={[
                 styles.switchLabel,
                 isActive ? styles.switchLabelActive : styles.switchLabelIdle,
               ]}
+              width={SWITCH_ENTRY_WIDTH}
             >
               {label.toUpperCase()}
-            </Text>
-            {isActive ? <View style={styles.switchDot} /> : null}
+            </FitText>
+            <View style={[styles.switchDot, !isActive && styles.switchDotHidden]} />
           </Pressable>
         );
       })}
@@ -54,22 +77,37 @@ export function ListSwitcher({
   );
 }
 
+const SWITCH_ENTRY_WIDTH = 80;
+const PERSO_ICON = require('../../assets/icons/perso_instore.png');
+const GIFT_ICON = require('../../assets/icons/gift_instore.png');
+
+/**
+ * The switcher's band for a window this high: the icon row only on windows taller than 700
+ * points (larger above 840), then the one-line label and the active list's dot.
+ */
+export function switcherBand(windowHeight: number) {
+  const icon = windowHeight > 840 ? 26 : windowHeight > 700 ? 20 : 0;
+  const iconRow = windowHeight > 840 ? 28 : icon > 0 ? 22 : 0;
+  // Top space, icons, one label line, the dot with its gap, bottom space.
+  return { icon, iconRow, height: 8 + iconRow + 18 + 14 + 5 };
+}
+
 const styles = StyleSheet.create({
-  switcher: { height: 45, width: widthTotal, overflow: 'hidden' },
+  switcher: { width: widthTotal, overflow: 'hidden' },
   switcherBackground: {
     position: 'absolute',
     top: 0,
     left: (widthTotal - 575) / 2,
     width: 575,
-    height: 90,
     backgroundColor: '#fff',
     borderBottomLeftRadius: 287.5,
     borderBottomRightRadius: 287.5,
-    transform: [{ scaleY: 0.5 }, { translateY: -45 }],
   },
-  switchEntry: { position: 'absolute', top: 8, width: 80, alignItems: 'center' },
-  switchLabel: { fontSize: 14 },
-  switchLabelActive: { color: '#000', fontWeight: 'bold' },
-  switchLabelIdle: { color: '#bfbfbf', fontWeight: 'normal' },
+  switchEntry: { position: 'absolute', top: 8, width: SWITCH_ENTRY_WIDTH, alignItems: 'center' },
+  switchIconRow: { alignItems: 'center', justifyContent: 'center' },
+  switchLabel: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
+  switchLabelActive: { color: '#000', fontFamily: 'BrandonBold' },
+  switchLabelIdle: { color: '#bfbfbf', fontFamily: 'BrandonRegular' },
   switchDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#414141', marginTop: 4 },
+  switchDotHidden: { backgroundColor: 'transparent' },
 });

@@ -3,6 +3,15 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 // The criteria form's frames: a titled section and a labelled switch row.
 
+/** Black when on, with a white knob in both states; the browser's switch takes the knob's
+ * colour when on from a prop of its own, which the phones do not know. */
+export const SWITCH_LOOK = {
+  trackColor: { false: '#d9d9d9', true: '#000' },
+  thumbColor: '#fff',
+  ios_backgroundColor: '#d9d9d9',
+  ...({ activeThumbColor: '#fff' } as object),
+};
+
 export function Section({
   title,
   hint,
@@ -46,14 +55,7 @@ export function SwitchRow({
   return (
     <View style={styles.switchRow}>
       <Text style={styles.switchLabel}>{label}</Text>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ false: '#d9d9d9', true: '#000' }}
-        thumbColor="#fff"
-        ios_backgroundColor="#d9d9d9"
-        testID={testID}
-      />
+      <Switch value={value} onValueChange={onChange} {...SWITCH_LOOK} testID={testID} />
     </View>
   );
 }

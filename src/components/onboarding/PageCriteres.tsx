@@ -31,7 +31,7 @@ import {
 } from '../../domain/onboarding/filtre';
 import { tableText } from '../../domain/onboarding/blockTexts';
 import { BudgetRange } from './BudgetRange';
-import { Section, SwitchRow } from './CriteriaParts';
+import { Section, SWITCH_LOOK, SwitchRow } from './CriteriaParts';
 import { LittleCardStore, type CriterionIcon } from './LittleCardStore';
 
 // The purchase-criteria form. It keeps nothing: it shows the host's record, reports each change
@@ -231,9 +231,7 @@ export function PageCriteres({
           <Switch
             value={shown.is_marketplace}
             onValueChange={(value) => selectSwitch('is_marketplace', value)}
-            trackColor={{ false: '#d9d9d9', true: '#000' }}
-            thumbColor="#fff"
-            ios_backgroundColor="#d9d9d9"
+            {...SWITCH_LOOK}
             testID="criteria-marketplace-switch"
           />
         </View>
@@ -286,7 +284,10 @@ export function PageCriteres({
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            // As wide as the page, so that the chips that do not fit scroll into view.
+            style={styles.chipRow}
             contentContainerStyle={{ paddingHorizontal: 0.05 * width + 15 }}
+            testID="criteria-distance-row"
           >
             {distanceChoices.map((choice, index) => {
               const isChosen = choice.value === shown.radius;
@@ -334,6 +335,7 @@ const styles = StyleSheet.create({
   bold: { fontFamily: 'BrandonBold', fontWeight: 'bold' },
   marketplaceGrey: { fontFamily: 'BrandonRegular', color: '#b3b3b3', marginTop: 3 },
   tileRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  chipRow: { alignSelf: 'stretch' },
   chip: {
     height: 35,
     borderRadius: 17.5,

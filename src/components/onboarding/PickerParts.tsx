@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type EasingFunction,
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 
 import { windowSize } from '../../platform/device';
+import { FitText } from '../../shell/FitText';
 
 // What the perfume picker and the note picker share: the fade-in on opening, the scroll list with
 // its pinned search block, the question title and the search field.
@@ -100,13 +100,14 @@ export function PickerTitle({ text, testID }: { text: string | undefined; testID
         },
       ]}
     >
-      <Text
-        numberOfLines={2}
+      <FitText
+        lines={2}
         style={[styles.title, { fontSize: width <= 360 ? 25 : 28 }]}
+        width={width * (width < 360 ? 0.85 : 0.7)}
         testID={testID}
       >
-        {text}
-      </Text>
+        {text ?? ''}
+      </FitText>
     </View>
   );
 }

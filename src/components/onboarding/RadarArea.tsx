@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppWebView } from '../../platform/webView';
 import { isIphone } from '../../shell/deviceHelpers';
+import { FitText } from '../../shell/FitText';
 import { tableText } from '../../domain/onboarding/blockTexts';
 import { buildRadarPage } from '../../domain/onboarding/radar/radarPage';
 import { RADAR_AXES } from '../../domain/onboarding/radar/radarWeights';
@@ -13,6 +14,23 @@ const RING_SHARES = [0.2, 0.4, 0.6, 0.8, 1];
 /** The chart's radius as a share of the square (half its 70 % box), and where the names stand. */
 const CHART_RADIUS = 0.35;
 const LABEL_RADIUS = 0.44;
+/** The families' name boxes, as shares of the square: above and below the chart they may be
+ * wide, beside it only the margin between the chart and the edge (a little into the chart's
+ * square, which its points reach only near 100). Names that do not fit shrink. */
+const LABEL_WIDTH = { vertical: 0.5, diagonal: 0.3, side: 0.19 };
+const LABEL_HEIGHT = 20;
+const LABEL_EDGE = 3;
+
+/** Where the name of the family on axis `index` stands, kept inside the square. */
+export function labelBox(index: number, side: number) {
+  const angle = (index * Math.PI) / 4;
+  const x = side / 2 + Math.sin(angle) * side * LABEL_RADIUS;
+  const y = side / 2 - Math.cos(angle) * side * LABEL_RADIUS;
+  const kind = index % 4 === 0 ? 'vertical' : index % 2 === 1 ? 'diagonal' : 'side';
+  const width = side * LABEL_WIDTH[kind] - (kind === 'side' ? LABEL_EDGE : 0);
+  const left = Math.min(Math.max(x - width / 2, LABEL_EDGE), side - LABEL_EDGE - width);
+  return { left, top: y - LABEL_HEIGHT / 2, width };
+}
 
 export type RadarAreaProps = {
   side: number;
@@ -51,13 +69,13 @@ export function RadarArea({ side, weights, onMessage }: RadarAreaProps) {
           );
         })}
         {RADAR_AXES.map((family, index) => {
-          const angle = (index * Math.PI) / 4;
-          const x = centre + Math.sin(angle) * side * LABEL_RADIUS;
-          const y = centre - Math.cos(angle) * side * LABEL_RADIUS;
+          const box = labelBox(index, side);
           return (
-            <Text key={family} style={[styles.label, { left: x - 50, top: y - 10 }]}>
-              {tableText('RadarChart', family)}
-            </Text>
+            <View key={family} style={[styles.labelBox, box]}>
+              <FitText style={styles.label} width={box.width} testID={`onboarding-radar-${family}`}>
+                {tableText('RadarChart', family)}
+              </FitText>
+            </View>
           );
         })}
       </View>
@@ -73,10 +91,13 @@ export function RadarArea({ side, weights, onMessage }: RadarAreaProps) {
 
 const styles = StyleSheet.create({
   ring: { position: 'absolute', borderWidth: 1, borderColor: '#dcdcdc' },
-  label: {
+  labelBox: {
     position: 'absolute',
-    width: 100,
-    height: 20,
+    height: LABEL_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
     textAlign: 'center',
     fontFamily: 'BrandonMedium',
     fontSize: 13,

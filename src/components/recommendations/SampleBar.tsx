@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, tFamily } from '../../localisation/texts';
+import { FitText } from '../../shell/FitText';
 import { widthTotal } from '../../shell/styles';
 import {
   hasPrice,
@@ -23,6 +24,18 @@ export type SampleBarProps = {
 };
 
 const ignoreTap = () => undefined;
+
+/** The card is 90 % of the window wide and the button half of it. */
+const BUTTON_WIDTH = (widthTotal * 0.9) / 2;
+const BUTTON_PADDING = 10;
+const RING_SIZE = 18;
+const RING_GAP = 8;
+
+/** The room the label has on one line; a longer label (French, Russian) shrinks to it. */
+function labelWidth(state: SampleButtonState): number {
+  const icon = state === 'add' ? RING_SIZE + RING_GAP : 0;
+  return BUTTON_WIDTH - 2 * BUTTON_PADDING - icon;
+}
 
 const BUTTON_TEXT: Record<SampleButtonState, () => string> = {
   full: () => t('BasketScreen', 'btn_sample_full'),
@@ -68,15 +81,16 @@ export function SampleBar({
                   <Image source={ADD_ICON} style={bar.addIcon} />
                 </View>
               ) : null}
-              <Text
+              <FitText
                 style={[
                   bar.buttonText,
                   { fontSize: textSize },
                   state === 'add' && bar.buttonTextAdd,
                 ]}
+                width={labelWidth(state)}
               >
                 {(BUTTON_TEXT[state]() ?? '').toUpperCase()}
-              </Text>
+              </FitText>
             </Pressable>
           ) : null}
         </View>
@@ -103,18 +117,24 @@ const bar = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row' },
   half: { flex: 1 },
   priceHalf: { justifyContent: 'center', alignItems: 'center' },
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: BUTTON_PADDING,
+  },
   buttonAdd: { backgroundColor: '#000' },
   buttonDone: { backgroundColor: '#e9e9e9' },
   ring: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+    width: RING_SIZE,
+    height: RING_SIZE,
+    borderRadius: RING_SIZE / 2,
     borderWidth: 1,
     borderColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: RING_GAP,
   },
   addIcon: { width: 10, height: 10 },
   buttonText: { fontFamily: 'BrandonMedium', color: '#000' },

@@ -1,8 +1,17 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
 
 import { windowSize } from '../../platform/device';
 import { isIphoneX } from '../../shell/deviceHelpers';
+import { FitText } from '../../shell/FitText';
 import { addStyleGroup, isSmallScreen, styles as shared, widthTotal } from '../../shell/styles';
 import { tableText } from '../../domain/onboarding/blockTexts';
 
@@ -53,6 +62,17 @@ export type CardOnboardingProps = {
   testID?: string;
 };
 
+const TEXT_PADDING = 8;
+/** What the caption above a kind card's title takes of its text area (its line and spacing). */
+const RECO_CAPTION_ROOM = 34;
+
+/** How many lines of the title style fit in a text area this high; longer titles shrink. */
+function titleLines(style: TextStyle | undefined, height: number) {
+  const line = style?.lineHeight ?? 24;
+  const margin = typeof style?.marginVertical === 'number' ? style.marginVertical : 0;
+  return Math.max(1, Math.floor((height - 2 * margin) / line));
+}
+
 function capitaliseWords(text: string): string {
   return text.replace(
     /(^|\s)(\S)/g,
@@ -77,6 +97,7 @@ export function CardOnboarding({
   const pictureHeight = height * share - (isShort && isRecoKind ? 80 : 90);
   const cardWidth = width / 2 - 35;
   const isDimmed = styleCardSelect !== true && styleCardSelect !== null;
+  const textHeight = isShort ? 80 : 90;
   const titleStyle = typeRaison
     ? shared.cardHightContentOnboardingTextSelectRaison
     : shared.cardHightContentOnboardingTextSelect;
@@ -97,27 +118,23 @@ export function CardOnboarding({
             testID={testID && `${testID}-picture`}
           />
         </View>
-        <View
-          style={[
-            styles.textArea,
-            { height: isShort ? 80 : 90 },
-            isRecoKind && styles.textAreaReco,
-          ]}
-        >
+        <View style={[styles.textArea, { height: textHeight }, isRecoKind && styles.textAreaReco]}>
           {isRecoKind && (
             <Text style={styles.recoCaption}>
               {capitaliseWords(tableText('Onboarding', 'input_type_reco_perso_parfum'))}
             </Text>
           )}
-          <Text
+          <FitText
             style={[
               titleStyle,
               { marginTop: isRecoKind ? 0 : 7, color: isDimmed ? '#bcbcbc' : '#000' },
             ]}
+            width={cardWidth - 2 * TEXT_PADDING}
+            lines={titleLines(titleStyle, textHeight - (isRecoKind ? RECO_CAPTION_ROOM : 0))}
             testID={testID && `${testID}-title`}
           >
             {textCard}
-          </Text>
+          </FitText>
         </View>
       </View>
       {styleCardSelect === true && (
@@ -136,7 +153,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 1 },
   body: { marginTop: 18, backgroundColor: '#fff', overflow: 'hidden' },
   pictureArea: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  textArea: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  textArea: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: TEXT_PADDING },
   textAreaReco: { paddingTop: 15 },
   recoCaption: {
     color: '#b3b3b3',

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isIphone } from '../../shell/deviceHelpers';
 import { heightTotal, widthTotal } from '../../shell/styles';
@@ -53,9 +53,16 @@ export function AgeOnboarding({ defaultSelect, setAge }: AgeOnboardingProps) {
   const places = [ageUser[0], ageUser[1]];
   return (
     <Animated.View style={[styles.step, style]} testID="onboarding-age">
-      <Pressable style={[styles.band, { height: heightTotal * 0.3 }]} onPress={closeKeyboard}>
-        <View style={styles.box}>
-          <View style={styles.places}>
+      <View style={[styles.band, { height: heightTotal * 0.3 }]} testID="onboarding-age-band">
+        {/* The rest of the band closes the keyboard. It lies beneath the field, not around it, so
+            a tap on the digits reaches the field alone and never takes its focus away. */}
+        <View
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={closeKeyboard}
+        />
+        <View style={styles.box} pointerEvents="box-none">
+          <View style={styles.places} pointerEvents="none">
             {places.map((digit, index) => (
               <View key={index} style={styles.place}>
                 <Text
@@ -79,7 +86,7 @@ export function AgeOnboarding({ defaultSelect, setAge }: AgeOnboardingProps) {
             testID="onboarding-age-input"
           />
         </View>
-      </Pressable>
+      </View>
     </Animated.View>
   );
 }

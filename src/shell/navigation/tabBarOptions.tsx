@@ -11,6 +11,11 @@ import type { TabName } from './routes';
 import { TabIcon } from './TabIcon';
 import { isTabBarHidden } from './tabSteering';
 
+const ICON_TOP_SPACE = 10;
+/** On the 50-point bar the 38-point main icon fits under its 5-point margin only with this
+ * much space above it, not 10: the icons stay whole inside the bar. */
+const SHORT_BAR_ICON_TOP_SPACE = 5;
+
 /** The tab bar's look. */
 export function tabBarOptions(tab: TabName): BottomTabNavigationOptions {
   const isTall = isIphoneX();
@@ -20,11 +25,19 @@ export function tabBarOptions(tab: TabName): BottomTabNavigationOptions {
     tabBarInactiveTintColor: '#a2a2a2',
     tabBarStyle: { backgroundColor: '#fff', height: isTall ? 80 : 50 },
     tabBarItemStyle: { height: isTall ? 75 : 50 },
-    tabBarIconStyle: { width: 35, height: 35, marginTop: isTall ? -8 : 5, paddingTop: 10 },
+    tabBarIconStyle: {
+      width: 35,
+      height: 35,
+      marginTop: isTall ? -8 : 5,
+      paddingTop: isTall ? ICON_TOP_SPACE : SHORT_BAR_ICON_TOP_SPACE,
+    },
     // The tabs show no words: the label is an empty line in the tint colour.
     tabBarLabel: ({ color }) => <Text style={[styles.label, { color }]}>{''}</Text>,
     tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
-    tabBarButton: (props) => <PlatformPressable {...props} pressColor="#fefefe" />,
+    // The navigator's own spacing inside each tab would push the icons below the bar.
+    tabBarButton: (props) => (
+      <PlatformPressable {...props} style={[props.style, styles.tabButton]} pressColor="#fefefe" />
+    ),
     tabBarButtonTestID: `tab-${tab}`,
   };
 }
@@ -45,5 +58,6 @@ export function SteeredTabBar(props: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
+  tabButton: { padding: 0 },
   label: { fontFamily: 'BrandonMedium', fontSize: 12, height: 20, margin: 0 },
 });

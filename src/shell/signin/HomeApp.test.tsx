@@ -7,6 +7,7 @@ import { STORAGE_KEYS } from '../storageKeys';
 import { SHOWN_PASSWORD_MS } from './PasswordField';
 import {
   currentRoute,
+  flatStyle,
   isMarked,
   makePayload,
   network,
@@ -192,16 +193,38 @@ describe('registration', () => {
     setItem.mockRestore();
   });
 
-  test('unticked terms alone: nothing is sent and no field is marked', async () => {
+  const isBoxMarked = () => flatStyle('home-app-register-cgu-box').borderColor === '#A92328';
+  const isTicked = () =>
+    screen.getByTestId('home-app-register-cgu').props.accessibilityState?.checked === true;
+
+  test('unticked terms alone: nothing is sent, no field is marked, the tick box is', async () => {
     showHomeApp();
     await openRegister();
+    expect(isBoxMarked()).toBe(false);
     press('home-app-register-submit');
     await settle();
     expect(network.sent).toEqual([]);
     for (const field of ['firstname', 'lastname', 'email', 'password']) {
       expect(isMarked(`home-app-register-${field}`)).toBe(false);
     }
+    expect(isBoxMarked()).toBe(true);
     expect(screen.queryByTestId('home-app-register-submit-spinner')).toBeNull();
+    // Ticked, the box no longer shows the refusal.
+    press('home-app-register-cgu');
+    expect(isBoxMarked()).toBe(false);
+  });
+
+  test('the box and the words beside it tick the terms; the link words only open a page', () => {
+    showHomeApp();
+    press('home-app-open-register');
+    press('home-app-register-cgu-words');
+    expect(isTicked()).toBe(true);
+    press('home-app-register-cgu');
+    expect(isTicked()).toBe(false);
+    press('home-app-register-terms');
+    press('home-app-register-privacy');
+    expect(isTicked()).toBe(false);
+    expect(fakeLinks.opened).toHaveLength(2);
   });
 
   test('a refused password marks the field and shows the rules box', async () => {

@@ -19,6 +19,9 @@ export type RegisterFormProps = {
   goToLogin(): void;
 };
 
+/** The tick box takes taps a little beyond its edges, as a finger is wider than its border. */
+const TICK_BOX_SLOP = 10;
+
 /** Room kept under the form so its last controls can be scrolled above the keyboard. */
 function roomBelow(): number {
   if (heightTotal > 780) return 20;
@@ -37,6 +40,7 @@ export function RegisterForm({
 }: RegisterFormProps) {
   const lastname = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);
+  const toggleCgu = () => patch({ accepted_cgu: !state.accepted_cgu });
   return (
     <FormFrame
       title={t('RegisterUser', 'header_1')}
@@ -72,15 +76,36 @@ export function RegisterForm({
         onPasswordSubmit={() => Keyboard.dismiss()}
         testIDPrefix="home-app-register"
       />
-      <Pressable
-        accessibilityRole="checkbox"
-        aria-checked={state.accepted_cgu}
-        onPress={() => patch({ accepted_cgu: !state.accepted_cgu })}
-        style={styles.row}
-        testID="home-app-register-cgu"
-      >
-        <TickBox isTicked={state.accepted_cgu} />
-        <Text style={styles.rowText}>
+      {state.toolTipPass ? (
+        // Under the password field it explains, so it covers none of the controls below.
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => patch({ toolTipPass: false })}
+          style={styles.rules}
+          testID="home-app-password-rules"
+        >
+          <Text style={styles.rulesCross}>✕</Text>
+          <Text style={styles.rulesText}>{t('HomeApp', 'pass_instruction_1')}</Text>
+          <Text style={styles.rulesText}>{t('HomeApp', 'pass_instruction_3')}</Text>
+          <Text style={styles.rulesText}>{t('HomeApp', 'pass_instruction_4')}</Text>
+        </Pressable>
+      ) : null}
+      {/* The box and the plain words beside it tick the terms; only the link words open a page. */}
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="checkbox"
+          aria-checked={state.accepted_cgu}
+          onPress={toggleCgu}
+          hitSlop={TICK_BOX_SLOP}
+          testID="home-app-register-cgu"
+        >
+          <TickBox
+            isTicked={state.accepted_cgu}
+            isMarked={state.alertWrongCgu && !state.accepted_cgu}
+            testID="home-app-register-cgu-box"
+          />
+        </Pressable>
+        <Text style={styles.rowText} onPress={toggleCgu} testID="home-app-register-cgu-words">
           {t('HomeApp', 'register_cgu_1')}
           <Text
             style={styles.rowLink}
@@ -99,7 +124,7 @@ export function RegisterForm({
           </Text>
           .
         </Text>
-      </Pressable>
+      </View>
       <Pressable
         accessibilityRole="checkbox"
         aria-checked={state.accepted_newsletter}
@@ -121,23 +146,9 @@ export function RegisterForm({
         switchTestID="home-app-to-login"
       />
       <View style={{ height: roomBelow() }} />
-      {state.toolTipPass ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => patch({ toolTipPass: false })}
-          style={styles.rules}
-          testID="home-app-password-rules"
-        >
-          <Text style={styles.rulesCross}>✕</Text>
-          <Text style={styles.rulesText}>{t('HomeApp', 'pass_instruction_1')}</Text>
-          <Text style={styles.rulesText}>{t('HomeApp', 'pass_instruction_3')}</Text>
-          <Text style={styles.rulesText}>{t('HomeApp', 'pass_instruction_4')}</Text>
-        </Pressable>
-      ) : null}
     </FormFrame>
   );
 }
-
 const styles = StyleSheet.create({
   explain: {
     color: '#8c8c8c',
@@ -156,15 +167,12 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginLeft: 10, fontFamily: 'BrandonRegular', fontSize: 13, color: '#000' },
   rowLink: { color: '#aaa' },
   rules: {
-    position: 'absolute',
-    top: 430,
-    left: widthTotal * 0.1,
     width: widthTotal * 0.8,
-    height: 120,
+    minHeight: 120,
+    marginTop: 10,
     backgroundColor: '#1e1e1e',
     padding: 16,
     justifyContent: 'center',
-    zIndex: 3,
   },
   rulesCross: { position: 'absolute', top: 6, right: 10, color: '#fff', fontSize: 12 },
   rulesText: { color: '#fff', fontFamily: 'BrandonRegular', fontSize: 14 },

@@ -11,6 +11,7 @@ import {
 
 import { t } from '../../localisation/texts';
 import { heightTotal, widthTotal } from '../styles';
+import { MARKED_RED } from './SignInField';
 
 // Small pieces shared by the two forms and the two panels of the sign-in screen.
 
@@ -138,10 +139,18 @@ export function BackControl({ onPress }: { onPress(): void }) {
   );
 }
 
-/** A square tick box of the registration form. */
-export function TickBox({ isTicked }: { isTicked: boolean }) {
+/** A square tick box of the registration form; a refused one is edged in the refusal red. */
+export function TickBox({
+  isTicked,
+  isMarked = false,
+  testID,
+}: {
+  isTicked: boolean;
+  isMarked?: boolean;
+  testID?: string;
+}) {
   return (
-    <View style={styles.tickBox}>
+    <View style={[styles.tickBox, isMarked && styles.tickBoxMarked]} testID={testID}>
       {isTicked ? (
         <Image
           source={require('../../../assets/icons/signin/valid_tick_register.png')}
@@ -216,6 +225,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  tickBoxMarked: { borderColor: MARKED_RED },
   tick: { width: 17, height: 17 },
   layer: { zIndex: 10, elevation: 10 },
 });
