@@ -1,0 +1,143 @@
+import { expect, test, type APIRequestContext, type Page } from './flow';
+import { checkLayout } from './layout';
+import { press, reach, scrollArea, useMeans, type Means } from './person';
+import { signedInBefore } from './session';
+import { receivedRequests, resetStandIn, watchErrors } from './standIn';
+
+// A signed-in user on the explore tab: the news feed and the suggested brands, more news as they
+// scroll, a brand followed, a news page opened and left. The stand-in's feed gives four items a
+// page; Camille already follows Atelier Nuit, so the suggestions start with Maison Verdal.
+
+const SIZES = [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+];
+const LANGUAGES = [
+  { language: 'en', locale: 'en-US' },
+  { language: 'fr', locale: 'fr-FR' },
+  { language: 'ru', locale: 'ru-RU' },
+];
+
+/** The first item of the feed's second page: an in-app item. */
+const SECOND_PAGE_ITEM = 'nw005';
+
+async function feedPagesAsked(request: APIRequestContext): Promise<number[]> {
+  const sent = await receivedRequests(request, '/api/search_news_feed');
+  return sent.map((request) => (request.body as { pagination: number }).pagination);
+}
+
+/** Scrolls the feed down, as far as a person would, until the second page's first item shows. */
+async function scrollToSecondPage(page: Page, by?: Means) {
+  const feed = page.getByTestId('explore-scroll');
+  const item = page.getByTestId(`explore-news-${SECOND_PAGE_ITEM}`);
+  for (let move = 0; move < 30 && !(await item.isVisible()); move++) {
+    await scrollArea(page, feed, 600, { by });
+  }
+  await reach(page, item, { by });
+}
+
+test.describe('the explore tab', () => {
+  test.use({ locale: 'en-US' });
+
+  test.beforeEach(async ({ page, request }) => {
+    await resetStandIn(request);
+    await signedInBefore(page);
+  });
+
+  for (const by of ['mouse', 'touch'] as const) {
+    test.describe(`by ${by}`, () => {
+      test.use({ hasTouch: by === 'touch', isMobile: by === 'touch' });
+
+      test('a signed-in user reads the feed, scrolls to a second page, follows a brand and opens a news page', async ({
+        page,
+        request,
+      }) => {
+        const errors = watchErrors(page);
+        useMeans(page, by);
+        await page.goto('/');
+        await expect(page.getByTestId('explore')).toBeVisible();
+        await expect(page.getByTestId('explore-news-nw001')).toBeVisible();
+        await expect(page.getByTestId('explore-news-nw001-title')).toHaveText('Rose Noire returns');
+        expect(await feedPagesAsked(request)).toEqual([0]);
+
+        // The suggestions: three brands that Camille does not follow yet.
+        const firstTile = page.getByTestId('explore-brand-ds100');
+        await expect(firstTile).toContainText('Maison Verdal');
+        await press(page, page.getByTestId('explore-brand-ds100-follow'));
+        await expect(firstTile).toHaveCount(0);
+        const follows = await receivedRequests(request, '/api/follow_new_brand');
+        expect(follows.map((sent) => (sent.body as { new_brand: { designer_name: string } }).new_brand.designer_name)).toEqual(['Maison Verdal']);
+        await expect(page.getByTestId('explore-suggestions')).not.toContainText('Maison Verdal');
+
+        // Scrolling to the end of the first page brings the second one.
+        await scrollToSecondPage(page, by);
+        expect(await feedPagesAsked(request)).toEqual([0, 1]);
+
+        // Back up to the first item, whose card opens its news page.
+        await press(page, page.getByTestId('explore-news-nw001-picture'));
+        const newsPage = page.getByTestId('page-news');
+        await expect(newsPage).toBeVisible();
+        await expect(page.getByTestId('page-news-title')).toHaveText('Rose Noire returns');
+        await expect(page.getByTestId('page-news-target-0')).toContainText('Rose Noire');
+        await press(page, page.getByTestId('page-news-back'));
+        await expect(newsPage).toHaveCount(0);
+        await expect(page.getByTestId('explore')).toBeVisible();
+        expect(errors).toEqual([]);
+      }); // prettier-ignore
+    });
+  }
+
+  test('the action line of a web-video item opens its news page; the website item opens the gifting page', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const line = page.getByTestId('explore-news-nw003-action');
+    await expect(line).toHaveText(/DISCOVER CÉLESTINE PARIS/);
+    await press(page, line);
+    await expect(page.getByTestId('page-news-web-video')).toBeVisible();
+    await press(page, page.getByTestId('page-news-back'));
+
+    const opened = page.context().waitForEvent('page');
+    await press(page, page.getByTestId('explore-news-nw004-picture'));
+    expect(new URL((await opened).url()).pathname).toBe('/website/en/gifting');
+  }); // prettier-ignore
+});
+
+// One page load per size and language: the tab, then a news page with three perfumes, then one
+// with a video and its buttons.
+for (const size of SIZES) {
+  for (const { language, locale } of LANGUAGES) {
+    test.describe(`${size.width} × ${size.height}, ${language}`, () => {
+      test.use({ viewport: size, locale });
+
+      test('the explore tab and the news pages keep their texts whole and their controls in reach', async ({
+        page,
+        request,
+      }) => {
+        await resetStandIn(request);
+        await signedInBefore(page);
+        const look = (screen: string) => checkLayout(page, screen, language);
+        await page.goto('/');
+        await expect(page.getByTestId('explore-brand-ds100')).toBeVisible();
+        await expect(page.getByTestId('explore-news-nw001')).toBeVisible();
+        await look('explore');
+        await reach(page, page.getByTestId('explore-news-nw003-web-video'));
+        await look('explore-web-video');
+
+        await scrollToSecondPage(page);
+        await reach(page, page.getByTestId('explore-news-nw006'));
+        await look('explore-second-page');
+        await press(page, page.getByTestId('explore-news-nw006-picture'));
+        await expect(page.getByTestId('page-news-target-2')).toBeVisible();
+        await look('page-news-perfumes');
+        await press(page, page.getByTestId('page-news-back'));
+
+        await reach(page, page.getByTestId('explore-news-nw007'));
+        await press(page, page.getByTestId('explore-news-nw007-action'));
+        await expect(page.getByTestId('page-news-video-play')).toBeVisible();
+        await look('page-news-video');
+      }); // prettier-ignore
+    });
+  }
+}
