@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './flow';
 import { checkLayout } from './layout';
+import { LANGUAGES, PHONE_SIZES } from './phones';
 import { press, reach, scrollArea, useMeans, type Means } from './person';
 import { signedInBefore } from './session';
 import { receivedRequests, resetStandIn, watchErrors } from './standIn';
@@ -7,17 +8,6 @@ import { receivedRequests, resetStandIn, watchErrors } from './standIn';
 // A signed-in user on the explore tab: the news feed and the suggested brands, more news as they
 // scroll, a brand followed, a news page opened and left. The stand-in's feed gives four items a
 // page; Camille already follows Atelier Nuit, so the suggestions start with Maison Verdal.
-
-const SIZES = [
-  { width: 360, height: 740 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-];
-const LANGUAGES = [
-  { language: 'en', locale: 'en-US' },
-  { language: 'fr', locale: 'fr-FR' },
-  { language: 'ru', locale: 'ru-RU' },
-];
 
 /** The first item of the feed's second page: an in-app item. */
 const SECOND_PAGE_ITEM = 'nw005';
@@ -106,7 +96,7 @@ test.describe('the explore tab', () => {
 
 // One page load per size and language: the tab, then a news page with three perfumes, then one
 // with a video and its buttons.
-for (const size of SIZES) {
+for (const size of PHONE_SIZES) {
   for (const { language, locale } of LANGUAGES) {
     test.describe(`${size.width} × ${size.height}, ${language}`, () => {
       test.use({ viewport: size, locale });

@@ -1,22 +1,12 @@
 import { expect, test, type Page } from './flow';
 import { checkLayout } from './layout';
+import { LANGUAGES, PHONE_SIZES } from './phones';
 import { fillRegistration } from './newUser';
 import { drag, press, reach, typeInto } from './person';
 
 // A new user on a phone, in each of the app's languages: they register, answer the whole first
 // questionnaire and land on the recommendation tab, where they open the filter sheet. Each screen
 // on the way is checked for cut texts and controls out of reach, and photographed.
-
-const SIZES = [
-  { width: 360, height: 740 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-];
-const LANGUAGES = [
-  { language: 'en', locale: 'en-US' },
-  { language: 'fr', locale: 'fr-FR' },
-  { language: 'ru', locale: 'ru-RU' },
-];
 
 // Every combination is a new browser with its own window size and language, and its own account
 // in its own stand-in room, so the nine run side by side.
@@ -31,7 +21,7 @@ function topCardTitle(page: Page) {
   return page.getByTestId('deck-top-card').locator('[data-testid$="-title"]');
 }
 
-for (const size of SIZES) {
+for (const size of PHONE_SIZES) {
   for (const { language, locale } of LANGUAGES) {
     test.describe(`${size.width} × ${size.height}, ${language}`, () => {
       test.use({ viewport: size, locale });

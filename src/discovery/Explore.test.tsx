@@ -100,6 +100,17 @@ async function scrollToLater(y: number, content = 2000) {
   await scrollTo(y, content);
 }
 
+/** Page 1 is answered when the test says so; the others at once. */
+function holdPage1(): (answer: RoutedAnswer) => void {
+  let answer: (value: RoutedAnswer) => void = () => undefined;
+  server.on('POST /search_news_feed', (request) => {
+    const page = (request.body as { pagination: number }).pagination;
+    if (page === 1) return new Promise<RoutedAnswer>((resolve) => (answer = resolve));
+    return { body: { news_feed: pages[0] } };
+  });
+  return (value) => answer(value);
+}
+
 function newsCard(item: NewsItem) {
   return screen.getByTestId(`explore-news-${item.id_news}`);
 }
@@ -136,13 +147,7 @@ describe('the feed, page by page', () => {
   });
 
   test('asks for one next page at a time while it loads', async () => {
-    let answerPage1: (answer: RoutedAnswer) => void = () => undefined;
-    pages[1] = { status: 200, body: { news_feed: [] } };
-    server.on('POST /search_news_feed', (request) => {
-      const page = (request.body as { pagination: number }).pagination;
-      if (page === 1) return new Promise<RoutedAnswer>((resolve) => (answerPage1 = resolve));
-      return { body: { news_feed: pages[0] } };
-    });
+    const answerPage1 = holdPage1();
     await openExplore();
     await scrollToLater(1190);
     await scrollToLater(1195);
@@ -291,12 +296,7 @@ describe('a refresh', () => {
   });
 
   test('a page asked for before the refresh does not land among the fresh ones', async () => {
-    let answerPage1: (answer: RoutedAnswer) => void = () => undefined;
-    server.on('POST /search_news_feed', (request) => {
-      const page = (request.body as { pagination: number }).pagination;
-      if (page === 1) return new Promise<RoutedAnswer>((resolve) => (answerPage1 = resolve));
-      return { body: { news_feed: pages[0] } };
-    });
+    const answerPage1 = holdPage1();
     await openExplore();
     await scrollToLater(1190);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

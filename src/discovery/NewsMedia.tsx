@@ -1,4 +1,13 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { NewsItem } from '../domain/discovery/newsItem';
 import { controlLabel } from '../localisation/controlLabels';
@@ -104,37 +113,62 @@ export function NewsVideoArea({
       {state.showBtnVideoOption ? (
         <>
           <View style={styles.playRow} pointerEvents="box-none">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={controlLabel(state.playVideo ? 'pause' : 'play')}
+            <VideoButton
+              label={controlLabel(state.playVideo ? 'pause' : 'play')}
+              icon={state.playVideo ? PAUSE : PLAY}
               onPress={ops.playOrPause}
               style={styles.play}
+              iconStyle={styles.playIcon}
               testID={`${testID}-play`}
-            >
-              <Image source={state.playVideo ? PAUSE : PLAY} style={styles.playIcon} />
-            </Pressable>
+            />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={controlLabel('full_screen')}
+          <VideoButton
+            label={controlLabel('full_screen')}
+            icon={FULL_SCREEN}
             onPress={ops.fullScreenVideo}
             style={styles.fullScreen}
+            iconStyle={styles.smallIcon}
             testID={`${testID}-full-screen`}
-          >
-            <Image source={FULL_SCREEN} style={styles.smallIcon} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={controlLabel(state.mutedVideo ? 'sound_on' : 'sound_off')}
+          />
+          <VideoButton
+            label={controlLabel(state.mutedVideo ? 'sound_on' : 'sound_off')}
+            icon={state.mutedVideo ? SOUND_OFF : SOUND_ON}
             onPress={ops.actionMutedVideo}
             style={styles.mute}
+            iconStyle={styles.smallIcon}
             testID={`${testID}-mute`}
-          >
-            <Image source={state.mutedVideo ? SOUND_OFF : SOUND_ON} style={styles.smallIcon} />
-          </Pressable>
+          />
         </>
       ) : null}
     </View>
+  );
+}
+
+function VideoButton({
+  label,
+  icon,
+  onPress,
+  style,
+  iconStyle,
+  testID,
+}: {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress(): void;
+  style: StyleProp<ViewStyle>;
+  iconStyle: StyleProp<ImageStyle>;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      <Image source={icon} style={iconStyle} />
+    </Pressable>
   );
 }
 
