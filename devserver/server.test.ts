@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { Agent } from 'node:http';
+
 import type { FaultMode } from './faults';
 import { ok, requireHeader } from './http';
 import type { Router } from './router';
@@ -56,10 +58,46 @@ describe('fault switch', () => {
     await expect(stand.get('/api/__echo', { headers: { Query: 'a' } })).rejects.toThrow();
   });
 
-  test('remove-fields answers without the named fields', async () => {
-    await stand.arm({ operation: '/api/__echo', mode: 'remove-fields', fields: ['extra'] });
+  describe("a drop holds for the browser's resends", () => {
+    // A browser resends a request on its own when a connection it had used before closes with
+    // no answer; one agent with kept-alive connections plays it here.
+    let agent: Agent;
+    beforeEach(() => {
+      agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    });
+    afterEach(() => agent.destroy());
+
+    const call = () =>
+      fetch(`${stand.base}/api/__echo`, { headers: { Query: 'a' }, agent }).then(
+        (answer) => answer.status,
+        () => 'dropped',
+      );
+
+    test('a resend after a drop on a used connection is dropped too and recorded once', async () => {
+      expect(await call()).toBe(200);
+      await stand.arm({ operation: '/api/__echo', mode: 'drop', times: 1 });
+      // On the used connection (the browser resends), then on a new one (its last try).
+      expect(await call()).toBe('dropped');
+      expect(await call()).toBe('dropped');
+      expect(await call()).toBe(200);
+      const echoes = stand.standIn.requests.filter((sent) => sent.url === '/api/__echo');
+      expect(echoes).toHaveLength(3);
+    });
+
+    test('a drop on a new connection is used up at once', async () => {
+      await stand.arm({ operation: '/api/__echo', mode: 'drop', times: 1 });
+      expect(await call()).toBe('dropped');
+      expect(await call()).toBe(200);
+    });
+  });
+
+  test.each<[FaultMode, unknown]>([
+    ['remove-fields', { query: 'a' }],
+    ['null-fields', { query: 'a', extra: null }],
+  ])('%s changes the named fields of the answer', async (mode, changed) => {
+    await stand.arm({ operation: '/api/__echo', mode, fields: ['extra'] });
     const answer = await stand.get('/api/__echo', { headers: { Query: 'a' } });
-    expect(await answer.json()).toEqual({ query: 'a' });
+    expect(await answer.json()).toEqual(changed);
   });
 
   test('a fault with a count wears off, and a reset clears every fault', async () => {

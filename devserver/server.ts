@@ -1,9 +1,10 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
 import { handleBankPage } from './bank';
-import { FaultSwitch, removeFields, type Fault } from './faults';
+import { changeFields, FaultSwitch, type Fault } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import {
   decodeHeaderValue,
@@ -146,21 +147,31 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return room;
   }
 
-  async function operation(request: IncomingMessage, response: ServerResponse, path: string) {
+  async function operation(
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: string,
+    reusedConnection: boolean,
+  ) {
     const { state, faults, requests } = roomOf(request);
     const raw = await readBody(request);
     const headers = decodedHeaders(request);
     const url = request.url ?? path;
+    const method = request.method ?? 'GET';
     let body: unknown;
     try {
       body = parseJson(raw);
     } catch (error) {
-      requests.push({ method: request.method ?? 'GET', url, headers, body: raw });
+      requests.push({ method, url, headers, body: raw });
       return write(response, text(400, (error as Refusal).text));
     }
-    requests.push({ method: request.method ?? 'GET', url, headers, body });
+    const { fault, isResend } = faults.take(path, {
+      reusedConnection,
+      fingerprint: `${method} ${url} ${raw}`,
+    });
+    // The browser's resend of a dropped request is that same request, recorded once.
+    if (!isResend) requests.push({ method, url, headers, body });
 
-    const fault = faults.take(path);
     if (fault?.mode === 'drop') {
       request.socket.destroy();
       return;
@@ -179,8 +190,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         body,
       };
       const answer = await handler(standInRequest, { state, fixtures });
-      if (fault?.mode === 'remove-fields') {
-        answer.body = removeFields(answer.body, fault.fields ?? []);
+      if (fault?.mode === 'remove-fields' || fault?.mode === 'null-fields') {
+        const to = fault.mode === 'null-fields' ? 'null' : 'removed';
+        answer.body = changeFields(answer.body, fault.fields ?? [], to);
       }
       write(response, answer);
     } catch (error) {
@@ -241,8 +253,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     response.end(found.body);
   }
 
+  // How many requests each kept-alive connection has carried: a browser resends a request by
+  // itself only when a used connection closes without an answer.
+  const carried = new WeakMap<Socket, number>();
+
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
+    const earlier = carried.get(request.socket) ?? 0;
+    carried.set(request.socket, earlier + 1);
     allowCrossOrigin(request, response);
     if (request.method === 'OPTIONS') {
       response.writeHead(204);
@@ -252,7 +270,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const done = (async () => {
       if (path.startsWith('/__control/')) return control(request, response, path);
       if (OPERATION_PREFIXES.some((prefix) => path.startsWith(prefix))) {
-        return operation(request, response, path);
+        return operation(request, response, path, earlier > 0);
       }
       if (path === '/collect/web' || path === '/collect/product') {
         const raw = await readBody(request);

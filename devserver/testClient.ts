@@ -1,4 +1,4 @@
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type Agent } from 'node:http';
 
 import type { Fault } from './faults';
 import type { Fixtures } from './fixtures';
@@ -17,12 +17,12 @@ export type Reply = {
 // The app's test setup replaces fetch, so these tests speak plain node:http to the stand-in.
 export function fetch(
   url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  init: { method?: string; headers?: Record<string, string>; body?: string; agent?: Agent } = {},
 ) {
   return new Promise<Reply>((resolve, reject) => {
     const outgoing = httpRequest(
       url,
-      { method: init.method ?? 'GET', headers: init.headers },
+      { method: init.method ?? 'GET', headers: init.headers, agent: init.agent },
       (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -3,6 +3,7 @@ import { checkLayout } from './layout';
 import { LANGUAGES, PHONE_SIZES } from './phones';
 import { fillRegistration } from './newUser';
 import { drag, press, reach, typeInto } from './person';
+import { step } from './questionnaireSteps';
 
 // A new user on a phone, in each of the app's languages: they register, answer the whole first
 // questionnaire and land on the recommendation tab, where they open the filter sheet. Each screen
@@ -11,10 +12,6 @@ import { drag, press, reach, typeInto } from './person';
 // Every combination is a new browser with its own window size and language, and its own account
 // in its own stand-in room, so the nine run side by side.
 test.describe.configure({ mode: 'parallel' });
-
-async function step(page: Page, name: string) {
-  await expect(page.getByTestId(`onboarding-step-${name}`)).toBeVisible();
-}
 
 /** The title of the smell card on top of the deck. */
 function topCardTitle(page: Page) {

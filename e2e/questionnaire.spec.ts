@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './flow';
 
 import { registerAsNewUser } from './newUser';
+import { answerSmellCards, step } from './questionnaireSteps';
 import { drag, press, typeInto } from './person';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
 
@@ -19,29 +20,6 @@ const LOU = {
   email: 'lou.garnier@olfactrix.test',
   password: 'parfum27',
 };
-
-async function step(page: Page, name: string) {
-  await expect(page.getByTestId(`onboarding-step-${name}`)).toBeVisible();
-}
-
-/**
- * Answers every smell card with the button `answer` picks for it, pressing again only once the
- * next card has come on top, until the radar step shows.
- */
-async function answerSmellCards(page: Page, answer: (card: number) => string) {
-  const radar = page.getByTestId('onboarding-step-radar_chart');
-  const topTitle = async () =>
-    (
-      await page.getByTestId('deck-top-card').locator('[data-testid$="-title"]').allTextContents()
-    )[0];
-  for (let card = 0; !(await radar.isVisible()); card += 1) {
-    const title = await topTitle();
-    await press(page, page.getByTestId(answer(card)));
-    await expect
-      .poll(async () => (await radar.isVisible()) || (await topTitle()) !== title)
-      .toBe(true);
-  }
-}
 
 /** Kind, sex and age, as a woman of 34 looking for herself. */
 async function answerAboutHer(page: Page) {
@@ -172,16 +150,21 @@ test('a new user answers the first questionnaire and lands on the list built fro
   expect(errors).toEqual([]);
 });
 
-test('a used-up quota sends the user back to the sex step with the answers kept', async ({
-  page,
-  request,
-}) => {
+/** The shortest road to the radar: no perfume and every smell card skipped. */
+async function skipToTheRadar(page: Page) {
   await registerAsNewUser(page, LOU);
   await answerAboutHer(page);
   await press(page, page.getByTestId('validate-bar-button'));
   await step(page, 'note_swipe');
   await answerSmellCards(page, () => 'deck-skip-button');
   await step(page, 'radar_chart');
+}
+
+test('a used-up quota sends the user back to the sex step with the answers kept', async ({
+  page,
+  request,
+}) => {
+  await skipToTheRadar(page);
   await press(page, page.getByTestId('validate-bar-button'));
   await step(page, 'criteres');
   await armFault(request, {
@@ -213,4 +196,27 @@ test('the information tile leaves the questionnaire for the search tab', async (
   await expect
     .poll(async () => (await receivedRequests(page.request, '/api/update_no_onboard_user')).length)
     .toBe(1);
+});
+
+test('a note search failing while its panel is open raises one alert above the panel', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await skipToTheRadar(page);
+  await armFault(request, { operation: '/api/search_note', mode: 'status-500' });
+  await press(page, page.getByTestId('onboarding-radar-notes-like'));
+  await typeInto(page, page.getByTestId('onboarding-note-search'), 'rose');
+
+  const alert = page.getByTestId('alert');
+  await expect(page.getByTestId('alert-title')).toHaveText(
+    'An error has occurred. Please try again in a few moments.',
+  );
+  // A press fails when anything else lies over the button: the alert stands above the panel.
+  await press(page, page.getByTestId('alert-button-0'));
+  // One alert for the whole burst, and no "No results" for a search that failed.
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('onboarding-note-panel')).toBeVisible();
+  await expect(page.getByTestId('onboarding-note-no-result')).toHaveCount(0);
+  expect(errors.filter((error) => !error.includes('status of 500'))).toEqual([]);
 });

@@ -1,12 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alerts';
 
 export type { AlertButton } from './alerts';
 
 // react-native-web draws no alert dialog, so the browser build queues alerts here and the
-// root component draws the oldest one over the app.
+// root component draws the oldest one over the app. Each alert opens a modal of its own: modals
+// stack in the order they open, so an alert raised while a panel is open stands above it, as a
+// phone's system alert does, and it holds the keyboard focus until it is answered.
 type QueuedAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
 let queue: QueuedAlert[] = [];
@@ -42,28 +44,37 @@ export function AlertHost() {
   );
   if (!current) return null;
   return (
+    <Modal key={current.id} visible transparent animationType="none" onRequestClose={ignore}>
+      <AlertBox shown={current} />
+    </Modal>
+  );
+}
+
+/** A system alert is closed only by one of its buttons. */
+function ignore(): void {}
+
+function AlertBox({ shown }: { shown: QueuedAlert }) {
+  return (
     <View style={styles.backdrop} testID="alert">
       <View style={styles.box} accessibilityRole="alert">
         <Text style={styles.title} testID="alert-title">
-          {current.title}
+          {shown.title}
         </Text>
-        {current.message ? (
+        {shown.message ? (
           <Text style={styles.message} testID="alert-message">
-            {current.message}
+            {shown.message}
           </Text>
         ) : null}
         <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
+          {shown.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
               testID={`alert-button-${index}`}
               accessibilityRole="button"
-              onPress={() => dismiss(current, button)}
+              onPress={() => dismiss(shown, button)}
               style={styles.button}
             >
-              <Text
-                style={[styles.buttonText, index === current.buttons.length - 1 && styles.last]}
-              >
+              <Text style={[styles.buttonText, index === shown.buttons.length - 1 && styles.last]}>
                 {button.text}
               </Text>
             </Pressable>
@@ -84,7 +95,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1000,
   },
   box: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },

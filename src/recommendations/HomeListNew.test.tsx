@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { deferred, routedFetch } from '../testing/routedFetch';
+import { deferred, routedFetch, type RoutedAnswer } from '../testing/routedFetch';
 import { fakeAlerts, fakeAnalytics, fakeBackButton, fakeLocation } from '../platform/fakes';
 import { fakeCarousel } from '../platform/fakes/carousel';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
@@ -140,6 +140,67 @@ describe('loading the lists', () => {
     act(() => view.navigation.goBack());
     await waitFor(() => expect(server.sent('GET /get_interactions_users')).toHaveLength(2));
     await act(async () => undefined);
+    expect(page('reco_perso').getAllByTestId('affinity-score-value')).toHaveLength(2);
+  });
+
+  const ERROR = 'An error has occurred. Please try again in a few moments.';
+  const QUOTA =
+    'You have reached the allowed request quota — please wait a few minutes before keeping on.';
+
+  test.each<[string, RoutedAnswer, string]>([
+    ['no answer', 'drop', ERROR],
+    ['a server failure', { status: 500, body: 'Internal Server Error' }, ERROR],
+    ['a used-up quota', { status: 401, body: 'Not authorized' }, QUOTA],
+  ])(
+    'a first load that gets %s stops loading, says so and loads again on a tap',
+    async (_, answer, text) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      server.on('GET /get_interactions_users', answer);
+      renderTab();
+      for (const kind of ['reco_perso', 'reco_gift'] as const) {
+        const failure = await page(kind).findByTestId('list-perfume-load-failed');
+        within(failure).getByText(text);
+        expect(page(kind).queryByTestId('list-perfume-skeleton')).toBeNull();
+      }
+      server.on('GET /get_interactions_users', {
+        body: interactionsAnswer([perso(0.93), gift(0.77)]),
+      });
+      fireEvent.press(page('reco_perso').getByTestId('list-perfume-load-failed'));
+      await shownLists();
+      expect(screen.queryByTestId('list-perfume-load-failed')).toBeNull();
+    },
+  );
+
+  test('a reload that fails keeps the lists on view above its failure, until a load answers', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = renderTab();
+    await shownLists();
+    server.on('GET /get_interactions_users', 'drop');
+    act(() => view.navigation.navigate('PerfumePage' as never));
+    act(() => view.navigation.goBack());
+    await page('reco_perso').findByTestId('list-perfume-load-failed');
+    expect(page('reco_perso').getAllByTestId('affinity-score-value')).toHaveLength(2);
+    server.on('GET /get_interactions_users', {
+      body: interactionsAnswer([perso(0.93), perso(0.5), gift(0.77)]),
+    });
+    act(() => view.navigation.navigate('PerfumePage' as never));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('list-perfume-load-failed')).toBeNull());
+    expect(page('reco_perso').getAllByTestId('affinity-score-value')).toHaveLength(2);
+  });
+
+  test('only the latest load counts: an older answer arriving last changes nothing', async () => {
+    const older = deferred<RoutedAnswer>();
+    server.on('GET /get_interactions_users', () => older.promise);
+    const view = renderTab();
+    await waitFor(() => expect(server.sent('GET /get_interactions_users')).toHaveLength(1));
+    server.on('GET /get_interactions_users', {
+      body: interactionsAnswer([perso(0.93), perso(0.5), gift(0.77)]),
+    });
+    act(() => view.navigation.navigate('PerfumePage' as never));
+    act(() => view.navigation.goBack());
+    await shownLists();
+    await act(async () => older.resolve({ body: interactionsAnswer([perso(0.2)]) }));
     expect(page('reco_perso').getAllByTestId('affinity-score-value')).toHaveLength(2);
   });
 

@@ -25,9 +25,11 @@ import { appVersion } from '../platform/device';
 import { StatusBarLook } from '../platform/statusBar';
 import { tracker_analytics } from '../shell/analytics';
 import { BigLabelTop } from '../shell/BigLabelTop';
+import { failureTextKey, type FailureKind } from '../shell/failure';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { heightTotal, widthTotal } from '../shell/styles';
+import { useRequests } from '../shell/useRequests';
 import type { SampleRecord } from '../components/recommendations/cardRules';
 import { FilterList } from './FilterList';
 import {
@@ -57,6 +59,8 @@ import { PopupNewReco } from './PopupNewReco';
 
 /** After coming into view, the carousel moves to the active list's page this much later. */
 const FOCUS_PAGE_MOVE_MS = 200;
+/** The key of the lists' load: a newer load calls the older one off. */
+const INTERACTIONS = 'interactions';
 /** A filtered list is drawn this long after the lists were emptied, so the pages start afresh. */
 const FILTER_REDRAW_MS = 10;
 
@@ -77,6 +81,8 @@ export type HomeListState = {
   sexeUser: string | null;
   sexeGift: string | null;
   pageHeight: number;
+  /** The last load of the lists failed: the pages say so and offer to try again. */
+  interactionsFailure: FailureKind | null;
 };
 
 function initialState(): HomeListState {
@@ -96,6 +102,7 @@ function initialState(): HomeListState {
     sexeUser: null,
     sexeGift: null,
     pageHeight: heightTotal - 180,
+    interactionsFailure: null,
   };
 }
 
@@ -109,6 +116,7 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
   const live = useRef({ state, route, propOlf, navigation });
   const isShown = useRef(true);
   const later = useLater();
+  const requests = useRequests();
   const carousel = useRef<PagedCarouselHandle>(null);
   const basketFuncChild = useRef<BasketButtonHandle | null>(null);
   const settledPage = useRef(0);
@@ -134,11 +142,25 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
         patch({ pf_interactions: [], first_load: true });
         live.current.navigation.setParams({ reload_fresh_reco: false });
       }
-      const result = await getInteractionsUsers(token(), {
-        marketplaceCurrency: live.current.propOlf.olfactrix_app_user_currency_default,
-      });
-      // A failure was written to the debug log; the lists stay as they were.
-      if (result.ok) patch(interactionsPatch(result.data));
+      // After a failure the pages load again as at first: placeholders where there is no list.
+      if (live.current.state.interactionsFailure) {
+        patch({ interactionsFailure: null, first_load: true });
+      }
+      const result = await requests.latest(INTERACTIONS, (options) =>
+        getInteractionsUsers(
+          token(),
+          { marketplaceCurrency: live.current.propOlf.olfactrix_app_user_currency_default },
+          options,
+        ),
+      );
+      // Called off: the tab closed, or a newer load started, whose answer counts.
+      if (!result) return;
+      if (result.ok) {
+        patch({ ...interactionsPatch(result.data), interactionsFailure: null });
+      } else {
+        // The lists that were there stay; the pages stop loading and tell what failed.
+        patch({ first_load: false, interactionsFailure: result.failure });
+      }
     };
 
     const getUserParams = async () => {
@@ -304,7 +326,7 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
       addSampleToCart,
       askPositionForFilter,
     };
-  }, [later]);
+  }, [later, requests]);
 
   useEffect(() => {
     isShown.current = true;
@@ -379,6 +401,12 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
                 handleOpenFilter={ops.handleOpenFilter}
                 handleOpenNewProf={ops.handleOpenNewProf}
                 olfactrix_app_user_currency_default={propOlf.olfactrix_app_user_currency_default}
+                loadFailureText={
+                  state.interactionsFailure
+                    ? (t('ErrorFromBack', failureTextKey(state.interactionsFailure)) ?? '')
+                    : null
+                }
+                onRetryLoad={() => void ops.getUserInteractions()}
               />
             </View>
           )}

@@ -1,4 +1,4 @@
-import { classifyFailure, logFailure } from './failure';
+import { classifyFailure, failureTextKey, logFailure, type FailureKind } from './failure';
 import { ApiFailure } from './http';
 
 describe('classifyFailure', () => {
@@ -23,6 +23,16 @@ describe('classifyFailure', () => {
     ['an exception that is no request failure', new Error('boom'), 'server'],
   ])('%s is a %s failure', (_name, error, kind) => {
     expect(classifyFailure(error)).toBe(kind);
+  });
+});
+
+describe('failureTextKey', () => {
+  test.each<[FailureKind, string]>([
+    ['quota', 'error_ratelimit'],
+    ['server', 'error'],
+    ['connection', 'error'],
+  ])('a %s failure is told with ErrorFromBack.%s', (kind, key) => {
+    expect(failureTextKey(kind)).toBe(key);
   });
 });
 

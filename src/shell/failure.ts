@@ -17,6 +17,14 @@ export function classifyFailure(error: unknown): FailureKind {
   return 'server';
 }
 
+/**
+ * The text of the group `ErrorFromBack` that tells the user of a failure: the quota text when
+ * the quota is used up, the general error text otherwise.
+ */
+export function failureTextKey(kind: FailureKind): 'error_ratelimit' | 'error' {
+  return kind === 'quota' ? 'error_ratelimit' : 'error';
+}
+
 /** The answer's status and body of a failure, when the server answered. */
 export function failureBody(error: unknown): unknown {
   return error instanceof ApiFailure ? error.response?.data : undefined;

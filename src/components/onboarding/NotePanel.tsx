@@ -118,7 +118,7 @@ export function NotePanel(props: NotePanelProps) {
     content =
       searches > 0 ? (
         <ActivityIndicator style={styles.spinner} color="#000" />
-      ) : (
+      ) : state.noResultText === 'failed' ? null : (
         <Text style={styles.noResult} testID="onboarding-note-no-result">
           {state.noResultText === 'offline'
             ? tableText('SearchPage', 'no_internet_connexion')

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { fakeAlerts, fakeBackButton, fakeStorage, fakeWebView } from '../../platform/fakes';
 import { STORAGE_KEYS } from '../../shell/storageKeys';
@@ -136,6 +137,63 @@ describe('the radar', () => {
     expect(fakeWebView.pages()).toHaveLength(1);
   });
 
+  test('a drag made before a slow starting radar arrives is kept', async () => {
+    let answerRadar: (answer: StubAnswer) => void = () => undefined;
+    radarReply = () => new Promise<StubAnswer>((resolve) => (answerRadar = resolve));
+    const { working } = host();
+    await settle();
+    act(() => fakeWebView.post('0---72---4'));
+    answerRadar({ status: 200, body: { radar_chart: { Floral: 0.3, Woody: 0.6, Sweet: 1e6 } } });
+    await settle();
+    expect(working.radar).toEqual({ ...defaultRadarChart(), Floral: 0.72, Woody: 0.6, Sweet: 1 });
+    act(() => jest.advanceTimersByTime(STARTING_RADAR_REBUILD_MS));
+    expect(fakeWebView.lastPage()).toContain('var weights = [50,50,60,50,72,50,100,50];');
+  });
+
+  test('two drag messages before the host draws again both count', () => {
+    const handed: RadarChart[] = [];
+    // The questionnaire keeps the weights in its state, so it draws again only after the tick.
+    function StateHost() {
+      const [radar, setRadar] = useState(defaultRadarChart);
+      return (
+        <RadarNotes
+          defaultSelectR={radar}
+          defaultSelect={[]}
+          type_reco="reco_perso"
+          sexeUser="female"
+          parfums={[]}
+          note_swipe={newNoteSwipe()}
+          olfactrix_user_access_token="tok-1"
+          olfactrix_app_user_language_default="en"
+          isInPref
+          handleBackButtonOnboarding={() => undefined}
+          setRadarC={(record) => {
+            handed.push(record);
+            setRadar(record);
+          }}
+          setNotes={() => undefined}
+        />
+      );
+    }
+    render(<StateHost />);
+    act(() => {
+      fakeWebView.post('0---72---4');
+      fakeWebView.post('0---29---3');
+    });
+    expect(handed[handed.length - 1]).toEqual({
+      ...defaultRadarChart(),
+      Floral: 0.72,
+      Spicy: 0.29,
+    });
+    act(() => fakeWebView.post('0---10---0'));
+    expect(handed[handed.length - 1]).toEqual({
+      ...defaultRadarChart(),
+      Floral: 0.72,
+      Spicy: 0.29,
+      Citrus: 0.1,
+    });
+  });
+
   test('the hardware back button goes back one step', () => {
     const { calls } = host();
     act(() => {
@@ -251,6 +309,24 @@ describe('the note panels', () => {
     expect(fakeAlerts.last()?.title).toBe(
       'An error has occurred. Please try again in a few moments.',
     );
+  });
+
+  test('a failing burst of keystrokes raises one alert and says nothing of results', async () => {
+    const held: ((answer: StubAnswer) => void)[] = [];
+    noteReply = () => new Promise<StubAnswer>((resolve) => held.push(resolve));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    host();
+    await settle();
+    fireEvent.press(screen.getByTestId('onboarding-radar-notes-like'));
+    for (const text of ['ro', 'ros', 'rose']) {
+      fireEvent.changeText(screen.getByTestId('onboarding-note-search'), text);
+      await settle();
+    }
+    expect(held).toHaveLength(3);
+    held.forEach((answer) => answer({ status: 500, body: 'Internal Server Error' }));
+    await settle();
+    expect(fakeAlerts.shown).toHaveLength(1);
+    expect(screen.queryByTestId('onboarding-note-no-result')).toBeNull();
   });
 
   test('a gift panel asks about the recipient', async () => {

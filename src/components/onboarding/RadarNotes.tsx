@@ -10,10 +10,12 @@ import type { NoteSwipe, TypeReco } from '../../domain/onboarding/onboardingReco
 import { parseRadarMessage } from '../../domain/onboarding/radar/radarMessages';
 import { fetchStartingRadar } from '../../domain/onboarding/radar/radarRequests';
 import {
+  axisFamily,
   fromStartingRadar,
   pageWeights,
   withDraggedAxis,
   type RadarChart,
+  type RadarFamily,
 } from '../../domain/onboarding/radar/radarWeights';
 import { NotePanel } from './NotePanel';
 import { RadarArea } from './RadarArea';
@@ -43,9 +45,24 @@ export type RadarNotesProps = {
 /** The olfactive-family radar with its liked and avoided notes. */
 export function RadarNotes(props: RadarNotesProps) {
   const latest = useRef(props);
+  // The weights last handed to the host: a second drag that arrives before the host has drawn the
+  // step again builds on the first. A new record from the host replaces them.
+  const handed = useRef(props.defaultSelectR);
+  const fromHost = useRef(props.defaultSelectR);
+  // Families dragged since the step was shown: a slow starting radar does not undo them.
+  const dragged = useRef(new Set<RadarFamily>());
   useLayoutEffect(() => {
     latest.current = props;
+    if (props.defaultSelectR !== fromHost.current) {
+      fromHost.current = props.defaultSelectR;
+      handed.current = props.defaultSelectR;
+    }
   });
+
+  function handRadar(record: RadarChart) {
+    handed.current = record;
+    latest.current.setRadarC(record, 'tmp');
+  }
   const [radar, setRadar] = useState(() => pageWeights(props.defaultSelectR));
   const [addNoteType, setAddNoteType] = useState<NotePanelKind | null>(null);
   const { style } = useStepAppearance();
@@ -67,13 +84,13 @@ export function RadarNotes(props: RadarNotesProps) {
         type_reco,
       })
         .then((answer) => {
-          const record = fromStartingRadar(answer, latest.current.defaultSelectR);
+          const record = fromStartingRadar(answer, handed.current, dragged.current);
           if (!record) return;
           // The working copy takes it even when the step has been left meanwhile.
-          latest.current.setRadarC(record, 'tmp');
+          handRadar(record);
           if (!isShown) return;
           rebuild = setTimeout(() => {
-            setRadar(pageWeights(latest.current.defaultSelectR));
+            setRadar(pageWeights(handed.current));
           }, STARTING_RADAR_REBUILD_MS);
         })
         .catch((error: unknown) => logFailure('onboarding_notes', error));
@@ -88,10 +105,9 @@ export function RadarNotes(props: RadarNotesProps) {
   function handleRadar(message: string) {
     const drag = parseRadarMessage(message);
     if (!drag) return;
-    latest.current.setRadarC(
-      withDraggedAxis(latest.current.defaultSelectR, drag.axisIndex, drag.percent),
-      'tmp',
-    );
+    const family = axisFamily(drag.axisIndex);
+    if (family) dragged.current.add(family);
+    handRadar(withDraggedAxis(handed.current, drag.axisIndex, drag.percent));
   }
 
   const compact = props.particularTitle === true;

@@ -13,6 +13,7 @@ import { SHARE_TITLE, shareLines, shareMessage, takeList } from './listRules';
 import {
   EmptyList,
   HeaderRow,
+  ListLoadFailure,
   ListLoadingPlaceholder,
   LoadMoreButton,
   SampleBoxBanner,
@@ -47,6 +48,9 @@ export type ListPerfumeProps = {
   handleOpenFilter?: () => void;
   handleOpenNewProf?: () => void;
   action_empty_list?: (type_list?: string) => void;
+  /** The host's last load of the list failed with this text: shown with a way to try again. */
+  loadFailureText?: string | null;
+  onRetryLoad?: () => void;
 };
 
 const TOP_OFFSET = { recommendation: 45, test: 15 };
@@ -159,11 +163,18 @@ export function ListPerfume(props: ListPerfumeProps) {
     );
   };
 
+  const { loadFailureText, onRetryLoad } = props;
+  const failure = loadFailureText ? (
+    <ListLoadFailure text={loadFailureText} onRetry={() => onRetryLoad?.()} />
+  ) : null;
+
   let content;
   if (len_list === 0) {
     const hasProfile = !!props.has_reco?.[`has_${type_list}` as 'has_reco_perso' | 'has_reco_gift'];
     content = first_load ? (
       <ListLoadingPlaceholder type_list={type_list} />
+    ) : failure ? (
+      <View style={list.failureOnly}>{failure}</View>
     ) : (
       <EmptyList
         type_list={type_list}
@@ -178,6 +189,7 @@ export function ListPerfume(props: ListPerfumeProps) {
         renderItem={renderItem}
         keyExtractor={(_item, index) => `list-item-pf${index}`}
         contentContainerStyle={{ paddingTop: isReco ? TOP_OFFSET.recommendation : TOP_OFFSET.test }}
+        ListHeaderComponent={failure}
         initialNumToRender={5}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={5}
@@ -200,5 +212,6 @@ export function ListPerfume(props: ListPerfumeProps) {
 
 const list = StyleSheet.create({
   frame: { flex: 1 },
+  failureOnly: { flex: 1, justifyContent: 'center' },
   spacer80: { height: 80 },
 });

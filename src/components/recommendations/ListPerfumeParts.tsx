@@ -201,6 +201,21 @@ export function ListLoadingPlaceholder({ type_list }: { type_list: string }) {
   );
 }
 
+/** A failed load: its text is the control that loads again, with the reload picture. */
+export function ListLoadFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <Pressable
+      onPress={onRetry}
+      style={parts.failure}
+      accessibilityRole="button"
+      testID="list-perfume-load-failed"
+    >
+      <Text style={parts.failureText}>{text}</Text>
+      <Image source={RELOAD_ICON} style={parts.reloadIcon} />
+    </Pressable>
+  );
+}
+
 export type EmptyListProps = {
   type_list: string;
   hasProfile: boolean;
@@ -362,6 +377,23 @@ const parts = StyleSheet.create({
   },
   skeletonGap10: { height: 10 },
   skeletonCard: { marginTop: 20 },
+  failure: {
+    width: widthTotal * 0.9,
+    alignSelf: 'center',
+    marginBottom: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  failureText: {
+    flex: 1,
+    fontFamily: 'BrandonRegular',
+    fontSize: 15,
+    lineHeight: 20,
+    color: '#000',
+  },
   empty: {
     flex: 1,
     minHeight: 400,

@@ -197,6 +197,24 @@ describe('first pages', () => {
   });
 });
 
+describe('failures', () => {
+  test('a failing burst of keystrokes reports once, for the text the field holds', async () => {
+    const search = makeSearch();
+    for (const text of ['ro', 'ros', 'rose']) await type(search, text);
+    for (const pending of server.pending()) await pending.answer(500, 'Internal Server Error');
+    expect(failures).toEqual([{ kind: 'server' }]);
+  });
+
+  test('a failed search is not a search without results, until the next keystroke', async () => {
+    const search = makeSearch();
+    await type(search, 'ro');
+    await server.last().answer(500, 'Internal Server Error');
+    expect(search.getState().noResultText).toBe('failed');
+    await type(search, 'r');
+    expect(search.getState().noResultText).toBe('none');
+  });
+});
+
 describe('further pages', () => {
   async function firstPage(search: PickerSearch<SearchResult>, text: string) {
     await type(search, text);

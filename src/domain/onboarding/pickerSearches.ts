@@ -105,8 +105,12 @@ export function postSearchNote(
 // ---------------------------------------------------------------------------------------------
 // Search state
 
-/** What a widget shows in place of results: nothing, "No results" or "You are offline". */
-export type SearchMarker = 'none' | 'no_result' | 'offline';
+/**
+ * What a widget shows in place of results: nothing, "No results" or "You are offline"; "failed"
+ * after the search of the field's text failed, whose alert said so: it is not a search without
+ * results.
+ */
+export type SearchMarker = 'none' | 'no_result' | 'offline' | 'failed';
 
 export type SearchState<R> = {
   input_search: string;
@@ -142,9 +146,9 @@ export function initialSearchState<R>(): SearchState<R> {
 
 /**
  * One widget's search. Every keystroke reads the stored network status and, online with a long
- * enough text, sends one request; nothing is delayed, merged or cancelled. An answer, first page
- * or further, is applied only while the field still holds the text it was sent for, so an older
- * answer arriving late never replaces newer results or refills a cleared field.
+ * enough text, sends one request; nothing is delayed, merged or cancelled. An answer or a failure,
+ * first page or further, counts only while the field still holds the text it was sent for, so an
+ * older answer arriving late never replaces newer results or refills a cleared field.
  */
 export class PickerSearch<R> {
   private state: SearchState<R> = initialSearchState<R>();
@@ -182,7 +186,10 @@ export class PickerSearch<R> {
 
   /** The gate: stores the text at once, then sends only while the stored status is "online". */
   searchGeneral = async (text: string, further: boolean, page: number): Promise<void> => {
-    this.set({ input_search: text });
+    this.set({
+      input_search: text,
+      ...(this.state.noResultText === 'failed' ? { noResultText: 'none' as const } : {}),
+    });
     const online = await isStoredOnline();
     if (!online) {
       this.set({
@@ -205,7 +212,12 @@ export class PickerSearch<R> {
     const toAvoid = further ? this.state.to_avoid : [];
     const outcome = await this.config.send(text, page, toAvoid);
     if (!outcome.ok) {
-      this.config.onFailure(outcome.kind, outcome.error);
+      // Only the search of the text the field holds reports: the older texts of a burst of
+      // keystrokes fail with it, and one burst raises one alert.
+      if (this.state.input_search === text) {
+        this.config.onFailure(outcome.kind, outcome.error);
+        if (!further) this.set({ noResultText: 'failed' });
+      }
       if (further) this.set({ loadMoreResult: false });
       return;
     }

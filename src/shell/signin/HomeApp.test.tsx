@@ -4,6 +4,7 @@ import { fakeAlerts, fakeDevice, fakeLinks, fakeStorage } from '../../platform/f
 import * as secureStorage from '../../platform/secureStorage';
 import { settings } from '../settings';
 import { STORAGE_KEYS } from '../storageKeys';
+import type { StubAnswer } from '../../testing/stubFetch';
 import { SHOWN_PASSWORD_MS } from './PasswordField';
 import {
   currentRoute,
@@ -291,6 +292,62 @@ describe('registration', () => {
       false,
     );
   });
+});
+
+describe('a late answer', () => {
+  /** The log-in's answer waits until the test gives it. */
+  function holdLogin() {
+    const held: { give: (reply: StubAnswer) => void } = { give: () => undefined };
+    network.answer = (request) =>
+      request.path === '/login_account'
+        ? new Promise<StubAnswer>((resolve) => (held.give = resolve))
+        : { status: 200, body: makePayload({ olfactrix_user_access_token: 'tok-register' }) };
+    return held;
+  }
+
+  test('of a log-in the user left for a registration changes nothing', async () => {
+    const login = holdLogin();
+    showHomeApp();
+    await openLogin();
+    press('home-app-login-submit');
+    press('home-app-back');
+    await openRegister();
+    press('home-app-register-cgu');
+    press('home-app-register-submit');
+    await settle();
+    expect(currentRoute()).toEqual({ name: 'AuthLoading', params: { type_sign: 'register' } });
+    login.give({ status: 200, body: makePayload({ olfactrix_user_access_token: 'tok-login' }) });
+    await settle();
+    expect(fakeStorage.values.get(STORAGE_KEYS.accessToken)).toBe('"tok-register"');
+    expect(currentRoute()).toEqual({ name: 'AuthLoading', params: { type_sign: 'register' } });
+  });
+
+  test.each<[string, StubAnswer]>([
+    ['success', { status: 200, body: makePayload({ olfactrix_user_access_token: 'tok-late' }) }],
+    ['refusal', { status: 401, body: 'wrong password' }],
+    ['lost connection', 'drop'],
+  ])(
+    '%s of a log-in sent from an earlier entry of the form counts for nothing',
+    async (_, reply) => {
+      const login = holdLogin();
+      showHomeApp();
+      await openLogin();
+      press('home-app-login-submit');
+      press('home-app-back');
+      await openLogin('camille@olfactrix.test', 'other-password');
+      login.give(reply);
+      await settle();
+      expect(currentRoute().name).toBe('HomeApp');
+      expect(fakeStorage.values.get(STORAGE_KEYS.accessToken)).toBeUndefined();
+      expect(fakeAlerts.shown).toEqual([]);
+      expect(isMarked('home-app-login-password')).toBe(false);
+      // The form entered since sends its own log-in, which counts.
+      network.answer = () => ({ status: 200, body: makePayload() });
+      press('home-app-login-submit');
+      await settle();
+      expect(currentRoute()).toEqual({ name: 'AuthLoading', params: { type_sign: 'login' } });
+    },
+  );
 });
 
 describe('the password eye', () => {

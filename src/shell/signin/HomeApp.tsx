@@ -12,6 +12,7 @@ import { StatusBarLook } from '../../platform/statusBar';
 import { isIphone, isIphoneX } from '../deviceHelpers';
 import { logFailure } from '../failure';
 import { useLater } from '../laterTimers';
+import { useRequests } from '../useRequests';
 import type { HomeAppProps } from '../navigation/routes';
 import { STORAGE_KEYS } from '../storageKeys';
 import { heightTotal, styles as shared, widthTotal } from '../styles';
@@ -39,6 +40,9 @@ import { WelcomeCarousel, WelcomeProgressBar } from './WelcomeCarousel';
 export const LEAVE_TAP_AGAIN_MS = 1000;
 export const FOCUS_RESET_FIELD_MS = 150;
 export const FACEBOOK_RESULT_MS = 6500;
+
+/** The key of the log-in and registration requests: a newer one calls the older off. */
+const SIGN_IN = 'sign-in';
 
 function topInset(): number {
   if (isIphoneX()) return 32;
@@ -70,14 +74,17 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
 
   const isMounted = useRef(true);
   const later = useLater();
+  // The log-in or registration under way is called off when the user leaves its form or the
+  // screen closes: its answer, refusal or success, then counts for nothing.
+  const requests = useRequests();
 
-  // One request at a time per control: a second tap while one is under way sends nothing.
-  const isSigningIn = useRef(false);
+  // One request at a time per control: a second tap while one is under way sends nothing. One
+  // sign-in runs at a time: "asking" while its request waits, "storing" while the new session is
+  // written, which no longer stops.
+  const signIn = useRef<'idle' | 'asking' | 'storing'>('idle');
   const isSendingReset = useRef(false);
   const isSendingFb = useRef(false);
   const isAppleUnderWay = useRef(false);
-  /** Counts entries into a form, so that a refusal for an earlier form marks nothing. */
-  const formEntry = useRef(0);
   const leaveTapAgain = useRef(false);
   const resetField = useRef<TextInput>(null);
   const isOldAndroid = isUnsupportedAndroid();
@@ -89,18 +96,23 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
     };
   }, []);
 
+  /** Leaving a form ends the sign-in it sent, unless its session is being written already. */
+  const leaveForm = useCallback(() => {
+    if (signIn.current !== 'asking') return;
+    requests.callOff(SIGN_IN);
+    signIn.current = 'idle';
+  }, [requests]);
+
   const updatePosition = useCallback(
     (mode: 'connect' | 'register') => {
-      formEntry.current += 1;
-      isSigningIn.current = false;
+      leaveForm();
       patch(enterForm(mode));
     },
-    [patch],
+    [leaveForm, patch],
   );
 
   const backToWelcome = () => {
-    formEntry.current += 1;
-    isSigningIn.current = false;
+    leaveForm();
     setAnimLoader(new Animated.Value(0));
     patch({ positionUser: 'tuto', loadingInProgress: false });
   };
@@ -120,16 +132,16 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
     type_sign: string,
     way: SignInWay,
   ) => {
+    signIn.current = 'storing';
     const result = await _signInAsync(payload, type_sign, way, goToAuthLoading);
     if (result === 'done' || !isMounted.current) return;
-    isSigningIn.current = false;
+    signIn.current = 'idle';
     patch({ loadingInProgress: false });
     showAlert(t('ErrorFromBack', 'error'));
   };
 
-  const showRefusal = (refusal: SignInRefusal, entry: number) => {
-    if (!isMounted.current || entry !== formEntry.current) return;
-    isSigningIn.current = false;
+  const showRefusal = (refusal: SignInRefusal) => {
+    signIn.current = 'idle';
     if (refusal.kind === 'connection') {
       patch({ loadingInProgress: false });
       showAlert(t('ErrorFromBack', 'error'));
@@ -139,7 +151,7 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
   };
 
   const loginUser = async () => {
-    if (isSigningIn.current) return;
+    if (signIn.current !== 'idle' || isAppleUnderWay.current) return;
     const { input_email_account, input_user_password } = current.current;
     const check = checkLogin({ email: input_email_account, password: input_user_password });
     if (check.isEmailWrong || check.isPasswordWrong) {
@@ -150,21 +162,24 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
       });
       return;
     }
-    isSigningIn.current = true;
-    const entry = formEntry.current;
+    signIn.current = 'asking';
     patch({ loadingInProgress: true });
     let payload: SignInPayload | null;
     try {
-      payload = (await loginAccount(input_email_account, input_user_password)).data;
+      const answer = await requests.latest(SIGN_IN, (options) =>
+        loginAccount(input_email_account, input_user_password, options),
+      );
+      if (!answer) return;
+      payload = answer.data;
     } catch (error) {
-      showRefusal(loginRefusal(error), entry);
+      showRefusal(loginRefusal(error));
       return;
     }
     await finishSignIn(payload, 'login', undefined);
   };
 
   const registerUser = async () => {
-    if (isSigningIn.current) return;
+    if (signIn.current !== 'idle' || isAppleUnderWay.current) return;
     const form = current.current;
     const check = checkRegistration({
       firstname: form.input_user_firstname,
@@ -185,31 +200,38 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
       });
       return;
     }
-    isSigningIn.current = true;
-    const entry = formEntry.current;
+    signIn.current = 'asking';
     patch({ loadingInProgress: true });
-    let lang2: string | null;
-    try {
-      lang2 = await readStoredLanguage();
-    } catch {
-      lang2 = null;
-    }
     let payload: SignInPayload | null;
     try {
-      const answer = await registerNewUser({
-        user_firstname: form.input_user_firstname,
-        user_lastname: form.input_user_lastname,
-        email_account: form.input_email_account,
-        password: form.input_user_password,
-        accepted_cgu: true,
-        user_platform: platformName() === 'ios' ? 'ios' : 'android',
-        accepted_newsletter: form.accepted_newsletter,
-        lang: olfactrix_app_user_language_default,
-        lang2,
+      // The stored language is read inside the request, so that leaving the form during the
+      // read calls the registration off before it is sent.
+      const answer = await requests.latest(SIGN_IN, async (options) => {
+        let lang2: string | null;
+        try {
+          lang2 = await readStoredLanguage();
+        } catch {
+          lang2 = null;
+        }
+        return registerNewUser(
+          {
+            user_firstname: form.input_user_firstname,
+            user_lastname: form.input_user_lastname,
+            email_account: form.input_email_account,
+            password: form.input_user_password,
+            accepted_cgu: true,
+            user_platform: platformName() === 'ios' ? 'ios' : 'android',
+            accepted_newsletter: form.accepted_newsletter,
+            lang: olfactrix_app_user_language_default,
+            lang2,
+          },
+          options,
+        );
       });
+      if (!answer) return;
       payload = answer.data;
     } catch (error) {
-      showRefusal(registrationRefusal(error), entry);
+      showRefusal(registrationRefusal(error));
       return;
     }
     await finishSignIn(payload, 'register', undefined);
@@ -254,7 +276,7 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
   };
 
   const loginApple = async () => {
-    if (isAppleUnderWay.current) return;
+    if (isAppleUnderWay.current || signIn.current !== 'idle') return;
     isAppleUnderWay.current = true;
     patch({ isLoginApple: true });
     const stop = (isCancellation: boolean) => {

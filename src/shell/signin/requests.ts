@@ -1,4 +1,4 @@
-import { api, type ApiAnswer } from '../http';
+import { api, type ApiAnswer, type RequestOptions } from '../http';
 
 // The five sign-in requests. None carries an Authorization header: the user has no token yet.
 
@@ -41,12 +41,21 @@ export type FacebookMailAnswer = { resp?: unknown } | null;
 export function loginAccount(
   email_account: string,
   password: string,
+  options?: RequestOptions,
 ): Promise<ApiAnswer<SignInPayload | null>> {
-  return api.post<SignInPayload | null>('/login_account', { data: { email_account, password } });
+  return api.post<SignInPayload | null>(
+    '/login_account',
+    { data: { email_account, password } },
+    undefined,
+    options,
+  );
 }
 
-export function registerNewUser(body: RegistrationBody): Promise<ApiAnswer<SignInPayload | null>> {
-  return api.post<SignInPayload | null>('/register_new_user', { data: body });
+export function registerNewUser(
+  body: RegistrationBody,
+  options?: RequestOptions,
+): Promise<ApiAnswer<SignInPayload | null>> {
+  return api.post<SignInPayload | null>('/register_new_user', { data: body }, undefined, options);
 }
 
 export function signAppleAuth(body: AppleSignInBody): Promise<ApiAnswer<AppleSignInAnswer>> {

@@ -80,8 +80,21 @@ describe('the starting radar from the server', () => {
     expect(record).toEqual({ ...defaultRadarChart(), Green: 0.05, Woody: 0.73 });
   });
 
-  test('there is no upper limit', () => {
-    expect(fromStartingRadar({ Sweet: 1.2 }, defaultRadarChart())?.Sweet).toBe(1.2);
+  test.each([
+    [1.2, 1],
+    [1e6, 1],
+    [-3, 0.05],
+    [1, 1],
+    [0.05, 0.05],
+  ])('a weight of %p is kept within the chart: %p', (weight, kept) => {
+    expect(fromStartingRadar({ Sweet: weight }, defaultRadarChart())?.Sweet).toBe(kept);
+  });
+
+  test('families the user has dragged meanwhile keep their weight', () => {
+    const current = { ...defaultRadarChart(), Floral: 0.72 };
+    expect(
+      fromStartingRadar({ Floral: 0.3, Woody: 0.6 }, current, new Set(['Floral'] as const)),
+    ).toEqual({ ...current, Woody: 0.6 });
   });
 
   test.each([[null], [undefined], ['radar'], [[0.1]]])(

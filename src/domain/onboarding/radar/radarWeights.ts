@@ -34,6 +34,9 @@ export const DEFAULT_WEIGHT = 0.5;
 /** The smallest percent a starting radar from the server may give a family. */
 export const STARTING_RADAR_FLOOR = 5;
 
+/** The top of the chart's scale; a starting radar above it would be drawn off the chart. */
+export const RADAR_MAX_PERCENT = 100;
+
 // A weight times 100 lands just under a whole number in floating point (0.29 × 100 is
 // 28.999999999999996), so dropping the decimals straight away would lose a percent.
 const PRODUCT_ERROR = 1e-9;
@@ -99,26 +102,36 @@ export function withDraggedAxis(
   percent: number,
 ): RadarChart {
   const record = roundedRadarChart(current);
-  const family = RADAR_AXES[axisIndex];
+  const family = axisFamily(axisIndex);
   if (family) record[family] = fractionOf(percent);
   return record;
 }
 
+/** The family a drag message's axis index names, if any. */
+export function axisFamily(axisIndex: number): RadarFamily | undefined {
+  return RADAR_AXES[axisIndex];
+}
+
 /**
  * The working weights after the server's starting radar: each family it gives becomes its whole
- * percent, at least the floor; families it leaves out or gives as no number keep the current
- * weight. Null when the answer carries no radar at all.
+ * percent, kept within the floor and the top of the chart; families it leaves out or gives as no
+ * number, and those the user has dragged meanwhile, keep the current weight. Null when the answer
+ * carries no radar at all.
  */
 export function fromStartingRadar(
   answer: unknown,
   current: Partial<Record<string, unknown>> | null | undefined,
+  dragged: ReadonlySet<RadarFamily> = new Set(),
 ): RadarChart | null {
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return null;
   const given = answer as Record<string, unknown>;
   const record = roundedRadarChart(current);
   for (const family of RADAR_RECORD_KEYS) {
     const percent = wholePercent(given[family]);
-    if (percent !== null) record[family] = fractionOf(Math.max(percent, STARTING_RADAR_FLOOR));
+    if (percent === null || dragged.has(family)) continue;
+    record[family] = fractionOf(
+      Math.min(Math.max(percent, STARTING_RADAR_FLOOR), RADAR_MAX_PERCENT),
+    );
   }
   return record;
 }

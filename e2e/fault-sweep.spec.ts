@@ -1,0 +1,493 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from './flow';
+
+import type { FaultMode } from '../devserver/faults';
+import { fillRegistration, registerAsNewUser, type NewUser } from './newUser';
+import { clearField, press, scrollArea, typeInto, typeText } from './person';
+import { answerSmellCards, step } from './questionnaireSteps';
+import { answeredQuestionnaire, SEED_TOKEN, signedInBefore, TOKEN_KEY } from './session';
+import { armFault, receivedRequests, resetStandIn } from './standIn';
+
+// Every fault the stand-in can play, on every operation the built screens call, on its screen:
+// afterwards nothing on screen is still loading, the page threw nothing, and the user was told
+// wherever the screen tells about that failure. Each screen is opened once and its operations
+// are failed one after the other.
+
+test.use({ locale: 'en-US' });
+test.describe.configure({ timeout: 240_000 });
+
+/** Nothing may still be loading this long after the fault. */
+const SETTLED_MS = 15_000;
+/** How far and how many times a person scrolls a list looking for its end. */
+const SCROLL_MOVE_PX = 500;
+const MAX_SCROLL_MOVES = 10;
+
+const MODES: FaultMode[] = ['drop', 'status-500', 'not-authorized', 'remove-fields', 'null-fields'];
+
+const ERROR = 'An error has occurred. Please try again in a few moments.';
+const QUOTA =
+  'You have reached the allowed request quota — please wait a few minutes before keeping on.';
+const RECO_ERROR = 'A problem occured, please check your Internet connection.';
+
+/**
+ * What the user is told after a fault: an alert with this title, this text on the screen in the
+ * control with this testID, or nothing in particular.
+ */
+type Told = { alert: string } | { text: string; in: Locator } | 'nothing';
+
+type Case = {
+  operation: string;
+  /** The answer fields removed or set to null by the field modes; none: those modes are skipped. */
+  fields: string[];
+  /** Does what sends the operation, on the screen as the fault left it. */
+  send(page: Page): Promise<void>;
+  told(mode: FaultMode): Told;
+  /** The modes to play, when not all of them. */
+  modes?: FaultMode[];
+  /** What else must show once the screen settled. */
+  check?(page: Page, mode: FaultMode): Promise<void>;
+};
+
+// Spinners, the list placeholders and the busy markers of buttons.
+const LOADING =
+  '[role="progressbar"], [data-testid$="-skeleton"], [data-testid$="-spinner"], ' +
+  '[data-testid$="-sending"], [data-testid$="-loader"]';
+
+/** The errors that only report the faults themselves: the browser logs each failed request. */
+function isFaultReport(message: string): boolean {
+  return /ERR_EMPTY_RESPONSE|status of (401|500)/.test(message);
+}
+
+function watchPage(page: Page): { pageErrors: string[]; consoleErrors: string[] } {
+  const seen = { pageErrors: [] as string[], consoleErrors: [] as string[] };
+  page.on('pageerror', (error) => seen.pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!isFaultReport(text) && !/status of 404/.test(text)) seen.consoleErrors.push(text);
+  });
+  return seen;
+}
+
+async function clearFaults(request: APIRequestContext): Promise<void> {
+  await request.post('/__control/faults/clear');
+}
+
+type Target = string | Locator;
+
+/** A person's press on a control named by its testID, or on the control given. */
+function tap(page: Page, target: Target): Promise<void> {
+  return press(page, typeof target === 'string' ? page.getByTestId(target) : target);
+}
+
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator(LOADING).locator('visible=true')).toHaveCount(0, {
+    timeout: SETTLED_MS,
+  });
+}
+
+async function expectTold(page: Page, told: Told, label: string): Promise<void> {
+  const alert = page.getByTestId('alert-title');
+  if (told === 'nothing') {
+    await expect(alert, `${label}: no alert`).toHaveCount(0);
+    return;
+  }
+  if ('text' in told) {
+    await expect(told.in, `${label}: the text`).toHaveText(told.text, { timeout: SETTLED_MS });
+    await expect(alert, `${label}: no alert`).toHaveCount(0);
+    return;
+  }
+  await expect(alert, `${label}: the alert`).toHaveText(told.alert, { timeout: SETTLED_MS });
+  await tap(page, 'alert-button-0');
+  await expect(alert, `${label}: one alert`).toHaveCount(0);
+}
+
+/** Fails each case's operation in every mode, one after the other, on the screen shown. */
+async function sweep(page: Page, request: APIRequestContext, cases: Case[]): Promise<void> {
+  const seen = watchPage(page);
+  for (const sweepCase of cases) {
+    for (const mode of sweepCase.modes ?? MODES) {
+      const isFieldMode = mode === 'remove-fields' || mode === 'null-fields';
+      if (isFieldMode && sweepCase.fields.length === 0) continue;
+      const label = `${sweepCase.operation} ${mode}`;
+      const before = (await receivedRequests(request, sweepCase.operation)).length;
+      await armFault(request, {
+        operation: sweepCase.operation,
+        mode,
+        ...(isFieldMode ? { fields: sweepCase.fields } : {}),
+      });
+      await sweepCase.send(page);
+      await expect
+        .poll(async () => (await receivedRequests(request, sweepCase.operation)).length, {
+          message: `${label}: sent`,
+        })
+        .toBeGreaterThan(before);
+      // An alert stands over the screen; what loads under it settles after it is answered.
+      const told = sweepCase.told(mode);
+      const isAlert = told !== 'nothing' && 'alert' in told;
+      if (isAlert) await expectTold(page, told, label);
+      await settled(page);
+      if (!isAlert) await expectTold(page, told, label);
+      await sweepCase.check?.(page, mode);
+      await clearFaults(request);
+      expect(seen.pageErrors, label).toEqual([]);
+    }
+  }
+  expect(seen.consoleErrors).toEqual([]);
+}
+
+const LOU: NewUser = {
+  firstName: 'Lou',
+  lastName: 'Garnier',
+  email: 'lou.garnier@olfactrix.test',
+  password: 'parfum27',
+};
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('the sign-in screen under every fault', async ({ page, request }) => {
+  await page.goto('/');
+  await tap(page, 'home-app-open-login');
+  await typeInto(page, page.getByTestId('home-app-login-email'), 'camille@olfactrix.test');
+  await typeInto(page, page.getByTestId('home-app-login-password'), 'Parfum2027');
+  const marked = async (field: string) =>
+    page
+      .getByTestId(`${field}-frame`)
+      .evaluate((element) => getComputedStyle(element).borderBottomColor);
+  /** A refusal marks both fields; a lost connection or an answer without a token is told. */
+  const signInTold = (mode: FaultMode): Told =>
+    mode === 'status-500' || mode === 'not-authorized' ? 'nothing' : { alert: ERROR };
+  await sweep(page, request, [
+    {
+      operation: '/api/login_account',
+      fields: ['olfactrix_user_access_token'],
+      send: (page) => tap(page, 'home-app-login-submit'),
+      told: signInTold,
+      async check(page, mode) {
+        if (signInTold(mode) !== 'nothing') return;
+        expect(await marked('home-app-login-email')).toBe('rgb(169, 35, 40)');
+        expect(await marked('home-app-login-password')).toBe('rgb(169, 35, 40)');
+      },
+    },
+  ]);
+
+  let registrations = 0;
+  await tap(page, 'home-app-to-register');
+  await fillRegistration(page, { ...LOU, email: 'lou0@olfactrix.test' });
+  await tap(page, 'home-app-register-cgu-box');
+  await sweep(page, request, [
+    {
+      operation: '/api/register_new_user',
+      fields: ['olfactrix_user_access_token'],
+      async send(page) {
+        // An answer without its token still made the account: each try is a new address.
+        registrations += 1;
+        const email = page.getByTestId('home-app-register-email');
+        await clearField(page, email);
+        await typeText(page, `lou${registrations}@olfactrix.test`);
+        await tap(page, 'home-app-register-submit');
+      },
+      told: signInTold,
+    },
+  ]);
+
+  await tap(page, 'home-app-to-login');
+  await tap(page, 'home-app-forgot-password');
+  await typeInto(page, page.getByTestId('home-app-reset-email'), 'camille@olfactrix.test');
+  await sweep(page, request, [
+    {
+      // The answer carries nothing the screen reads.
+      operation: '/api/lost_password',
+      fields: [],
+      send: (page) => tap(page, 'home-app-reset-send'),
+      told: () => 'nothing',
+      async check(page) {
+        expect(await marked('home-app-reset-email')).toBe('rgb(169, 35, 40)');
+      },
+    },
+  ]);
+  await tap(page, 'home-app-reset-close');
+
+  await tap(page, 'home-app-facebook-question');
+  await tap(page, 'home-app-facebook-create-password');
+  await typeInto(page, page.getByTestId('home-app-facebook-email'), 'camille@olfactrix.test');
+  await sweep(page, request, [
+    {
+      operation: '/api/send_fb_mail_create_pass',
+      fields: ['resp'],
+      // After an answer without its result the control ignores taps for 6500 ms, as designed:
+      // an absent result and a null one are the same case.
+      modes: ['drop', 'status-500', 'not-authorized', 'remove-fields'],
+      send: (page) => tap(page, 'home-app-facebook-send'),
+      told: () => 'nothing',
+    },
+  ]);
+});
+
+test('the session check at start under every fault', async ({ page, request }) => {
+  const seen = watchPage(page);
+  await signedInBefore(page, SEED_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+  for (const mode of MODES) {
+    const label = `/api/login_account_ ${mode}`;
+    const isFieldMode = mode === 'remove-fields' || mode === 'null-fields';
+    // The device holds the sign-in again, as after an earlier session: no step a person makes.
+    await page.evaluate(([key, token]) => window.localStorage.setItem(key, JSON.stringify(token)), [
+      TOKEN_KEY,
+      SEED_TOKEN,
+    ] as const);
+    await armFault(request, {
+      operation: '/api/login_account_',
+      mode,
+      ...(isFieldMode ? { fields: ['data', 'onboard'] } : {}),
+    });
+    await page.reload();
+    if (isFieldMode) {
+      // A check without its fields still passed: the tab bar opens.
+      await expect(page.getByTestId('placeholder-ExploreScreen'), label).toBeVisible();
+    } else {
+      // A failed check signs the user out, with the error text.
+      await expectTold(page, { alert: ERROR }, label);
+      await expect(page.getByTestId('home-app'), label).toBeVisible();
+    }
+    await settled(page);
+    await clearFaults(request);
+    expect(seen.pageErrors, label).toEqual([]);
+  }
+  expect(seen.consoleErrors).toEqual([]);
+});
+
+/** Empties a search field as a person does, and types a new text. */
+async function searchFor(page: Page, field: string, text: string): Promise<void> {
+  await clearField(page, page.getByTestId(field));
+  await typeText(page, text);
+}
+
+test('the questionnaire under every fault', async ({ page, request }) => {
+  await registerAsNewUser(page, LOU);
+  await tap(page, 'onboarding-type-reco_perso');
+  await step(page, 'sexe');
+  await tap(page, 'onboarding-sexe-female');
+  await step(page, 'age');
+  await typeInto(page, page.getByTestId('onboarding-age-input'), '34');
+  await tap(page, 'validate-bar-button');
+  await step(page, 'parfums');
+  await sweep(page, request, [
+    {
+      // The perfume search tells only of a used-up quota.
+      operation: '/api/search_general',
+      fields: ['propal'],
+      send: (page) => searchFor(page, 'perfume-picker-input', 'no'),
+      told: (mode) => (mode === 'not-authorized' ? { alert: QUOTA } : 'nothing'),
+    },
+  ]);
+
+  await tap(page, 'perfume-picker-clear');
+  await tap(page, 'validate-bar-button');
+  await step(page, 'note_swipe');
+  await answerSmellCards(page, () => 'deck-skip-button');
+  await step(page, 'radar_chart');
+  await tap(page, 'onboarding-radar-notes-like');
+  await sweep(page, request, [
+    {
+      // Every failure of the radar's note search is told, an answer without results too.
+      operation: '/api/search_note',
+      fields: ['propal'],
+      send: (page) => searchFor(page, 'onboarding-note-search', 'ro'),
+      told: () => ({ alert: ERROR }),
+      async check(page) {
+        await expect(page.getByTestId('onboarding-note-no-result')).toHaveCount(0);
+      },
+    },
+  ]);
+  await tap(page, 'onboarding-note-panel-close');
+
+  await sweep(page, request, [
+    {
+      // The starting radar is asked for each time the step shows; its failure changes nothing.
+      operation: '/reco/onboarding_notes',
+      fields: ['radar_chart'],
+      async send(page) {
+        await tap(page, 'validate-bar-button');
+        await step(page, 'criteres');
+        await tap(page, 'onboarding-back');
+        await step(page, 'radar_chart');
+      },
+      told: () => 'nothing',
+    },
+  ]);
+
+  await tap(page, 'validate-bar-button');
+  await step(page, 'criteres');
+  await sweep(page, request, [
+    {
+      // The answer of the final request is not read: the field modes would only succeed.
+      operation: '/reco/reco_pf_create_v2',
+      fields: [],
+      send: (page) => tap(page, 'validate-bar-button'),
+      told: (mode) => ({ alert: mode === 'not-authorized' ? QUOTA : RECO_ERROR }),
+      async check(page) {
+        // A failed request goes back to the sex step; back from there leads to the criteria.
+        await step(page, 'sexe');
+        await tap(page, 'onboarding-back');
+        await step(page, 'criteres');
+      },
+    },
+  ]);
+});
+
+test("the questionnaire's information tile under every fault", async ({ page, request }) => {
+  let accounts = 0;
+  await sweep(page, request, [
+    {
+      // Its answer is not read: the tile leaves for the search tab whatever happens.
+      operation: '/api/update_no_onboard_user',
+      fields: [],
+      async send(page) {
+        accounts += 1;
+        // A device nobody signed in on yet, for each new account: no step a person makes.
+        await page.goto('/');
+        await page.evaluate(() => window.localStorage.clear());
+        await registerAsNewUser(page, { ...LOU, email: `tile${accounts}@olfactrix.test` });
+        await tap(page, 'onboarding-type-search');
+      },
+      told: () => 'nothing',
+      async check(page) {
+        await expect(page.getByTestId('onboarding-screen')).toBeHidden();
+      },
+    },
+  ]);
+});
+
+test('the recommendation tab under every fault', async ({ page, request, context }) => {
+  await answeredQuestionnaire(request);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 48.8566, longitude: 2.3522 });
+  await signedInBefore(page);
+  const forMe = page.getByTestId('home-list-page-reco_perso');
+  const cards = forMe.locator('[data-testid^="list-perfume-card-"]');
+  const failure = forMe.getByTestId('list-perfume-load-failed');
+  /** The tab opened afresh, as after starting the app again. */
+  const openTab = async (page: Page) => {
+    await page.goto('/');
+    await tap(page, 'tab-HomeListNew');
+  };
+  /** The user leaves the tab and comes back: the tab loads again. */
+  const comeBack = async (page: Page) => {
+    await tap(page, 'tab-Explore');
+    await tap(page, 'tab-HomeListNew');
+  };
+  const listTold = (mode: FaultMode): Told =>
+    mode === 'remove-fields' || mode === 'null-fields'
+      ? 'nothing'
+      : { text: mode === 'not-authorized' ? QUOTA : ERROR, in: failure };
+  const recoTold = (mode: FaultMode): Told =>
+    mode === 'remove-fields' || mode === 'null-fields'
+      ? 'nothing'
+      : { alert: mode === 'not-authorized' ? QUOTA : RECO_ERROR };
+  /** After a fault: the faults are off and the lists come back. */
+  const listsBack = async (page: Page) => {
+    await clearFaults(request);
+    if (await failure.isVisible()) await tap(page, failure);
+    else await comeBack(page);
+    await expect(cards.first()).toBeVisible();
+  };
+  await openTab(page);
+  await expect(cards.first()).toBeVisible();
+
+  await sweep(page, request, [
+    {
+      // The first load: the placeholders end, the failure is told and a tap loads again.
+      operation: '/api/get_interactions_users',
+      fields: ['perfume_interaction'],
+      send: openTab,
+      told: listTold,
+      check: listsBack,
+    },
+    {
+      // A load on coming back: the lists stay on view under the failure.
+      operation: '/api/get_interactions_users',
+      fields: ['perfume_interaction'],
+      send: comeBack,
+      told: listTold,
+      async check(page, mode) {
+        if (listTold(mode) !== 'nothing') await expect(cards.first()).toBeVisible();
+        await listsBack(page);
+      },
+    },
+    {
+      operation: '/api/get_user_edit_info',
+      fields: ['user_info'],
+      send: comeBack,
+      told: () => 'nothing',
+    },
+    {
+      operation: '/api/get_len_basket_user',
+      fields: ['basketLen', 'sampling_list'],
+      send: comeBack,
+      told: () => 'nothing',
+    },
+    {
+      operation: '/api/handle_new_reco_popup_v2',
+      fields: ['data'],
+      send: openTab,
+      told: () => 'nothing',
+      check: listsBack,
+    },
+    {
+      // A failed sample stays marked until the next load: each try takes a card not yet marked.
+      operation: '/api/add_item_basket_user',
+      fields: [],
+      send: (page) =>
+        tap(
+          page,
+          forMe.getByTestId('card-parfum-sample-add').filter({ hasText: 'GET SAMPLE' }).first(),
+        ),
+      told: () => ({ alert: ERROR }),
+    },
+    {
+      operation: '/reco/reco_pf_create_v2',
+      fields: ['to_send'],
+      async send(page) {
+        // The list draws its end only once scrolled near it.
+        const more = forMe.getByTestId('list-perfume-load-more');
+        for (let move = 0; move < MAX_SCROLL_MOVES && !(await more.isVisible()); move += 1) {
+          await scrollArea(page, forMe.getByTestId('list-perfume-reco_perso'), SCROLL_MOVE_PX);
+        }
+        await tap(page, more);
+      },
+      told: recoTold,
+      check: listsBack,
+    },
+    {
+      operation: '/reco/reco_pf_create_v2',
+      fields: ['to_send'],
+      async send(page) {
+        await tap(page, forMe.getByTestId('list-perfume-filter-button').first());
+        await tap(page, 'filter-list-apply');
+      },
+      told: recoTold,
+      async check(page) {
+        // The sheet closes whatever the answer.
+        await expect(page.getByTestId('filter-list')).toHaveCount(0);
+        await listsBack(page);
+      },
+    },
+    {
+      // The position for the distance criterion: its failure is only logged.
+      operation: '/api/save_position_user',
+      fields: [],
+      async send(page) {
+        await tap(page, forMe.getByTestId('list-perfume-filter-button').first());
+        await tap(page, 'criteria-distance-5000');
+      },
+      told: () => 'nothing',
+      async check(page) {
+        await tap(page, 'filter-list-cancel');
+        await expect(page.getByTestId('filter-list')).toHaveCount(0);
+      },
+    },
+  ]);
+});
