@@ -3,7 +3,7 @@ import { checkLayout } from './layout';
 import { LANGUAGES, PHONE_SIZES } from './phones';
 import { press, reach, scrollArea, useMeans, type Means } from './person';
 import { signedInBefore } from './session';
-import { receivedRequests, resetStandIn, watchErrors } from './standIn';
+import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
 
 // A signed-in user on the explore tab: the news feed and the suggested brands, more news as they
 // scroll, a brand followed, a news page opened and left. The stand-in's feed gives four items a
@@ -62,7 +62,10 @@ test.describe('the explore tab', () => {
 
         // Scrolling to the end of the first page brings the second one.
         await scrollToSecondPage(page, by);
-        expect(await feedPagesAsked(request)).toEqual([0, 1]);
+        // Each page once and in order (a swipe's momentum may carry on to the third).
+        const asked = await feedPagesAsked(request);
+        expect(asked.length).toBeGreaterThanOrEqual(2);
+        expect(asked).toEqual(asked.map((_, index) => index));
 
         // Back up to the first item, whose card opens its news page.
         await press(page, page.getByTestId('explore-news-nw001-picture'));
@@ -91,6 +94,53 @@ test.describe('the explore tab', () => {
     const opened = page.context().waitForEvent('page');
     await press(page, page.getByTestId('explore-news-nw004-picture'));
     expect(new URL((await opened).url()).pathname).toBe('/website/en/gifting');
+  }); // prettier-ignore
+});
+
+test.describe('when the server fails', () => {
+  test.use({ locale: 'en-US' });
+
+  test.beforeEach(async ({ page, request }) => {
+    await resetStandIn(request);
+    await signedInBefore(page);
+  });
+
+  const FAILURES = [
+    ['status-500', 'An error has occurred. Please try again in a few moments.'],
+    ['not-authorized', 'You have reached the allowed request quota'],
+    ['null-fields', 'An error has occurred. Please try again in a few moments.'],
+  ] as const;
+  for (const [mode, text] of FAILURES) {
+    test(`a failed feed and suggestion list (${mode}) say so, and pressed they load`, async ({ page, request }) => {
+      const fields = mode === 'null-fields' ? { fields: ['news_feed', 'to_follow'] } : {};
+      await armFault(request, { operation: '/api/search_news_feed', mode, times: 1, ...fields });
+      await armFault(request, { operation: '/api/brands_to_follow', mode, times: 1, ...fields });
+      await page.goto('/');
+      const feedFailed = page.getByTestId('explore-feed-failed');
+      await expect(feedFailed).toContainText(text);
+      await expect(page.getByTestId('explore-feed-skeleton')).toHaveCount(0);
+      await press(page, feedFailed);
+      await expect(page.getByTestId('explore-news-nw001')).toBeVisible();
+      const brandsFailed = page.getByTestId('explore-brands-failed');
+      await expect(brandsFailed).toContainText(text);
+      await press(page, brandsFailed);
+      await expect(page.getByTestId('explore-brand-ds100')).toBeVisible();
+    }); // prettier-ignore
+  }
+
+  test('a failed second page takes its spinner down, and the next scroll brings it', async ({ page, request }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('explore-news-nw001')).toBeVisible();
+    await armFault(request, { operation: '/api/search_news_feed', mode: 'drop', times: 1 });
+    const feed = page.getByTestId('explore-scroll');
+    const failed = page.getByTestId('explore-next-page-failed');
+    for (let move = 0; move < 30 && !(await failed.isVisible()); move++) {
+      await scrollArea(page, feed, 600);
+    }
+    await expect(failed).toBeVisible();
+    await expect(page.getByTestId('explore-loading-more')).toHaveCount(0);
+    await scrollToSecondPage(page);
+    expect(await feedPagesAsked(request)).toEqual([0, 1, 1]);
   }); // prettier-ignore
 });
 

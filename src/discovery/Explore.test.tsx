@@ -389,6 +389,17 @@ describe('suggested brands', () => {
     expect(screen.getByText('Orvane')).toBeOnTheScreen();
   }); // prettier-ignore
 
+  test('an empty suggestion list leaves no row and no skeleton; one without its list says so', async () => {
+    suggestions = [[]];
+    await openExplore();
+    expect(screen.queryByTestId('explore-suggestions')).toBeNull();
+    expect(screen.queryByTestId('explore-brands-failed')).toBeNull();
+    server.on('POST /brands_to_follow', { body: { to_follow: null } });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await flush();
+    expect(screen.getByTestId('explore-brands-failed')).toBeOnTheScreen();
+  });
+
   test('a tap on a tile opens the brand page with its logo as lien_logo', async () => {
     suggestions = [
       [makeBrandSummary({ id_designer: 'ds7', designer_name: 'Orvane', logo: 'ds7.png' })],

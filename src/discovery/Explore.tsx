@@ -88,6 +88,8 @@ export type ExploreState = {
   feedFailure: FailureKind | null;
   /** The whole suggestion list could not be loaded. */
   brandsFailure: FailureKind | null;
+  /** A suggestion list has come (it may be empty: then the row shows nothing). */
+  brandsLoaded: boolean;
   /** The screen's own copy of the network status. */
   netStatus: string | null;
   scrollValue: number;
@@ -102,6 +104,7 @@ function initialState(netStatus: string | null): ExploreState {
     busyBrands: [],
     feedFailure: null,
     brandsFailure: null,
+    brandsLoaded: false,
     netStatus,
     scrollValue: 0,
     scrollVideoValue: {},
@@ -205,10 +208,11 @@ export function Explore({ navigation, propOlf }: ScreenProps<'ExploreScreen'>) {
         if (acted) setBusy(acted, false);
         return;
       }
-      if (!result.ok) {
+      if (!result.ok || result.data.to_follow === null) {
         // The list stays as it was; a tile whose refill failed is free to be tried again.
+        const failure = result.ok ? 'server' : result.failure;
         if (acted) setBusy(acted, false);
-        else if (live.current.brands_feed.length === 0) patch({ brandsFailure: result.failure });
+        else if (live.current.brands_feed.length === 0) patch({ brandsFailure: failure });
         return;
       }
       const { to_follow } = result.data;
@@ -216,6 +220,7 @@ export function Explore({ navigation, propOlf }: ScreenProps<'ExploreScreen'>) {
         patch({
           brands_feed: suggestionsArrived(live.current.brands_feed, null, to_follow),
           brandsFailure: null,
+          brandsLoaded: true,
         });
       } else {
         patch({ brands_feed: suggestionRefilled(live.current.brands_feed, acted, to_follow) });
@@ -259,6 +264,7 @@ export function Explore({ navigation, propOlf }: ScreenProps<'ExploreScreen'>) {
         busyBrands: [],
         feedFailure: null,
         brandsFailure: null,
+        brandsLoaded: false,
         scrollVideoValue: {},
       });
       laidOut.current = {};
@@ -387,6 +393,7 @@ export function Explore({ navigation, propOlf }: ScreenProps<'ExploreScreen'>) {
         ) : null}
         <SuggestionRow
           brands={brands_feed}
+          isLoaded={state.brandsLoaded}
           busy={state.busyBrands}
           failure={state.brandsFailure}
           onRetry={() => void ops.getBrandsToFollow(null)}
@@ -469,6 +476,7 @@ export function Explore({ navigation, propOlf }: ScreenProps<'ExploreScreen'>) {
 
 function SuggestionRow({
   brands,
+  isLoaded,
   busy,
   failure,
   onRetry,
@@ -476,13 +484,15 @@ function SuggestionRow({
   onOpen,
 }: {
   brands: BrandsFeed;
+  isLoaded: boolean;
   busy: readonly BrandSummary[];
   failure: FailureKind | null;
   onRetry(): void;
   onAction(brand: BrandSummary, kind: string): void;
   onOpen(brand: BrandSummary): void;
 }) {
-  if (brands === OFFLINE) return null;
+  // Nothing to suggest, or every suggestion followed or skipped: no row, and no skeleton.
+  if (brands === OFFLINE || (brands.length === 0 && isLoaded)) return null;
   if (brands.length === 0 && failure !== null) {
     return <FailureRetry failure={failure} onRetry={onRetry} testID="explore-brands-failed" />;
   }
