@@ -26,6 +26,7 @@ import {
   fakeVideo,
   fakeOrientation,
 } from './src/platform/fakes';
+import { LANGUAGES, loadTextTable } from './src/localisation/texts';
 // The stack navigator hosts its own gesture root: its jest setup stands in for the native module.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -89,7 +90,16 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The app fetches the French and Russian tables when one is chosen; tests have all three at hand,
+// so that a test switches language at once (texts.test.ts covers the fetching).
+beforeAll(() => Promise.all(LANGUAGES.map(loadTextTable)));
+
 beforeEach(() => {
+  // Picture answers are kept for a run; each test is a run of its own. Required here rather than
+  // imported, so that a test file's own mocks of the modules below it still apply.
+  (
+    jest.requireActual('./src/shell/http') as typeof import('./src/shell/http')
+  ).forgetPictureProbes();
   fakeLocation.reset();
   fakeVectorAnimation.reset();
   fakeRangeSlider.reset();

@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Agent } from 'node:http';
 
 import type { FaultMode } from './faults';
@@ -193,5 +196,37 @@ describe('picture stores', () => {
     const answer = await stand.get(path);
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.contentType).toBe('image/png');
+  });
+
+  test('a found picture may be kept by the browser, a missing one is asked again', async () => {
+    expect(
+      (await stand.get('/perfume-images/cover_parfum/pf1000.png')).headers['cache-control'],
+    ).toBe('public, max-age=3600');
+    expect(
+      (await stand.get('/perfume-images/cover_parfum/pf1003.png')).headers['cache-control'],
+    ).toBe('no-store');
+  });
+});
+
+describe('the browser build', () => {
+  const webRoot = mkdtempSync(join(tmpdir(), 'stand-in-web-'));
+  mkdirSync(join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
+  mkdirSync(join(webRoot, 'assets'));
+  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(webRoot, '_expo', 'static', 'js', 'web', 'index-0a1b.js'), 'run()');
+  writeFileSync(join(webRoot, 'assets', 'logo.4f5e.png'), 'png');
+  const web = startStandIn({ webRoot });
+
+  test.each([
+    ['/_expo/static/js/web/index-0a1b.js', 'application/javascript; charset=utf-8', 'immutable'],
+    ['/assets/logo.4f5e.png', 'image/png', 'immutable'],
+    ['/', 'text/html; charset=utf-8', 'no-cache'],
+    ['/some/route', 'text/html; charset=utf-8', 'no-cache'],
+    ['/assets/missing.png', 'text/html; charset=utf-8', 'no-cache'],
+  ])('%s is served as %s and cached as %s', async (path, contentType, caching) => {
+    const answer = await web.get(path);
+    expect(answer.status).toBe(200);
+    expect(answer.contentType).toBe(contentType);
+    expect(answer.headers['cache-control']).toContain(caching);
   });
 });

@@ -44,6 +44,16 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/**
+ * Build files whose names carry a hash of their content (the bundle, its chunks, fonts and
+ * pictures): they never change under their name, so a browser keeps them, as behind any real
+ * host. The page itself is asked for anew each time.
+ */
+const IMMUTABLE_BUILD_FILES = /^\/(_expo\/static|assets)\//;
+const FOREVER = 'public, max-age=31536000, immutable';
+/** Pictures of the picture stores: kept for the run, as their real hosts let browsers do. */
+const STORED_PICTURE = 'public, max-age=3600';
+
 export type RecordedRequest = {
   method: string;
   url: string;
@@ -236,10 +246,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     let file = join(webRoot, safe);
     if (!file.startsWith(webRoot + sep) && file !== webRoot)
       return write(response, text(403, 'no'));
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(webRoot, 'index.html');
+    const isBuildFile = existsSync(file) && !statSync(file).isDirectory();
+    if (!isBuildFile) file = join(webRoot, 'index.html');
     response.writeHead(200, {
       'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': isBuildFile && IMMUTABLE_BUILD_FILES.test(path) ? FOREVER : 'no-cache',
     });
     response.end(readFileSync(file));
   }
@@ -249,7 +260,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     found: { body: Buffer; contentType: string } | undefined,
   ) {
     if (!found) return write(response, text(404, 'Not Found'));
-    response.writeHead(200, { 'Content-Type': found.contentType, 'Cache-Control': 'no-store' });
+    response.writeHead(200, { 'Content-Type': found.contentType, 'Cache-Control': STORED_PICTURE });
     response.end(found.body);
   }
 

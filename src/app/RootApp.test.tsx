@@ -18,7 +18,14 @@ import { _handleNotification38 } from '../shell/push/listeners';
 import { resetPropOlf } from '../shell/session/propOlf';
 import { seedStorage } from '../testing/storage';
 import { stubFetch, type StubAnswer } from '../testing/stubFetch';
-import { FONT_ALIASES } from '../shell/startup/resources';
+import {
+  FIRST_SCREEN_FONTS,
+  FIRST_SCREEN_PICTURES,
+  FIRST_SCREEN_WAIT_MS,
+  FONT_ALIASES,
+  PRELOADED_PICTURES,
+  resetLoadTheRest,
+} from '../shell/startup/resources';
 import { RootApp } from './RootApp';
 
 // The tree is tested with a placeholder on every route, so that the screens of the app's parts
@@ -61,6 +68,7 @@ beforeEach(() => {
   resetOutsideNavigation();
   mapTabNotice.reset();
   selectTextTable('en');
+  resetLoadTheRest();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -77,7 +85,7 @@ describe('start-up', () => {
     expect(screen.getByTestId('placeholder-HomeApp')).toBeTruthy();
   });
 
-  test('sends "Bef cache" then "Aft cache" and starts loading the 15 font aliases', async () => {
+  test('sends "Bef cache" then "Aft cache" and loads only what the first screen draws', async () => {
     server();
     render(<RootApp />);
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -85,10 +93,49 @@ describe('start-up', () => {
       'Bef cache',
       'Aft cache',
     ]);
-    expect(fakePreload.fontAliases).toEqual(Object.keys(FONT_ALIASES));
-    expect(fakePreload.fontAliases).toHaveLength(15);
+    expect([...fakePreload.fontAliases].sort()).toEqual([...FIRST_SCREEN_FONTS].sort());
+    expect(fakePreload.pictures).toEqual(FIRST_SCREEN_PICTURES);
+    expect(fakePreload.quietPictures).toEqual([]);
     // Browsers draw missing glyphs in a serif face; the Cyrillic range gets a face of ours.
     expect(fakePreload.fontFallback?.unicodeRange).toContain('U+0400-04FF');
+  });
+
+  test('once the first screen is drawn, the other faces and every other picture load', async () => {
+    server();
+    seedStorage({ netinfoStatus: 'online' });
+    await startApp();
+    expect(screen.getByTestId('placeholder-HomeApp')).toBeTruthy();
+    expect([...fakePreload.fontAliases].sort()).toEqual(Object.keys(FONT_ALIASES).sort());
+    expect(fakePreload.fontAliases).toHaveLength(15);
+    expect(fakePreload.quietPictures).toEqual(
+      PRELOADED_PICTURES.filter((picture) => !FIRST_SCREEN_PICTURES.includes(picture)),
+    );
+    expect(fakePreload.quietPictures.length + FIRST_SCREEN_PICTURES.length).toBe(
+      PRELOADED_PICTURES.length,
+    );
+  });
+
+  test("the logo stays until the first screen's faces have come", async () => {
+    fakePreload.holdFonts = true;
+    server();
+    seedStorage({ netinfoStatus: 'online' });
+    render(<RootApp />);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByTestId('startup-logo')).toBeTruthy();
+    await act(async () => fakePreload.releaseFonts());
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('placeholder-HomeApp')).toBeTruthy();
+  });
+
+  test('faces that never come hold the logo no longer than the wait limit', async () => {
+    fakePreload.holdFonts = true;
+    server();
+    seedStorage({ netinfoStatus: 'online' });
+    render(<RootApp />);
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 10));
+    expect(screen.getByTestId('startup-logo')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(60));
+    expect(screen.getByTestId('placeholder-HomeApp')).toBeTruthy();
   });
 
   test('an available update restarts the app while the logo is still shown', async () => {

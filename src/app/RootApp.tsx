@@ -8,6 +8,7 @@ import { deepLinkPrefix, NavigationHost } from '../platform/navigationHost';
 import { addForegroundListener, type ReceivedNotification } from '../platform/notifications';
 import { hideSplash } from '../platform/splash';
 import { tracker_analytics } from '../shell/analytics';
+import { useLater } from '../shell/laterTimers';
 import {
   navigateFromOutside,
   navigationRef,
@@ -21,7 +22,7 @@ import { _bootstrapAsync, type StartActions } from '../shell/session/bootstrap';
 import { createBackExitGuard } from '../shell/startup/backExit';
 import { checkUpdate } from '../shell/startup/checkUpdate';
 import { LogoView } from '../shell/startup/LogoView';
-import { _cacheResourcesAsync } from '../shell/startup/resources';
+import { _cacheResourcesAsync, loadTheRest } from '../shell/startup/resources';
 
 type Menu = 'auth' | 'logged';
 type Entry = 'explore' | 'onboarding';
@@ -48,6 +49,7 @@ export function RootApp() {
   const [, setNotification] = useState<ReceivedNotification>();
   const menuRef = useRef<Menu>('auth');
   const entryRef = useRef<Entry>('explore');
+  const later = useLater();
 
   useEffect(() => {
     const backGuard = createBackExitGuard();
@@ -110,11 +112,23 @@ export function RootApp() {
     if (entryRef.current === 'onboarding') openEntry('onboarding');
   }, []);
 
+  // The first screen is whatever the loading route hands over to; what it does not draw loads
+  // once it is on screen.
+  const onNavigationChange = useCallback(() => {
+    const route = navigationRef.getCurrentRoute()?.name;
+    if (route !== undefined && route !== 'AuthLoading') later(0, loadTheRest);
+  }, [later]);
+
   if (!resourcesCached) return <LogoView />;
   return (
     <View style={styles.fill}>
       <NavigationHost>
-        <NavigationContainer ref={navigationRef} linking={linking}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onReady={onNavigationChange}
+          onStateChange={onNavigationChange}
+        >
           {menu === 'auth' ? (
             <SignedOutTree bootstrap={bootstrap} />
           ) : (

@@ -1,40 +1,39 @@
 import type { ComponentType } from 'react';
 
-import { Explore } from '../discovery/Explore';
-import { PageNews } from '../discovery/PageNews';
-import { Onboarding } from '../onboarding/Onboarding';
-import { HomeListNew } from '../recommendations/HomeListNew';
 import { HomeApp } from '../shell/signin/HomeApp';
-import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
 import type { HomeAppProps, ScreenProps, SessionScreenRouteName } from '../shell/navigation/routes';
+import { lazyScreens } from './lazyScreen';
 
 export type ScreenTable = { HomeApp: ComponentType<HomeAppProps> } & {
   [Name in SessionScreenRouteName]: ComponentType<ScreenProps<Name>>;
 };
 
-// The screen each route shows. A subsystem puts its screen in place of a placeholder by
-// changing its one line here.
+// The screen each route shows. Every screen but the first one of a signed-out start comes in a
+// file of its own (a chunk of the browser build), fetched when the route is first shown: a
+// subsystem puts its screen in place by changing its one line here to import its module.
 export const SCREENS: ScreenTable = {
   HomeApp: HomeApp,
-  AppOnboarding: Onboarding,
-  EditProfil: PlaceholderScreen,
-  ResselerPage: PlaceholderScreen,
-  BasketUser: PlaceholderScreen,
-  BascketCheckout: PlaceholderScreen,
-  ExploreScreen: Explore,
-  SearchScreen: PlaceholderScreen,
-  HomeListNewScreen: HomeListNew,
-  HomeMapNewScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
-  PerfumePage: PlaceholderScreen,
-  DesignerPage: PlaceholderScreen,
-  StorePage: PlaceholderScreen,
-  StoreNotesPage: PlaceholderScreen,
-  Preferences: PlaceholderScreen,
-  SavedList: PlaceholderScreen,
-  Orders: PlaceholderScreen,
-  Vouchers: PlaceholderScreen,
-  UniqueOrder: PlaceholderScreen,
-  SubMenuUniqueOrder: PlaceholderScreen,
-  PageNews: PageNews,
+  ...lazyScreens<Omit<ScreenTable, 'HomeApp'>>({
+    AppOnboarding: () => import('../onboarding/Onboarding').then((m) => m.Onboarding),
+    EditProfil: () => import('../account/screens').then((m) => m.EditProfil),
+    ResselerPage: () => import('../basket/screens').then((m) => m.ResselerPage),
+    BasketUser: () => import('../basket/screens').then((m) => m.BasketUser),
+    BascketCheckout: () => import('../basket/screens').then((m) => m.BascketCheckout),
+    ExploreScreen: () => import('../discovery/Explore').then((m) => m.Explore),
+    SearchScreen: () => import('../discovery/screens').then((m) => m.SearchScreen),
+    HomeListNewScreen: () => import('../recommendations/HomeListNew').then((m) => m.HomeListNew),
+    HomeMapNewScreen: () => import('../stores/screens').then((m) => m.HomeMapNewScreen),
+    ProfileScreen: () => import('../account/screens').then((m) => m.ProfileScreen),
+    PerfumePage: () => import('../perfume/screens').then((m) => m.PerfumePage),
+    DesignerPage: () => import('../discovery/screens').then((m) => m.DesignerPage),
+    StorePage: () => import('../stores/screens').then((m) => m.StorePage),
+    StoreNotesPage: () => import('../stores/screens').then((m) => m.StoreNotesPage),
+    Preferences: () => import('../account/screens').then((m) => m.Preferences),
+    SavedList: () => import('../account/screens').then((m) => m.SavedList),
+    Orders: () => import('../account/screens').then((m) => m.Orders),
+    Vouchers: () => import('../account/screens').then((m) => m.Vouchers),
+    UniqueOrder: () => import('../account/screens').then((m) => m.UniqueOrder),
+    SubMenuUniqueOrder: () => import('../account/screens').then((m) => m.SubMenuUniqueOrder),
+    PageNews: () => import('../discovery/PageNews').then((m) => m.PageNews),
+  }),
 };

@@ -1,6 +1,6 @@
 import { settings } from '../shell/settings';
 import { FLAG_CODES, FLAG_COUNTRY_CODES, flags, isFlagCode } from './flags';
-import { textTables } from './texts';
+import { LANGUAGES, loadTextTable } from './texts';
 
 describe('flags', () => {
   test('holds 210 codes: 209 countries, the United Kingdom as "UK", and "UKUS"', () => {
@@ -19,14 +19,15 @@ describe('flags', () => {
     }
   });
 
-  test.each(Object.entries(textTables))('the %s table names every flag country', (_, table) => {
+  test.each(LANGUAGES)('the %s table names every flag country', async (language) => {
+    const table = await loadTextTable(language);
     const names = table.DesignerPage as Record<string, string>;
     const missing = FLAG_COUNTRY_CODES.filter((code) => !names[`name_pays_${code}`]);
     expect(missing).toEqual([]);
   });
 
-  test('the country names without a flag are exactly the fourteen known ones', () => {
-    const named = Object.keys(textTables.en.DesignerPage)
+  test('the country names without a flag are exactly the fourteen known ones', async () => {
+    const named = Object.keys((await loadTextTable('en')).DesignerPage)
       .filter((key) => key.startsWith('name_pays_'))
       .map((key) => key.slice('name_pays_'.length));
     expect(named.filter((code) => !isFlagCode(code)).sort()).toEqual([

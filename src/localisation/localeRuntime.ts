@@ -4,7 +4,7 @@ import { restartApp } from '../platform/appRestart';
 import { getItem, setItem } from '../platform/secureStorage';
 import { STORAGE_KEYS } from '../shell/storageKeys';
 import { isFlagCode } from './flags';
-import { isLanguage, selectTextTable, type Language } from './texts';
+import { isLanguage, selectTextTable, textsReady, type Language } from './texts';
 
 export type Currency = 'EUR' | 'USD' | 'GBP';
 
@@ -79,13 +79,25 @@ async function readOrNull(key: string): Promise<string | null> {
   }
 }
 
+let started: Promise<void> = Promise.resolve();
+
 /** Runs once while the app loads: selects the locale's table at once and, without being
  * waited for, stores the device's choices where none is stored and applies the stored
- * language. The returned promise is for tests; the app does not wait for it. */
+ * language. Nothing waits for the returned promise but the drawing of the first screen
+ * (`whenTextsOfStartReady`). */
 export function startLocalisation(): Promise<void> {
   const choices = deviceChoices();
-  selectTextTable(choices.language);
-  return _langugaeAsync(choices.language, choices.country, choices.currency, choices.timeZone);
+  void selectTextTable(choices.language);
+  started = _langugaeAsync(choices.language, choices.country, choices.currency, choices.timeZone);
+  return started;
+}
+
+/**
+ * Settles once the stored language has been read and its table is current (or could not be
+ * had): the first screen is drawn in the language the user chose. It never fails.
+ */
+export function whenTextsOfStartReady(): Promise<void> {
+  return started.then(textsReady, textsReady);
 }
 
 export async function _langugaeAsync(
@@ -95,7 +107,7 @@ export async function _langugaeAsync(
   timeZone: string | null,
 ): Promise<void> {
   if (isUnsupportedAndroid()) {
-    selectTextTable('en');
+    await selectTextTable('en');
     return;
   }
   const storedLanguage = await readOrNull(STORAGE_KEYS.language);
@@ -112,7 +124,7 @@ export async function _langugaeAsync(
     if (storedLanguage === null) {
       await setItem(STORAGE_KEYS.language, language);
     } else if (isLanguage(storedLanguage)) {
-      selectTextTable(storedLanguage);
+      await selectTextTable(storedLanguage);
     }
     // A stored language that is none of the three keeps the locale's table.
   } catch {
@@ -130,14 +142,14 @@ export async function updateLangUserAsync(language: Language): Promise<void> {
   try {
     const stored = await getItem(STORAGE_KEYS.language);
     if (stored === language) {
-      selectTextTable(language);
+      await selectTextTable(language);
       return;
     }
     await setItem(STORAGE_KEYS.language, language);
   } catch {
     return;
   }
-  selectTextTable(language);
+  await selectTextTable(language);
   await restartQuietly();
 }
 

@@ -1,6 +1,4 @@
 import { en } from './tables/en';
-import { fr } from './tables/fr';
-import { ru } from './tables/ru';
 import type { KeysMissingSomewhere, RussianTextTable, TextTable } from './tables/shape';
 
 export type { RussianTextTable, TextTable } from './tables/shape';
@@ -11,7 +9,39 @@ export const LANGUAGES: readonly Language[] = ['fr', 'en', 'ru'];
 /** Any of the three tables; the Russian one lacks a single key. */
 export type AnyTextTable = TextTable | RussianTextTable;
 
-export const textTables: { readonly [L in Language]: AnyTextTable } = { fr, en, ru };
+// English is the table of every device whose language the app does not have, so it comes with
+// the app's first file; the other two are files of their own, fetched only when one is chosen
+// (a language change restarts the app, so a run fetches at most one of them).
+const TABLE_LOADERS: { readonly [L in Language]: () => Promise<AnyTextTable> } = {
+  en: () => Promise.resolve(en),
+  fr: () => import('./tables/fr').then((table) => table.fr),
+  ru: () => import('./tables/ru').then((table) => table.ru),
+};
+
+const loadedTables: { [L in Language]?: AnyTextTable } = { en };
+const loadingTables: { [L in Language]?: Promise<AnyTextTable> } = {};
+
+/** The table of `language`, fetched once; a fetch that failed is tried again on the next call. */
+export function loadTextTable(language: Language): Promise<AnyTextTable> {
+  const loaded = loadedTables[language];
+  if (loaded) return Promise.resolve(loaded);
+  let loading = loadingTables[language];
+  if (!loading) {
+    loading = TABLE_LOADERS[language]().then(
+      (table) => {
+        loadedTables[language] = table;
+        delete loadingTables[language];
+        return table;
+      },
+      (error: unknown) => {
+        delete loadingTables[language];
+        throw error;
+      },
+    );
+    loadingTables[language] = loading;
+  }
+  return loading;
+}
 
 export type TextGroup = keyof TextTable;
 export type TextKey<G extends TextGroup> = keyof TextTable[G] & string;
@@ -29,8 +59,11 @@ export type TextValue<G extends TextGroup, K extends TextKey<G>> =
 /** Any value of a group, for keys put together at run time. */
 export type GroupValue<G extends TextGroup> = TextTable[G][TextKey<G>];
 
-let current: AnyTextTable = textTables.en;
+let current: AnyTextTable = en;
 let currentLanguage: Language = 'en';
+/** The language last asked for, and the moment its table is current (or could not be had). */
+let wantedLanguage: Language = 'en';
+let wantedReady: Promise<void> = Promise.resolve();
 
 /** The current table. Readers ask for it each time they draw and keep no copy, so that a
  * switch of language reaches every later lookup. */
@@ -46,10 +79,39 @@ export function isLanguage(value: unknown): value is Language {
   return value === 'fr' || value === 'en' || value === 'ru';
 }
 
-/** Makes the table of `language` the current one, as a whole. */
-export function selectTextTable(language: Language): void {
-  current = textTables[language];
-  currentLanguage = language;
+/**
+ * Makes the table of `language` the current one, as a whole: at once when it is at hand, else
+ * when it has come (unless another language was asked for meanwhile). A table that cannot be
+ * fetched leaves the current one in place. The promise settles when that is done; it never fails.
+ */
+export function selectTextTable(language: Language): Promise<void> {
+  wantedLanguage = language;
+  const loaded = loadedTables[language];
+  if (loaded) {
+    current = loaded;
+    currentLanguage = language;
+    wantedReady = Promise.resolve();
+    return wantedReady;
+  }
+  wantedReady = loadTextTable(language).then(
+    (table) => {
+      if (wantedLanguage !== language) return;
+      current = table;
+      currentLanguage = language;
+    },
+    () => undefined,
+  );
+  return wantedReady;
+}
+
+/** Settles when the table last asked for is current (or could not be had), also when another
+ * is asked for meanwhile. */
+export async function textsReady(): Promise<void> {
+  let awaited: Promise<void>;
+  do {
+    awaited = wantedReady;
+    await awaited;
+  } while (awaited !== wantedReady);
 }
 
 function read(group: string, key: string): unknown {

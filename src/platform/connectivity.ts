@@ -1,4 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+
+// The app reads only whether the device is connected. In the browser the library would also
+// check that the internet is reachable with a HEAD request to the page's own address, at start
+// and again on every query and subscription; nothing reads that answer, so it is not asked.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 export type ConnectivityState = {
   isConnected: boolean | null;

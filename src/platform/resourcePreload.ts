@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
+import { InteractionManager } from 'react-native';
 
 /** A font file or picture shipped with the app, as `require('…')` gives it. */
 export type BundledResource = number;
@@ -22,4 +23,19 @@ export async function loadFonts(
 export async function preloadPictures(pictures: BundledResource[]): Promise<void> {
   if (pictures.length === 0) return;
   await Asset.loadAsync(pictures);
+}
+
+/**
+ * Loads pictures that nothing on screen waits for, after what is on screen: on a phone they come
+ * from the app's own files, so they are simply loaded.
+ */
+export async function preloadPicturesQuietly(pictures: BundledResource[]): Promise<void> {
+  await preloadPictures(pictures);
+}
+
+/** Settles once what is on screen has been drawn and its animations have run. */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    InteractionManager.runAfterInteractions(() => resolve());
+  });
 }

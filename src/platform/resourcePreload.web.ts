@@ -38,3 +38,52 @@ export async function preloadPictures(pictures: BundledResource[]): Promise<void
   if (pictures.length === 0) return;
   await Asset.loadAsync(pictures);
 }
+
+/** Pictures that are loading at once in the background, so they never crowd what is drawn. */
+const QUIET_LOADS_AT_ONCE = 4;
+/** How long the background loading waits at most for the browser to be idle. */
+const IDLE_WAIT_MS = 2000;
+
+/** Settles once the browser has drawn what it had to and is idle (or after IDLE_WAIT_MS). */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window === 'undefined') {
+      resolve();
+    } else if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
+function loadQuietly(uri: string): Promise<void> {
+  return new Promise((resolve) => {
+    const picture = new Image();
+    // The browser puts these after everything a screen asks for.
+    picture.fetchPriority = 'low';
+    picture.decoding = 'async';
+    // A picture that fails is the screen's to show or not: the preload goes on.
+    picture.onload = () => resolve();
+    picture.onerror = () => resolve();
+    picture.src = uri;
+  });
+}
+
+/**
+ * Loads pictures that nothing on screen waits for: a few at a time and at low priority, each
+ * address once, so that later screens find them in the browser's cache.
+ */
+export async function preloadPicturesQuietly(pictures: BundledResource[]): Promise<void> {
+  if (typeof window === 'undefined' || pictures.length === 0) return;
+  const uris = [...new Set(pictures.map((picture) => Asset.fromModule(picture).uri))];
+  let next = 0;
+  const worker = async () => {
+    while (next < uris.length) {
+      const uri = uris[next]!;
+      next += 1;
+      await loadQuietly(uri);
+    }
+  };
+  await Promise.all(Array.from({ length: QUIET_LOADS_AT_ONCE }, worker));
+}

@@ -114,11 +114,33 @@ describe('answers and failures', () => {
     expect((failure as ApiFailure).response).toBeUndefined();
   });
 
-  test('a probe that answers 404 or not at all is false', async () => {
+  test('a probe that answers 404 is false, and the answer is kept for the run', async () => {
     fetchMock.mockResolvedValueOnce(answer(404, 'Not Found'));
     expect(await probeAddress('http://pictures.test/a.png')).toBe(false);
-    fetchMock.mockRejectedValueOnce(new TypeError('offline'));
     expect(await probeAddress('http://pictures.test/a.png')).toBe(false);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  test('a probe that got no answer is false, and is asked again next time', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('offline'));
+    expect(await probeAddress('http://pictures.test/b.png')).toBe(false);
+    fetchMock.mockResolvedValueOnce(answer(200, 'png'));
+    expect(await probeAddress('http://pictures.test/b.png')).toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  test('each address is asked once, even by probes that start together', async () => {
+    fetchMock.mockResolvedValue(answer(200, 'png'));
+    const answers = await Promise.all([
+      probeAddress('http://pictures.test/c.png'),
+      probeAddress('http://pictures.test/c.png'),
+      probeAddress('http://pictures.test/d.png'),
+    ]);
+    expect(answers).toEqual([true, true, true]);
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      'http://pictures.test/c.png',
+      'http://pictures.test/d.png',
+    ]);
   });
 });
 

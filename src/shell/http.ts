@@ -1,3 +1,4 @@
+import { probeByLoading } from '../platform/pictureProbe';
 import { settings } from './settings';
 
 export type Headers = Record<string, string | null | undefined>;
@@ -157,12 +158,40 @@ export function bearer(token: string | null | undefined): { Authorization: strin
   return { Authorization: `Bearer ${token ?? ''}` };
 }
 
-/** GETs a picture address with no header at all; true when it answers 200. */
-export async function probeAddress(address: string): Promise<boolean> {
+/**
+ * GETs a picture address with no header at all: true when it answers 200, false for any other
+ * answer, null when none came.
+ */
+async function getProbe(address: string): Promise<boolean | null> {
   try {
     const answer = await api.get(address);
     return answer.status === 200;
-  } catch {
-    return false;
+  } catch (error) {
+    return error instanceof ApiFailure && error.response === undefined ? null : false;
   }
+}
+
+/** The answer for each picture address asked about in this run. */
+const probes = new Map<string, Promise<boolean>>();
+
+/**
+ * Whether a picture address answers 200. Each address is asked once per run and its answer kept
+ * (cards of the same perfume, a list drawn again, a tab visited again ask nothing more); in the
+ * browser the question is the picture's own load, which then serves the drawing. A probe that
+ * got no answer at all counts as false and is asked again next time.
+ */
+export function probeAddress(address: string): Promise<boolean> {
+  const known = probes.get(address);
+  if (known) return known;
+  const probe = (probeByLoading ?? getProbe)(address).then((found) => {
+    if (found === null) probes.delete(address);
+    return found === true;
+  });
+  probes.set(address, probe);
+  return probe;
+}
+
+/** For tests: every address is asked about again. */
+export function forgetPictureProbes(): void {
+  probes.clear();
 }

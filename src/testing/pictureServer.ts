@@ -6,7 +6,8 @@ type Pending = { url: string; release: (status: number) => void };
 export type PictureServer = {
   /** Every address requested, in order, with the headers it carried. */
   requests: { url: string; headers: unknown }[];
-  answer(urlEnd: string, status: number): void;
+  /** The status an address answers, or 'no answer' for a request that gets none. */
+  answer(urlEnd: string, status: number | 'no answer'): void;
   pending: Pending[];
   install(): void;
 };
@@ -16,7 +17,7 @@ function reply(status: number): Response {
 }
 
 export function pictureServer(): PictureServer {
-  const statuses: [string, number][] = [];
+  const statuses: [string, number | 'no answer'][] = [];
   const server: PictureServer = {
     requests: [],
     pending: [],
@@ -27,6 +28,7 @@ export function pictureServer(): PictureServer {
       global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
         server.requests.push({ url, headers: init?.headers });
         const found = statuses.find(([end]) => url.endsWith(end));
+        if (found?.[1] === 'no answer') throw new TypeError('Network request failed');
         if (found) return reply(found[1]);
         return new Promise<Response>((resolve) =>
           server.pending.push({ url, release: (status) => resolve(reply(status)) }),

@@ -108,16 +108,42 @@ describe('refreshing', () => {
     expect(onRefBasket).toHaveBeenLastCalledWith(null);
   });
 
-  test('every new drawing by the host asks again; its own answers do not', async () => {
+  test('a host drawing again asks nothing; another token asks again', async () => {
     const base = props();
     server.on('GET /get_len_basket_user', { body: { basketLen: 3, sampling_list: [] } });
     const view = render(<UserBasketIcon {...base} />);
     await screen.findByText('3');
     expect(server.sent('GET /get_len_basket_user')).toHaveLength(1);
     view.rerender(<UserBasketIcon {...base} />);
-    await waitFor(() => expect(server.sent('GET /get_len_basket_user')).toHaveLength(2));
+    view.rerender(<UserBasketIcon {...base} isHomePage={false} />);
     await act(async () => undefined);
-    expect(server.sent('GET /get_len_basket_user')).toHaveLength(2);
+    expect(server.sent('GET /get_len_basket_user')).toHaveLength(1);
+    view.rerender(<UserBasketIcon {...base} olfactrix_user_access_token="tok-2" />);
+    await waitFor(() => expect(server.sent('GET /get_len_basket_user')).toHaveLength(2));
+    expect(server.sent('GET /get_len_basket_user')[1]!.headers).toEqual({
+      Authorization: 'Bearer tok-2',
+    });
+  });
+
+  test('the first drawing and the focus that comes with it send one count', async () => {
+    const navigation = fakeNavigation([{ name: 'HomeListNewScreen' }]);
+    render(<UserBasketIcon {...props({ navigation })} />);
+    act(() => navigation.focus());
+    await screen.findByTestId('basket-button');
+    await act(async () => undefined);
+    expect(server.sent('GET /get_len_basket_user')).toHaveLength(1);
+  });
+
+  test('after a change the host asks again, even while a count is on its way', async () => {
+    const slow = deferred<{ body: unknown }>();
+    server.on('GET /get_len_basket_user', () => slow.promise);
+    const onRefBasket = jest.fn();
+    render(<UserBasketIcon {...props({ onRefBasket })} />);
+    server.on('GET /get_len_basket_user', { body: { basketLen: 1, sampling_list: ['a'] } });
+    act(() => (onRefBasket.mock.calls[0]![0] as BasketButtonHandle).getbasketUser());
+    await waitFor(() => expect(server.sent('GET /get_len_basket_user')).toHaveLength(2));
+    expect(await screen.findByText('1')).toBeTruthy();
+    await act(async () => slow.resolve({ body: { basketLen: 0, sampling_list: [] } }));
   });
 
   test('coming into view asks again, and the listener goes with the button', async () => {

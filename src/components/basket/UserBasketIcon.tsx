@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tracker_analytics } from '../../shell/analytics';
+import { shareWhileUnderWay } from '../../shell/sharedRequest';
 import { widthTotal } from '../../shell/styles';
 import {
   badgeFontSize,
@@ -49,18 +50,24 @@ export function UserBasketIcon(props: UserBasketIconProps) {
     latest.current = props;
   });
 
+  // Made once; the count reads the refs only when it is sent.
+  // eslint-disable-next-line react-hooks/refs
+  const [counts] = useState(() => {
+    const ask = async () => {
+      const result = await getLenBasketUser(latest.current.olfactrix_user_access_token);
+      // A failed count simply keeps the last values.
+      if (!result.ok || !isShown.current) return;
+      setBasketLen(result.data.basketLen);
+      setSamplingList(result.data.sampling_list);
+    };
+    // The first drawing and the first focus, or a focus while a count is on its way, send one.
+    return { afterChange: ask, refresh: shareWhileUnderWay(ask) };
+  });
+
   const handle = useMemo<BasketButtonHandle>(
-    () => ({
-      getbasketUser() {
-        void getLenBasketUser(latest.current.olfactrix_user_access_token).then((result) => {
-          // A failed count simply keeps the last values.
-          if (!result.ok || !isShown.current) return;
-          setBasketLen(result.data.basketLen);
-          setSamplingList(result.data.sampling_list);
-        });
-      },
-    }),
-    [],
+    // The host asks after a change of the basket: a count sent before it could be stale.
+    () => ({ getbasketUser: () => void counts.afterChange() }),
+    [counts],
   );
 
   useEffect(() => {
@@ -72,14 +79,16 @@ export function UserBasketIcon(props: UserBasketIconProps) {
     };
   }, [handle]);
 
-  // A new props object means the host drew again; the button's own state changes keep it.
+  // Counted when the button is first drawn and again for another user's token; a host that
+  // draws again for changes of its own asks nothing (it calls getbasketUser after an addition).
+  const token = props.olfactrix_user_access_token;
   useEffect(() => {
-    handle.getbasketUser();
-  }, [props, handle]);
+    void counts.refresh();
+  }, [token, counts]);
 
   useEffect(
-    () => navigation.addListener('focus', () => handle.getbasketUser()),
-    [navigation, handle],
+    () => navigation.addListener('focus', () => void counts.refresh()),
+    [navigation, counts],
   );
 
   const navigateToBasket = () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { windowSize } from '../../platform/device';
+import { RemotePicture } from '../../shell/RemotePicture';
 
 // A small choice tile: a picture in a disc (a criterion icon, a tick or a cross) or a brand logo,
 // with a caption under it. It takes no taps: its user wraps it, keeps the choice and draws it again.
@@ -98,8 +99,8 @@ export function LittleCardStore(props: LittleCardStoreProps) {
           style={[styles.logoSquare, { width: side, height: side }]}
           testID={testID && `${testID}-logo-square`}
         >
-          <Image
-            source={{ uri: lien_logo }}
+          <RemotePicture
+            uri={lien_logo}
             resizeMode="contain"
             style={{ width: side, height: side }}
             testID={testID && `${testID}-logo`}

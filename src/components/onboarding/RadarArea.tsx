@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../localisation/texts';
 import { AppWebView } from '../../platform/webView';
 import { isIphone } from '../../shell/deviceHelpers';
 import { FitText } from '../../shell/FitText';
 import { tableText } from '../../domain/onboarding/blockTexts';
 import { buildRadarPage } from '../../domain/onboarding/radar/radarPage';
+import { useRadarScripts } from '../../domain/onboarding/radar/radarScripts';
 import { RADAR_AXES } from '../../domain/onboarding/radar/radarWeights';
 
 // The square radar: rings and family names drawn under the page's transparent chart, which
@@ -41,10 +43,12 @@ export type RadarAreaProps = {
 
 export function RadarArea({ side, weights, onMessage }: RadarAreaProps) {
   const weightsText = JSON.stringify(weights);
+  const { state: scripts, retry } = useRadarScripts();
+  const loaded = scripts.status === 'ready' ? scripts.scripts : null;
   // The page is rebuilt only when the weights it shows change, never on a drag.
   const page = useMemo(
-    () => buildRadarPage(side, JSON.parse(weightsText) as number[]),
-    [side, weightsText],
+    () => (loaded ? buildRadarPage(side, JSON.parse(weightsText) as number[], loaded) : null),
+    [side, weightsText, loaded],
   );
   const centre = side / 2;
   return (
@@ -79,17 +83,43 @@ export function RadarArea({ side, weights, onMessage }: RadarAreaProps) {
           );
         })}
       </View>
-      <AppWebView
-        html={page}
-        onMessage={onMessage}
-        style={[StyleSheet.absoluteFill, { height: side + (isIphone() ? 2 : 0) }]}
-        testID="onboarding-radar-page"
-      />
+      {page !== null ? (
+        <AppWebView
+          html={page}
+          onMessage={onMessage}
+          style={[StyleSheet.absoluteFill, { height: side + (isIphone() ? 2 : 0) }]}
+          testID="onboarding-radar-page"
+        />
+      ) : scripts.status === 'failed' ? (
+        <Pressable style={styles.middle} onPress={retry} testID="onboarding-radar-retry">
+          <Text style={styles.failure}>{t('ErrorFromBack', 'error')}</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.middle} testID="onboarding-radar-loading">
+          <ActivityIndicator color="#7a7a7a" />
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  middle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failure: {
+    width: '60%',
+    textAlign: 'center',
+    fontFamily: 'BrandonRegular',
+    fontSize: 14,
+    color: '#7a7a7a',
+  },
   ring: { position: 'absolute', borderWidth: 1, borderColor: '#dcdcdc' },
   labelBox: {
     position: 'absolute',

@@ -76,8 +76,10 @@ function radarRequests() {
 describe('the radar', () => {
   test('is drawn from the working weights and asks the server for a starting radar', async () => {
     host();
-    expect(fakeWebView.lastPage()).toContain('var weights = [50,50,50,50,50,50,50,50];');
+    // The chart scripts come first; the page is drawn once they are there.
+    expect(screen.getByTestId('onboarding-radar-loading')).toBeOnTheScreen();
     await settle();
+    expect(fakeWebView.lastPage()).toContain('var weights = [50,50,50,50,50,50,50,50];');
     expect(radarRequests()).toHaveLength(1);
     expect(radarRequests()[0]!.body).toEqual({
       data: {
@@ -150,7 +152,7 @@ describe('the radar', () => {
     expect(fakeWebView.lastPage()).toContain('var weights = [50,50,60,50,72,50,100,50];');
   });
 
-  test('two drag messages before the host draws again both count', () => {
+  test('two drag messages before the host draws again both count', async () => {
     const handed: RadarChart[] = [];
     // The questionnaire keeps the weights in its state, so it draws again only after the tick.
     function StateHost() {
@@ -176,6 +178,8 @@ describe('the radar', () => {
       );
     }
     render(<StateHost />);
+    // The page is shown once its chart scripts have come.
+    await settle();
     act(() => {
       fakeWebView.post('0---72---4');
       fakeWebView.post('0---29---3');

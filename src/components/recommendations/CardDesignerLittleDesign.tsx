@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { styles as shared, widthTotal } from '../../shell/styles';
 import { brandLogoAddress } from '../../domain/recommendations/pictureAddresses';
 import { rows, type RowHostProps } from './rowStyles';
+import { RemotePicture } from '../../shell/RemotePicture';
 
 const CHEVRON = require('../../../assets/icons/arrow_right.png');
 
@@ -39,8 +40,8 @@ export function CardDesignerLittleDesign({
   return (
     <View style={[rows.row, { height: 70 }]} testID="row-designer">
       {logo !== null ? (
-        <Image
-          source={{ uri: logo }}
+        <RemotePicture
+          uri={logo}
           resizeMode="contain"
           style={rows.picture60}
           testID="row-designer-logo"
@@ -74,8 +75,8 @@ export function CardDesignerSearch({ data_designer }: BrandRowProps) {
   return (
     <View style={brand.box} testID="row-designer-search">
       {logo !== null ? (
-        <Image
-          source={{ uri: logo }}
+        <RemotePicture
+          uri={logo}
           resizeMode="contain"
           style={brand.logo50}
           testID="row-designer-logo"

@@ -119,8 +119,8 @@ describe('cover probe', () => {
     expect(pictures.requests).toHaveLength(1);
   });
 
-  test('a card left without a cover tries again, cover then banner, on new properties', async () => {
-    pictures.answer('/cover_parfum/abc.png', 404);
+  test('a card left without a cover for want of an answer tries again on new properties', async () => {
+    pictures.answer('/cover_parfum/abc.png', 'no answer');
     pictures.answer('/banniere_marques_new/MaisonX.png', 404);
     const props = cardProps();
     const { rerender } = render(<CardParfumAll {...props} />);
@@ -131,6 +131,21 @@ describe('cover probe', () => {
     await settle();
     expect(pictures.requests).toHaveLength(3);
     expect(screen.getByTestId('card-parfum-cover-abc-picture')).toBeTruthy();
+  });
+
+  test('addresses that answered are not asked again in the run, by this card or another', async () => {
+    pictures.answer('/cover_parfum/abc.png', 404);
+    pictures.answer('/banniere_marques_new/MaisonX.png', 404);
+    const props = cardProps();
+    const { rerender } = render(<CardParfumAll {...props} />);
+    await settle();
+    rerender(<CardParfumAll {...props} len_basket_sample={1} />);
+    render(<CardParfumAll {...props} />);
+    await settle();
+    expect(pictures.requests.map((request) => request.url)).toEqual([
+      `${settings.baseUrlPerfumeImages}/cover_parfum/abc.png`,
+      `${settings.baseUrlAssets}/banniere_marques_new/MaisonX.png`,
+    ]);
   });
 
   test.each([['test'], ['store_page']])(

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { styles as shared, widthTotal } from '../../shell/styles';
 import { AffinityScoreInCover } from './AffinityScoreInCover';
@@ -24,6 +24,7 @@ import {
 import { perfumePictureAddress } from '../../domain/recommendations/pictureAddresses';
 import { SampleBar } from './SampleBar';
 import { useCoverProbe } from '../../domain/recommendations/useCoverProbe';
+import { RemotePicture } from '../../shell/RemotePicture';
 
 export type CardParfumAllProps = {
   /** The perfume shown (an interaction record, a summary or a search result of type "parfum"). */
@@ -124,8 +125,8 @@ export function CardParfumAll(props: CardParfumAllProps) {
         </CoverBand>
       ) : null}
       <View style={[shared.cardParfumGeneral, card.body]}>
-        <Image
-          source={{ uri: perfumePictureAddress(id_olfactrix) }}
+        <RemotePicture
+          uri={perfumePictureAddress(id_olfactrix)}
           resizeMode="contain"
           style={card.picture}
           testID={`card-parfum-picture-${key}`}

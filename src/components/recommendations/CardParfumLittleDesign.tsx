@@ -6,6 +6,7 @@ import { PerfumeBadges } from './PerfumeBadges';
 import { perfumeKey, type PerfumeSummary } from '../../domain/recommendations/perfumeRecords';
 import { perfumePictureAddress } from '../../domain/recommendations/pictureAddresses';
 import { rows, type RowHostProps } from './rowStyles';
+import { RemotePicture } from '../../shell/RemotePicture';
 
 const CHEVRON = require('../../../assets/icons/arrow_right.png');
 
@@ -33,8 +34,8 @@ export function CardParfumLittleDesign({
       style={[rows.row, { height: showDesigner ? 90 : 70 }]}
       testID={`row-parfum-${perfumeKey(id_olfactrix)}`}
     >
-      <Image
-        source={{ uri: perfumePictureAddress(id_olfactrix) }}
+      <RemotePicture
+        uri={perfumePictureAddress(id_olfactrix)}
         resizeMode="contain"
         style={rows.picture60}
         testID="row-parfum-picture"

@@ -2,7 +2,6 @@ import { useEffect, useImperativeHandle, useState, type ComponentType, type Ref 
 import {
   Animated,
   Easing,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -35,6 +34,7 @@ import { shareFacebookAppOlfactix } from '../../domain/recommendations/requests'
 import { ToTestBar, useToTestButton } from './CardToTestBar';
 import { useCoverProbe } from '../../domain/recommendations/useCoverProbe';
 import { useShownFlag } from '../../shell/useShownFlag';
+import { RemotePicture } from '../../shell/RemotePicture';
 
 /** One part of a score explanation, as the perfume page's explanation row draws it. */
 export type ScoreUniqueInfoProps = {
@@ -255,8 +255,8 @@ export function CardParfumSelection(props: CardParfumSelectionProps) {
           { minHeight: props.isLittleResult ? 100 : 120 },
         ]}
       >
-        <Image
-          source={{ uri: perfumePicturePath(id_olfactrix) }}
+        <RemotePicture
+          uri={perfumePicturePath(id_olfactrix)}
           resizeMode="contain"
           style={hasColumn ? selection.picture90 : selection.picture70}
           testID={`card-selection-picture-${key}`}

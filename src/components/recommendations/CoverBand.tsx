@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   coverThumbAddress,
@@ -7,6 +7,7 @@ import {
   stamped,
 } from '../../domain/recommendations/pictureAddresses';
 import type { CoverImage } from '../../domain/recommendations/useCoverProbe';
+import { RemotePicture } from '../../shell/RemotePicture';
 
 export type CoverBandProps = {
   coverImage: CoverImage;
@@ -43,8 +44,8 @@ export function CoverBand({
   return (
     <View style={[band.frame, { height }]} testID={testID}>
       {coverImage !== null ? (
-        <Image
-          source={{ uri: thumbAddress }}
+        <RemotePicture
+          uri={thumbAddress}
           blurRadius={1}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
@@ -52,8 +53,8 @@ export function CoverBand({
         />
       ) : null}
       {cover !== null ? (
-        <Image
-          source={{ uri: cover }}
+        <RemotePicture
+          uri={cover}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
           testID={testID && `${testID}-picture`}

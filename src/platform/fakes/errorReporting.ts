@@ -5,6 +5,6 @@ export const fakeErrorReporting = {
   },
 };
 
-export function initErrorReporting(dsn: string): void {
+export async function initErrorReporting(dsn: string): Promise<void> {
   fakeErrorReporting.initialisedWith.push(dsn);
 }

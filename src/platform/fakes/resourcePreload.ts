@@ -4,12 +4,24 @@ import type { BundledResource, FontFallback } from '../resourcePreload';
 export const fakePreload = {
   fontAliases: [] as string[],
   pictures: [] as BundledResource[],
+  /** Pictures handed to the background preload, after what is on screen. */
+  quietPictures: [] as BundledResource[],
   fontFallback: undefined as FontFallback | undefined,
   fail: false,
+  /** While true, font loads stay under way until `releaseFonts()`. */
+  holdFonts: false,
+  heldFonts: [] as (() => void)[],
+  releaseFonts(): void {
+    this.holdFonts = false;
+    this.heldFonts.splice(0).forEach((release) => release());
+  },
   reset(): void {
+    this.holdFonts = false;
+    this.heldFonts = [];
     this.fontAliases = [];
     this.fontFallback = undefined;
     this.pictures = [];
+    this.quietPictures = [];
     this.fail = false;
   },
 };
@@ -20,10 +32,22 @@ export async function loadFonts(
 ): Promise<void> {
   fakePreload.fontAliases.push(...Object.keys(aliases));
   fakePreload.fontFallback = fallback;
+  if (fakePreload.holdFonts) {
+    await new Promise<void>((resolve) => fakePreload.heldFonts.push(resolve));
+  }
   if (fakePreload.fail) throw new Error('font failed to load');
 }
 
 export async function preloadPictures(pictures: BundledResource[]): Promise<void> {
   fakePreload.pictures.push(...pictures);
   if (fakePreload.fail) throw new Error('picture failed to load');
+}
+
+export async function preloadPicturesQuietly(pictures: BundledResource[]): Promise<void> {
+  fakePreload.quietPictures.push(...pictures);
+  if (fakePreload.fail) throw new Error('picture failed to load');
+}
+
+export async function whenIdle(): Promise<void> {
+  return undefined;
 }

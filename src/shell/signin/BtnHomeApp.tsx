@@ -4,6 +4,7 @@ import { t } from '../../localisation/texts';
 import { AppleSignInButton } from '../../platform/appleAuthentication';
 import { isIphone } from '../deviceHelpers';
 import { widthTotal } from '../styles';
+import { BOTTOM_PANEL_CURVE } from './welcomePictures';
 
 export type BtnHomeAppProps = {
   /** The screen's mode; the buttons show in the welcome mode only. */
@@ -26,11 +27,7 @@ export function BtnHomeApp({
   if (inTutorial !== 'tuto') return null;
   return (
     <View style={styles.panel} testID="home-app-bottom-panel">
-      <Image
-        source={require('../../../assets/icons/signin/bg_white_bottom.png')}
-        style={styles.curve}
-        tintColor={PANEL_GREY}
-      />
+      <Image source={BOTTOM_PANEL_CURVE} style={styles.curve} tintColor={PANEL_GREY} />
       <Pressable
         accessibilityRole="button"
         testID="home-app-open-login"

@@ -1,9 +1,13 @@
+import { whenTextsOfStartReady } from '../../localisation/localeRuntime';
 import {
   loadFonts,
   preloadPictures,
+  preloadPicturesQuietly,
+  whenIdle,
   type BundledResource,
   type FontFallback,
 } from '../../platform/resourcePreload';
+import { WELCOME_PICTURES } from '../signin/welcomePictures';
 import { PRELOAD_LIST } from './preloadList.generated';
 
 // Every style names its font by one of these aliases. Several aliases share one file on purpose:
@@ -49,16 +53,84 @@ export const CYRILLIC_FALLBACK: FontFallback = {
  */
 export const PRELOADED_PICTURES: BundledResource[] = PRELOAD_LIST;
 
-/** How long the start-up logo stays after the preload was started. */
+/**
+ * The faces that a first screen draws: the sign-in screen's welcome mode (its titles, texts and
+ * buttons) and the tab bar's labels. Start-up waits for these alone.
+ */
+export const FIRST_SCREEN_FONTS = ['BarlowSemiBold', 'BrandonRegular', 'BrandonMedium'] as const;
+
+/** The pictures of the first screen of a start without a session: the welcome mode's. */
+export const FIRST_SCREEN_PICTURES: BundledResource[] = WELCOME_PICTURES;
+
+/** How long the start-up logo stays after the preload was started, at the least. */
 export const LOGO_VIEW_MS = 100;
 
 /**
- * Starts the font and picture preload without waiting for either (failures are ignored: texts
- * then use the platform's face) and calls `onCached` 100 ms later. Returns the timer's canceller.
+ * The most that start-up waits for the first screen's faces, pictures and texts: past it the
+ * screen is drawn as it can be (texts in the platform's face until theirs arrive).
+ */
+export const FIRST_SCREEN_WAIT_MS = 3000;
+
+function aliasesWhere(keep: (alias: string) => boolean): Record<string, BundledResource> {
+  return Object.fromEntries(Object.entries(FONT_ALIASES).filter(([alias]) => keep(alias)));
+}
+
+const isFirstScreenFont = (alias: string) =>
+  (FIRST_SCREEN_FONTS as readonly string[]).includes(alias);
+
+/**
+ * Starts loading what the first screen draws (its faces and pictures, and the text table of the
+ * language) and calls `onCached` once that is there and at least 100 ms have passed, or after
+ * FIRST_SCREEN_WAIT_MS whatever has come; failures are ignored. Returns the canceller.
  */
 export function _cacheResourcesAsync(onCached: () => void): () => void {
-  loadFonts(FONT_ALIASES, CYRILLIC_FALLBACK).catch(() => undefined);
-  preloadPictures(PRELOADED_PICTURES).catch(() => undefined);
-  const timer = setTimeout(onCached, LOGO_VIEW_MS);
-  return () => clearTimeout(timer);
+  let isCancelled = false;
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  let logo: ReturnType<typeof setTimeout> | undefined;
+  const firstScreen = Promise.all([
+    loadFonts(aliasesWhere(isFirstScreenFont), CYRILLIC_FALLBACK).catch(() => undefined),
+    preloadPictures(FIRST_SCREEN_PICTURES).catch(() => undefined),
+    whenTextsOfStartReady(),
+  ]);
+  const waited = new Promise<void>((resolve) => {
+    limit = setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
+    void firstScreen.then(() => resolve());
+  });
+  const logoShown = new Promise<void>((resolve) => {
+    logo = setTimeout(resolve, LOGO_VIEW_MS);
+  });
+  void Promise.all([waited, logoShown]).then(() => {
+    clearTimeout(limit);
+    if (!isCancelled) onCached();
+  });
+  return () => {
+    isCancelled = true;
+    clearTimeout(limit);
+    clearTimeout(logo);
+  };
+}
+
+let isRestStarted = false;
+
+/**
+ * Once the first screen is drawn and the device is idle: the other faces and every other
+ * preloaded picture (the browser build loads these a few at a time at low priority, so they
+ * never hold up a screen). Runs once per start.
+ */
+export function loadTheRest(): void {
+  if (isRestStarted) return;
+  isRestStarted = true;
+  void whenIdle().then(() => {
+    loadFonts(
+      aliasesWhere((alias) => !isFirstScreenFont(alias)),
+      CYRILLIC_FALLBACK,
+    ).catch(() => undefined);
+    const rest = PRELOADED_PICTURES.filter((picture) => !FIRST_SCREEN_PICTURES.includes(picture));
+    preloadPicturesQuietly(rest).catch(() => undefined);
+  });
+}
+
+/** For tests: the next start loads the rest again. */
+export function resetLoadTheRest(): void {
+  isRestStarted = false;
 }

@@ -7,8 +7,10 @@ function pageScript(page: string): string {
   return scripts[scripts.length - 1]!.split('</script>')[0]!;
 }
 
+const SCRIPTS = { chart: CHART_SCRIPT, dragData: DRAG_DATA_SCRIPT };
+
 describe('the radar page', () => {
-  const page = buildRadarPage(390, [50, 50, 50, 50, 72, 50, 50, 50]);
+  const page = buildRadarPage(390, [50, 50, 50, 50, 72, 50, 50, 50], SCRIPTS);
 
   test('carries both scripts, before its own, and refers to no outside address', () => {
     const chartAt = page.indexOf(CHART_SCRIPT);
@@ -28,7 +30,7 @@ describe('the radar page', () => {
   });
 
   test('writes only whole numbers into its script', () => {
-    const odd = buildRadarPage(390, [12.7, Number.NaN, Infinity, 3] as number[]);
+    const odd = buildRadarPage(390, [12.7, Number.NaN, Infinity, 3] as number[], SCRIPTS);
     expect(pageScript(odd)).toContain('var weights = [12,50,50,3,50,50,50,50];');
   });
 

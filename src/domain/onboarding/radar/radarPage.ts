@@ -1,4 +1,4 @@
-import { CHART_SCRIPT, DRAG_DATA_SCRIPT } from './radarScripts.generated';
+import type { RadarScripts } from './radarScripts';
 import { RADAR_AXES } from './radarWeights';
 
 // The radar page is one HTML text built here. Its script receives only numbers that this module
@@ -68,10 +68,15 @@ function chartScript(percents: number[]): string {
 }
 
 /**
- * The radar page for a window `width` points wide and eight whole percents in axis order.
- * Percents outside the list's eight places, or not numbers, are drawn at 50.
+ * The radar page for a window `width` points wide and eight whole percents in axis order, with
+ * the chart scripts it carries. Percents outside the list's eight places, or not numbers, are
+ * drawn at 50.
  */
-export function buildRadarPage(width: number, percents: readonly number[]): string {
+export function buildRadarPage(
+  width: number,
+  percents: readonly number[],
+  scripts: RadarScripts,
+): string {
   const side = checkedWidth(width);
   const box = Math.round(side * 0.7);
   return `<!DOCTYPE html>
@@ -81,8 +86,8 @@ export function buildRadarPage(width: number, percents: readonly number[]): stri
 <meta http-equiv="Content-Security-Policy" content="${POLICY}">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">
 <title></title>
-<script>${CHART_SCRIPT}</script>
-<script>${DRAG_DATA_SCRIPT}</script>
+<script>${scripts.chart}</script>
+<script>${scripts.dragData}</script>
 <style>
 html, body {
   margin: 0; padding: 0; overflow: hidden; background: transparent;

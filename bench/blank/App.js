@@ -1,0 +1,49 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+// One screen and a tab navigator: the least an app of this kind draws.
+const Tabs = createBottomTabNavigator();
+
+function FirstScreen() {
+  return (
+    <View style={styles.screen} testID="blank-first-screen">
+      <Text style={styles.title}>Welcome</Text>
+    </View>
+  );
+}
+
+function CardScreen() {
+  return (
+    <View style={styles.screen}>
+      <View style={styles.card} testID="blank-card">
+        <Text style={styles.title}>A perfume</Text>
+      </View>
+    </View>
+  );
+}
+
+export default function App() {
+  return (
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen
+          name="First"
+          component={FirstScreen}
+          options={{ tabBarButtonTestID: 'tab-First' }}
+        />
+        <Tabs.Screen
+          name="Cards"
+          component={CardScreen}
+          options={{ tabBarButtonTestID: 'tab-Cards' }}
+        />
+      </Tabs.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  card: { padding: 24, borderWidth: 1, borderColor: '#ddd', borderRadius: 8 },
+  title: { fontSize: 20 },
+});

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useState } from 'react';
+
+/** The chart library and its drag plug-in, as the radar page carries them. */
+export type RadarScripts = { chart: string; dragData: string };
+
+let loading: Promise<RadarScripts> | null = null;
+
+/**
+ * The two scripts are large and only the radar step draws them, so they come in a file of their
+ * own (a chunk of the browser build), fetched the first time the step needs them and then kept.
+ * A fetch that failed is tried again on the next call.
+ */
+export function loadRadarScripts(): Promise<RadarScripts> {
+  if (!loading) {
+    const started = import('./radarScripts.generated').then((scripts) => ({
+      chart: scripts.CHART_SCRIPT,
+      dragData: scripts.DRAG_DATA_SCRIPT,
+    }));
+    started.catch(() => {
+      if (loading === started) loading = null;
+    });
+    loading = started;
+  }
+  return loading;
+}
+
+export type RadarScriptsState =
+  { status: 'loading' } | { status: 'ready'; scripts: RadarScripts } | { status: 'failed' };
+
+/** The scripts for a shown radar; `retry` asks again after a failure. */
+export function useRadarScripts(): { state: RadarScriptsState; retry(): void } {
+  const [state, setState] = useState<RadarScriptsState>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let isShown = true;
+    loadRadarScripts().then(
+      (scripts) => isShown && setState({ status: 'ready', scripts }),
+      () => isShown && setState({ status: 'failed' }),
+    );
+    return () => {
+      isShown = false;
+    };
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setState({ status: 'loading' });
+    setAttempt((previous) => previous + 1);
+  }, []);
+  return { state, retry };
+}
