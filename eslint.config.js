@@ -220,4 +220,10 @@ module.exports = defineConfig([
     files: ['index.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // The blank reference app's list of imports is written by the bench before each build, so a
+    // fresh checkout has none yet.
+    files: ['bench/blank/index.js'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^\\./dependencies\\.generated$'] }] },
+  },
 ]);

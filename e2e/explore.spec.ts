@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './flow';
-import { checkLayout } from './layout';
-import { LANGUAGES, PHONE_SIZES } from './phones';
+import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
 import { press, reach, scrollArea, useMeans, type Means } from './person';
 import { signedInBefore } from './session';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
@@ -147,7 +146,7 @@ test.describe('when the server fails', () => {
 // One page load per size and language: the tab, then a news page with three perfumes, then one
 // with a video and its buttons.
 for (const size of PHONE_SIZES) {
-  for (const { language, locale } of LANGUAGES) {
+  for (const { language, locale } of APP_LANGUAGES) {
     test.describe(`${size.width} × ${size.height}, ${language}`, () => {
       test.use({ viewport: size, locale });
 

@@ -8,6 +8,20 @@ import { expect, type Page } from '@playwright/test';
 // what was checked (and at what failed).
 
 /** Screenshots land here, by window size and language: e2e/screenshots/390x844/fr/<screen>.png. */
+/** The phone windows every screen is checked at. */
+export const PHONE_SIZES = [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+];
+
+/** The app's languages, with the browser locale that makes the app choose each. */
+export const APP_LANGUAGES = [
+  { language: 'en', locale: 'en-US' },
+  { language: 'fr', locale: 'fr-FR' },
+  { language: 'ru', locale: 'ru-RU' },
+];
+
 export const SCREENSHOT_ROOT = join(__dirname, 'screenshots');
 
 /** Where the screenshot of a screen goes. */
@@ -114,6 +128,9 @@ function layoutFaults(): string[] {
     [element, ...ancestorsOf(element)].some((node) => {
       const b = boxOf(node);
       if (b.width < view.width * 0.5 && b.height < view.height * 0.3) return false;
+      // A box of no area holds nothing of its own: what it carries is laid out beyond it (the
+      // host of a modal panel sits at the window's bottom edge, its panel over the window).
+      if (b.width === 0 || b.height === 0) return false;
       const offX = b.x >= view.width - TOLERANCE || b.x + b.width <= TOLERANCE;
       const offY = b.y >= view.height - TOLERANCE || b.y + b.height <= TOLERANCE;
       const around = ancestorsOf(node);

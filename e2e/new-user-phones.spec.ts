@@ -1,6 +1,5 @@
 import { expect, test, type Page } from './flow';
-import { checkLayout } from './layout';
-import { LANGUAGES, PHONE_SIZES } from './phones';
+import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
 import { fillRegistration } from './newUser';
 import { drag, press, reach, typeInto } from './person';
 import { step } from './questionnaireSteps';
@@ -19,7 +18,7 @@ function topCardTitle(page: Page) {
 }
 
 for (const size of PHONE_SIZES) {
-  for (const { language, locale } of LANGUAGES) {
+  for (const { language, locale } of APP_LANGUAGES) {
     test.describe(`${size.width} × ${size.height}, ${language}`, () => {
       test.use({ viewport: size, locale });
 

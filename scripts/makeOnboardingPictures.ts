@@ -1,21 +1,7 @@
 // Draws the questionnaire's pictures (criterion icons, choice-card pictures, smell-card scenes and
 // a few small marks, with the recommendation tab's list icons) as small PNG files of our own. Run with: npx tsx scripts/makeOnboardingPictures.ts
 // Files that exist already are left alone unless --force is given.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
-import { Canvas, hex, type Rgb } from './pictureCanvas';
-
-const ROOT = join(__dirname, '..');
-const force = process.argv.includes('--force');
-
-function write(path: string, canvas: Canvas): void {
-  const full = join(ROOT, path);
-  if (existsSync(full) && !force) return;
-  mkdirSync(dirname(full), { recursive: true });
-  writeFileSync(full, canvas.png());
-  console.log(`${path} (${canvas.png().length} bytes)`);
-}
+import { Canvas, hex, writePicture as write, type Rgb } from './pictureCanvas';
 
 // ---- icons: black on transparent, 48 × 48 (the app tints them) ----
 

@@ -1,3 +1,6 @@
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 import { pngFile } from '../devserver/png';
 
 export type Rgb = [number, number, number];
@@ -79,19 +82,7 @@ export class Canvas {
   }
 
   polygon(colour: Rgb, points: Point[], alpha = 1): this {
-    return this.shape(
-      colour,
-      (x, y) => {
-        let inside = false;
-        for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-          const [xi, yi] = points[i]!;
-          const [xj, yj] = points[j]!;
-          if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-        }
-        return inside;
-      },
-      alpha,
-    );
+    return this.shape(colour, (x, y) => isInPolygon(points, x, y), alpha);
   }
 
   png(): Buffer {
@@ -114,4 +105,29 @@ export class Canvas {
 export function hex(colour: string): Rgb {
   const n = parseInt(colour.replace('#', ''), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/** Whether (x, y) lies inside the polygon (even-odd rule). */
+export function isInPolygon(points: Point[], x: number, y: number): boolean {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i]!;
+    const [xj, yj] = points[j]!;
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+const ROOT = join(__dirname, '..');
+
+/**
+ * Writes a picture at `path` below the project root. The picture scripts leave a file that
+ * exists alone unless they were run with --force.
+ */
+export function writePicture(path: string, canvas: Canvas): void {
+  const full = join(ROOT, path);
+  if (existsSync(full) && !process.argv.includes('--force')) return;
+  mkdirSync(dirname(full), { recursive: true });
+  writeFileSync(full, canvas.png());
+  console.log(`${path} (${canvas.png().length} bytes)`);
 }

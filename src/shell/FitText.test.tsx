@@ -1,6 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FIT_TEXT_MIN_SCALE, FitText, fitScale, keepPunctuationSpaces } from './FitText';
+import {
+  FIT_TEXT_MIN_SCALE,
+  FitText,
+  fitScale,
+  keepPunctuationSpaces,
+  longestWordShare,
+} from './FitText';
 
 const layout = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },
@@ -18,6 +24,32 @@ describe('the share a text shrinks to', () => {
     expect(fitScale({ width: measuredWidth, ownLines }, width, lines)).toBeCloseTo(
       Math.max(FIT_TEXT_MIN_SCALE, Math.min(1, expected)),
     );
+  });
+
+  test.each([
+    ['a short word of a wrapping label is no limit', 150, 0.3, 100, 2, 1],
+    ['one long word alone must fit one line', 80, 1, 76, 2, (76 * 0.97) / (80 * 1.1)],
+    [
+      'the long word of two shrinks the label',
+      170,
+      13 / 22,
+      76,
+      2,
+      (76 * 0.97) / (170 * (13 / 22) * 1.1),
+    ],
+  ])('%s', (_case, measuredWidth, wordShare, width, lines, expected) => {
+    expect(fitScale({ width: measuredWidth, ownLines: 1, wordShare }, width, lines)).toBeCloseTo(
+      Math.max(FIT_TEXT_MIN_SCALE, Math.min(1, expected)),
+    );
+  });
+
+  test.each([
+    ['Marionnaud', 1],
+    ['Монобрендовые магазины', 13 / 22],
+    ['Cold\nSeasons', 1],
+    ['Que recherchez-vous\u00A0?', 17 / 21],
+  ])('the longest word of %p takes %p of its line', (text, share) => {
+    expect(longestWordShare(text)).toBeCloseTo(share);
   });
 
   test.each([
@@ -49,10 +81,20 @@ describe('FitText', () => {
     expect(screen.getAllByText('POUR OFFRIR')).toHaveLength(1);
   });
 
-  test('a text that still takes too many lines in its width shrinks a step further', () => {
+  test('a long word that would not fit its line shrinks the text at once', () => {
     render(
       <FitText style={{ fontSize: 20, lineHeight: 24 }} width={100} lines={2} testID="label">
         Анималистические ноты
+      </FitText>,
+    );
+    fireEvent(screen.getByTestId('label'), 'layout', layout(150, 24));
+    expect(shownSize()).toBeCloseTo((20 * 97) / (150 * (16 / 21) * 1.1));
+  });
+
+  test('a text that still takes too many lines in its width shrinks a step further', () => {
+    render(
+      <FitText style={{ fontSize: 20, lineHeight: 24 }} width={100} lines={2} testID="label">
+        Notes vertes et boisées
       </FitText>,
     );
     fireEvent(screen.getByTestId('label'), 'layout', layout(150, 24));

@@ -36,12 +36,29 @@ export function keepPunctuationSpaces(text: string): string {
   return text.replace(/ ([?!:;»])/g, '\u00A0$1').replace(/« /g, '«\u00A0');
 }
 
+/** Letters differ in width: a word's share of its line by letters is taken this much wider. */
+const WORD_SLACK = 1.1;
+
+/**
+ * The longest word's share of the longest own line, by letters: a text that may wrap must still
+ * fit that word on one line. Words are what lies between blanks (a no-break space joins).
+ */
+export function longestWordShare(text: string): number {
+  const lines = text.split('\n');
+  const longestLine = Math.max(...lines.map((line) => line.length));
+  const longestWord = Math.max(
+    ...lines.flatMap((line) => line.split(/[ \t]+/).map((w) => w.length)),
+  );
+  return longestLine > 0 ? longestWord / longestLine : 1;
+}
+
 /**
  * The share of its size at which a text fits `lines` lines of `width`, from its size at full
  * scale laid out without a width limit (as wide as its widest own line, as high as its lines).
+ * When it may wrap, its longest word (`wordShare` of the widest line) must fit one line too.
  */
 export function fitScale(
-  measure: { width: number; ownLines: number },
+  measure: { width: number; ownLines: number; wordShare?: number },
   width: number,
   lines: number,
 ): number {
@@ -53,7 +70,11 @@ export function fitScale(
     spare <= 0
       ? room / measure.width
       : (lines * room * WRAP_FILL) / (measure.width * measure.ownLines);
-  return Math.max(FIT_TEXT_MIN_SCALE, Math.min(1, byLine));
+  const byWord =
+    spare > 0 && measure.wordShare !== undefined
+      ? room / (measure.width * measure.wordShare * WORD_SLACK)
+      : 1;
+  return Math.max(FIT_TEXT_MIN_SCALE, Math.min(1, byLine, byWord));
 }
 
 export type FitTextProps = {
@@ -105,7 +126,8 @@ export function FitText({ children: given, style, width, lines = 1, testID }: Fi
   const size = measured.size;
   const scale = Math.max(
     FIT_TEXT_MIN_SCALE,
-    fitScale({ width: size.width, ownLines }, width, lines) * measured.extra,
+    fitScale({ width: size.width, ownLines, wordShare: longestWordShare(children) }, width, lines) *
+      measured.extra,
   );
   const lineHeight = size.height / ownLines;
   const onShown = (event: LayoutChangeEvent) => {

@@ -1,6 +1,5 @@
 import { makeStore } from '../domain/stores/testing/factories';
 import {
-  cardToTest,
   clearSelection,
   isRegionChangeTaken,
   markerBadge,
@@ -105,10 +104,5 @@ describe('the shop list marks', () => {
     [null, null],
   ])('a to-test list %p shows the badge %p', (to_test, badge) => {
     expect(markerBadge({ to_test })).toBe(badge);
-  });
-
-  test('the card shows the first three perfumes to test', () => {
-    const to_test = ['1', '2', '3', '4', '5'].map((id) => ({ id_olfactrix: id }));
-    expect(cardToTest({ to_test }).map((perfume) => perfume.id_olfactrix)).toEqual(['1', '2', '3']);
   });
 });

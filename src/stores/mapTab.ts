@@ -63,8 +63,3 @@ export function markerBadge(store: Pick<InfoStore, 'to_test'>): number | null {
   const count = Array.isArray(store.to_test) ? store.to_test.length : 0;
   return count > 0 ? count : null;
 }
-
-/** The card's first to-test perfumes, in the list's order (three at most). */
-export function cardToTest(store: Pick<InfoStore, 'to_test'>): NonNullable<InfoStore['to_test']> {
-  return (Array.isArray(store.to_test) ? store.to_test : []).slice(0, 3);
-}

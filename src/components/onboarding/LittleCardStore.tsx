@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { windowSize } from '../../platform/device';
+import { FitText } from '../../shell/FitText';
 import { RemotePicture } from '../../shell/RemotePicture';
 
 // A small choice tile: a picture in a disc (a criterion icon, a tick or a cross) or a brand logo,
@@ -29,6 +30,8 @@ const BADGE_CROSS = require('../../../assets/icons/red_cross.png');
 /** The look moves between selected (0) and unselected (150) by colour alone. */
 export const TILE_LOOK_MS = 200;
 const SELECTED = 0;
+/** Room the caption leaves at the tile's edges. */
+const CAPTION_MARGIN = 4;
 const UNSELECTED = 150;
 
 export type LittleCardStoreProps = {
@@ -82,13 +85,16 @@ export function LittleCardStore(props: LittleCardStoreProps) {
     inputRange: [SELECTED, UNSELECTED],
     outputRange: ['rgb(0,0,0)', 'rgb(255,255,255)'],
   });
-  const caption = (
-    <Text
+  // Long labels ("Boutiques monomarques", "Монобрендовые магазины") shrink to stay whole.
+  const caption = (captionWidth: number) => (
+    <FitText
       style={[styles.caption, width < 350 && styles.captionSmall]}
+      width={captionWidth}
+      lines={2}
       testID={testID && `${testID}-caption`}
     >
       {tileCaption(props)}
-    </Text>
+    </FitText>
   );
 
   if (lien_logo) {
@@ -112,7 +118,9 @@ export function LittleCardStore(props: LittleCardStoreProps) {
         >
           <Image source={BADGE_CROSS} style={styles.badgeCross} />
         </View>
-        <View style={[styles.captionBox, { width: side, height: 140 - side - 22 }]}>{caption}</View>
+        <View style={[styles.captionBox, { width: side, height: 140 - side - 22 }]}>
+          {caption(side)}
+        </View>
       </View>
     );
   }
@@ -140,7 +148,9 @@ export function LittleCardStore(props: LittleCardStoreProps) {
           testID={testID && `${testID}-picture`}
         />
       </Animated.View>
-      <View style={[styles.captionBox, { width: tileWidth, height: 40 }]}>{caption}</View>
+      <View style={[styles.captionBox, { width: tileWidth, height: 40 }]}>
+        {caption(tileWidth - CAPTION_MARGIN)}
+      </View>
     </View>
   );
 }

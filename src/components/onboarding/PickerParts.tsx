@@ -117,6 +117,8 @@ export type PickerSearchFieldProps = {
   /** Every change, and the empty text when the cross clears the field. */
   onChangeText(text: string): void;
   placeholder: string | undefined;
+  /** What the clearing cross is called for those who cannot see it. */
+  clearLabel?: string;
   autoFocus?: boolean;
   style?: ViewStyle;
   testIDPrefix: string;
@@ -127,6 +129,7 @@ export function PickerSearchField({
   value,
   onChangeText,
   placeholder,
+  clearLabel,
   autoFocus = false,
   style,
   testIDPrefix,
@@ -154,6 +157,7 @@ export function PickerSearchField({
             }}
             style={styles.fieldIcon}
             accessibilityRole="button"
+            accessibilityLabel={clearLabel}
             testID={`${testIDPrefix}-clear`}
           >
             <Image source={CLEAR_ICON} style={styles.clearIcon} />

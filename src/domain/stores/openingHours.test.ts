@@ -63,10 +63,35 @@ describe("today's status", () => {
     expect(status(week({ lundi: '6:00 AM – 7:00 PM' }), at(MONDAY, 18))).toBe('close');
   });
 
-  test.each([['10:00 - 19:00'], ['sur rendez-vous'], [''], ['h:00 – 19:00'], ['09 – 7:00 PM']])(
+  test.each([['10:00 - 19:00'], ['sur rendez-vous'], [''], ['h:00 – 19:00']])(
     'hours "%s" cannot be read: no status',
     (hours) => {
       expect(status(week({ lundi: hours }), at(MONDAY, 12))).toBeNull();
+    },
+  );
+
+  // Where a number cannot be read, only the tests made of numbers that were read decide.
+  test.each([
+    ['09h – 19h', 8, 0, 'close'],
+    ['09h – 19h', 9, 30, null],
+    ['09h – 19h', 12, 0, 'open'],
+    ['09h – 19h', 19, 30, null],
+    ['09h – 19h', 20, 0, 'close'],
+    ['09 – 7:00 PM', 12, 0, 'close'],
+    ['h:00 – 19:00', 20, 0, 'close'],
+  ])('partly readable hours "%s" at %p:%p are %p', (hours, h, m, expected) => {
+    expect(status(week({ lundi: hours }), at(MONDAY, h, m))).toBe(expected);
+  });
+
+  test.each([
+    [10, 14, 'close'],
+    [10, 15, 'open'],
+    [10, 44, 'open'],
+    [10, 45, 'close'],
+  ])(
+    'opening and closing in the same hour (10:15 – 10:45), at %p:%p the shop is %p',
+    (h, m, expected) => {
+      expect(status(week({ lundi: '10:15 – 10:45' }), at(MONDAY, h, m))).toBe(expected);
     },
   );
 });

@@ -1,5 +1,6 @@
 import {
   capitaliseWords,
+  cardToTest,
   openingStatusColour,
   openingStatusKey,
   stockStatus,
@@ -74,4 +75,20 @@ describe('the opening status', () => {
     expect(openingStatusKey(status)).toBe(key);
     expect(openingStatusColour(status)).toBe(colour);
   });
+});
+
+test.each([
+  [
+    ['1', '2', '3', '4', '5'],
+    ['1', '2', '3'],
+  ],
+  [
+    ['1', '2'],
+    ['1', '2'],
+  ],
+  [[], []],
+  [null, []],
+])('of the perfumes to test %p the card shows %p', (ids, shown) => {
+  const to_test = ids?.map((id) => ({ id_olfactrix: id })) ?? null;
+  expect(cardToTest({ to_test }).map((perfume) => perfume.id_olfactrix)).toEqual(shown);
 });

@@ -96,3 +96,11 @@ export function openingStatusKey(
 export function openingStatusColour(status: OpenStatus | null): string {
   return status === 'open' ? STORE_COLOURS.green : STORE_COLOURS.red;
 }
+
+/** How many of the perfumes to test that the shop carries its card shows. */
+export const CARD_TO_TEST_COUNT = 3;
+
+/** The card's first perfumes to test, in the list's order. */
+export function cardToTest(store: Pick<InfoStore, 'to_test'>): NonNullable<InfoStore['to_test']> {
+  return (Array.isArray(store.to_test) ? store.to_test : []).slice(0, CARD_TO_TEST_COUNT);
+}

@@ -30,12 +30,14 @@ const WRITTEN_NUMBER = /^\s*(\+?)([\d\s().\-/]*)/;
 
 /**
  * The number the call starter gets: the digits of the shop's number, after a "+" when it
- * begins with one ("+33 1 99 00 12 34" → "+33199001234"). Reading stops at the first other
- * character, so an extension or anything else after the number is never dialled. Null when
- * no digit comes before it.
+ * begins with one ("+33 1 99 00 12 34" → "+33199001234", "+44 (0)20 7946 0321" →
+ * "+442079460321"). Reading stops at the first other character, so an extension or anything
+ * else after the number is never dialled. Null when no digit comes before it.
  */
 export function dialableNumber(formatted_phone_number: string | null | undefined): string | null {
   const [, plus, written] = WRITTEN_NUMBER.exec(formatted_phone_number ?? '') ?? [];
-  const digits = (written ?? '').replace(/\D/g, '');
+  // "+44 (0)20 ...": the bracketed trunk 0 is dialled only from inside the country.
+  const international = plus ? (written ?? '').replace(/\(\s*0\s*\)/, '') : written;
+  const digits = (international ?? '').replace(/\D/g, '');
   return digits === '' ? null : `${plus ?? ''}${digits}`;
 }
