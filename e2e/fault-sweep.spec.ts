@@ -229,7 +229,7 @@ test('the session check at start under every fault', async ({ page, request }) =
   const seen = watchPage(page);
   await signedInBefore(page, SEED_TOKEN);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+  await expect(page.getByTestId('explore')).toBeVisible();
   for (const mode of MODES) {
     const label = `/api/login_account_ ${mode}`;
     const isFieldMode = mode === 'remove-fields' || mode === 'null-fields';
@@ -246,7 +246,7 @@ test('the session check at start under every fault', async ({ page, request }) =
     await page.reload();
     if (isFieldMode) {
       // A check without its fields still passed: the tab bar opens.
-      await expect(page.getByTestId('placeholder-ExploreScreen'), label).toBeVisible();
+      await expect(page.getByTestId('explore'), label).toBeVisible();
     } else {
       // A failed check signs the user out, with the error text.
       await expectTold(page, { alert: ERROR }, label);

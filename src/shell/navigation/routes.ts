@@ -58,7 +58,7 @@ export type TabPageParamList = {
   }>;
   DesignerPage: Params<{
     id_designer?: unknown;
-    designer_name?: string;
+    designer_name?: string | null;
     lien_logo?: string | null;
   }>;
   StorePage: Params<{ info_store?: unknown; user_position?: unknown }>;
