@@ -23,6 +23,8 @@ import {
   fakeUpdates,
   fakeVectorAnimation,
   fakeWebView,
+  fakeVideo,
+  fakeOrientation,
 } from './src/platform/fakes';
 import { LANGUAGES, loadTextTable } from './src/localisation/texts';
 // The stack navigator hosts its own gesture root: its jest setup stands in for the native module.
@@ -66,6 +68,10 @@ jest.mock('./src/platform/notifications', () =>
 );
 jest.mock('./src/platform/backButton', () => jest.requireActual('./src/platform/fakes/backButton'));
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/fakes/webView'));
+jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/fakes/video'));
+jest.mock('./src/platform/screenOrientation', () =>
+  jest.requireActual('./src/platform/fakes/screenOrientation'),
+);
 jest.mock('./src/platform/navigationHost', () =>
   jest.requireActual('./src/platform/fakes/navigationHost'),
 );
@@ -112,6 +118,8 @@ beforeEach(() => {
   fakeNotifications.reset();
   fakeBackButton.reset();
   fakeWebView.reset();
+  fakeVideo.reset();
+  fakeOrientation.reset();
   fakeCarousel.reset();
   fakeStoreReview.reset();
   fakeLinks.reset();

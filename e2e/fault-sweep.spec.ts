@@ -229,7 +229,7 @@ test('the session check at start under every fault', async ({ page, request }) =
   const seen = watchPage(page);
   await signedInBefore(page, SEED_TOKEN);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+  await expect(page.getByTestId('explore')).toBeVisible();
   for (const mode of MODES) {
     const label = `/api/login_account_ ${mode}`;
     const isFieldMode = mode === 'remove-fields' || mode === 'null-fields';
@@ -246,7 +246,7 @@ test('the session check at start under every fault', async ({ page, request }) =
     await page.reload();
     if (isFieldMode) {
       // A check without its fields still passed: the tab bar opens.
-      await expect(page.getByTestId('placeholder-ExploreScreen'), label).toBeVisible();
+      await expect(page.getByTestId('explore'), label).toBeVisible();
     } else {
       // A failed check signs the user out, with the error text.
       await expectTold(page, { alert: ERROR }, label);
@@ -487,6 +487,96 @@ test('the recommendation tab under every fault', async ({ page, request, context
       async check(page) {
         await tap(page, 'filter-list-cancel');
         await expect(page.getByTestId('filter-list')).toHaveCount(0);
+      },
+    },
+  ]);
+});
+
+test('the basket and the seller page under every fault', async ({ page, request }) => {
+  // The seeded buyer: a full box and two bottles, one of which they hold two.
+  await signedInBefore(page, 'seed-session-buyer');
+  const IRIS = 'basket-line-ESS-pf1006-30';
+  const failure = page.getByTestId('basket-load-failed');
+  const box = page.getByTestId('basket-box-header');
+  const isFieldMode = (mode: FaultMode) => mode === 'remove-fields' || mode === 'null-fields';
+  const openBasket = async (page: Page) => {
+    await page.goto('/');
+    await tap(page, 'tab-HomeListNew');
+    await tap(page, 'basket-button');
+  };
+  /** After a fault: the faults are off and the basket is shown whole again. */
+  const basketBack = async (page: Page) => {
+    await clearFaults(request);
+    if (await failure.isVisible()) await tap(page, failure);
+    else await openBasket(page);
+    await expect(box).toBeVisible();
+  };
+  const basketLoad = ['basket_list', 'user_country', 'email_user'];
+  await openBasket(page);
+  await expect(box).toBeVisible();
+
+  await sweep(page, request, [
+    {
+      // The first load: the placeholder ends, the failure is told and a tap loads again; an
+      // answer without its lines is an empty basket.
+      operation: '/api/get_basket_list',
+      fields: basketLoad,
+      send: openBasket,
+      told: (mode) =>
+        isFieldMode(mode)
+          ? 'nothing'
+          : { text: mode === 'not-authorized' ? QUOTA : ERROR, in: failure },
+      check: basketBack,
+    },
+    {
+      // The loads around the country sheet change nothing when they fail.
+      operation: '/api/get_basket_list',
+      fields: basketLoad,
+      async send(page) {
+        await tap(page, 'basket-country-row');
+        await tap(page, 'basket-country-list-row-AT');
+        await expect(page.getByTestId('basket-country-list')).toHaveCount(0);
+      },
+      told: () => 'nothing',
+      async check(page, mode) {
+        if (!isFieldMode(mode)) await expect(box).toBeVisible();
+        await basketBack(page);
+      },
+    },
+    {
+      // A refused quantity change is told and put back.
+      operation: '/api/add_item_basket_user',
+      fields: [],
+      send: (page) => tap(page, `${IRIS}-more`),
+      told: () => ({ alert: ERROR }),
+      async check(page) {
+        await expect(page.getByTestId(`${IRIS}-quantity`)).toHaveText('Qty: 2');
+      },
+    },
+    {
+      // A failed validation is told and keeps the code; an answer without its status shows none.
+      operation: '/api/check_voucher_code_from_app',
+      fields: ['data', 'voucher_type', 'offer_price'],
+      async send(page) {
+        const input = page.getByTestId('basket-voucher-input');
+        await clearField(page, input);
+        await typeText(page, 'BOX20');
+        await tap(page, 'basket-voucher-submit');
+      },
+      told: (mode) => (isFieldMode(mode) ? 'nothing' : { alert: ERROR }),
+    },
+    {
+      // The seller page tells of a failure in place of the e-mail address.
+      operation: '/api/get_resseler_info_marketplace',
+      fields: ['email', 'address'],
+      send: (page) => tap(page, `${IRIS}-seller`),
+      told: (mode) =>
+        isFieldMode(mode)
+          ? 'nothing'
+          : { text: 'an error occured', in: page.getByTestId('resseler-page-retry') },
+      async check(page) {
+        await tap(page, 'resseler-page-back');
+        await expect(box).toBeVisible();
       },
     },
   ]);

@@ -56,7 +56,7 @@ test('a log-in answered after the user went on to register changes nothing', asy
   // What must not happen shows nowhere to wait for: the answer gets the time it would take.
   await page.waitForTimeout(LATE_ANSWER_GRACE_MS);
   await expect(questionnaire).toBeVisible();
-  await expect(page.getByTestId('placeholder-ExploreScreen')).toBeHidden();
+  await expect(page.getByTestId('explore')).toBeHidden();
   expect(await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY)).toBe(newToken);
   await page.reload();
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();

@@ -7,21 +7,21 @@ import { expect, type Page } from '@playwright/test';
 // person's reach. It writes a screenshot of the screen first, so that a person can look at
 // what was checked (and at what failed).
 
-/** Screenshots land here, by window size and language: e2e/screenshots/390x844/fr/<screen>.png. */
 /** The phone windows every screen is checked at. */
 export const PHONE_SIZES = [
   { width: 360, height: 740 },
   { width: 390, height: 844 },
   { width: 430, height: 932 },
-];
+] as const;
 
-/** The app's languages, with the browser locale that makes the app choose each. */
+/** The app's languages, each with a browser locale that selects it. */
 export const APP_LANGUAGES = [
   { language: 'en', locale: 'en-US' },
   { language: 'fr', locale: 'fr-FR' },
   { language: 'ru', locale: 'ru-RU' },
-];
+] as const;
 
+/** Screenshots land here, by window size and language: e2e/screenshots/390x844/fr/<screen>.png. */
 export const SCREENSHOT_ROOT = join(__dirname, 'screenshots');
 
 /** Where the screenshot of a screen goes. */

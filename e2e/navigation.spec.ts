@@ -6,7 +6,7 @@ import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn
 
 // Each tab and what its root page shows (placeholders stand where a part of the app is not built).
 const TAB_ROOTS: [tab: string, root: string][] = [
-  ['Explore', 'placeholder-ExploreScreen'],
+  ['Explore', 'explore'],
   ['Search', 'placeholder-SearchScreen'],
   ['HomeListNew', 'home-list'],
   ['HomeMapNew', 'map-shops'],
@@ -34,7 +34,7 @@ test('a returning user opens on the explore tab and walks the five tabs and a pa
   const errors = watchErrors(page);
   await signedInBefore(page, SEED_TOKEN);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+  await expect(page.getByTestId('explore')).toBeVisible();
 
   const [check] = await receivedRequests(request, '/api/login_account_');
   expect(check?.headers.authorization).toBe(`Bearer ${SEED_TOKEN}`);
@@ -49,15 +49,15 @@ test('a returning user opens on the explore tab and walks the five tabs and a pa
     await expect(page.getByTestId(root)).toBeVisible();
   }
 
-  await press(page, page.getByTestId('tab-Explore'));
-  const explore = page.getByTestId('placeholder-ExploreScreen');
+  await press(page, page.getByTestId('tab-Search'));
+  const search = page.getByTestId('placeholder-SearchScreen');
   // The placeholder opens the perfume page without naming a perfume: the page asks for none
   // and says so.
-  await press(page, explore.getByTestId('placeholder-open-PerfumePage'));
+  await press(page, search.getByTestId('placeholder-open-PerfumePage'));
   const perfumePage = page.getByTestId('perfume-page');
   await expect(perfumePage.getByTestId('perfume-page-load-failed')).toBeVisible();
   await press(page, perfumePage.getByTestId('perfume-page-back'));
-  await expect(explore).toBeVisible();
+  await expect(search).toBeVisible();
   await expect(perfumePage).toHaveCount(0);
   expect(await receivedRequests(request, '/api/get_perfume_page')).toEqual([]);
   expect(errors).toEqual([]);

@@ -31,6 +31,8 @@ export async function signedInBefore(
     ]),
   ];
   await page.addInitScript((values) => {
+    // The script runs in every frame too; the app-built pages' sandboxed frames have no storage.
+    if (window.top !== window) return;
     if (window.sessionStorage.getItem('seeded') !== null) return;
     for (const [key, value] of values) window.localStorage.setItem(key, value);
     window.sessionStorage.setItem('seeded', 'yes');

@@ -156,7 +156,7 @@ test('an existing user logs in and reaches the explore tab', async ({ page }) =>
   await typeInto(page, page.getByTestId('home-app-login-password'), 'Parfum2027');
   await press(page, page.getByTestId('home-app-login-submit'));
 
-  await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+  await expect(page.getByTestId('explore')).toBeVisible();
   await expect(page.getByTestId('home-app')).toHaveCount(0);
   const sent = await signInRequests(page);
   expect(sent.map((request) => request.url)).toEqual(['/api/login_account']);

@@ -1,17 +1,9 @@
 // Draws the questionnaire's pictures (criterion icons, choice-card pictures, smell-card scenes and
 // a few small marks, with the recommendation tab's list icons) as small PNG files of our own. Run with: npx tsx scripts/makeOnboardingPictures.ts
 // Files that exist already are left alone unless --force is given.
-import { Canvas, hex, writePicture as write, type Rgb } from './pictureCanvas';
+import { Canvas, hex, icon, INK, writePicture as write, type Rgb } from './pictureCanvas';
 
 // ---- icons: black on transparent, 48 × 48 (the app tints them) ----
-
-const INK: Rgb = [0, 0, 0];
-
-function icon(draw: (c: Canvas) => void): Canvas {
-  const c = new Canvas(48, 48);
-  draw(c);
-  return c;
-}
 
 function rays(
   c: Canvas,

@@ -131,3 +131,12 @@ export function writePicture(path: string, canvas: Canvas): void {
   writeFileSync(full, canvas.png());
   console.log(`${path} (${canvas.png().length} bytes)`);
 }
+
+/** The icons are black on transparent, 48 × 48: the app tints them. */
+export const INK: Rgb = [0, 0, 0];
+
+export function icon(draw: (c: Canvas) => void): Canvas {
+  const c = new Canvas(48, 48);
+  draw(c);
+  return c;
+}

@@ -31,13 +31,12 @@ import { RootApp } from './RootApp';
 // The tree is tested with a placeholder on every route, so that the screens of the app's parts
 // (tested on their own) do not change what these tests see.
 jest.mock('./screens', () => {
-  const { ExplorePlaceholder } = jest.requireActual('../shell/navigation/ExplorePlaceholder');
   const { PlaceholderScreen } = jest.requireActual('../shell/navigation/PlaceholderScreen');
   const { SCREENS } = jest.requireActual('./screens');
   const placeholders = Object.fromEntries(
     Object.keys(SCREENS).map((name) => [name, PlaceholderScreen]),
   );
-  return { SCREENS: { ...placeholders, ExploreScreen: ExplorePlaceholder } };
+  return { SCREENS: placeholders };
 });
 
 function server(

@@ -16,10 +16,10 @@ export const SCREENS: ScreenTable = {
   ...lazyScreens<Omit<ScreenTable, 'HomeApp'>>({
     AppOnboarding: () => import('../onboarding/Onboarding').then((m) => m.Onboarding),
     EditProfil: () => import('../account/screens').then((m) => m.EditProfil),
-    ResselerPage: () => import('../basket/screens').then((m) => m.ResselerPage),
-    BasketUser: () => import('../basket/screens').then((m) => m.BasketUser),
+    ResselerPage: () => import('../basket/ResselerPage').then((m) => m.ResselerPage),
+    BasketUser: () => import('../basket/BasketUser').then((m) => m.BasketUser),
     BascketCheckout: () => import('../basket/screens').then((m) => m.BascketCheckout),
-    ExploreScreen: () => import('../discovery/screens').then((m) => m.ExploreScreen),
+    ExploreScreen: () => import('../discovery/Explore').then((m) => m.Explore),
     SearchScreen: () => import('../discovery/screens').then((m) => m.SearchScreen),
     HomeListNewScreen: () => import('../recommendations/HomeListNew').then((m) => m.HomeListNew),
     HomeMapNewScreen: () =>
@@ -35,6 +35,6 @@ export const SCREENS: ScreenTable = {
     Vouchers: () => import('../account/screens').then((m) => m.Vouchers),
     UniqueOrder: () => import('../account/screens').then((m) => m.UniqueOrder),
     SubMenuUniqueOrder: () => import('../account/screens').then((m) => m.SubMenuUniqueOrder),
-    PageNews: () => import('../discovery/screens').then((m) => m.PageNews),
+    PageNews: () => import('../discovery/PageNews').then((m) => m.PageNews),
   }),
 };

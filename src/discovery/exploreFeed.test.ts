@@ -15,8 +15,9 @@ import {
   offlineNotice,
   suggestionAction,
   suggestionsArrived,
+  suggestionRefilled,
   suggestionTileSize,
-  tileStaysBusy,
+  newsKeys,
   type ExploreFeed,
 } from './exploreFeed';
 
@@ -151,12 +152,34 @@ describe('suggested brands', () => {
     expect(suggestionAction('liked_brands')).toBeNull();
   });
 
-  test.each([
-    [true, 'Orvane', 'Orvane', true],
-    [true, 'Orvane', 'Ambrelle', false],
-    [false, 'Orvane', 'Orvane', false],
-  ])('busy %p, shown %s, received %s: still busy %p', (clicked, shown_, received, busy) => {
-    expect(tileStaysBusy(clicked, shown_, received)).toBe(busy);
+  describe('a slot refilled after a follow or a skip', () => {
+    const names = (brands: ReturnType<typeof suggestionRefilled>) =>
+      brands === OFFLINE ? [] : brands.map((brand) => brand.designer_name);
+
+    test("takes the first brand of the answer in the acted brand's place", () => {
+      const after = suggestionRefilled(shown, shown[1]!, [fresh, makeBrandSummary()]);
+      expect(names(after)).toEqual([shown[0]!.designer_name, 'Ambrelle', shown[2]!.designer_name]);
+    });
+
+    test('finds the brand where it stands now, after another slot has left the row', () => {
+      const shorter = [shown[0]!, shown[2]!];
+      expect(names(suggestionRefilled(shorter, shown[2]!, [fresh]))).toEqual([
+        shown[0]!.designer_name,
+        'Ambrelle',
+      ]);
+    });
+
+    test('with nothing to offer, the followed brand leaves the row instead of staying busy', () => {
+      expect(names(suggestionRefilled(shown, shown[0]!, []))).toEqual([
+        shown[1]!.designer_name,
+        shown[2]!.designer_name,
+      ]);
+    });
+
+    test('a brand no longer shown (the row was refreshed) changes nothing', () => {
+      expect(suggestionRefilled(shown, makeBrandSummary(), [fresh])).toBe(shown);
+      expect(suggestionRefilled(OFFLINE, shown[0]!, [fresh])).toBe(OFFLINE);
+    });
   });
 
   test('three tiles fill 96 % of the window', () => {
@@ -188,5 +211,17 @@ describe('a tapped news item', () => {
     ['a web-video item', 'none', makeNewsItem({ youtube_link: 'https://v.example/watch?v=a' })],
   ])('%s leads to %s', (_case, kind, item) => {
     expect(newsTap(item, 'en').kind).toBe(kind);
+  });
+});
+
+describe('row keys', () => {
+  test('the item id, or the place in the list for an item without one or a repeated one', () => {
+    const items = [
+      makeNewsItem({ id_news: 'nw1' }),
+      makeNewsItem({ id_news: null }),
+      makeNewsItem({ id_news: 'nw1' }),
+      makeNewsItem({ id_news: 'nw2' }),
+    ];
+    expect(newsKeys(items)).toEqual(['nw1', '#1', '#2', 'nw2']);
   });
 });

@@ -120,6 +120,23 @@ export function suggestionsArrived(
   return brands.map((brand, index) => (index === slot ? first : brand));
 }
 
+/**
+ * The slot of a brand just followed or skipped is refilled with the answer's first brand. The
+ * slot is found by the brand itself, since a refresh or an earlier refill may have moved it; with
+ * nothing to offer in its place the brand, now followed or skipped, leaves the row.
+ */
+export function suggestionRefilled(
+  brands: BrandsFeed,
+  acted: BrandSummary,
+  toFollow: readonly unknown[],
+): BrandsFeed {
+  if (brands === OFFLINE) return brands;
+  const slot = brands.indexOf(acted);
+  if (slot < 0) return brands;
+  const refilled = suggestionsArrived(brands, slot, toFollow);
+  return refilled === brands ? brands.filter((_, index) => index !== slot) : refilled;
+}
+
 /** The upper-cased notice that replaces the suggestion row offline; null otherwise. */
 export function offlineNotice(brands: BrandsFeed): string | null {
   if (brands !== OFFLINE) return null;
@@ -145,15 +162,6 @@ export function suggestionAction(kind: string): SuggestionAction | null {
   return null;
 }
 
-/** A busy tile becomes free again only when it receives a brand of another name. */
-export function tileStaysBusy(
-  clicked: boolean,
-  shownName: string | null | undefined,
-  newName: string | null | undefined,
-): boolean {
-  return clicked && shownName === newName;
-}
-
 /** A suggestion tile's box: three fill 96 % of the window. */
 export function suggestionTileSize(windowWidth: number, windowHeight: number) {
   const width = windowWidth * 0.27;
@@ -172,6 +180,17 @@ export function designerParamsFromBrand(brand: BrandSummary) {
     designer_name: brand.designer_name ?? null,
     lien_logo: brand.logo ?? null,
   };
+}
+
+/** Row keys: the item's id, or its place in the list where it has none or repeats an earlier one. */
+export function newsKeys(items: readonly NewsItem[]): string[] {
+  const seen = new Set<string>();
+  return items.map((item, index) => {
+    const id = typeof item.id_news === 'string' && item.id_news !== '' ? item.id_news : null;
+    const key = id !== null && !seen.has(id) ? id : `#${index}`;
+    seen.add(key);
+    return key;
+  });
 }
 
 // ---------------------------------------------------------------------------------------------

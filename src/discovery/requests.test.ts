@@ -186,6 +186,13 @@ describe('GET /get_list_desi_explore', () => {
 });
 
 describe('reading answers', () => {
+  test('suggestions without their list read as null, an empty list as empty', async () => {
+    reply = { status: 200, body: { to_follow: null } };
+    expect(await brandsToFollow('tok', [])).toEqual({ ok: true, data: { to_follow: null } });
+    reply = { status: 200, body: { to_follow: [] } };
+    expect(await brandsToFollow('tok', [])).toEqual({ ok: true, data: { to_follow: [] } });
+  });
+
   test('a feed page without its list reads as null, an empty one as empty', async () => {
     reply = { status: 200, body: {} };
     expect(await searchNewsFeed('tok', newsFeedBody(1, 'en'))).toEqual({

@@ -67,11 +67,11 @@ export function brandsToFollow(
   token: Token,
   already_reco: readonly BrandSummary[],
   options?: RequestOptions,
-): Promise<RequestResult<{ to_follow: BrandSummary[] }>> {
+): Promise<RequestResult<{ to_follow: BrandSummary[] | null }>> {
   return runRequest(
     'brands_to_follow',
     () => api.post('/brands_to_follow', { already_reco, type: 'explore' }, bearer(token), options),
-    (data) => ({ to_follow: records<BrandSummary>(asObject(data).to_follow) ?? [] }),
+    (data) => ({ to_follow: records<BrandSummary>(asObject(data).to_follow) }),
   );
 }
 

@@ -6,25 +6,43 @@ export type AppWebViewProps = {
   html: string;
   /** Each text the page posts to the app. */
   onMessage(text: string): void;
+  /** The one origin whose pages the page's own frames may load (an embedded player); none if absent. */
+  frameOrigin?: string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 // The pages shown here are built by the app and load nothing themselves: the only document the
-// view may show is the one it was given. Every address passes the library's own list (which would
-// hand the others to the system browser) and is then refused here unless it is that document.
+// view may show is the one it was given, and inside it only frames of the one origin the host
+// names. Every address passes the library's own list (which would hand the others to the system
+// browser) and is then refused here unless it is one of those.
 function isOwnDocument(url: string): boolean {
   return url.startsWith('about:');
 }
 
+function originOf(url: string): string | null {
+  try {
+    const { protocol, origin } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:' ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+function isAllowedFrame(url: string, isTopFrame: boolean | undefined, frameOrigin?: string | null) {
+  return isTopFrame === false && !!frameOrigin && originOf(url) === frameOrigin;
+}
+
 /** A web view of an app-built page, with the page-to-app message channel. */
-export function AppWebView({ html, onMessage, style, testID }: AppWebViewProps) {
+export function AppWebView({ html, onMessage, frameOrigin, style, testID }: AppWebViewProps) {
   return (
     <WebView
       testID={testID}
       source={{ html }}
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) => isOwnDocument(request.url)}
+      onShouldStartLoadWithRequest={(request) =>
+        isOwnDocument(request.url) || isAllowedFrame(request.url, request.isTopFrame, frameOrigin)
+      }
       onMessage={(event) => {
         const text: unknown = event.nativeEvent.data;
         if (typeof text === 'string') onMessage(text);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { fakeLocale } from '../platform/fakes';
-import { formatServerDate, transformDate } from './dates';
+import { formatServerDate, relativeAge, transformDate } from './dates';
 
 describe('transformDate', () => {
   test.each([
@@ -58,5 +58,23 @@ describe('formatServerDate', () => {
   test('a device without a time zone gives the empty text', () => {
     fakeLocale.timeZone = null;
     expect(formatServerDate('2021-03-04 10:00:00', 'en', 'MMMM Do YYYY')).toBe('');
+  });
+});
+
+describe('relativeAge', () => {
+  // Server dates are London wall-clock times: in May 10:30 there is 09:30 UTC.
+  const now = new Date('2026-05-03T10:30:00Z');
+
+  test.each([
+    ['en', '2026-03-03 10:30:00', '2 months ago'],
+    ['fr', '2026-03-03 10:30:00', 'il y a 2 mois'],
+    ['ru', '2026-03-03 10:30:00', '2 месяца назад'],
+    ['en', '2026-05-03 10:30:00', 'an hour ago'],
+  ])('in %s, %s reads "%s"', (language, date, expected) => {
+    expect(relativeAge(date, language, now)).toBe(expected);
+  });
+
+  test.each([[null], [undefined], [''], ['not a date']])('%p gives the empty text', (date) => {
+    expect(relativeAge(date, 'en', now)).toBe('');
   });
 });

@@ -3,6 +3,7 @@ import 'dayjs/locale/en';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/ru';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
@@ -11,6 +12,7 @@ import { deviceTimeZone } from '../platform/localeInfo';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
+dayjs.extend(relativeTime);
 
 const SERVER_ZONE = 'Europe/London';
 
@@ -42,4 +44,20 @@ export function formatServerDate(
   const local = transformDate(date, language);
   if (!local) return '';
   return dayjs(local).format(pattern);
+}
+
+/**
+ * How long ago a server date-time was, worded by the date library in `language` ("2 months ago",
+ * "il y a 2 mois", "2 месяца назад"), which it also leaves as the library's language. The empty
+ * text when there is no date or it cannot be read.
+ */
+export function relativeAge(
+  date: string | null | undefined,
+  language: string,
+  now: Date = new Date(),
+): string {
+  dayjs.locale(language);
+  if (typeof date !== 'string' || date === '') return '';
+  const when = dayjs.tz(date, SERVER_ZONE);
+  return when.isValid() ? when.from(dayjs(now)) : '';
 }

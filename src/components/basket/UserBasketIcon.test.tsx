@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { selectTextTable } from '../../localisation/texts';
 import { fakeAnalytics, fakeDevice } from '../../platform/fakes';
 import { deferred, routedFetch } from '../../testing/routedFetch';
 import {
@@ -221,6 +222,17 @@ describe('opening the basket', () => {
     });
     await act(async () => undefined);
   });
+});
+
+test.each([
+  ['en', 'My basket'],
+  ['fr', 'Mon panier'],
+])('the button is labelled in the user language (%s)', async (language, label) => {
+  selectTextTable(language as 'en' | 'fr');
+  render(<UserBasketIcon {...props()} />);
+  expect(screen.getByTestId('basket-button').props.accessibilityLabel).toBe(label);
+  await act(async () => undefined);
+  selectTextTable('en');
 });
 
 describe('position', () => {

@@ -18,6 +18,8 @@ export { fakeUpdates } from './updates';
 export { fakeNotifications } from './notifications';
 export { fakeBackButton } from './backButton';
 export { fakeWebView } from './webView';
+export { fakeVideo } from './video';
+export { fakeOrientation } from './screenOrientation';
 export { fakeCarousel } from './carousel';
 export { fakeStoreReview } from './storeReview';
 export { fakeLinks } from './links';

@@ -1,0 +1,479 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { BasketLine } from '../domain/basket/basketItem';
+import { makeBasketLine, makeSampleLine } from '../domain/basket/testing/factories';
+import { fakeAlerts, fakeAnalytics, fakeBackButton } from '../platform/fakes';
+import { settings } from '../shell/settings';
+import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { deferred, routedFetch, type RoutedAnswer } from '../testing/routedFetch';
+import { settle } from '../testing/testServer';
+import { BasketUser } from './BasketUser';
+
+const SAMPLE_IDS = ['pf1000', 'pf1003', 'pf1004', 'pf1017', 'pf1001'];
+
+const samples = (count: number) =>
+  SAMPLE_IDS.slice(0, count).map((id) =>
+    makeSampleLine({ id_olfactrix: id, parfum: `Sample ${id}` }),
+  );
+
+/** Three bottles at 12.50 from a seller that ships to France and Belgium. */
+const BOTTLE = makeBasketLine({
+  id_olfactrix: 'pf1006',
+  parfum: 'Iris d’Été',
+  prix: 12.5,
+  quantity: 3,
+  sku_olfactrix_unique: 'LUM-IRIS',
+});
+
+function basketAnswer(lines: BasketLine[], extra: Record<string, unknown> = {}): RoutedAnswer {
+  return {
+    body: { basket_list: lines, user_country: 'FR', email_user: 'buyer@olfactrix.test', ...extra },
+  };
+}
+
+let server: ReturnType<typeof routedFetch>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = routedFetch();
+  server.on('GET /get_basket_list', basketAnswer([...samples(2), BOTTLE]));
+  server.on('POST /add_item_basket_user', { body: { data: 'ok' } });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Time passes and what it started (answers, timers, animations) settles. */
+async function advance(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await settle();
+  });
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+  });
+}
+
+async function openBasket(params: Record<string, unknown> = { name: 'HomeListNewScreen' }) {
+  const page = renderWithNavigation(BasketUser, {
+    name: 'BasketUser',
+    params,
+    propOlf: { olfactrix_user_access_token: 'tok-b', olfactrix_app_user_currency_default: 'EUR' },
+  });
+  await advance(60);
+  return page;
+}
+
+const subTotal = () => screen.getByTestId('basket-price-subtotal-amount');
+const bodies = (operation: string) => server.sent(operation).map((request) => request.body);
+
+describe('what the basket shows', () => {
+  test('an empty basket: its title, no country, box or code; dashes and a grey inert button', async () => {
+    server.on('GET /get_basket_list', basketAnswer([]));
+    const page = await openBasket();
+    screen.getByText('Your basket is empty');
+    expect(screen.queryByTestId('basket-country-row')).toBeNull();
+    expect(screen.queryByTestId('basket-box')).toBeNull();
+    expect(screen.queryByTestId('basket-voucher-row')).toBeNull();
+    screen.getByTestId('basket-payment-note');
+    screen.getByTestId('basket-document-btn_CGV');
+    expect(subTotal()).toHaveTextContent('--,--€');
+    expect(screen.getByTestId('basket-price-button')).toHaveStyle({ backgroundColor: '#cdcdcd' });
+    await press('basket-price-button');
+    expect(page.currentRoute().name).toBe('BasketUser');
+  });
+
+  test.each([
+    [5, 'My custom sample box  5/5', 0],
+    [3, 'My custom sample box  3/5', 2],
+    [1, 'My custom sample box  1/5', 4],
+  ])('%d samples: "%s" and %d empty slots', async (count, header, slots) => {
+    server.on('GET /get_basket_list', basketAnswer(samples(count)));
+    await openBasket();
+    expect(screen.getByTestId('basket-box-header')).toHaveTextContent(header);
+    expect(screen.queryAllByTestId('basket-box-empty-slot')).toHaveLength(slots);
+  });
+
+  test('money keeps its cents: 3 × 12,50 and the box of 20 make 57,50', async () => {
+    await openBasket();
+    expect(subTotal()).toHaveTextContent('57,50€');
+    expect(screen.getByTestId('basket-line-LUM-IRIS-price')).toHaveTextContent('Price: 37,50€');
+    // The box price is a whole amount in the box-price form.
+    expect(screen.getByTestId('basket-box-price')).toHaveTextContent('Price: 20,00 €');
+  });
+
+  test('the loading placeholder shows until the first answer', async () => {
+    const answer = deferred<RoutedAnswer>();
+    server.on('GET /get_basket_list', () => answer.promise);
+    await openBasket();
+    screen.getByTestId('basket-skeleton');
+    await act(async () => answer.resolve(basketAnswer(samples(1))));
+    await advance();
+    expect(screen.queryByTestId('basket-skeleton')).toBeNull();
+    screen.getByTestId('basket-box');
+  });
+
+  test.each([
+    ['a server failure', { status: 500, body: 'boom' }, 'An error has occurred'],
+    ['the quota', { status: 401, body: 'Not authorized' }, 'You have reached the allowed request'],
+  ])(
+    'a failed first load (%s) says so and loads again when pressed',
+    async (_case, failure, text) => {
+      server.on('GET /get_basket_list', failure);
+      await openBasket();
+      expect(screen.queryByTestId('basket-skeleton')).toBeNull();
+      expect(screen.getByTestId('basket-load-failed')).toHaveTextContent(new RegExp(text));
+      server.on('GET /get_basket_list', basketAnswer(samples(1)));
+      await press('basket-load-failed');
+      screen.getByTestId('basket-box');
+    },
+  );
+});
+
+describe('quantities', () => {
+  test('plus shows the new quantity at once, sends the whole line, then shows the reload', async () => {
+    const accepted = deferred<RoutedAnswer>();
+    server.on('POST /add_item_basket_user', () => accepted.promise);
+    await openBasket();
+    await press('basket-line-LUM-IRIS-more');
+    expect(screen.getByTestId('basket-line-LUM-IRIS-quantity')).toHaveTextContent('Qty: 4');
+    expect(subTotal()).toHaveTextContent('70,00€');
+    expect(bodies('POST /add_item_basket_user')).toEqual([
+      { item: { ...BOTTLE, quantity: 4 }, update_from_basket: true },
+    ]);
+    server.on('GET /get_basket_list', basketAnswer([...samples(2), { ...BOTTLE, quantity: 4 }]));
+    await act(async () => accepted.resolve({ body: { data: 'ok' } }));
+    await advance();
+    expect(server.sent('GET /get_basket_list')).toHaveLength(2);
+    expect(screen.getByTestId('basket-line-LUM-IRIS-quantity')).toHaveTextContent('Qty: 4');
+  });
+
+  test('a refused change rolls back and says so', async () => {
+    server.on('POST /add_item_basket_user', { status: 500, body: 'refused' });
+    await openBasket();
+    await press('basket-line-LUM-IRIS-less');
+    await advance();
+    expect(screen.getByTestId('basket-line-LUM-IRIS-quantity')).toHaveTextContent('Qty: 3');
+    expect(subTotal()).toHaveTextContent('57,50€');
+    expect(fakeAlerts.last()?.title).toMatch(/An error has occurred/);
+    expect(server.sent('GET /get_basket_list')).toHaveLength(1);
+  });
+
+  test('shown first, then rolled back when the server refuses', async () => {
+    const refusal = deferred<RoutedAnswer>();
+    server.on('POST /add_item_basket_user', () => refusal.promise);
+    await openBasket();
+    await press('basket-line-LUM-IRIS-more');
+    expect(screen.getByTestId('basket-line-LUM-IRIS-quantity')).toHaveTextContent('Qty: 4');
+    await act(async () => refusal.resolve({ status: 500, body: 'refused' }));
+    await advance();
+    expect(screen.getByTestId('basket-line-LUM-IRIS-quantity')).toHaveTextContent('Qty: 3');
+  });
+
+  test('minus at a quantity of 1 is grey and sends nothing', async () => {
+    server.on('GET /get_basket_list', basketAnswer([{ ...BOTTLE, quantity: 1 }]));
+    await openBasket();
+    expect(screen.getByTestId('basket-line-LUM-IRIS-less')).toHaveStyle({
+      backgroundColor: '#cdcdcd',
+    });
+    await press('basket-line-LUM-IRIS-less');
+    expect(server.sent('POST /add_item_basket_user')).toHaveLength(0);
+  });
+});
+
+describe('removals', () => {
+  async function openRemoval(testID: string) {
+    await press(testID);
+    await advance(300);
+  }
+
+  test('the panel names the line; removing it sends the whole line and reloads', async () => {
+    await openBasket();
+    await openRemoval('basket-line-LUM-IRIS-remove');
+    expect(screen.getByTestId('basket-removal-delete')).toHaveTextContent('DELETE IRIS D’ÉTÉ');
+    server.on('GET /get_basket_list', basketAnswer(samples(2)));
+    await press('basket-removal-delete');
+    expect(screen.queryByTestId('basket-line-LUM-IRIS')).toBeNull();
+    expect(subTotal()).toHaveTextContent('20,00€');
+    expect(bodies('POST /add_item_basket_user')).toEqual([
+      { item: BOTTLE, update_from_basket: true, is_removing_sku_sku: true },
+    ]);
+    await advance(300);
+    expect(screen.queryByTestId('basket-removal-panel')).toBeNull();
+    expect(server.sent('GET /get_basket_list')).toHaveLength(2);
+  });
+
+  test('a refused removal shows the line again, at the end of the list', async () => {
+    const [first, second] = samples(2);
+    server.on('GET /get_basket_list', basketAnswer([first!, second!]));
+    server.on('POST /add_item_basket_user', { status: 500, body: 'refused' });
+    await openBasket();
+    await openRemoval('basket-sample-SMP-pf1000-remove');
+    await press('basket-removal-delete');
+    await advance(300);
+    const box = within(screen.getByTestId('basket-box'));
+    const names = box.getAllByText(/Sample pf/).map((node) => node.props.children);
+    expect(names).toEqual(['Sample pf1003 (1.5mL)', 'Sample pf1000 (1.5mL)']);
+    expect(fakeAlerts.last()?.title).toMatch(/An error has occurred/);
+  });
+
+  test('removing the last sample hides the box and drops its price', async () => {
+    server.on('GET /get_basket_list', basketAnswer([...samples(1), BOTTLE]));
+    await openBasket();
+    await openRemoval('basket-sample-SMP-pf1000-remove');
+    server.on('GET /get_basket_list', basketAnswer([BOTTLE]));
+    await press('basket-removal-delete');
+    expect(screen.queryByTestId('basket-box')).toBeNull();
+    expect(subTotal()).toHaveTextContent('37,50€');
+  });
+
+  test('cancel and the backdrop close the panel without sending anything', async () => {
+    await openBasket();
+    await openRemoval('basket-line-LUM-IRIS-remove');
+    await press('basket-removal-cancel');
+    await advance(300);
+    expect(screen.queryByTestId('basket-removal-panel')).toBeNull();
+    await openRemoval('basket-line-LUM-IRIS-remove');
+    await press('basket-removal-backdrop');
+    await advance(300);
+    expect(screen.queryByTestId('basket-removal-panel')).toBeNull();
+    expect(server.sent('POST /add_item_basket_user')).toHaveLength(0);
+  });
+});
+
+describe('the delivery country', () => {
+  test('the account country comes with the first load; a sample shipping elsewhere is marked', async () => {
+    server.on(
+      'GET /get_basket_list',
+      basketAnswer(
+        [...samples(1), makeSampleLine({ id_olfactrix: 'pf1003', shipping_isocode: ['be'] })],
+        {
+          user_country: 'FR',
+        },
+      ),
+    );
+    await openBasket();
+    expect(screen.getByTestId('basket-country-name')).toHaveTextContent('France');
+    screen.getByText('* Not deliverable to France');
+    screen.getByTestId('basket-box-unavailable');
+  });
+
+  test('without a country, a sample not shipped to "world" says so with the invitation', async () => {
+    server.on('GET /get_basket_list', basketAnswer(samples(1), { user_country: null }));
+    await openBasket();
+    expect(screen.getByTestId('basket-country-name')).toHaveTextContent('Choose a country...');
+    screen.getByText('* Not deliverable to Choose a country...');
+  });
+
+  test('choosing a country in the sheet: marks follow at once, the sheet closes, two reloads', async () => {
+    const austrian = makeBasketLine({ sku_olfactrix_unique: 'AT-ONLY', shipping_isocode: ['at'] });
+    server.on(
+      'GET /get_basket_list',
+      basketAnswer([...samples(1), austrian], { user_country: '' }),
+    );
+    await openBasket();
+    await press('basket-country-row');
+    await advance(300);
+    const list = screen.getByTestId('basket-country-list');
+    expect(server.sent('GET /get_basket_list')).toHaveLength(2);
+    screen.getByTestId('basket-line-AT-ONLY-unavailable');
+    // Austria is among the first rows the list draws.
+    await act(async () => {
+      fireEvent.press(within(list).getByTestId('basket-country-list-row-AT'));
+      await settle();
+    });
+    expect(screen.getByTestId('basket-country-name')).toHaveTextContent('Austria');
+    expect(screen.queryByTestId('basket-line-AT-ONLY-unavailable')).toBeNull();
+    screen.getByText('* Not deliverable to Austria');
+    await advance(400);
+    expect(screen.queryByTestId('basket-country-list')).toBeNull();
+    expect(server.sent('GET /get_basket_list')).toHaveLength(3);
+    // A later load never replaces the chosen country.
+    expect(screen.getByTestId('basket-country-name')).toHaveTextContent('Austria');
+  });
+
+  test('the list marks the chosen country and holds no "UKUS"', async () => {
+    server.on('GET /get_basket_list', basketAnswer(samples(1), { user_country: 'AL' }));
+    await openBasket();
+    await press('basket-country-row');
+    await advance(60);
+    const list = within(screen.getByTestId('basket-country-list'));
+    expect(list.getByTestId('basket-country-list-row-AL').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(list.queryByTestId('basket-country-list-row-UKUS')).toBeNull();
+  });
+});
+
+describe('vouchers', () => {
+  async function validate(code: string, answer: RoutedAnswer) {
+    server.on('POST /check_voucher_code_from_app', answer);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('basket-voucher-input'), code);
+      await settle();
+    });
+    await press('basket-voucher-submit');
+  }
+
+  const good = (voucher_type: string, EUR: number) => ({
+    body: { data: 'good', voucher_type, offer_price: { EUR }, shipping_free: false },
+  });
+
+  test('an empty input shows no button', async () => {
+    await openBasket();
+    expect(screen.queryByTestId('basket-voucher-submit')).toBeNull();
+  });
+
+  test('a reducing code, then a top-up code: the reduction goes and the gift card rises', async () => {
+    await openBasket();
+    await validate('BOX30', good('sample_box', 30));
+    expect(bodies('POST /check_voucher_code_from_app')).toEqual([{ voucher_code: 'BOX30' }]);
+    expect(screen.getByTestId('basket-voucher-result')).toHaveTextContent(
+      'Code added :   -30€ on your order!',
+    );
+    expect(screen.getByTestId('basket-voucher-result')).toHaveStyle({ color: '#17C16F' });
+    expect(screen.getByTestId('basket-price-reduction-amount')).toHaveTextContent('-30,00€');
+    expect(screen.getByTestId('basket-voucher-input').props.value).toBe('');
+
+    await validate('GIFT10', good('more_voucher', 10));
+    expect(screen.queryByTestId('basket-price-reduction')).toBeNull();
+    expect(screen.getByTestId('basket-voucher-result')).toHaveTextContent(
+      'Code added :   +10€ on your gift card!',
+    );
+    expect(screen.getByTestId('basket-gift-card-value')).toHaveTextContent('30€');
+    expect(screen.getByTestId('basket-gift-card-top-up')).toHaveTextContent(
+      '+10€ with the code GIFT10',
+    );
+  });
+
+  test('a good code, then a wrong one: red, no reduction, and the checkout gets no code', async () => {
+    server.on('GET /get_basket_list', basketAnswer(samples(5)));
+    const page = await openBasket();
+    await validate('BOX20', good('sample_box', 20));
+    await validate('NOPE', { body: { data: 'wrong' } });
+    expect(screen.getByTestId('basket-voucher-result')).toHaveTextContent('Incorrect code');
+    expect(screen.getByTestId('basket-voucher-result')).toHaveStyle({ color: '#d0021b' });
+    expect(screen.queryByTestId('basket-price-reduction')).toBeNull();
+    await press('basket-price-button');
+    expect(page.currentRoute().params?.params).toMatchObject({ voucher_code: '' });
+  });
+
+  test('a failed validation alerts and keeps the code and the earlier result', async () => {
+    await openBasket();
+    await validate('BOX30', good('sample_box', 30));
+    await validate('PROMO5', { status: 500, body: 'down' });
+    expect(fakeAlerts.last()?.title).toMatch(/An error has occurred/);
+    expect(screen.getByTestId('basket-voucher-input').props.value).toBe('PROMO5');
+    expect(screen.getByTestId('basket-price-reduction-amount')).toHaveTextContent('-30,00€');
+    expect(
+      fakeAnalytics.productEvents.filter((e) => e.eventType === 'add_voucher_basket'),
+    ).toHaveLength(2);
+  });
+
+  test('the box without its gift card hides the gift-card row', async () => {
+    await openBasket();
+    screen.getByTestId('basket-gift-card');
+    await validate('FREEBOXWV', good('sample_freebox_wv', 20));
+    expect(screen.queryByTestId('basket-gift-card')).toBeNull();
+  });
+});
+
+describe('where the basket leads', () => {
+  test.each([
+    [{ name: 'HomeListNewScreen' }, { screen: 'HomeListNew' }],
+    [
+      { name: 'PerfumePage', tab: 'Search', param: { id_olfactrix: 'pf1000' } },
+      {
+        screen: 'Search',
+        params: { screen: 'PerfumePage', params: { id_olfactrix: 'pf1000' }, pop: true },
+      },
+    ],
+  ])('the back button returns to where it was opened (%p)', async (params, target) => {
+    const page = await openBasket(params);
+    await press('basket-back');
+    expect(page.currentRoute()).toEqual({ name: 'TabScreens', params: target });
+  });
+
+  test('the device back button closes the removal panel, then the sheet, then the basket', async () => {
+    const page = await openBasket();
+    await press('basket-line-LUM-IRIS-remove');
+    await advance(300);
+    expect(fakeBackButton.press()).toBe(true);
+    await advance(300);
+    expect(screen.queryByTestId('basket-removal-panel')).toBeNull();
+    await press('basket-country-row');
+    await advance(300);
+    expect(fakeBackButton.press()).toBe(true);
+    await advance(400);
+    expect(screen.queryByTestId('basket-country-list')).toBeNull();
+    expect(page.currentRoute().name).toBe('BasketUser');
+    expect(fakeBackButton.press()).toBe(true);
+    await advance();
+    expect(page.currentRoute()).toEqual({ name: 'TabScreens', params: { screen: 'HomeListNew' } });
+  });
+
+  test('the order button opens the checkout with the total, the code, the e-mail and the country', async () => {
+    server.on(
+      'GET /get_basket_list',
+      basketAnswer([...samples(5), BOTTLE], { email_user: 'x.appleid@privaterelay.test' }),
+    );
+    const page = await openBasket();
+    await press('basket-price-button');
+    expect(page.currentRoute()).toEqual({
+      name: 'NoTabScreens',
+      params: {
+        screen: 'BascketCheckout',
+        params: { total_price: 57.5, voucher_code: '', email_user: '', country_shipping: 'FR' },
+      },
+    });
+    expect(fakeAnalytics.productEvents.map((e) => e.eventType)).toContain(
+      'enter_validation_basket',
+    );
+  });
+
+  test.each([
+    ['basket-box-seller', { tok: settings.houseSellerToken, company_name: 'Olfactrix' }],
+    ['basket-line-LUM-IRIS-seller', { tok: 'SELLER-LUMIERE', company_name: 'Parfumerie Lumière' }],
+  ])('%s opens the seller page', async (testID, params) => {
+    const page = await openBasket();
+    await press(testID);
+    expect(page.currentRoute()).toEqual({ name: 'ResselerPage', params });
+  });
+
+  test('a line opens its perfume page in the tab the basket returns to', async () => {
+    const page = await openBasket();
+    await press('basket-line-LUM-IRIS-open');
+    expect(page.currentRoute()).toEqual({
+      name: 'TabScreens',
+      params: {
+        screen: 'HomeListNew',
+        params: {
+          screen: 'PerfumePage',
+          params: {
+            id_olfactrix: 'pf1006',
+            info_id_olfactrix: {
+              name: 'Iris d’Été',
+              designer_name: BOTTLE.designer_name,
+              dosage: BOTTLE.dosage,
+            },
+          },
+          pop: true,
+        },
+      },
+    });
+  });
+
+  test('the hardware back handler goes when the basket closes', async () => {
+    await openBasket();
+    await waitFor(() => expect(fakeBackButton.handlerCount()).toBe(1));
+    screen.unmount();
+    expect(fakeBackButton.handlerCount()).toBe(0);
+  });
+});

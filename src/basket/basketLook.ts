@@ -1,0 +1,90 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// The basket's colours, type sizes, spacings and pictures, named once for its screens and
+// widgets (the basket, the seller page, the totals block, the sheets).
+
+export const colors = {
+  ink: '#000',
+  paper: '#fff',
+  page: '#f5f5f5',
+  /** Thin separators between rows. */
+  rule: '#ececec',
+  /** Empty slots, secondary texts. */
+  muted: '#9a9a9a',
+  faint: '#b7b7b7',
+  /** The grey of an inert button (minus at 1, order button of an empty basket). */
+  inert: '#cdcdcd',
+  /** Warnings and refused vouchers. */
+  alert: '#d0021b',
+  alertBand: '#fdecee',
+  /** Validated vouchers, reductions, the seller badge. */
+  good: '#17C16F',
+  link: '#768dc8',
+  giftSquare: '#efefef',
+  skeleton: '#fefefe',
+  skeletonHighlight: '#fafafa',
+  /** The removal panel's and the country sheet's backdrop. */
+  backdrop: 'rgba(0, 0, 0, 0.8)',
+  /** The basket button's round back button on a light page. */
+  backButton: 'rgba(0, 0, 0, 0.06)',
+} as const;
+
+export const type = {
+  small: 12,
+  caption: 13,
+  body: 14,
+  line: 16,
+  title: 18,
+} as const;
+
+export const space = {
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 24,
+} as const;
+
+/** The round buttons of the pages (back, plus and minus, the voucher arrow). */
+export const ROUND_BUTTON = 35;
+
+/** A round black button with its white icon in the middle. */
+export const roundButton = {
+  width: ROUND_BUTTON,
+  height: ROUND_BUTTON,
+  borderRadius: ROUND_BUTTON / 2,
+  backgroundColor: colors.ink,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+export const roundButtonIcon = { width: 14, height: 14, tintColor: colors.paper } as const;
+
+export const pictures: Record<
+  | 'arrowLeft'
+  | 'arrowRight'
+  | 'sample'
+  | 'remove'
+  | 'parcel'
+  | 'gift'
+  | 'contact'
+  | 'minus'
+  | 'plus'
+  | 'tick'
+  | 'visa'
+  | 'mastercard',
+  ImageSourcePropType
+> = {
+  arrowLeft: require('../../assets/icons/arrow_left.png'),
+  arrowRight: require('../../assets/icons/arrow_right.png'),
+  sample: require('../../assets/icons/sample_img.png'),
+  remove: require('../../assets/icons/basket_settings_item.png'),
+  parcel: require('../../assets/icons/package.png'),
+  gift: require('../../assets/icons/gift_n.png'),
+  contact: require('../../assets/icons/contact_resseler.png'),
+  minus: require('../../assets/icons/NOCross_onboard2.png'),
+  plus: require('../../assets/icons/Cross_onboard2.png'),
+  tick: require('../../assets/icons/valid_tick.png'),
+  visa: require('../../assets/icons/visa_icon.png'),
+  mastercard: require('../../assets/icons/mastercard_icon.png'),
+};

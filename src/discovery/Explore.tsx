@@ -1,0 +1,567 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import {
+  SkeletonBlock,
+  SkeletonPlaceholder,
+} from '../components/recommendations/SkeletonPlaceholder';
+import type { BrandSummary } from '../domain/discovery/brandSummary';
+import type { NewsItem } from '../domain/discovery/newsItem';
+import { t } from '../localisation/texts';
+import { showAlert } from '../platform/alerts';
+import { openInBrowser } from '../platform/links';
+import { StatusBarLook } from '../platform/statusBar';
+import { tracker_analytics } from '../shell/analytics';
+import { BigLabelTop } from '../shell/BigLabelTop';
+import type { FailureKind } from '../shell/failure';
+import type { RequestOptions } from '../shell/http';
+import type { RequestResult } from '../shell/requestResult';
+import { useLater } from '../shell/laterTimers';
+import type { ScreenProps } from '../shell/navigation/routes';
+import {
+  createScrollGate,
+  isNearBottom,
+  SCROLL_EVENT_MS,
+  type ScrollMetrics,
+} from '../shell/pagedList';
+import { registerFromExplore } from '../shell/push/registration';
+import { openNetinfoSubscription } from '../shell/startup/netinfoStatus';
+import { widthTotal } from '../shell/styles';
+import { useRequests } from '../shell/useRequests';
+import { CardDesignerSuggest, TILE_BOX } from './CardDesignerSuggest';
+import { CardNewsFeed } from './CardNewsFeed';
+import {
+  alreadyReco,
+  askFeedPage,
+  askNextFeedPage,
+  designerParamsFromBrand,
+  feedBody,
+  feedFooter,
+  feedPageArrived,
+  feedPageFailed,
+  FOLLOW_KINDS,
+  initialExploreFeed,
+  isOnline,
+  newsKeys,
+  newsTap,
+  OFFLINE,
+  offlineNotice,
+  suggestionAction,
+  suggestionRefilled,
+  suggestionsArrived,
+  type BrandsFeed,
+  type ExploreFeed,
+} from './exploreFeed';
+import { FailureRetry, failureText } from './FailureRetry';
+import { EXPLORE_PLAY_WINDOW, isInPlayWindow, LAYOUT_REDRAW_MS } from './newsCard';
+import { COLOURS } from './newsStyles';
+import {
+  brandsToFollow,
+  followNewBrand,
+  newsFeedBody,
+  searchNewsFeed,
+  unfollowNewBrand,
+} from './requests';
+
+const FEED_SKELETON_HEIGHT = 450;
+const FOOTER_HEIGHT = 35;
+const BOTTOM_SPACE = 20;
+const SUGGESTION_SKELETONS = 3;
+
+export type ExploreState = {
+  feed: ExploreFeed;
+  brands_feed: BrandsFeed;
+  /** The suggestions whose follow or skip is under way. */
+  busyBrands: readonly BrandSummary[];
+  /** The last feed request failed (the first page, or a next page). */
+  feedFailure: FailureKind | null;
+  /** The whole suggestion list could not be loaded. */
+  brandsFailure: FailureKind | null;
+  /** A suggestion list has come (it may be empty: then the row shows nothing). */
+  brandsLoaded: boolean;
+  /** The screen's own copy of the network status. */
+  netStatus: string | null;
+  scrollValue: number;
+  /** Each laid-out card's top within the scroll content, by its place in the feed. */
+  scrollVideoValue: Readonly<Record<number, number>>;
+};
+
+function initialState(netStatus: string | null): ExploreState {
+  return {
+    feed: initialExploreFeed(),
+    brands_feed: [],
+    busyBrands: [],
+    feedFailure: null,
+    brandsFailure: null,
+    brandsLoaded: false,
+    netStatus,
+    scrollValue: 0,
+    scrollVideoValue: {},
+  };
+}
+
+function metricsOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics {
+  const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+  return {
+    layoutMeasurement: { height: layoutMeasurement.height },
+    contentOffset: { y: contentOffset.y },
+    contentSize: { height: contentSize.height },
+  };
+}
+
+/**
+ * The explore tab: a row of suggested brands to follow or skip and a feed of brand news, page
+ * by page as the user scrolls. It registers for push notifications each time it is created, and
+ * a pull to refresh keeps the network status current from then on.
+ */
+export function Explore({ navigation, propOlf }: ScreenProps<'ExploreScreen'>) {
+  const [state, setState] = useState<ExploreState>(() =>
+    initialState(propOlf.olfactrix_user_netinfo_status),
+  );
+  // The state as the latest step left it: steps that follow each other within one frame (two
+  // scroll events, a refresh and its requests) each build on the one before.
+  const live = useRef(state);
+  const session = useRef(propOlf);
+  const nav = useRef(navigation);
+  const requests = useRequests();
+  const later = useLater();
+  const laidOut = useRef<Record<number, number>>({});
+  const stopFollowing = useRef<(() => void) | null>(null);
+  const scrollGate = useState(() => createScrollGate())[0];
+  const heldScroll = useRef<ScrollMetrics | null>(null);
+
+  useEffect(() => {
+    session.current = propOlf;
+    nav.current = navigation;
+  });
+
+  const ops = useMemo(() => {
+    const patch = (values: Partial<ExploreState>) => {
+      live.current = { ...live.current, ...values };
+      setState(live.current);
+    };
+    const token = () => session.current.olfactrix_user_access_token;
+    const language = () => session.current.olfactrix_app_user_language_default ?? 'en';
+    const online = () => isOnline(live.current.netStatus);
+    const feedKeys = new Set<string>();
+
+    const sendFeedPage = async (page: number) => {
+      const key = `feed-${page}`;
+      feedKeys.add(key);
+      const result = await requests.latest(key, (options) =>
+        searchNewsFeed(token(), newsFeedBody(page, language()), options),
+      );
+      if (result === null) return;
+      feedKeys.delete(key);
+      if (result.ok && result.data.news_feed !== null) {
+        patch({ feed: feedPageArrived(live.current.feed, page, result.data.news_feed) });
+      } else {
+        patch({
+          feed: feedPageFailed(live.current.feed),
+          feedFailure: result.ok ? 'server' : result.failure,
+        });
+      }
+    };
+
+    const newsFeedScroll = (page: number) => {
+      const step = askFeedPage(live.current.feed, page, online());
+      patch({ feed: step.feed, feedFailure: null });
+      if (step.send !== null) void sendFeedPage(step.send);
+    };
+
+    const searchMore = () => {
+      const step = askNextFeedPage(live.current.feed, online());
+      if (step.feed === live.current.feed) return;
+      patch({ feed: step.feed, feedFailure: null });
+      if (step.send !== null) void sendFeedPage(step.send);
+    };
+
+    const setBusy = (brand: BrandSummary, busy: boolean) => {
+      const others = live.current.busyBrands.filter((entry) => entry !== brand);
+      patch({ busyBrands: busy ? [...others, brand] : others });
+    };
+
+    /** The whole list when `acted` is null, else the slot of the brand just followed or skipped. */
+    const getBrandsToFollow = async (
+      acted: BrandSummary | null,
+      shown: readonly BrandSummary[] = alreadyReco(live.current.brands_feed),
+    ) => {
+      if (!online()) {
+        patch({ brands_feed: OFFLINE, busyBrands: [] });
+        return;
+      }
+      // A refill answered after a refresh finds its brand gone from the row and changes nothing.
+      const send = (options: RequestOptions) => brandsToFollow(token(), shown, options);
+      const result = await (acted === null ? requests.latest('brands', send) : requests.send(send));
+      if (result === null) {
+        if (acted) setBusy(acted, false);
+        return;
+      }
+      if (!result.ok || result.data.to_follow === null) {
+        // The list stays as it was; a tile whose refill failed is free to be tried again.
+        const failure = result.ok ? 'server' : result.failure;
+        if (acted) setBusy(acted, false);
+        else if (live.current.brands_feed.length === 0) patch({ brandsFailure: failure });
+        return;
+      }
+      const { to_follow } = result.data;
+      if (acted === null) {
+        patch({
+          brands_feed: suggestionsArrived(live.current.brands_feed, null, to_follow),
+          brandsFailure: null,
+          brandsLoaded: true,
+        });
+      } else {
+        patch({ brands_feed: suggestionRefilled(live.current.brands_feed, acted, to_follow) });
+        setBusy(acted, false);
+      }
+    };
+
+    const actionFollowNewBrand = async (brand: BrandSummary, kind: string) => {
+      const action = suggestionAction(kind);
+      if (!action || live.current.busyBrands.includes(brand)) return;
+      setBusy(brand, true);
+      tracker_analytics(action.event, null, null);
+      const result = await requests.send<RequestResult<unknown>>((options) =>
+        action.operation === '/follow_new_brand'
+          ? followNewBrand(token(), brand, options)
+          : unfollowNewBrand(token(), brand, options),
+      );
+      if (result === null) return;
+      if (!result.ok) {
+        setBusy(brand, false);
+        showAlert(failureText(result.failure));
+        return;
+      }
+      await getBrandsToFollow(brand);
+    };
+
+    const updateInternet = () => {
+      if (stopFollowing.current) return;
+      stopFollowing.current = openNetinfoSubscription((status) => patch({ netStatus: status }));
+    };
+
+    const onRefresh = () => {
+      updateInternet();
+      const shownBefore = alreadyReco(live.current.brands_feed);
+      // Pages asked for before the refresh would land among the fresh ones: they are called off.
+      feedKeys.forEach((key) => requests.callOff(key));
+      feedKeys.clear();
+      patch({
+        feed: initialExploreFeed(),
+        brands_feed: [],
+        busyBrands: [],
+        feedFailure: null,
+        brandsFailure: null,
+        brandsLoaded: false,
+        scrollVideoValue: {},
+      });
+      laidOut.current = {};
+      void getBrandsToFollow(null, shownBefore);
+      newsFeedScroll(0);
+    };
+
+    const handleScroll = (metrics: ScrollMetrics) => {
+      patch({ scrollValue: metrics.contentOffset.y });
+      if (!live.current.feed.endFeed && isNearBottom(metrics)) searchMore();
+    };
+
+    // At most one scroll event per 100 ms; the last one of a burst is taken once the time is up,
+    // so a scroll that stops near the end still asks for the next page.
+    const onScroll = (metrics: ScrollMetrics) => {
+      if (scrollGate()) {
+        heldScroll.current = null;
+        handleScroll(metrics);
+        return;
+      }
+      const isWaiting = heldScroll.current !== null;
+      heldScroll.current = metrics;
+      if (isWaiting) return;
+      const takeHeld = () => {
+        const held = heldScroll.current;
+        if (!held) return;
+        if (!scrollGate()) {
+          later(SCROLL_EVENT_MS, takeHeld);
+          return;
+        }
+        heldScroll.current = null;
+        handleScroll(held);
+      };
+      later(SCROLL_EVENT_MS, takeHeld);
+    };
+
+    // The tops are taken in as the cards report them and drawn with a redraw shortly after.
+    const onCardLayout = (index: number, top: number) => {
+      laidOut.current[index] = top;
+      later(LAYOUT_REDRAW_MS, () => patch({ scrollVideoValue: { ...laidOut.current } }));
+    };
+
+    const navigateToPageNews = (item: NewsItem) => {
+      tracker_analytics('explore_click_news', { type_news: item.type ?? null }, null);
+      nav.current.push('PageNews', { ...item });
+    };
+
+    const navigateToHomePage = () => {
+      tracker_analytics('explore_go_to_homepage', null, null);
+      nav.current.navigate('HomeListNew', {});
+    };
+
+    const navigateToDesignerPage = (brand: BrandSummary) => {
+      nav.current.push('DesignerPage', designerParamsFromBrand(brand));
+      tracker_analytics('explore_to_designer', { type_news: 'designer' }, null);
+    };
+
+    const onNewsTap = (item: NewsItem) => {
+      const tap = newsTap(item, language());
+      if (tap.kind === 'website') void openInBrowser(tap.address);
+      else if (tap.kind === 'home') navigateToHomePage();
+      else if (tap.kind === 'news') navigateToPageNews(item);
+    };
+
+    return {
+      patch,
+      newsFeedScroll,
+      searchMore,
+      getBrandsToFollow,
+      actionFollowNewBrand,
+      onRefresh,
+      onScroll,
+      onCardLayout,
+      navigateToPageNews,
+      navigateToDesignerPage,
+      onNewsTap,
+    };
+  }, [requests, later, scrollGate]);
+
+  // Creation: the first page, the push registration and the suggestions, none waiting for another.
+  useEffect(() => {
+    ops.newsFeedScroll(0);
+    void registerFromExplore(session.current.olfactrix_user_access_token);
+    void ops.getBrandsToFollow(null);
+    return () => stopFollowing.current?.();
+  }, [ops]);
+
+  useEffect(
+    () => navigation.addListener('focus', () => tracker_analytics('explore_enter', null, null)),
+    [navigation],
+  );
+
+  // A new bundle from the navigator brings the status the app holds now.
+  const bundleStatus = propOlf.olfactrix_user_netinfo_status;
+  useEffect(() => {
+    if (bundleStatus !== live.current.netStatus) ops.patch({ netStatus: bundleStatus });
+  }, [bundleStatus, ops]);
+
+  const language = propOlf.olfactrix_app_user_language_default ?? 'en';
+  const { feed, brands_feed, feedFailure } = state;
+  const notice = offlineNotice(brands_feed);
+  const body = feedBody(feed);
+  const footer = feedFooter(feed);
+  const items = feed.news_feed === OFFLINE ? [] : feed.news_feed;
+  const keys = newsKeys(items);
+  const nextPageFailed = feedFailure !== null && body === 'items';
+
+  return (
+    <View style={styles.screen} testID="explore">
+      <StatusBarLook barStyle="light-content" backgroundColor={COLOURS.ink} />
+      <BigLabelTop textLabel={t('Explore', 'discover_news_action') ?? ''} />
+      <ScrollView
+        style={styles.scroll}
+        onScroll={(event) => ops.onScroll(metricsOf(event))}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+        removeClippedSubviews
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={ops.onRefresh} testID="explore-refresh" />
+        }
+        testID="explore-scroll"
+      >
+        {notice !== null ? (
+          <Text style={styles.notice} testID="explore-offline">
+            {notice}
+          </Text>
+        ) : null}
+        <SuggestionRow
+          brands={brands_feed}
+          isLoaded={state.brandsLoaded}
+          busy={state.busyBrands}
+          failure={state.brandsFailure}
+          onRetry={() => void ops.getBrandsToFollow(null)}
+          onAction={(brand, kind) => void ops.actionFollowNewBrand(brand, kind)}
+          onOpen={ops.navigateToDesignerPage}
+        />
+        {body === 'skeleton' && feedFailure !== null ? (
+          <FailureRetry
+            failure={feedFailure}
+            onRetry={() => ops.newsFeedScroll(0)}
+            testID="explore-feed-failed"
+          />
+        ) : body === 'skeleton' ? (
+          <SkeletonPlaceholder
+            backgroundColor={COLOURS.skeleton}
+            highlightColor={COLOURS.skeletonHighlight}
+            style={styles.feedSkeleton}
+            testID="explore-feed-skeleton"
+          >
+            <SkeletonBlock width="100%" height={FEED_SKELETON_HEIGHT} />
+          </SkeletonPlaceholder>
+        ) : null}
+        {items.map((item, index) => {
+          const tap = newsTap(item, language);
+          const card = (
+            <CardNewsFeed
+              news={item}
+              playVideo={isInPlayWindow(
+                state.scrollVideoValue[index],
+                state.scrollValue,
+                EXPLORE_PLAY_WINDOW,
+              )}
+              actionNews={ops.navigateToPageNews}
+              language={language}
+              testID={`explore-news-${keys[index]}`}
+            />
+          );
+          const onLayout = (event: LayoutChangeEvent) =>
+            ops.onCardLayout(index, event.nativeEvent.layout.y);
+          return tap.kind === 'none' ? (
+            <View key={keys[index]} onLayout={onLayout}>
+              {card}
+            </View>
+          ) : (
+            // The card's own controls stay reachable one by one inside the tap area.
+            <Pressable
+              key={keys[index]}
+              accessible={false}
+              onLayout={onLayout}
+              onPress={() => ops.onNewsTap(item)}
+              testID={`explore-news-open-${keys[index]}`}
+            >
+              {card}
+            </Pressable>
+          );
+        })}
+        {footer.endText ? (
+          <Text style={styles.endText} testID="explore-end">
+            {t('Explore', 'end_of_feed')}
+          </Text>
+        ) : null}
+        {nextPageFailed ? (
+          <FailureRetry
+            failure={feedFailure}
+            onRetry={ops.searchMore}
+            testID="explore-next-page-failed"
+          />
+        ) : footer.spinner ? (
+          <View style={styles.footer}>
+            <ActivityIndicator color={COLOURS.ink} size="small" testID="explore-loading-more" />
+          </View>
+        ) : !footer.endText ? (
+          <View style={styles.footer} />
+        ) : null}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function SuggestionRow({
+  brands,
+  isLoaded,
+  busy,
+  failure,
+  onRetry,
+  onAction,
+  onOpen,
+}: {
+  brands: BrandsFeed;
+  isLoaded: boolean;
+  busy: readonly BrandSummary[];
+  failure: FailureKind | null;
+  onRetry(): void;
+  onAction(brand: BrandSummary, kind: string): void;
+  onOpen(brand: BrandSummary): void;
+}) {
+  // Nothing to suggest, or every suggestion followed or skipped: no row, and no skeleton.
+  if (brands === OFFLINE || (brands.length === 0 && isLoaded)) return null;
+  if (brands.length === 0 && failure !== null) {
+    return <FailureRetry failure={failure} onRetry={onRetry} testID="explore-brands-failed" />;
+  }
+  return (
+    <View style={styles.suggestions} testID="explore-suggestions">
+      {brands.length === 0 ? (
+        <SkeletonPlaceholder
+          backgroundColor={COLOURS.skeleton}
+          highlightColor={COLOURS.skeletonHighlight}
+          style={styles.suggestionSkeletons}
+          testID="explore-suggestions-skeleton"
+        >
+          {Array.from({ length: SUGGESTION_SKELETONS }, (_, index) => (
+            <SkeletonBlock
+              key={index}
+              width={TILE_BOX.width}
+              height={TILE_BOX.height}
+              style={{ marginHorizontal: TILE_BOX.marginHorizontal }}
+            />
+          ))}
+        </SkeletonPlaceholder>
+      ) : (
+        brands.map((brand, index) => (
+          <CardDesignerSuggest
+            key={brand.id_designer ?? `#${index}`}
+            brand={brand}
+            brandIndex={index}
+            action={(acted, kind) => onAction(acted, kind)}
+            followYes={FOLLOW_KINDS.follow}
+            followNo={FOLLOW_KINDS.skip}
+            clicked={busy.includes(brand)}
+            onOpen={onOpen}
+            testID={`explore-brand-${brand.id_designer ?? index}`}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOURS.paper },
+  scroll: { flex: 1 },
+  notice: {
+    width: widthTotal * 0.8,
+    alignSelf: 'center',
+    marginVertical: 24,
+    textAlign: 'center',
+    fontFamily: 'BrandonBold',
+    fontSize: 14,
+    lineHeight: 20,
+    color: COLOURS.ink,
+  },
+  suggestions: {
+    width: widthTotal,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    paddingTop: 6,
+  },
+  suggestionSkeletons: { flexDirection: 'row', marginBottom: TILE_BOX.marginBottom },
+  feedSkeleton: { width: widthTotal * 0.9, alignSelf: 'center' },
+  endText: {
+    textAlign: 'center',
+    fontFamily: 'BrandonRegular',
+    fontSize: 14,
+    color: COLOURS.grey,
+    paddingVertical: 10,
+  },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  bottomSpace: { height: BOTTOM_SPACE },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+
+import { isSmallScreen, widthTotal } from '../shell/styles';
+import { MEDIA_HEIGHT_RATIO, WEB_VIDEO_HEIGHT_RATIO } from './newsCard';
+
+// Colours, sizes and type of the explore tab, the news cards and the news page.
+
+export const COLOURS = {
+  ink: '#000',
+  paper: '#fff',
+  grey: '#7a7a7a',
+  mediaGrey: '#e6e6e6',
+  line: '#ececec',
+  skeleton: '#eeeeee',
+  skeletonHighlight: '#f7f7f7',
+  veil: 'rgba(0,0,0,0.45)',
+} as const;
+
+export const SIZES = {
+  mediaHeight: widthTotal * MEDIA_HEIGHT_RATIO,
+  webVideoHeight: widthTotal * WEB_VIDEO_HEIGHT_RATIO,
+  logo: 60,
+  /** The title column leaves room for the logo and the margins. */
+  titleColumn: widthTotal - 110,
+  sideMargin: 24,
+  playButton: 80,
+  muteButton: 50,
+  fullScreenButton: 40,
+  actionLineHeight: 25,
+  arrow: 12,
+} as const;
+
+const small = isSmallScreen();
+
+export const TYPE = StyleSheet.create({
+  title: {
+    fontFamily: 'BarlowSemiBold',
+    fontSize: small ? 19 : 21,
+    lineHeight: small ? 23 : 25,
+    color: COLOURS.ink,
+  },
+  age: {
+    fontFamily: 'BrandonRegular',
+    fontSize: 11,
+    letterSpacing: 0.5,
+    color: COLOURS.grey,
+    marginTop: 4,
+  },
+  body: {
+    fontFamily: 'BrandonRegular',
+    fontSize: small ? 14 : 15,
+    lineHeight: small ? 20 : 21,
+    color: COLOURS.ink,
+  },
+  action: {
+    fontFamily: 'BrandonBold',
+    fontSize: 12,
+    letterSpacing: 0.6,
+    color: COLOURS.ink,
+  },
+});
