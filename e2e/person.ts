@@ -412,6 +412,27 @@ export async function press(page: Page, target: Locator, options: PressOptions =
   else await page.mouse.click(point.x, point.y);
 }
 
+/**
+ * Presses several targets one right after the other, as a quick hand does: each is brought on
+ * screen and checked first (see `reach`), then the presses follow with no pause between them,
+ * so they land while whatever the first one started is still under way.
+ */
+export async function pressInBurst(page: Page, targets: Locator[], options: PressOptions = {}) {
+  const by = means(page, options);
+  const at = options.at ?? { x: 0.5, y: 0.5 };
+  const points: { x: number; y: number }[] = [];
+  for (const target of targets) {
+    const box = await reach(page, target, options);
+    points.push(
+      await onPage(target, { x: box.x + box.width * at.x, y: box.y + box.height * at.y }),
+    );
+  }
+  for (const point of points) {
+    if (by === 'touch') await page.touchscreen.tap(point.x, point.y);
+    else await page.mouse.click(point.x, point.y);
+  }
+}
+
 /** A point of the target's frame in the page's coordinates (the radar lives in a frame). */
 async function onPage(target: Locator, point: { x: number; y: number }) {
   const frame = await (await target.elementHandle())?.ownerFrame();

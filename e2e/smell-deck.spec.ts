@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './flow';
 
-import { drag, press, untilStill } from './person';
+import { drag, press, pressInBurst, untilStill } from './person';
 import { watchErrors } from './standIn';
 
 // The smell-card deck in a small host page (the questionnaire screen will host it later): the
@@ -88,9 +88,11 @@ test('a man taps quickly through his nine cards: each card counts once and the d
   for (let card = 0; card < 9; card++) {
     const title = await topTitle(page);
     // Several taps while the card is still flying out.
-    await press(page, page.getByTestId('deck-like-button'));
-    await press(page, page.getByTestId('deck-like-button'));
-    await press(page, page.getByTestId('deck-dislike-button'));
+    await pressInBurst(page, [
+      page.getByTestId('deck-like-button'),
+      page.getByTestId('deck-like-button'),
+      page.getByTestId('deck-dislike-button'),
+    ]);
     await expect
       .poll(async () => (await ended.isVisible()) || (await topTitle(page)) !== title)
       .toBe(true);
