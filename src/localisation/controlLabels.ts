@@ -12,6 +12,8 @@ const LABELS = {
     play: 'Play',
     pause: 'Pause',
     video_options: 'Show the video controls',
+    ingredients_help: 'About ingredient listings',
+    close: 'Close',
   },
   fr: {
     back: 'Retour',
@@ -22,6 +24,8 @@ const LABELS = {
     play: 'Lecture',
     pause: 'Pause',
     video_options: 'Afficher les commandes de la vidéo',
+    ingredients_help: 'À propos des listes d’ingrédients',
+    close: 'Fermer',
   },
   ru: {
     back: 'Назад',
@@ -32,6 +36,8 @@ const LABELS = {
     play: 'Воспроизвести',
     pause: 'Пауза',
     video_options: 'Показать кнопки видео',
+    ingredients_help: 'О списках ингредиентов',
+    close: 'Закрыть',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 
