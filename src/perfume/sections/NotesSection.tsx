@@ -94,7 +94,10 @@ function NoteTile({
         duration={NOTE_RING_FILL_MS}
         testID={testID && `${testID}-ring`}
       >
-        <View style={[styles.disc, { backgroundColor: noteDiscColour(note) ?? '#aaaaaa' }]}>
+        <View
+          style={[styles.disc, { backgroundColor: noteDiscColour(note) ?? '#aaaaaa' }]}
+          testID={testID && `${testID}-disc`}
+        >
           <Text style={styles.percent} testID={testID && `${testID}-percent`}>
             {percent}
             <Text style={styles.percentSign}>%</Text>

@@ -42,6 +42,10 @@ const WIDTH_CARDS = widthTotal * 0.93;
 const GAUGE_WIDTH = widthTotal * 0.45;
 const GAUGE_HEIGHT = 105;
 const RING_SIZE = 152;
+/** The ends stand under the ring's two ends, each at most half the ring wide. */
+const ENDS_WIDTH = Math.min(GAUGE_WIDTH, RING_SIZE + 16);
+const END_WIDTH = ENDS_WIDTH / 2 - 4;
+const HIDER_TOP = 72;
 
 export type UsagePerfumePageProps = {
   title: string;
@@ -100,10 +104,10 @@ function GaugeView({
   const name = t('PageParfum', keys.name) ?? '';
   const ends = (
     <View style={styles.ends}>
-      <FitText style={styles.end} width={GAUGE_WIDTH / 2 - 6}>
+      <FitText style={styles.end} width={END_WIDTH}>
         {t('PageParfum', keys.min) ?? ''}
       </FitText>
-      <FitText style={[styles.end, styles.endRight]} width={GAUGE_WIDTH / 2 - 6}>
+      <FitText style={[styles.end, styles.endRight]} width={END_WIDTH}>
         {t('PageParfum', keys.max) ?? ''}
       </FitText>
     </View>
@@ -237,14 +241,15 @@ const styles = StyleSheet.create({
   ring: { position: 'absolute', top: 0, left: (GAUGE_WIDTH - RING_SIZE) / 2 },
   hider: {
     position: 'absolute',
-    top: 72,
+    top: HIDER_TOP,
     left: 0,
     width: GAUGE_WIDTH,
-    height: 35,
+    height: GAUGE_HEIGHT - HIDER_TOP,
     backgroundColor: pageColours.band,
-    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingTop: 8,
   },
-  ends: { width: GAUGE_WIDTH, flexDirection: 'row', justifyContent: 'space-between' },
+  ends: { width: ENDS_WIDTH, flexDirection: 'row', justifyContent: 'space-between' },
   end: { fontFamily: 'BrandonRegular', fontSize: 17, color: pageColours.ink },
   endRight: { textAlign: 'right' },
   ringName: { position: 'absolute', left: 0, width: GAUGE_WIDTH, alignItems: 'center' },
