@@ -91,7 +91,9 @@ jest.mock('./src/platform/camera', () => jest.requireActual('./src/platform/fake
 jest.mock('./src/platform/imageManipulator', () =>
   jest.requireActual('./src/platform/fakes/imageManipulator'),
 );
-jest.mock('./src/platform/percentRing', () => jest.requireActual('./src/platform/fakes/percentRing'));
+jest.mock('./src/platform/percentRing', () =>
+  jest.requireActual('./src/platform/fakes/percentRing'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -34,6 +34,7 @@ export function StoryPerfumePage(props: StoryPerfumePageProps) {
           onPress={() => setShowAllDesc((shown) => !shown)}
           accessibilityRole="button"
           accessibilityState={{ expanded: showAllDesc }}
+          aria-expanded={showAllDesc}
           testID="perfume-page-story-text"
         >
           <Text style={styles.text} numberOfLines={showAllDesc ? undefined : STORY_FOLD_LINES}>
