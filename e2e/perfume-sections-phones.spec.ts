@@ -26,6 +26,22 @@ async function openFromList(page: Page, card: string): Promise<void> {
   await expect(page.getByTestId('perfume-page-sections')).toBeVisible();
 }
 
+/** Waits until a modal that fades in is drawn at full strength, as a person then sees it. */
+async function shownWhole(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 /** The row of the decoded list that names `name`. */
 const ingredientRow = (page: Page, name: string): Locator =>
   page.locator('[data-testid^="ingredients-row-"]').filter({ hasText: name });
@@ -53,7 +69,7 @@ for (const size of PHONE_SIZES) {
         await expect(page.getByTestId('score-row-personality')).toBeVisible();
         await look('perfume-page-score');
         await press(page, olfactive);
-        await expect(page.getByTestId('score-help-olfactive')).toBeVisible();
+        await shownWhole(page.getByTestId('score-help-olfactive'));
         await look('perfume-page-score-help');
         await press(page, page.getByTestId('score-help-olfactive-ok'));
         await expect(page.getByTestId('score-help-olfactive')).toHaveCount(0);
@@ -82,7 +98,7 @@ for (const size of PHONE_SIZES) {
 
         await press(page, page.getByTestId('ingredients-help'));
         await press(page, page.getByTestId('ingredients-explanation-question-1'));
-        await expect(page.getByTestId('ingredients-explanation-answer-1')).toBeVisible();
+        await shownWhole(page.getByTestId('ingredients-explanation-answer-1'));
         await look('perfume-page-ingredients-guide');
         await press(page, page.getByTestId('ingredients-explanation-close'));
         await expect(page.getByTestId('ingredients-explanation')).toHaveCount(0);
@@ -90,7 +106,7 @@ for (const size of PHONE_SIZES) {
         await reach(page, page.getByTestId('usage-gauge-longevity'));
         await look('perfume-page-usage');
         await press(page, page.getByTestId('usage-gauge-sillage'));
-        await expect(page.getByTestId('usage-help')).toBeVisible();
+        await shownWhole(page.getByTestId('usage-help'));
         await look('perfume-page-usage-help');
         await press(page, page.getByTestId('usage-help-ok'));
         await expect(page.getByTestId('usage-help')).toHaveCount(0);
