@@ -551,6 +551,16 @@ describe('story and perfumers', () => {
 });
 
 describe('similar perfumes', () => {
+  test('failed requests leave no placeholders: neither row is drawn', async () => {
+    server.on('POST /similar_fragrances', { status: 500, body: 'down' });
+    renderPage(pageRecord({ chems: [makeIngredient({ chem_risks: 4 })], chems_risk_free: 0 }));
+    await loaded();
+    await press('ingredients-decode', 1500);
+    expect(screen.getByTestId('ingredients-rated')).toBeTruthy();
+    expect(screen.queryByTestId('perfume-page-alternatives')).toBeNull();
+    expect(screen.queryByTestId('perfume-page-similar')).toBeNull();
+  });
+
   test('placeholders, then the first three of five in order; a card opens its page', async () => {
     const rendered = renderPage(pageRecord());
     await screen.findByTestId('perfume-page-similar');

@@ -23,7 +23,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-
 const withBoth = () =>
   makeListed(['reco_perso', 'reco_gift', 'test'], {
     id_olfactrix: 'pf3.jpg',
@@ -70,11 +69,15 @@ describe('score columns and explanation panels', () => {
   test('opening one panel while the other is open swaps them at once', async () => {
     render(<CardParfumSelection {...cardProps()} />);
     fireEvent.press(screen.getByTestId('card-selection-score-perso'));
-    expect(screen.getByTestId('score-row-personality')).toHaveTextContent(/^PERSONALITY \(\?\)Bold$/);
+    expect(screen.getByTestId('score-row-personality')).toHaveTextContent(
+      /^PERSONALITY \(\?\)Bold$/,
+    );
     expect(screen.getByTestId('score-row-branding')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card-selection-score-gift'));
     expect(screen.queryByTestId('score-row-personality')).toBeNull();
-    expect(screen.getByTestId('score-row-cf')).toHaveTextContent(/^LIKED BY SIMILAR USERS \(\?\)People who liked Rose of M also liked this perfume$/);
+    expect(screen.getByTestId('score-row-cf')).toHaveTextContent(
+      /^LIKED BY SIMILAR USERS \(\?\)People who liked Rose of M also liked this perfume$/,
+    );
     await settle();
     expect(events()).toEqual([
       ['selection_explanations_open', { type: 'reco_perso' }],

@@ -23,6 +23,7 @@ import { perfumeKey } from '../../domain/recommendations/perfumeRecords';
 import type { PerfumeSummary } from '../../domain/recommendations/perfumeRecords';
 import type { PerfumeOpenOrigin } from '../pageNavigation';
 import type { IngredientRecord } from '../perfumePageRecord';
+import { showsAlternativesRow } from '../pageLoading';
 import { pageColours } from '../pageStyles';
 import { useContribution } from '../useContribution';
 import { CompositionCamera } from './ingredients/CompositionCamera';
@@ -43,6 +44,8 @@ export type PerfumeExpandCompositionProps = {
   no_chems: boolean;
   is_alternative_exists: boolean;
   is_alternative_done_empty: boolean;
+  /** False once the cleaner alternatives' request failed: the row is left out. */
+  showsAlternatives?: boolean;
   datas: readonly PerfumeSummary[];
   showChems(info: IngredientRecord): void;
   navigateToPerfume(record: PerfumeSummary, origin?: PerfumeOpenOrigin): void;
@@ -158,7 +161,7 @@ function Listing(props: PerfumeExpandCompositionProps) {
           <Text style={styles.buttonText}>{(t('HomeList', 'share_word') ?? '').toUpperCase()}</Text>
         </Pressable>
       </View>
-      {props.is_alternative_exists ? (
+      {props.is_alternative_exists && props.showsAlternatives !== false ? (
         <ScrollHorizontalRecoPf
           datas={props.datas}
           cleanAlternative
@@ -217,6 +220,7 @@ export function IngredientsSection({
       no_chems={chems.length === 0}
       is_alternative_exists={data.is_alternative_exists}
       is_alternative_done_empty={data.is_alternative_done_empty}
+      showsAlternatives={showsAlternativesRow(data)}
       datas={data.reco_datas_pf_clean}
       showChems={showChems}
       navigateToPerfume={navigateToPerfume}
