@@ -132,6 +132,7 @@ export function BasketUser({ navigation, route, propOlf }: ScreenProps<'BasketUs
         voucher_code: voucherCodeForCheckout(current),
       };
     },
+    token: () => session.current.propOlf.olfactrix_user_access_token,
     reloadBasket: () => ops.getBasket(),
     openCheckout: (params) =>
       session.current.navigation.push('NoTabScreens', { screen: 'BascketCheckout', params }),
@@ -402,6 +403,9 @@ export function BasketUser({ navigation, route, propOlf }: ScreenProps<'BasketUs
                     void ops.updateQuantity(direction, line.sku_olfactrix_unique)
                   }
                   onOpenSeller={() => ops.navigateToResselerPage(line)}
+                  isOutOfStock={
+                    !!line.sku_olfactrix_unique && !!order.errStock[line.sku_olfactrix_unique]
+                  }
                 />
               );
             })}
