@@ -244,33 +244,35 @@ export function BascketCheckout({ navigation, route, propOlf }: ScreenProps<'Bas
         keyboardShouldPersistTaps="handled"
         testID="checkout-scroll"
       >
-        {step === 0 ? (
-          <EmailStep
-            value={state.order_email_account ?? ''}
-            onChange={(typed) => ops.dispatch({ type: 'emailTyped', text: typed })}
-          />
-        ) : null}
-        {step === 1 || step === 2 ? (
-          <CheckoutAddressList
-            state={state}
-            onChoose={(address) =>
-              ops.dispatch({ type: 'addressTapped', token: address.address_token })
-            }
-            onOpenSheet={(value) => ops.showOpenAddress(value)}
-            onAdd={() => ops.dispatch({ type: 'openEditor', index: null })}
-          />
-        ) : null}
-        {step === 3 ? (
-          <CheckoutShippingStep
-            state={state}
-            k={shownSubOrder(state)}
-            count={subOrderCount(state)}
-            currency={currency}
-            language={language}
-            dispatch={ops.dispatch}
-          />
-        ) : null}
-        {step >= 1 && step <= 3 ? <View style={{ height: STEP_END_SPACE }} /> : null}
+        <View testID={`checkout-step-${step}`}>
+          {step === 0 ? (
+            <EmailStep
+              value={state.order_email_account ?? ''}
+              onChange={(typed) => ops.dispatch({ type: 'emailTyped', text: typed })}
+            />
+          ) : null}
+          {step === 1 || step === 2 ? (
+            <CheckoutAddressList
+              state={state}
+              onChoose={(address) =>
+                ops.dispatch({ type: 'addressTapped', token: address.address_token })
+              }
+              onOpenSheet={(value) => ops.showOpenAddress(value)}
+              onAdd={() => ops.dispatch({ type: 'openEditor', index: null })}
+            />
+          ) : null}
+          {step === 3 ? (
+            <CheckoutShippingStep
+              state={state}
+              k={shownSubOrder(state)}
+              count={subOrderCount(state)}
+              currency={currency}
+              language={language}
+              dispatch={ops.dispatch}
+            />
+          ) : null}
+          {step >= 1 && step <= 3 ? <View style={{ height: STEP_END_SPACE }} /> : null}
+        </View>
       </ScrollView>
       <UserBasketPrice
         olfactrix_app_user_currency_default={currency}

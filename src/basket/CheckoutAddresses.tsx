@@ -1,10 +1,10 @@
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserAddress } from '../domain/basket/userAddress';
 import { t, tFamily } from '../localisation/texts';
 import { isIphoneX } from '../shell/deviceHelpers';
 import { heightTotal, widthTotal } from '../shell/styles';
-import { colors, pictures, space, type } from './basketLook';
+import { colors, space, type } from './basketLook';
 import {
   addAddressFontSize,
   addressCardLines,
@@ -76,7 +76,11 @@ export function CheckoutAddressList({
                 style={styles.settings}
                 testID={`checkout-address-${key}-settings`}
               >
-                <Image source={pictures.remove} style={styles.settingsIcon} />
+                <View style={styles.dots}>
+                  <View style={styles.dot} />
+                  <View style={styles.dot} />
+                  <View style={styles.dot} />
+                </View>
               </Pressable>
               <View
                 style={[styles.mark, isChosen ? styles.markChosen : null]}
@@ -182,7 +186,8 @@ const styles = StyleSheet.create({
   line: { fontFamily: 'BrandonRegular', fontSize: type.body, lineHeight: 20, color: colors.ink },
   side: { alignItems: 'center', justifyContent: 'space-between' },
   settings: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  settingsIcon: { width: 18, height: 18, tintColor: colors.ink },
+  dots: { flexDirection: 'row', gap: 3 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.ink },
   mark: {
     width: MARK,
     height: MARK,
