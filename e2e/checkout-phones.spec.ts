@@ -90,7 +90,9 @@ for (const size of PHONE_SIZES) {
         await press(page, page.getByTestId(`${PARIS}-settings`));
         await expect(page.getByTestId('checkout-address-sheet-delete')).toBeVisible();
         await look('checkout-address-sheet');
-        await press(page, page.getByTestId('checkout-address-sheet-backdrop'), { at: { x: 0.5, y: 0.2 } });
+        await press(page, page.getByTestId('checkout-address-sheet-backdrop'), {
+          at: { x: 0.5, y: 0.2 },
+        });
         await expect(page.getByTestId('checkout-address-sheet')).toHaveCount(0);
 
         await press(page, main);

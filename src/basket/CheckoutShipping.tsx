@@ -22,6 +22,7 @@ import {
 } from './shippingMethods';
 
 const CARD_WIDTH = widthTotal - 20;
+const WEB_SWITCH_THUMB = { activeThumbColor: colors.paper };
 const MARK = 22;
 
 export type CheckoutShippingStepProps = {
@@ -257,6 +258,8 @@ function GiftOption({
           onValueChange={(value) => dispatch({ type: 'giftSwitched', value })}
           trackColor={{ true: colors.ink, false: colors.inert }}
           thumbColor={colors.paper}
+          // The browser build's switch takes the thumb colour of its "on" side apart.
+          {...WEB_SWITCH_THUMB}
           accessibilityLabel={t('BasketScreen', 'gift_case') ?? ''}
           testID="checkout-gift-switch"
         />
