@@ -12,7 +12,7 @@ import { settings } from '../shell/settings';
 import { widthTotal } from '../shell/styles';
 import { useRequests } from '../shell/useRequests';
 import { BackButton, basketPageTop } from './BackButton';
-import { colors, space, type } from './basketLook';
+import { colors, space, type, titleStrip } from './basketLook';
 import { SHEET_SLIDE_MS } from './bottomSheet';
 import { AddressActionSheet, CheckoutAddressList, type SheetAddress } from './CheckoutAddresses';
 import {
@@ -337,12 +337,7 @@ function EmailStep({ value, onChange }: { value: string; onChange: (text: string
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
-  strip: {
-    height: space.l,
-    backgroundColor: colors.paper,
-    borderBottomLeftRadius: space.l,
-    borderBottomRightRadius: space.l,
-  },
+  strip: titleStrip,
   scroll: { flex: 1 },
   content: { paddingTop: BODY_TOP_INSET },
   emailCard: {

@@ -20,7 +20,7 @@ import { useRequests } from '../shell/useRequests';
 import { BackButton, basketPageTop } from './BackButton';
 import { BasketBox } from './BasketBox';
 import { BasketFooter } from './BasketFooter';
-import { colors, pictures, space, type } from './basketLook';
+import { colors, pictures, space, type, titleStrip } from './basketLook';
 import { BasketRemovalPanel } from './BasketRemovalPanel';
 import {
   basketReturn,
@@ -481,12 +481,7 @@ function LoadFailure({ failure, onRetry }: { failure: FailureKind; onRetry: () =
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
-  strip: {
-    height: space.l,
-    backgroundColor: colors.paper,
-    borderBottomLeftRadius: space.l,
-    borderBottomRightRadius: space.l,
-  },
+  strip: titleStrip,
   scroll: { flex: 1 },
   content: { paddingTop: space.m },
   skeleton: { alignItems: 'center' },

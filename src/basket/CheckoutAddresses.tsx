@@ -4,7 +4,7 @@ import type { UserAddress } from '../domain/basket/userAddress';
 import { t, tFamily } from '../localisation/texts';
 import { isIphoneX } from '../shell/deviceHelpers';
 import { heightTotal, widthTotal } from '../shell/styles';
-import { colors, space, type } from './basketLook';
+import { choiceMark, colors, space, type } from './basketLook';
 import {
   addAddressFontSize,
   addressCardLines,
@@ -19,7 +19,6 @@ import type { SheetMotion } from './useSheetMotion';
 export type SheetAddress = { address: UserAddress; index: number };
 
 const CARD_WIDTH = widthTotal - 20;
-const MARK = 22;
 
 export type CheckoutAddressListProps = {
   state: CheckoutState;
@@ -188,15 +187,7 @@ const styles = StyleSheet.create({
   settings: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row', gap: 3 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.ink },
-  mark: {
-    width: MARK,
-    height: MARK,
-    borderRadius: MARK / 2,
-    borderWidth: 1.5,
-    borderColor: colors.ink,
-    backgroundColor: colors.paper,
-    marginTop: space.l,
-  },
+  mark: { ...choiceMark, marginTop: space.l },
   markChosen: { backgroundColor: colors.ink },
   addCard: { alignItems: 'center', justifyContent: 'space-between', minHeight: 60 },
   addText: {

@@ -4,7 +4,7 @@ import { CLICK_AND_COLLECT, type ShippingMethod } from '../domain/basket/shippin
 import { t } from '../localisation/texts';
 import { widthTotal } from '../shell/styles';
 import { PLACEHOLDER_COLOR } from './addressEditor';
-import { colors, space, type } from './basketLook';
+import { choiceMark, colors, space, type } from './basketLook';
 import { addressByToken } from './checkoutAddresses';
 import type { CheckoutSubOrder } from './checkoutRecords';
 import type { CheckoutEvent, CheckoutState } from './checkoutState';
@@ -23,7 +23,6 @@ import {
 
 const CARD_WIDTH = widthTotal - 20;
 const WEB_SWITCH_THUMB = { activeThumbColor: colors.paper };
-const MARK = 22;
 
 export type CheckoutShippingStepProps = {
   state: CheckoutState;
@@ -331,14 +330,7 @@ const styles = StyleSheet.create({
   },
   underline: { textDecorationLine: 'underline' },
   link: { fontFamily: 'BrandonRegular', fontSize: type.caption, color: colors.ink, marginTop: 4 },
-  mark: {
-    width: MARK,
-    height: MARK,
-    borderRadius: MARK / 2,
-    borderWidth: 1.5,
-    borderColor: colors.ink,
-    backgroundColor: colors.paper,
-  },
+  mark: choiceMark,
   markChosen: { backgroundColor: colors.ink },
   gift: {
     width: CARD_WIDTH,

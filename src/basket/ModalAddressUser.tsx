@@ -35,7 +35,7 @@ import {
   type EditorAddress,
 } from './addressEditor';
 import { BackButton } from './BackButton';
-import { colors, pictures, space, type } from './basketLook';
+import { colors, pictures, space, type, titleStrip } from './basketLook';
 import { SHEET_SLIDE_MS } from './bottomSheet';
 import { CountryList } from './CountryList';
 import {
@@ -302,12 +302,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.page,
   },
   page: { flex: 1 },
-  strip: {
-    height: space.l,
-    backgroundColor: colors.paper,
-    borderBottomLeftRadius: space.l,
-    borderBottomRightRadius: space.l,
-  },
+  strip: titleStrip,
   scroll: { flex: 1 },
   content: { paddingTop: space.l, alignItems: 'center', gap: 10 },
   card: {
