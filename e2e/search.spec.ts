@@ -24,7 +24,11 @@ async function openSearchTab(page: Page) {
 }
 
 /** Scrolls an area down, as far as a person would, until the target shows. */
-async function scrollUntilShown(page: Page, area: ReturnType<Page['getByTestId']>, target: ReturnType<Page['getByTestId']>) {
+async function scrollUntilShown(
+  page: Page,
+  area: ReturnType<Page['getByTestId']>,
+  target: ReturnType<Page['getByTestId']>,
+) {
   for (let move = 0; move < 30 && !(await target.isVisible()); move++) {
     await scrollArea(page, area, 500);
   }
