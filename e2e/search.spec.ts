@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './flow';
 import { clearField, press, reach, scrollArea, typeInto } from './person';
-import { signedInBefore } from './session';
+import { SEED_TOKEN, signedInBefore } from './session';
 import { receivedRequests, resetStandIn, watchErrors } from './standIn';
 
 // A signed-in user on the search tab: a perfume found by text and opened, its line's other
@@ -11,12 +11,16 @@ import { receivedRequests, resetStandIn, watchErrors } from './standIn';
 
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
-  await signedInBefore(page);
 });
 
+/** Someone who already rated the app: no page asks for a review. */
+const signedIn = (page: Page) =>
+  signedInBefore(page, SEED_TOKEN, { olfactrix_rated_app_occur: 'done' });
+
 async function openSearchTab(page: Page) {
+  await signedIn(page);
   await page.goto('/');
   await expect(page.getByTestId('explore')).toBeVisible();
   await press(page, page.getByTestId('tab-Search'));
@@ -141,4 +145,18 @@ test('a brand opened from the directory is followed, and its collections and new
   await expect(brandPage).toHaveCount(0);
   await expect(page.getByTestId('search-history-0').or(directory).first()).toBeVisible();
   expect(errors).toEqual([]);
+}); // prettier-ignore
+
+test('the seventh page opened asks for a review; declined, it asks what to improve', async ({ page }) => {
+  // Six pages were opened before: the counter stands at 6.
+  await signedInBefore(page, SEED_TOKEN, { olfactrix_rated_app_occur: '6' });
+  await page.goto('/');
+  await press(page, page.getByTestId('tab-Search'));
+  await press(page, page.getByTestId('search-directory-ds108'));
+  await expect(page.getByTestId('alert-title')).toHaveText('Enjoying the app?');
+  await press(page, page.getByRole('button', { name: 'No' }));
+  await expect(page.getByTestId('feedback-modal')).toBeVisible();
+  await press(page, page.getByTestId('feedback-close'));
+  await expect(page.getByTestId('feedback-modal')).toHaveCount(0);
+  await expect(page.getByTestId('designer-card-name')).toHaveText('7 Vents');
 }); // prettier-ignore
