@@ -622,11 +622,14 @@ test('the search tab and the brand page under every fault', async ({ page, reque
 
   await sweep(page, request, [
     {
-      // Asked for once, when the tab is created: the history ends the placeholders.
+      // Asked for once, when the tab is created; the failure stands in the directory's place.
       operation: '/api/get_list_desi_explore',
       fields: [],
       send: openTab,
-      told: () => 'nothing',
+      told: (mode) => ({
+        text: mode === 'not-authorized' ? QUOTA : ERROR,
+        in: page.getByTestId('search-directory-failed'),
+      }),
     },
     {
       operation: '/api/user_history_search',

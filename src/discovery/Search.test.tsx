@@ -233,6 +233,17 @@ describe('history and directory', () => {
     expect(groups()).toEqual(['#', 'A', 'B', 'b']);
   });
 
+  test('a directory that cannot be loaded says so in its place, and pressed it loads', async () => {
+    server.on('GET /get_list_desi_explore', { status: 500, body: 'down' });
+    server.on('POST /user_history_search', { status: 500, body: 'down' });
+    await openSearch();
+    expect(screen.queryByTestId('search-skeleton')).toBeNull();
+    server.on('GET /get_list_desi_explore', { body: { A: [makeBrandSummary({ designer_name: 'Azur' })] } });
+    fireEvent.press(screen.getByTestId('search-directory-failed'));
+    await flush();
+    expect(screen.getByTestId('search-directory-group-A')).toHaveTextContent(/Azur/);
+  }); // prettier-ignore
+
   test('the active empty field shows the history; a directory tile opens its brand', async () => {
     const view = await openSearch();
     expect(server.sent('POST /user_history_search')[0]?.body).toEqual({

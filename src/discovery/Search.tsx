@@ -32,6 +32,7 @@ import { showAlert } from '../platform/alerts';
 import { addBackHandler } from '../platform/backButton';
 import { platformName } from '../platform/device';
 import { tracker_analytics } from '../shell/analytics';
+import type { FailureKind } from '../shell/failure';
 import { BigLabelTop } from '../shell/BigLabelTop';
 import { isStoredOnline } from '../shell/connectivityGate';
 import { useLater } from '../shell/laterTimers';
@@ -40,6 +41,7 @@ import { isNearBottom, SCROLL_EVENT_MS, type ScrollMetrics } from '../shell/page
 import { widthTotal } from '../shell/styles';
 import { useRequests } from '../shell/useRequests';
 import { showDirectory, tileRows, type DirectoryGroup } from './brandDirectory';
+import { FailureRetry } from './FailureRetry';
 import { COLOURS } from './newsStyles';
 import { recordPictureAddress } from './pictureAddresses';
 import { getListDesiExplore, searchGeneralGet, userHistorySearch } from './requests';
@@ -81,10 +83,18 @@ export type SearchScreenState = SearchTabState & {
   historyUserList: SearchResult[];
   list_explore: DirectoryGroup[];
   isloading: boolean;
+  /** The directory could not be loaded: its place tells so, and pressed it asks again. */
+  directoryFailure: FailureKind | null;
 };
 
 function initialState(): SearchScreenState {
-  return { ...initialSearchTab(), historyUserList: [], list_explore: [], isloading: true };
+  return {
+    ...initialSearchTab(),
+    historyUserList: [],
+    list_explore: [],
+    isloading: true,
+    directoryFailure: null,
+  };
 }
 
 /**
@@ -185,13 +195,23 @@ export function Search({ navigation, propOlf }: ScreenProps<'SearchScreen'>) {
       const result = await requests.send((options) =>
         userHistorySearch(token(), action, data, options),
       );
-      if (result === null || !result.ok || result.data.history === null) return;
+      if (result === null) return;
+      if (!result.ok || result.data.history === null) {
+        // The list shown stays; the placeholders do not wait for an answer that will not come.
+        patch({ isloading: false });
+        return;
+      }
       patch({ historyUserList: result.data.history, isloading: false });
     };
 
     const getExploreDesi = async () => {
+      patch({ directoryFailure: null });
       const result = await requests.send((options) => getListDesiExplore(token(), options));
-      if (result === null || !result.ok) return;
+      if (result === null) return;
+      if (!result.ok) {
+        patch({ directoryFailure: result.failure, isloading: false });
+        return;
+      }
       showDirectory(
         result.data,
         (list_explore) => patch({ list_explore, isloading: false }),
@@ -374,6 +394,7 @@ export function Search({ navigation, propOlf }: ScreenProps<'SearchScreen'>) {
 type SearchOps = {
   navigateToPerfume(record: SearchResult | LinePerfume, brandName: string | null): void;
   navigateToDesignerPage(record: SearchResult): void;
+  getExploreDesi(): Promise<void>;
 };
 
 /** The area under the empty field: the history while the field is active, else the directory. */
@@ -401,6 +422,12 @@ function StartView({ state, ops }: { state: SearchScreenState; ops: SearchOps })
             testID={`search-history-${index}`}
           />
         ))
+      ) : state.directoryFailure !== null && state.list_explore.length === 0 ? (
+        <FailureRetry
+          failure={state.directoryFailure}
+          onRetry={() => void ops.getExploreDesi()}
+          testID="search-directory-failed"
+        />
       ) : (
         state.list_explore.map((group) => (
           <DirectoryGroupView
