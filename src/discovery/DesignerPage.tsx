@@ -505,7 +505,10 @@ function LoadedBody({
           id_designer={designer.id_designer ?? null}
           lien_banniere={designer.lien_banniere}
         />
-      ) : null}
+      ) : (
+        // Without a banner the card's badges would lie under the back button.
+        <View style={{ height: backButtonTop() + BACK_SIZE }} />
+      )}
       <CardDesignerPage designer={designer} />
       <FollowButton follows={follows} onPress={onFollow} testID="designer-follow" />
       <TagsRow tags={designerTags(designer, language)} />
