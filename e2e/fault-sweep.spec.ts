@@ -726,7 +726,13 @@ test('the search tab and the brand page under every fault', async ({ page, reque
         await openBrand(page, 'ds100');
         const scroll = page.getByTestId('designer-scroll');
         await expect(page.getByTestId('designer-collection-4')).toBeAttached();
+        // Away from the end (after a failed window the end asks again only once left), then
+        // down to it, and no further once the window was asked for.
+        const operation = '/api/get_collection_show_designer';
+        const before = (await receivedRequests(request, operation)).length;
+        await scrollArea(page, scroll, -SCROLL_MOVE_PX);
         for (let move = 0; move < MAX_SCROLL_MOVES; move += 1) {
+          if ((await receivedRequests(request, operation)).length > before) break;
           await scrollArea(page, scroll, SCROLL_MOVE_PX);
         }
       },

@@ -174,8 +174,11 @@ describe('the pagers', () => {
     expect(screen.getByTestId('designer-loading-more')).toBeOnTheScreen();
     held.resolve({ status: 500, body: 'down' });
     await flush();
-    // A failed window takes its spinner down; the next scroll asks again.
+    // A failed window takes its spinner down; the end asks again once left and reached anew.
     expect(screen.queryByTestId('designer-loading-more')).toBeNull();
+    await atBottom();
+    expect(bodies('POST /get_collection_show_designer')).toHaveLength(1);
+    await scrollTo(500);
     await atBottom();
     expect(bodies('POST /get_collection_show_designer')).toHaveLength(2);
   });

@@ -177,6 +177,13 @@ export function DesignerPage({ navigation, route, propOlf }: ScreenProps<'Design
     };
     const token = () => session.current.olfactrix_user_access_token;
     const language = () => session.current.olfactrix_app_user_language_default ?? 'en';
+    /** After a failed page the end of the list asks again only once the user scrolled away
+     * from it and back, so that one gesture does not retry (and alert) again and again. */
+    const awayFromEnd = { needed: false };
+    const pageFailedHere = () => {
+      awayFromEnd.needed = true;
+      patch({ pagers: pagerFailed(live.current.pagers) });
+    };
 
     const searchMore = async () => {
       const step = nextPerfumes(live.current.pagers);
@@ -187,7 +194,7 @@ export function DesignerPage({ navigation, route, propOlf }: ScreenProps<'Design
       );
       if (result === null) return;
       if (!result.ok || result.data.propal === null) {
-        patch({ pagers: pagerFailed(live.current.pagers) });
+        pageFailedHere();
         if (!result.ok) alertOnQuota(result.failure);
         return;
       }
@@ -253,7 +260,7 @@ export function DesignerPage({ navigation, route, propOlf }: ScreenProps<'Design
       );
       if (result === null) return;
       if (!result.ok || result.data.news_feed === null) {
-        patch({ pagers: pagerFailed(live.current.pagers) });
+        pageFailedHere();
         return;
       }
       const items = result.data.news_feed;
@@ -272,7 +279,7 @@ export function DesignerPage({ navigation, route, propOlf }: ScreenProps<'Design
       );
       if (result === null) return;
       if (!result.ok) {
-        patch({ pagers: pagerFailed(live.current.pagers) });
+        pageFailedHere();
         alertOnQuota(result.failure);
         return;
       }
@@ -325,7 +332,11 @@ export function DesignerPage({ navigation, route, propOlf }: ScreenProps<'Design
       const offset = metrics.contentOffset.y;
       patch({ scrollValue: offset });
       animTopPopup(stickyBarWanted(offset, live.current.designer));
-      if (!isNearBottom(metrics)) return;
+      if (!isNearBottom(metrics)) {
+        awayFromEnd.needed = false;
+        return;
+      }
+      if (awayFromEnd.needed) return;
       const { pagers, menu_indesigner } = live.current;
       const wanted = pagerAtBottom(pagers, menu_indesigner, live.current.designer !== null);
       if (wanted === 'news') void searchMoreNews();

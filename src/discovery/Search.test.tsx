@@ -171,6 +171,44 @@ describe('text search', () => {
   });
 });
 
+describe('next pages', () => {
+  const scrollResults = async (y: number) => {
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('search-results'), scrollEvent(y, 2000));
+    });
+    await flush();
+  };
+
+  test('a refused next page alerts once, takes its spinner down and keeps the list', async () => {
+    answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
+    answers['rose/1'] = { status: 401, body: 'Not authorized' };
+    await openSearch();
+    await type('rose');
+    await scrollResults(1200);
+    expect(fakeAlerts.shown).toHaveLength(1);
+    expect(screen.queryByTestId('search-loading-more')).toBeNull();
+    expect(screen.getByTestId('search-results')).toHaveTextContent(/Rose Noire/);
+    // Still at the end: nothing more; away and back: page 1 again.
+    await scrollResults(1250);
+    expect(searches()).toEqual([['rose', '0'], ['rose', '1']]);
+    await scrollResults(200);
+    await scrollResults(1200);
+    expect(searches()).toEqual([['rose', '0'], ['rose', '1'], ['rose', '1']]);
+  }); // prettier-ignore
+
+  test('an empty next page keeps the list and ends the paging of that text', async () => {
+    answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
+    await openSearch();
+    await type('rose');
+    await scrollResults(1200);
+    await scrollResults(200);
+    await scrollResults(1200);
+    expect(searches()).toEqual([['rose', '0'], ['rose', '1']]);
+    expect(screen.getByTestId('search-results')).toHaveTextContent(/Rose Noire/);
+  }); // prettier-ignore
+});
+
 describe('related perfumes', () => {
   test.each([
     // The line's length, what shows collapsed and the button's text.

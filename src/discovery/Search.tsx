@@ -129,6 +129,9 @@ export function Search({ navigation, propOlf }: ScreenProps<'SearchScreen'>) {
     /** Each change of the field counts; a step still reading the network status when a newer
      * one starts gives way to it. */
     const searchCount = { current: 0 };
+    /** After a failed next page the end of the list asks again only once the user scrolled
+     * away from it and back, so that one gesture does not retry (and alert) again and again. */
+    const awayFromEnd = { needed: false };
 
     const scrollListTo = (offset: number) =>
       list.current?.scrollToOffset({ offset, animated: true });
@@ -139,6 +142,7 @@ export function Search({ navigation, propOlf }: ScreenProps<'SearchScreen'>) {
       );
       if (result === null) return;
       if (!result.ok) {
+        if (sent.further) awayFromEnd.needed = true;
         const failed = pageFailed(live.current, sent, result.failure);
         patch(failed.state);
         if (failed.quotaAlert) showAlert(t('ErrorFromBack', 'error_ratelimit') ?? '');
@@ -156,7 +160,10 @@ export function Search({ navigation, propOlf }: ScreenProps<'SearchScreen'>) {
       searchCount.current += 1;
       const count = searchCount.current;
       // The field shows the text at once; the network status is read meanwhile.
-      if (!more) patch({ input_search: plainApostrophes(text) });
+      if (!more) {
+        awayFromEnd.needed = false;
+        patch({ input_search: plainApostrophes(text) });
+      }
       const online = await isStoredOnline();
       if (count !== searchCount.current) return;
       const step = searchStep(live.current, text, more, page, online);
@@ -175,7 +182,8 @@ export function Search({ navigation, propOlf }: ScreenProps<'SearchScreen'>) {
     const eventOnScrollSearch = (metrics: ScrollMetrics) => {
       if (!pagesOnNearEnd(live.current)) return;
       lastOffset.current = metrics.contentOffset.y;
-      if (isNearBottom(metrics)) searchMore();
+      if (!isNearBottom(metrics)) awayFromEnd.needed = false;
+      else if (!awayFromEnd.needed) searchMore();
     };
 
     const showMoreArrayGrappe = (position: number) => {
