@@ -14,6 +14,11 @@ const LABELS = {
     video_options: 'Show the video controls',
     ingredients_help: 'About ingredient listings',
     close: 'Close',
+    clear_search: 'Clear the search',
+    zoom_logo: 'Enlarge the logo',
+    close_zoom: 'Close the enlarged logo',
+    website: 'Website',
+    social_link: 'Open the link',
   },
   fr: {
     back: 'Retour',
@@ -26,6 +31,11 @@ const LABELS = {
     video_options: 'Afficher les commandes de la vidéo',
     ingredients_help: 'À propos des listes d’ingrédients',
     close: 'Fermer',
+    clear_search: 'Effacer la recherche',
+    zoom_logo: 'Agrandir le logo',
+    close_zoom: 'Fermer le logo agrandi',
+    website: 'Site web',
+    social_link: 'Ouvrir le lien',
   },
   ru: {
     back: 'Назад',
@@ -38,6 +48,11 @@ const LABELS = {
     video_options: 'Показать кнопки видео',
     ingredients_help: 'О списках ингредиентов',
     close: 'Закрыть',
+    clear_search: 'Очистить поиск',
+    zoom_logo: 'Увеличить логотип',
+    close_zoom: 'Закрыть увеличенный логотип',
+    website: 'Сайт',
+    social_link: 'Открыть ссылку',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 
