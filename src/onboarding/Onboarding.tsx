@@ -13,6 +13,7 @@ import {
   type TabName,
 } from '../shell/navigation/routes';
 import { FitText } from '../shell/FitText';
+import { useRequests } from '../shell/useRequests';
 import { heightTotal, styles as shared, widthTotal } from '../shell/styles';
 import { AreaValidateOnboarding } from '../components/onboarding/AreaValidateOnboarding';
 import { LoaderOnboarding } from '../components/onboarding/LoaderOnboarding';
@@ -82,7 +83,7 @@ export function Onboarding({ navigation, route, propOlf }: ScreenProps<'AppOnboa
   );
   // The state the next call works on: calls that come before the next drawing see each other.
   const machine = useRef(state);
-  const isShown = useRef(true);
+  const requests = useRequests();
   const latest = useRef({ navigation, params, propOlf });
   const runEffect = useRef<(effect: Effect) => void>(() => undefined);
 
@@ -129,16 +130,19 @@ export function Onboarding({ navigation, route, propOlf }: ScreenProps<'AppOnboa
         tracker_analytics(effect.name, effect.properties, null);
         return;
       case 'send_reco':
-        sendQuestionnaireReco(session, effect.data).then(
-          () => {
-            if (isShown.current) dispatch({ type: 'recoSucceeded' });
-          },
-          (error: unknown) => {
-            if (!isShown.current) return;
-            dispatch({ type: 'recoFailed' });
-            alertRecoFailure(error, 'questionnaire');
-          },
-        );
+        // The lists are built whether or not the questionnaire is still there: the request is
+        // never called off, and only its answer is dropped once the questionnaire has closed.
+        requests
+          .send(() => sendQuestionnaireReco(session, effect.data).then(() => ({ sent: true })))
+          .then(
+            (answer) => {
+              if (answer) dispatch({ type: 'recoSucceeded' });
+            },
+            (error: unknown) => {
+              dispatch({ type: 'recoFailed' });
+              alertRecoFailure(error, 'questionnaire');
+            },
+          );
         return;
       case 'update_no_onboard':
         api
@@ -192,12 +196,6 @@ export function Onboarding({ navigation, route, propOlf }: ScreenProps<'AppOnboa
     };
   }, [state.hasLeft, back, skipOpacity]);
 
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
-    [],
-  );
 
   const step = state.stepOnboarding;
   const working = state.tmp_data_onboarding;
@@ -317,7 +315,7 @@ export function Onboarding({ navigation, route, propOlf }: ScreenProps<'AppOnboa
           <PageCriteres
             defaultSelect={working.filtre}
             setFilter={(value, key, mode) => dispatch({ type: 'setFilter', value, key, mode })}
-            _getLocationAsync={() => askPermi(token, () => isShown.current)}
+            _getLocationAsync={() => askPermi(token, requests)}
             onboardingCritere
             sexeUser={working.sexe}
             olfactrix_app_user_country_default={propOlf.olfactrix_app_user_country_default}
