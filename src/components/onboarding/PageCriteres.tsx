@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -16,6 +16,7 @@ import { foregroundPermission } from '../../platform/location';
 import { tracker_analytics } from '../../shell/analytics';
 import { isIphone } from '../../shell/deviceHelpers';
 import { styles as shared } from '../../shell/styles';
+import { useRequests } from '../../shell/useRequests';
 import {
   budgetCeiling,
   DISTANCE_CHOICES,
@@ -96,7 +97,7 @@ export function PageCriteres({
   const [growth] = useState(() => new Animated.Value(0));
   // The form's own copy of a change, shown until the host draws it again with a record.
   const [edit, setEdit] = useState<{ from: Filtre; shown: Filtre } | null>(null);
-  const isMounted = useRef(false);
+  const requests = useRequests();
 
   const currency = olfactrix_app_user_currency_default ?? 'EUR';
   const ceiling = budgetCeiling(currency);
@@ -104,7 +105,6 @@ export function PageCriteres({
     edit && edit.from === defaultSelect ? edit.shown : (defaultSelect ?? newFiltre(ceiling));
 
   useEffect(() => {
-    isMounted.current = true;
     const entry = Animated.parallel([
       Animated.timing(visibility, { toValue: 1, duration: ENTRY_FADE_MS, useNativeDriver: false }),
       Animated.timing(growth, {
@@ -116,7 +116,6 @@ export function PageCriteres({
     ]);
     const timer = setTimeout(() => entry.start(), ENTRY_DELAY_MS);
     return () => {
-      isMounted.current = false;
       clearTimeout(timer);
       entry.stop();
     };
@@ -153,8 +152,8 @@ export function PageCriteres({
     } catch {
       // a host routine that throws at once changes nothing here
     }
-    const status = await foregroundPermission();
-    if (!isMounted.current) return;
+    const status = await requests.send(() => foregroundPermission());
+    if (status === null) return;
     if (status === 'granted') {
       setFilter(value, 'radius', 'tmp');
     } else if (status === 'denied' && isIphone()) {
