@@ -28,7 +28,7 @@ import {
   type ListKind,
   type PerfumeInteraction,
 } from '../../domain/recommendations/perfumeRecords';
-import { useShownFlag } from '../../shell/useShownFlag';
+import { useRequests } from '../../shell/useRequests';
 
 export type ListPerfumeProps = {
   /** The user's whole interaction list; the component keeps the records on its own list. */
@@ -70,7 +70,7 @@ export function ListPerfume(props: ListPerfumeProps) {
   );
   const [isSharing, setSharing] = useState(false);
   const [isBoxPanelOpen, setBoxPanelOpen] = useState(false);
-  const shownFlag = useShownFlag();
+  const requests = useRequests();
 
   const price = boxPrice(props.olfactrix_app_user_currency_default);
 
@@ -89,15 +89,12 @@ export function ListPerfume(props: ListPerfumeProps) {
         : type_list === 'reco_gift'
           ? t('HomeList', 'share_list_perfume_reco_gift')
           : t('HomeList', 'share_list_perfume_test');
-    try {
-      await shareText({
-        title: SHARE_TITLE,
-        message: shareMessage(intro ?? '', lines, settings.baseUrlWebsite),
-      });
-    } catch {
-      // A sheet that could not open ends like a dismissed one.
-    }
-    if (shownFlag.current) setSharing(false);
+    const message = shareMessage(intro ?? '', lines, settings.baseUrlWebsite);
+    // A sheet that could not open ends like a dismissed one.
+    const closed = await requests
+      .send(() => shareText({ title: SHARE_TITLE, message }).then(() => ({ closed: true })))
+      .catch(() => ({ closed: true }));
+    if (closed) setSharing(false);
   };
 
   const selectPerfumePage = (index: number) => {
