@@ -196,7 +196,6 @@ export function Onboarding({ navigation, route, propOlf }: ScreenProps<'AppOnboa
     };
   }, [state.hasLeft, back, skipOpacity]);
 
-
   const step = state.stepOnboarding;
   const working = state.tmp_data_onboarding;
   const typeReco = working.type_reco;

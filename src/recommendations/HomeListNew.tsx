@@ -287,7 +287,11 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
       const { olfactrix_app_user_currency_default, olfactrix_app_user_country_default } =
         live.current.propOlf;
       const body = addItemBody(
-        sampleBasketItem(sample, olfactrix_app_user_currency_default, olfactrix_app_user_country_default),
+        sampleBasketItem(
+          sample,
+          olfactrix_app_user_currency_default,
+          olfactrix_app_user_country_default,
+        ),
       );
       // The line is added whether or not the tab is still there; only the answer is dropped.
       const added = await requests.send(() => addItemBasketUser(token(), body));

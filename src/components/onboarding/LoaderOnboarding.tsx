@@ -112,9 +112,11 @@ export function LoaderOnboarding({
 
   useEffect(() => {
     if (!animation) {
-      void requests.send(() => loadLoaderAnimation()).then((document) => {
-        if (document) setAnimation(document);
-      });
+      void requests
+        .send(() => loadLoaderAnimation())
+        .then((document) => {
+          if (document) setAnimation(document);
+        });
       return;
     }
     // The in-store list has as many captions as the standard one, whose length wraps the cycle.

@@ -24,12 +24,14 @@ export function AuthLoading({ route, _bootstrapAsync }: AuthLoadingProps) {
     let isWaitingForStatus = false;
     const run = () => {
       const storedBefore = netinfoStoredCount();
-      void requests.latest(DECISION, () => _bootstrapAsync({ route: { params } })).then((result) => {
-        if (result !== 'wait') return;
-        // A status stored while this run was reading counts as the one it waited for.
-        if (netinfoStoredCount() !== storedBefore) run();
-        else isWaitingForStatus = true;
-      });
+      void requests
+        .latest(DECISION, () => _bootstrapAsync({ route: { params } }))
+        .then((result) => {
+          if (result !== 'wait') return;
+          // A status stored while this run was reading counts as the one it waited for.
+          if (netinfoStoredCount() !== storedBefore) run();
+          else isWaitingForStatus = true;
+        });
     };
     const stopListening = onNetinfoStatusStored(() => {
       if (!isWaitingForStatus) return;
