@@ -23,11 +23,13 @@ import {
 import {
   isOnList,
   isRecommendationKind,
+  perfumeKey,
   sampleOfferFor,
   type FinalSample,
   type ListKind,
   type PerfumeInteraction,
 } from '../../domain/recommendations/perfumeRecords';
+import { rowKeys } from '../../shell/rowKeys';
 import { useRequests } from '../../shell/useRequests';
 
 export type ListPerfumeProps = {
@@ -68,6 +70,7 @@ export function ListPerfume(props: ListPerfumeProps) {
     () => takeList(props.list_parfum ?? [], type_list),
     [props.list_parfum, type_list],
   );
+  const keys = useMemo(() => rowKeys(shown, (record) => perfumeKey(record.id_olfactrix)), [shown]);
   const [isSharing, setSharing] = useState(false);
   const [isBoxPanelOpen, setBoxPanelOpen] = useState(false);
   const requests = useRequests();
@@ -184,7 +187,7 @@ export function ListPerfume(props: ListPerfumeProps) {
       <FlatList
         data={shown}
         renderItem={renderItem}
-        keyExtractor={(_item, index) => `list-item-pf${index}`}
+        keyExtractor={(_item, index) => keys[index] ?? `#${index}`}
         contentContainerStyle={{ paddingTop: isReco ? TOP_OFFSET.recommendation : TOP_OFFSET.test }}
         ListHeaderComponent={failure}
         initialNumToRender={5}
