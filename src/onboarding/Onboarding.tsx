@@ -44,6 +44,7 @@ import { RadarNotes } from '../components/onboarding/RadarNotes';
 import { RaisonChangement } from './steps/RaisonChangement';
 import { SexeOnboarding } from './steps/SexeOnboarding';
 import { TypeNewOnboarding } from './steps/TypeNewOnboarding';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 /** The keyboard's height is forgotten this long after it hides; the skip link rises this fast. */
 export const KEYBOARD_FORGET_MS = 200;
@@ -66,7 +67,8 @@ function tabOf(screen: unknown): TabName | null {
  * The questionnaire: one step at a time, its answers kept in an answer record and a working copy,
  * sent to the recommendation server at the end, after which the recommendation tab opens.
  */
-export function Onboarding({ navigation, route, propOlf }: ScreenProps<'AppOnboarding'>) {
+export function Onboarding({ navigation, route }: ScreenProps<'AppOnboarding'>) {
+  const propOlf = usePropOlf();
   const params = route.params;
   const token = propOlf.olfactrix_user_access_token;
   const language = propOlf.olfactrix_app_user_language_default;

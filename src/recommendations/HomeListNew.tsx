@@ -56,6 +56,7 @@ import {
 } from '../domain/recommendations/perfumeRecords';
 import { getInteractionsUsers } from '../domain/recommendations/requests';
 import { PopupNewReco } from './PopupNewReco';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 /** After coming into view, the carousel moves to the active list's page this much later. */
 const FOCUS_PAGE_MOVE_MS = 200;
@@ -111,7 +112,8 @@ function initialState(): HomeListState {
  * reloaded on every visit, with more and filtered recommendations, samples added to the basket
  * from the cards, and the ways to the perfume page, the questionnaire and the preferences.
  */
-export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeListNewScreen'>) {
+export function HomeListNew({ navigation, route }: ScreenProps<'HomeListNewScreen'>) {
+  const propOlf = usePropOlf();
   const [state, setState] = useState<HomeListState>(initialState);
   const live = useRef({ state, route, propOlf, navigation });
   const later = useLater();

@@ -19,6 +19,7 @@ import {
   type SessionScreenRouteName,
 } from '../shell/navigation/routes';
 import type { PropOlf } from '../shell/session/propOlf';
+import { PropOlfProvider } from '../shell/session/PropOlfProvider';
 
 // One helper for component tests of screens: the screen is drawn on its route inside a real
 // navigation container, with a session bundle and the text table of the chosen language. Every
@@ -77,30 +78,32 @@ export function renderWithNavigation<Name extends SessionScreenRouteName>(
   const navigation = createNavigationContainerRef<AppParamList>();
   const AsScreen = Screen as unknown as ComponentType<Record<string, unknown>>;
   const result = render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator
-        initialRouteName={options.name}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        {ALL_ROUTES.map((route) =>
-          route === options.name ? (
-            <Stack.Screen
-              key={route}
-              name={route}
-              initialParams={options.params as object | undefined}
-            >
-              {(props) => <AsScreen {...props} propOlf={bundle} />}
-            </Stack.Screen>
-          ) : (
-            <Stack.Screen
-              key={route}
-              name={route}
-              component={PlaceholderScreen as ComponentType<object>}
-            />
-          ),
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <PropOlfProvider value={bundle}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator
+          initialRouteName={options.name}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          {ALL_ROUTES.map((route) =>
+            route === options.name ? (
+              <Stack.Screen
+                key={route}
+                name={route}
+                initialParams={options.params as object | undefined}
+              >
+                {(props) => <AsScreen {...props} />}
+              </Stack.Screen>
+            ) : (
+              <Stack.Screen
+                key={route}
+                name={route}
+                component={PlaceholderScreen as ComponentType<object>}
+              />
+            ),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PropOlfProvider>,
   );
   return {
     ...result,
