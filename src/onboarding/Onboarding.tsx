@@ -289,7 +289,6 @@ export function Onboarding({ navigation, route }: ScreenProps<'AppOnboarding'>) 
               dispatch({ type: 'setNoteSwipe', answer: call[0], scene: call[1], mode: call[2] })
             }
             handleBackButtonOnboarding={back}
-            olfactrix_user_access_token={token}
           />
         );
       case 'radar_chart':
@@ -321,8 +320,6 @@ export function Onboarding({ navigation, route }: ScreenProps<'AppOnboarding'>) 
             sexeUser={working.sexe}
             olfactrix_app_user_country_default={propOlf.olfactrix_app_user_country_default}
             olfactrix_app_user_currency_default={propOlf.olfactrix_app_user_currency_default}
-            olfactrix_app_user_language_default={language}
-            olfactrix_user_access_token={token}
           />
         );
       case 'loader':
@@ -332,7 +329,6 @@ export function Onboarding({ navigation, route }: ScreenProps<'AppOnboarding'>) 
             recoEnded={state.recoEnded}
             back_reco={() => dispatch({ type: 'backToMain' })}
             onboard
-            olfactrix_user_access_token={token}
           />
         );
     }

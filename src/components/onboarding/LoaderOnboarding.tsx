@@ -26,7 +26,6 @@ export type LoaderOnboardingProps = {
   back_reco?: () => void;
   /** Start at the top of the area; otherwise lower down. */
   onboard?: boolean;
-  olfactrix_user_access_token?: string | null;
 };
 
 export const CAPTION_RISE_MS = 400;

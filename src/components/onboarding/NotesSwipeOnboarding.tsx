@@ -41,7 +41,6 @@ export type NotesSwipeOnboardingProps = {
   setNoteSwipe: SetNoteSwipe;
   /** Called for a hardware back press, which the deck then consumes. */
   handleBackButtonOnboarding?: () => void;
-  olfactrix_user_access_token?: string | null;
 };
 
 const ENTRY_DELAY_MS = 10;

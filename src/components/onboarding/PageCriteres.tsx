@@ -49,12 +49,6 @@ export type PageCriteresProps = {
   sexeUser?: string | null;
   olfactrix_app_user_country_default?: string | null;
   olfactrix_app_user_currency_default?: string | null;
-  // Hosts pass these too; the form reads none of them.
-  olfactrix_app_user_language_default?: string | null;
-  olfactrix_user_access_token?: string | null;
-  handleBackButtonOnboarding?: unknown;
-  geoloc_saved?: unknown;
-  marketPlaceActive?: unknown;
 };
 
 const ENTRY_DELAY_MS = 10;

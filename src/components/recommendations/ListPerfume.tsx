@@ -132,7 +132,6 @@ export function ListPerfume(props: ListPerfumeProps) {
           <Pressable onPress={() => selectPerfumePage(index)} testID={`list-perfume-card-${index}`}>
             <CardParfumAll
               data_parfum={item}
-              cssSize=""
               id_olfactrix={item.id_olfactrix ?? ''}
               type_list={type_list}
               olfactrix_app_user_currency_default={props.olfactrix_app_user_currency_default}
