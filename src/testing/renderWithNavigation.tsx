@@ -78,32 +78,34 @@ export function renderWithNavigation<Name extends SessionScreenRouteName>(
   const navigation = createNavigationContainerRef<AppParamList>();
   const AsScreen = Screen as unknown as ComponentType<Record<string, unknown>>;
   const result = render(
-    <PropOlfProvider value={bundle}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator
-          initialRouteName={options.name}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          {ALL_ROUTES.map((route) =>
-            route === options.name ? (
-              <Stack.Screen
-                key={route}
-                name={route}
-                initialParams={options.params as object | undefined}
-              >
-                {(props) => <AsScreen {...props} />}
-              </Stack.Screen>
-            ) : (
-              <Stack.Screen
-                key={route}
-                name={route}
-                component={PlaceholderScreen as ComponentType<object>}
-              />
-            ),
-          )}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PropOlfProvider>,
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator
+        initialRouteName={options.name}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {ALL_ROUTES.map((route) =>
+          route === options.name ? (
+            <Stack.Screen
+              key={route}
+              name={route}
+              initialParams={options.params as object | undefined}
+            >
+              {(props) => (
+                <PropOlfProvider value={bundle}>
+                  <AsScreen {...props} />
+                </PropOlfProvider>
+              )}
+            </Stack.Screen>
+          ) : (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={PlaceholderScreen as ComponentType<object>}
+            />
+          ),
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   return {
     ...result,
