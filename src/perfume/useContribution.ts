@@ -7,7 +7,6 @@ import { cropSquareJpeg } from '../platform/imageManipulator';
 import { tracker_analytics } from '../shell/analytics';
 import { useLater } from '../shell/laterTimers';
 import { useRequests } from '../shell/useRequests';
-import { useShownFlag } from '../shell/useShownFlag';
 import {
   CAPTURE_FLASH_MS,
   CAPTURE_START_DELAY_MS,
@@ -57,18 +56,19 @@ export function useContribution(
   });
   const requests = useRequests();
   const later = useLater();
-  // A picture that comes after the page closed changes nothing.
-  const shown = useShownFlag();
   const setCamera = useCallback((handle: StillCameraHandle | null) => {
     camera.current = handle;
   }, []);
 
   const takePhoto = () => {
-    void requestCameraPermission().then((answer) => {
-      if (!shown.current) return;
-      cameraReady.current = false;
-      setHasCameraPermission(answer === 'granted');
-    });
+    // Through the section's requests: an answer after the page closed changes nothing.
+    void requests
+      .send(async () => ({ answer: await requestCameraPermission() }))
+      .then((asked) => {
+        if (!asked) return;
+        cameraReady.current = false;
+        setHasCameraPermission(asked.answer === 'granted');
+      });
   };
 
   const closeCamera = () => setHasCameraPermission(null);
@@ -76,7 +76,6 @@ export function useContribution(
   // Taking or cropping a picture that fails releases the button and says so.
   const captureFailed = () => {
     busy.current = false;
-    if (!shown.current) return;
     dispatch({ type: 'capture-failed' });
     showAlert(t('ErrorFromBack', 'error') ?? '');
   };
@@ -87,24 +86,28 @@ export function useContribution(
     busy.current = true;
     later(CAPTURE_START_DELAY_MS, () => {
       dispatch({ type: 'capture-started' });
-      void (async () => {
-        const address = await camera.current?.takePicture().catch(() => null);
-        if (!address) {
-          captureFailed();
-          return;
-        }
-        const base64 = await cropSquareJpeg(address, {
-          resizeWidth: CONTRIBUTION_RESIZE_WIDTH,
-          size: CONTRIBUTION_CROP_SIZE,
-          ...CONTRIBUTION_CROP_ORIGINS[step],
+      // Through the section's requests: a picture that comes after the page closed changes
+      // nothing.
+      void requests
+        .send(async () => {
+          const address = await camera.current?.takePicture().catch(() => null);
+          if (!address) return { base64: null };
+          const base64 = await cropSquareJpeg(address, {
+            resizeWidth: CONTRIBUTION_RESIZE_WIDTH,
+            size: CONTRIBUTION_CROP_SIZE,
+            ...CONTRIBUTION_CROP_ORIGINS[step],
+          });
+          return { base64 };
+        })
+        .then((taken) => {
+          if (!taken) return;
+          if (taken.base64 === null) {
+            captureFailed();
+            return;
+          }
+          busy.current = false;
+          dispatch({ type: 'captured', base64: taken.base64 });
         });
-        if (base64 === null) {
-          captureFailed();
-          return;
-        }
-        busy.current = false;
-        if (shown.current) dispatch({ type: 'captured', base64 });
-      })();
     });
   };
 

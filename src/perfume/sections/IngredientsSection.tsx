@@ -30,6 +30,7 @@ import { CompositionCamera } from './ingredients/CompositionCamera';
 import { IngredientExplanationModal } from './ingredients/IngredientExplanationModal';
 import { RatedList } from './ingredients/RatedList';
 import { ScrollHorizontalRecoPf } from './ScrollHorizontalRecoPf';
+import { usePropOlf } from '../../shell/session/PropOlfProvider';
 import type { PerfumeSectionProps } from './sectionProps';
 
 // The perfume's ingredients: the listing, decoded into risk levels on request, with a sharing
@@ -210,10 +211,10 @@ export function IngredientsSection({
   record,
   data,
   routeId,
-  propOlf,
   showChems,
   navigateToPerfume,
 }: PerfumeSectionProps) {
+  const propOlf = usePropOlf();
   const chems = record.chems ?? [];
   return (
     <PerfumeExpandComposition

@@ -6,6 +6,7 @@ import { nosePhotoAddress } from '../pageAddresses';
 import type { NoseRecord } from '../perfumePageRecord';
 import { pageColours } from '../pageStyles';
 import { noseDescription } from '../similarRow';
+import { usePropOlf } from '../../shell/session/PropOlfProvider';
 import type { PerfumeSectionProps } from './sectionProps';
 import { SectionTitle } from './SectionTitle';
 
@@ -46,7 +47,8 @@ export function NosesDataPerfumePage({
   );
 }
 
-export function PerfumersSection({ record, propOlf }: PerfumeSectionProps) {
+export function PerfumersSection({ record }: PerfumeSectionProps) {
+  const propOlf = usePropOlf();
   return (
     <NosesDataPerfumePage
       noses_data={record.noses_data ?? []}

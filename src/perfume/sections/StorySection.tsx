@@ -6,6 +6,7 @@ import { widthTotal } from '../../shell/styles';
 import type { NewStory } from '../perfumePageRecord';
 import { pageColours } from '../pageStyles';
 import { getStorytelling, STORY_FOLD_LINES, storyLine } from '../story';
+import { usePropOlf } from '../../shell/session/PropOlfProvider';
 import type { PerfumeSectionProps } from './sectionProps';
 import { SectionTitle } from './SectionTitle';
 
@@ -55,7 +56,8 @@ export function StoryPerfumePage(props: StoryPerfumePageProps) {
   );
 }
 
-export function StorySection({ record, propOlf }: PerfumeSectionProps) {
+export function StorySection({ record }: PerfumeSectionProps) {
+  const propOlf = usePropOlf();
   return (
     <StoryPerfumePage
       title={t('PageParfum', 'story_title') ?? ''}
