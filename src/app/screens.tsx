@@ -22,8 +22,7 @@ export const SCREENS: ScreenTable = {
     ExploreScreen: () => import('../discovery/Explore').then((m) => m.Explore),
     SearchScreen: () => import('../discovery/screens').then((m) => m.SearchScreen),
     HomeListNewScreen: () => import('../recommendations/HomeListNew').then((m) => m.HomeListNew),
-    HomeMapNewScreen: () =>
-      import('../stores/NearbyStoresPlaceholder').then((m) => m.NearbyStoresPlaceholder),
+    HomeMapNewScreen: () => import('../stores/HomeMapNew').then((m) => m.HomeMapNew),
     ProfileScreen: () => import('../account/screens').then((m) => m.ProfileScreen),
     PerfumePage: () => import('../perfume/PerfumePage').then((m) => m.PerfumePage),
     DesignerPage: () => import('../discovery/screens').then((m) => m.DesignerPage),

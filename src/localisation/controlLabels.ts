@@ -12,6 +12,11 @@ const LABELS = {
     play: 'Play',
     pause: 'Pause',
     video_options: 'Show the video controls',
+    my_position: 'Go to my position',
+    close: 'Close',
+    previous_article: 'Previous article',
+    next_article: 'Next article',
+    clear_brand_filter: 'Remove the brand filter',
   },
   fr: {
     back: 'Retour',
@@ -22,6 +27,11 @@ const LABELS = {
     play: 'Lecture',
     pause: 'Pause',
     video_options: 'Afficher les commandes de la vidéo',
+    my_position: 'Aller à ma position',
+    close: 'Fermer',
+    previous_article: 'Article précédent',
+    next_article: 'Article suivant',
+    clear_brand_filter: 'Retirer le filtre de marque',
   },
   ru: {
     back: 'Назад',
@@ -32,6 +42,11 @@ const LABELS = {
     play: 'Воспроизвести',
     pause: 'Пауза',
     video_options: 'Показать кнопки видео',
+    my_position: 'К моему местоположению',
+    close: 'Закрыть',
+    previous_article: 'Предыдущая статья',
+    next_article: 'Следующая статья',
+    clear_brand_filter: 'Убрать фильтр по бренду',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 
