@@ -307,7 +307,7 @@ test('Apply searches the same region again with the new lists; Cancel only close
 
 test('store types follow the currency', async () => {
   await show({ olfactrix_app_user_currency_default: 'GBP' });
-  expect((searches()[0] as { type_facets: { name: string }[] }).type_facets.map((f) => f.name)).toEqual(
-    ['boots', 'the_fragrance_shop', 'the_perfume_shop', 'debenhams', 'Marques', 'Autres'],
-  );
+  expect(
+    (searches()[0] as { type_facets: { name: string }[] }).type_facets.map((f) => f.name),
+  ).toEqual(['boots', 'the_fragrance_shop', 'the_perfume_shop', 'debenhams', 'Marques', 'Autres']);
 });

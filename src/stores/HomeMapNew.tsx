@@ -127,7 +127,7 @@ export function HomeMapNew({ navigation, propOlf }: ScreenProps<'HomeMapNewScree
   const watch = useRef<PositionWatch | null>(null);
   // The map's first region, read once when it is created.
   const [initialRegion] = useState<MapRegion>(() =>
-    searchRegion(center.current, now.current.user_position),
+    searchRegion(startingCenter(), startingPosition()),
   );
 
   const setUserPosition = (position: UserPosition) => {
@@ -153,7 +153,10 @@ export function HomeMapNew({ navigation, propOlf }: ScreenProps<'HomeMapNewScree
 
   const goToPositionOnMap = (latitude: number, longitude: number) => {
     const { latitudeDelta, longitudeDelta } = center.current;
-    map.current?.animateToRegion({ latitude, longitude, latitudeDelta, longitudeDelta }, MAP_MOVE_MS);
+    map.current?.animateToRegion(
+      { latitude, longitude, latitudeDelta, longitudeDelta },
+      MAP_MOVE_MS,
+    );
   };
 
   const getNearRetailpoints = async (
@@ -322,7 +325,9 @@ export function HomeMapNew({ navigation, propOlf }: ScreenProps<'HomeMapNewScree
   };
 
   const onLayout = (event: LayoutChangeEvent) => setShownHeight(event.nativeEvent.layout.height);
-  const top = isIphoneX() ? { search: 60, position: 110, filter: 175 } : { search: 40, position: 90, filter: 150 };
+  const top = isIphoneX()
+    ? { search: 60, position: 110, filter: 175 }
+    : { search: 40, position: 90, filter: 150 };
   const cardBottom = slide.interpolate({ inputRange: [0, 1], outputRange: [-CARD_AREA_HEIGHT, 0] });
 
   return (

@@ -57,7 +57,10 @@ describe('opening a note', () => {
   test('from its record: shown at once, the follow button waits for the follow state', async () => {
     const follow = deferred<RoutedAnswer>();
     network.on('GET /user_follow_note', () => follow.promise);
-    renderWithNavigation(StoreNotesPage, { name: 'StoreNotesPage', params: { info_note: bergamot } });
+    renderWithNavigation(StoreNotesPage, {
+      name: 'StoreNotesPage',
+      params: { info_note: bergamot },
+    });
     expect(screen.getByTestId('note-page-name')).toHaveTextContent('Bergamot');
     expect(screen.getByTestId('note-page-family')).toHaveTextContent('CITRUS');
     screen.getByTestId('note-page-follow-skeleton');
@@ -102,7 +105,10 @@ describe('opening a note', () => {
     expect(screen.queryByTestId('note-page-spinner')).toBeNull();
     expect(screen.queryByTestId('note-page-follow-skeleton')).toBeNull();
     expect(screen.getByTestId(retry)).toHaveTextContent('An error has occurred', { exact: false });
-    network.on(operation, operation.includes('follow') ? { body: { follow: false } } : { body: { data: bergamot } });
+    network.on(
+      operation,
+      operation.includes('follow') ? { body: { follow: false } } : { body: { data: bergamot } },
+    );
     fireEvent.press(screen.getByTestId(retry));
     await settleAll();
     expect(label()).toHaveTextContent('ADD AS FAV. NOTE');

@@ -46,15 +46,17 @@ export function StoreNotesPage({ navigation, route, propOlf }: ScreenProps<'Stor
   const requests = useRequests();
   const later = useLater();
   const [toLoad] = useState(() => noteToLoad(route.params));
-  const [info_notes, setNote] = useState<StoreNote | null>(null);
-  const [loading, setLoading] = useState(false);
+  const [info_notes, setNote] = useState<StoreNote | null>(() =>
+    toLoad?.kind === 'record' ? toLoad.note : null,
+  );
+  const [loading, setLoading] = useState(() => toLoad?.kind === 'by_id');
   const [cover, setCover] = useState<string | null>(null);
   const [follow, setFollow] = useState(initialFollowState);
   const [failed, setFailed] = useState<Failed>(null);
   const [animatedInteractNote] = useState(() => new Animated.Value(0));
   const sticky = useStickyBar(NOTE_PAGE_BAR_THRESHOLD);
   const followNow = useRef(follow);
-  const noteNow = useRef<StoreNote | null>(null);
+  const noteNow = useRef<StoreNote | null>(info_notes);
 
   const dispatch = (event: FollowEvent) => {
     const step = followStep(followNow.current, event);
@@ -86,7 +88,6 @@ export function StoreNotesPage({ navigation, route, propOlf }: ScreenProps<'Stor
 
   const askFollowState = async (note: StoreNote) => {
     if (note.id_note === null || note.id_note === undefined) return;
-    setFailed(null);
     const result = await requests.latest('follow', (options) =>
       userFollowNote(token, note.id_note!, lang, options),
     );
@@ -109,8 +110,6 @@ export function StoreNotesPage({ navigation, route, propOlf }: ScreenProps<'Stor
   };
 
   const loadById = async (id: string | number) => {
-    setLoading(true);
-    setFailed(null);
     const result = await requests.latest('note', (options) =>
       getNotePageInfos(token, id, lang, options),
     );
@@ -121,8 +120,14 @@ export function StoreNotesPage({ navigation, route, propOlf }: ScreenProps<'Stor
   };
 
   useEffect(() => {
-    if (toLoad?.kind === 'by_id') void loadById(toLoad.id);
-    else if (toLoad?.kind === 'record') show(toLoad.note);
+    if (toLoad?.kind === 'by_id') {
+      // Its state changes only once the answer has come.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      void loadById(toLoad.id);
+    } else if (toLoad?.kind === 'record') {
+      void askFollowState(toLoad.note);
+      void probeCover(toLoad.note);
+    }
     // Loaded once, when the page is created; coming back to it reloads nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -147,7 +152,11 @@ export function StoreNotesPage({ navigation, route, propOlf }: ScreenProps<'Stor
       ) : null}
       {failed?.what === 'note' && toLoad?.kind === 'by_id' ? (
         <Pressable
-          onPress={() => void loadById(toLoad.id)}
+          onPress={() => {
+            setFailed(null);
+            setLoading(true);
+            void loadById(toLoad.id);
+          }}
           accessibilityRole="button"
           style={notePage.failure}
           testID="note-page-retry"
@@ -176,7 +185,10 @@ export function StoreNotesPage({ navigation, route, propOlf }: ScreenProps<'Stor
             <View style={notePage.followArea}>
               {failed?.what === 'follow' ? (
                 <Pressable
-                  onPress={() => void askFollowState(info_notes)}
+                  onPress={() => {
+                    setFailed(null);
+                    void askFollowState(info_notes);
+                  }}
                   accessibilityRole="button"
                   style={notePage.followFailure}
                   testID="note-page-follow-retry"

@@ -11,7 +11,11 @@ import { settle } from '../testing/testServer';
 import { StorePage } from './StorePage';
 
 const position = { latitude: 48.8608, longitude: 2.347, user_gave_position: true };
-const toTest = makePerfume({ id_olfactrix: 'pt1', name: 'Rose Noire', designer_name: 'Maison Verdal' });
+const toTest = makePerfume({
+  id_olfactrix: 'pt1',
+  name: 'Rose Noire',
+  designer_name: 'Maison Verdal',
+});
 const shop = makeStore({ id_store: 's1', name: 'rivoli 48', to_test: [toTest] });
 const rose = makeNote({ id_note: 14, name: 'Rose', type: 'Flowers' });
 const bergamot = makeNote({ id_note: 75, name: 'Bergamot', type: 'Citrus' });
@@ -127,15 +131,18 @@ describe('opening a shop', () => {
   test.each([
     ['a used-up quota', { status: 429, body: 'Not authorized' }, 2],
     ['a server failure', { status: 500, body: 'boom' }, 0],
-  ])('%s of the brands and notes: %p alerts, a spinner for the brands, no note section', async (_c, fault, alerts) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    network.on('POST /get_one_store_brands', fault);
-    network.on('POST /get_store_main_notes', fault);
-    await open();
-    expect(fakeAlerts.shown).toHaveLength(alerts);
-    screen.getByTestId('store-home-brands-spinner');
-    expect(screen.queryByTestId('store-home-notes')).toBeNull();
-  });
+  ])(
+    '%s of the brands and notes: %p alerts, a spinner for the brands, no note section',
+    async (_c, fault, alerts) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      network.on('POST /get_one_store_brands', fault);
+      network.on('POST /get_store_main_notes', fault);
+      await open();
+      expect(fakeAlerts.shown).toHaveLength(alerts);
+      screen.getByTestId('store-home-brands-spinner');
+      expect(screen.queryByTestId('store-home-notes')).toBeNull();
+    },
+  );
 });
 
 describe('leaving the shop page', () => {
@@ -150,14 +157,20 @@ describe('leaving the shop page', () => {
         info_id_olfactrix: { ...toTest, type: 'parfum', id_result: 'pt1' },
       },
     });
-    expect(events).toContainEqual({ name: 'store_selection_parfum', properties: { from_list: 'test' } });
+    expect(events).toContainEqual({
+      name: 'store_selection_parfum',
+      properties: { from_list: 'test' },
+    });
   });
 
   test('a note opens the note page with its record', async () => {
     const rendered = await open();
     fireEvent.press(screen.getByTestId('store-home-note-14'));
     await settleAll();
-    expect(rendered.currentRoute()).toEqual({ name: 'StoreNotesPage', params: { info_note: rose } });
+    expect(rendered.currentRoute()).toEqual({
+      name: 'StoreNotesPage',
+      params: { info_note: rose },
+    });
     expect(events).toContainEqual({ name: 'store_to_notes_stores', properties: null });
   });
 });
@@ -166,15 +179,17 @@ describe('the in-store lists', () => {
   test('a brand chosen while the list loads: the unfiltered answer never fills the list', async () => {
     // Both lists' first requests wait until the test lets them answer.
     const waiting: (() => void)[] = [];
-    network.on('POST /reco_pf_create_v2', () =>
-      new Promise((resolve) => {
-        waiting.push(() =>
-          resolve({
-            status: 200,
-            body: { to_send: [makePerfume({ id_olfactrix: 'all' })], got_new_reco: true },
-          }),
-        );
-      }),
+    network.on(
+      'POST /reco_pf_create_v2',
+      () =>
+        new Promise((resolve) => {
+          waiting.push(() =>
+            resolve({
+              status: 200,
+              body: { to_send: [makePerfume({ id_olfactrix: 'all' })], got_new_reco: true },
+            }),
+          );
+        }),
     );
     await open();
     fireEvent.press(screen.getByTestId('store-page-tab-perso'));
@@ -212,7 +227,11 @@ describe('the in-store lists', () => {
     await settleAll();
     screen.getByTestId('store-list-gift-perfume-r2');
     expect(recoBodies().at(-1)).toMatchObject({
-      data: { more_reco: true, type_reco: 'reco_gift', parfums: [expect.objectContaining({ id_olfactrix: 'r1' })] },
+      data: {
+        more_reco: true,
+        type_reco: 'reco_gift',
+        parfums: [expect.objectContaining({ id_olfactrix: 'r1' })],
+      },
     });
     screen.getByTestId('store-list-gift-more-none');
   });
@@ -252,6 +271,8 @@ describe('the advice reader', () => {
     expect(screen.getByTestId('advice-next').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    expect(events.map((event) => event.name).filter((name) => /tuto|advice/.test(name))).toEqual([]);
+    expect(events.map((event) => event.name).filter((name) => /tuto|advice/.test(name))).toEqual(
+      [],
+    );
   });
 });

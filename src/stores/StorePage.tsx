@@ -99,7 +99,25 @@ export function StorePage({ navigation, route, propOlf }: ScreenProps<'StorePage
   const sticky = useStickyBar(stickyBarThreshold(banner !== null));
 
   const live = useRef({ navigation, perso, gift });
-  live.current = { navigation, perso, gift };
+  useEffect(() => {
+    live.current = { navigation, perso, gift };
+  });
+
+  const getStoreInfo = async (id_store: string) => {
+    const result = await requests.send((options) => getOneStoreBrands(token, id_store, options));
+    if (result === null) return;
+    if (result.ok) setBrands(orderBrands(result.data));
+    else tellStoreRequestFailure(result);
+  };
+
+  const getMainNotes = async (id_store: string) => {
+    const result = await requests.send((options) =>
+      getStoreMainNotes(token, id_store, lang ?? 'en', options),
+    );
+    if (result === null) return;
+    if (result.ok) setNotes(result.data);
+    else tellStoreRequestFailure(result);
+  };
 
   useEffect(() => {
     const removeBack = addBackHandler(() => {
@@ -129,22 +147,6 @@ export function StorePage({ navigation, route, propOlf }: ScreenProps<'StorePage
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const getStoreInfo = async (id_store: string) => {
-    const result = await requests.send((options) => getOneStoreBrands(token, id_store, options));
-    if (result === null) return;
-    if (result.ok) setBrands(orderBrands(result.data));
-    else tellStoreRequestFailure(result);
-  };
-
-  const getMainNotes = async (id_store: string) => {
-    const result = await requests.send((options) =>
-      getStoreMainNotes(token, id_store, lang ?? 'en', options),
-    );
-    if (result === null) return;
-    if (result.ok) setNotes(result.data);
-    else tellStoreRequestFailure(result);
-  };
-
   const navigateToPerfume = (
     record: PerfumeSummary,
     brandName: string | null | undefined,
@@ -162,7 +164,10 @@ export function StorePage({ navigation, route, propOlf }: ScreenProps<'StorePage
   const navigateToOnboarding = (type_reco: TypeReco) => {
     tracker_analytics('reco_newprofile', { type_reco }, null);
     const tabRoot = navigation.getState()?.routes[0]?.name ?? 'HomeMapNewScreen';
-    const target = questionnaireRoute(type_reco === 'reco_gift' ? 'reco_gift' : 'reco_perso', tabRoot);
+    const target = questionnaireRoute(
+      type_reco === 'reco_gift' ? 'reco_gift' : 'reco_perso',
+      tabRoot,
+    );
     navigation.push('NoTabScreens', target as never);
   };
 

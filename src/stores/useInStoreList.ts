@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { TypeReco } from '../domain/onboarding/onboardingRecord';
 import { requestInStoreReco, type RecoSession } from '../domain/onboarding/recoRequests';
@@ -46,7 +46,9 @@ export function useInStoreList(
   const [state, setState] = useState<InStoreListState>(initialInStoreList);
   const current = useRef(state);
   const context = useRef({ store, session });
-  context.current = { store, session };
+  useEffect(() => {
+    context.current = { store, session };
+  });
 
   const dispatch = (event: InStoreEvent) => {
     const shop = context.current.store;
@@ -75,7 +77,8 @@ export function useInStoreList(
         (answer) => {
           if (answer !== null) dispatch({ type: 'answered', generation, answer });
         },
-        (error: unknown) => dispatch({ type: 'failed', generation, failure: classifyFailure(error) }),
+        (error: unknown) =>
+          dispatch({ type: 'failed', generation, failure: classifyFailure(error) }),
       );
   };
 

@@ -1,4 +1,4 @@
-import { act, forwardRef, useImperativeHandle, useRef } from 'react';
+import { act, forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type {
@@ -39,7 +39,9 @@ export const fakeShopMap = {
 
 export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(props, ref) {
   const moves = useRef<Shown['moves']>([]);
-  shown = { props, moves: moves.current };
+  useLayoutEffect(() => {
+    shown = { props, moves: moves.current };
+  });
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, ms) => moves.current.push({ region, ms }),
   }));

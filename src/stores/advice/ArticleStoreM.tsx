@@ -1,5 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { controlLabel } from '../../localisation/controlLabels';
 import { heightTotal, widthTotal } from '../../shell/styles';
@@ -145,7 +154,12 @@ const reader = StyleSheet.create({
     justifyContent: 'center',
   },
   panel: { width: PANEL.width, height: PANEL.height, backgroundColor: '#fff', overflow: 'hidden' },
-  picture: { width: PANEL.width, height: PICTURE_HEIGHT, resizeMode: 'cover', backgroundColor: '#fff' },
+  picture: {
+    width: PANEL.width,
+    height: PICTURE_HEIGHT,
+    resizeMode: 'cover',
+    backgroundColor: '#fff',
+  },
   close: {
     position: 'absolute',
     top: 10,

@@ -45,9 +45,24 @@ export const ARTICLES_FR: readonly ArticleBody[] = [
     ),
     p('On distingue ainsi trois familles de notes, qui se succèdent sur la peau.'),
     list(
-      [{ b: 'Les notes de tête' }, ' : agrumes, herbes fraîches ; elles se sentent ', { b: 'pendant 15 minutes' }, ' environ.'],
-      [{ b: 'Les notes de cœur' }, ' : fleurs, fruits, épices ; elles durent ', { b: 'de 2 à 4 heures' }, '.'],
-      [{ b: 'Les notes de fond' }, ' : bois, musc, vanille, ambre ; elles tiennent ', { b: 'jusqu’à une journée' }, '.'],
+      [
+        { b: 'Les notes de tête' },
+        ' : agrumes, herbes fraîches ; elles se sentent ',
+        { b: 'pendant 15 minutes' },
+        ' environ.',
+      ],
+      [
+        { b: 'Les notes de cœur' },
+        ' : fleurs, fruits, épices ; elles durent ',
+        { b: 'de 2 à 4 heures' },
+        '.',
+      ],
+      [
+        { b: 'Les notes de fond' },
+        ' : bois, musc, vanille, ambre ; elles tiennent ',
+        { b: 'jusqu’à une journée' },
+        '.',
+      ],
     ),
     summary(
       'En résumé : ',
@@ -123,9 +138,19 @@ export const ARTICLES_EN: readonly ArticleBody[] = [
     ),
     p('Perfumers therefore speak of three kinds of notes, which follow one another on the skin.'),
     list(
-      [{ b: 'Top notes' }, ': citrus, fresh herbs; they can be smelled for ', { b: 'about 15 minutes' }, '.'],
+      [
+        { b: 'Top notes' },
+        ': citrus, fresh herbs; they can be smelled for ',
+        { b: 'about 15 minutes' },
+        '.',
+      ],
       [{ b: 'Heart notes' }, ': flowers, fruits, spices; they last ', { b: '2 to 4 hours' }, '.'],
-      [{ b: 'Base notes' }, ': woods, musk, vanilla, amber; they can stay ', { b: 'up to a whole day' }, '.'],
+      [
+        { b: 'Base notes' },
+        ': woods, musk, vanilla, amber; they can stay ',
+        { b: 'up to a whole day' },
+        '.',
+      ],
     ),
     summary(
       'In short: ',

@@ -47,7 +47,9 @@ export function BrandSheet({ isOpen, list_brands, close, onChoose, testID }: Pro
                 <>
                   <BrandLogo brand={brand} size={40} />
                   <Text style={sheet.name} numberOfLines={2}>
-                    {onChoose ? (brand.designer_name ?? '') : (brand.designer_name ?? '').toUpperCase()}
+                    {onChoose
+                      ? (brand.designer_name ?? '')
+                      : (brand.designer_name ?? '').toUpperCase()}
                   </Text>
                   {onChoose ? <Image source={ARROW} style={sheet.arrow} /> : null}
                 </>

@@ -1,4 +1,12 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { CardParfumLittleDesign } from '../../components/recommendations/CardParfumLittleDesign';
 import type { PerfumeSummary } from '../../domain/recommendations/perfumeRecords';
@@ -73,13 +81,19 @@ export function StoreHomeTab({
     <View testID="store-home">
       {info_store.type !== BRAND_STORE_TYPE ? (
         <View style={home.section}>
-          <Text style={home.title}>{(t('StorePage', 'available_in_store') ?? '').toUpperCase()}</Text>
+          <Text style={home.title}>
+            {(t('StorePage', 'available_in_store') ?? '').toUpperCase()}
+          </Text>
           {!hasStocks ? (
             <Text style={home.noData} testID="store-home-no-data">
               {t('StorePage', 'no_data_home')}
             </Text>
           ) : list_brands.length === 0 ? (
-            <ActivityIndicator color="#000" style={home.spinner} testID="store-home-brands-spinner" />
+            <ActivityIndicator
+              color="#000"
+              style={home.spinner}
+              testID="store-home-brands-spinner"
+            />
           ) : (
             <ScrollView
               horizontal
@@ -162,7 +176,9 @@ export function StoreHomeTab({
 
       {families.length > 0 ? (
         <View style={home.section} testID="store-home-notes">
-          <Text style={home.title}>{(t('StorePage', 'discover_in_store') ?? '').toUpperCase()}</Text>
+          <Text style={home.title}>
+            {(t('StorePage', 'discover_in_store') ?? '').toUpperCase()}
+          </Text>
           <Text style={home.desc}>{t('StorePage', 'discover_in_store_desc')}</Text>
           {families.map((family, index) => (
             <View key={`${family.type ?? ''}-${index}`} style={home.family}>
@@ -216,7 +232,10 @@ function NoteTile({ note, onPress }: { note: StoreNote; onPress(): void }) {
       <View style={[home.noteBadge, { backgroundColor: note.hexa ?? '#444' }]}>
         {picture !== undefined ? <Image source={picture} style={home.noteIcon} /> : null}
       </View>
-      <Text style={[home.noteName, { fontSize: nameSize, lineHeight: nameSize + 4 }]} numberOfLines={2}>
+      <Text
+        style={[home.noteName, { fontSize: nameSize, lineHeight: nameSize + 4 }]}
+        numberOfLines={2}
+      >
         {name}
       </Text>
     </Pressable>
@@ -246,7 +265,13 @@ function RecoCard({
 
 const home = StyleSheet.create({
   section: { paddingTop: 25, paddingHorizontal: 20 },
-  title: { fontFamily: 'BrandonBold', fontSize: 15, lineHeight: 20, color: '#000', marginBottom: 12 },
+  title: {
+    fontFamily: 'BrandonBold',
+    fontSize: 15,
+    lineHeight: 20,
+    color: '#000',
+    marginBottom: 12,
+  },
   noData: { fontFamily: 'BrandonRegular', fontSize: 15, lineHeight: 20, color: '#777' },
   spinner: { alignSelf: 'flex-start', marginVertical: 20 },
   brands: { paddingRight: 20 },
@@ -286,7 +311,13 @@ const home = StyleSheet.create({
   adviceArrow: { width: 16, height: 16, tintColor: '#000', marginLeft: 10 },
   desc: { fontFamily: 'BrandonRegular', fontSize: 14, lineHeight: 19, color: '#555' },
   family: { marginTop: 18 },
-  familyName: { fontFamily: 'BrandonBold', fontSize: 13, lineHeight: 17, color: '#999', marginBottom: 8 },
+  familyName: {
+    fontFamily: 'BrandonBold',
+    fontSize: 13,
+    lineHeight: 17,
+    color: '#999',
+    marginBottom: 8,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   noteTile: {
     width: TILE_WIDTH,

@@ -9,12 +9,7 @@ import type { InfoStore, StoreBrand } from '../../domain/stores/storeRecords';
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
 import { widthTotal } from '../../shell/styles';
-import {
-  hasFilterBar,
-  inStoreBody,
-  loadMoreControl,
-  type InStoreListState,
-} from '../inStoreList';
+import { hasFilterBar, inStoreBody, loadMoreControl, type InStoreListState } from '../inStoreList';
 import { BrandSheet } from './BrandSheet';
 
 // One in-store list of the shop page ("perso" or "gift"): the brand filter, the perfume cards
@@ -123,12 +118,7 @@ export function StoreListReco({
       ) : null}
       {body === 'loader' ? (
         <View style={styles.loader}>
-          <LoaderOnboarding
-            type_reco={type_reco}
-            recoInstoreLoader
-            onboard
-            recoEnded={false}
-          />
+          <LoaderOnboarding type_reco={type_reco} recoInstoreLoader onboard recoEnded={false} />
         </View>
       ) : null}
       {body === 'message' ? (

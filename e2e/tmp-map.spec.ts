@@ -1,0 +1,43 @@
+import { expect, test } from './flow';
+import { press, reach } from './person';
+import { signedInBefore } from './session';
+import { resetStandIn, watchErrors } from './standIn';
+
+test.use({ locale: 'en-US', timezoneId: 'Europe/Paris', geolocation: { latitude: 48.8608, longitude: 2.347 }, permissions: ['geolocation'] });
+
+test('map try', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await resetStandIn(request);
+  await signedInBefore(page);
+  await page.goto('/');
+  await press(page, page.getByTestId('tab-HomeMapNew'));
+  await expect(page.getByTestId('map-marker-par-rivoli')).toHaveCount(1, { timeout: 15000 });
+  await press(page, page.getByTestId('map-position-button'));
+  await press(page, page.getByTestId('map-marker-par-rivoli'));
+  await press(page, page.getByTestId('map-store-card'));
+  await expect(page.getByTestId('store-home')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/x/s1.png' });
+  await reach(page, page.getByTestId('store-home-notes'));
+  await page.screenshot({ path: '/tmp/x/s2.png' });
+  await press(page, page.getByTestId('store-home-advice'));
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/x/s3.png' });
+  await press(page, page.getByTestId('advice-next'));
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/x/s3b.png' });
+  await press(page, page.getByTestId('advice-close'));
+  await expect(page.getByTestId('advice-reader')).toHaveCount(0);
+  await press(page, page.getByTestId('store-page-tab-perso'));
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/x/s4.png' });
+  await press(page, page.getByTestId('store-page-tab-home'));
+  await press(page, page.locator('[data-testid^="store-home-note-"]').first());
+  await expect(page.getByTestId('note-page-name')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '/tmp/x/s5.png' });
+  await press(page, page.getByTestId('note-page-follow'));
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/x/s6.png' });
+  expect(errors).toEqual([]);
+});
