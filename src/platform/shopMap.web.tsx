@@ -115,8 +115,10 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
   const [box, setBox] = useState<Box | null>(null);
   const [plane, setPlane] = useState<Plane | null>(null);
   const surface = useRef<HTMLDivElement | null>(null);
-  // A fresh surface is scrolled to its middle once it is drawn.
-  const pendingScroll = useRef(false);
+  // A fresh surface is scrolled to its middle once it is drawn; only a move asked for reports
+  // its region then (a map reports nothing of the region it was created with).
+  const pendingScroll = useRef<'created' | 'moved' | null>(null);
+  const quietScroll = useRef<{ left: number; top: number } | null>(null);
   const latest = useRef({ onRegionChange, box, plane });
   useLayoutEffect(() => {
     latest.current = { onRegionChange, box, plane };
@@ -137,7 +139,7 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
     setBox(next);
     if (!latest.current.plane) {
       setPlane(planeFor(initial.current, next));
-      pendingScroll.current = true;
+      pendingScroll.current = 'created';
     }
   };
 
@@ -151,18 +153,22 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
       const next = planeFor(region, shown);
       latest.current.plane = next;
       setPlane(next);
-      pendingScroll.current = true;
+      pendingScroll.current = 'moved';
     },
   }));
 
   useLayoutEffect(() => {
     const element = surface.current;
     if (!pendingScroll.current || !element || !box || !plane) return;
-    pendingScroll.current = false;
+    const why = pendingScroll.current;
+    pendingScroll.current = null;
     const { left, top } = middleOf(box);
+    const isMoving = element.scrollLeft !== left || element.scrollTop !== top;
+    quietScroll.current = isMoving ? { left: element.scrollLeft, top: element.scrollTop } : null;
     element.scrollLeft = left;
     element.scrollTop = top;
-    report();
+    quietScroll.current = isMoving ? { left: element.scrollLeft, top: element.scrollTop } : null;
+    if (why === 'moved') report();
   });
 
   const shown = shownHeight ?? box?.height ?? 0;
@@ -196,7 +202,16 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
       <div
         ref={surface}
         style={surfaceStyle}
-        onScroll={report}
+        onScroll={() => {
+          const quiet = quietScroll.current;
+          const element = surface.current;
+          // The scroll that puts a fresh surface in place is not a move of the map.
+          if (quiet && element?.scrollLeft === quiet.left && element.scrollTop === quiet.top) {
+            quietScroll.current = null;
+            return;
+          }
+          report();
+        }}
         onClick={(event) => {
           const target = event.target as HTMLElement;
           if (target.closest('[role="button"]')) return;
