@@ -136,8 +136,10 @@ export function StoreHomeTab({
       ) : null}
 
       {hasStocks && to_test.length > 0 ? (
-        <View style={home.section}>
-          <Text style={home.title}>{(t('StorePage', 'perfume_to_test') ?? '').toUpperCase()}</Text>
+        <View style={home.rowsSection}>
+          <Text style={[home.title, home.rowsTitle]}>
+            {(t('StorePage', 'perfume_to_test') ?? '').toUpperCase()}
+          </Text>
           {to_test.map((perfume, index) => (
             <Pressable
               key={`${perfume.id_olfactrix ?? ''}-${index}`}
@@ -265,6 +267,9 @@ function RecoCard({
 
 const home = StyleSheet.create({
   section: { paddingTop: 25, paddingHorizontal: 20 },
+  // The perfume rows span the window's width with their own margins.
+  rowsSection: { paddingTop: 25 },
+  rowsTitle: { paddingHorizontal: 20 },
   title: {
     fontFamily: 'BrandonBold',
     fontSize: 15,
