@@ -1,4 +1,4 @@
-import { expect, test } from './flow';
+import { expect, test, type Locator } from './flow';
 import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
 import { press, reach, typeInto, untilStill } from './person';
 import { signedInBefore } from './session';
@@ -9,6 +9,21 @@ import { resetStandIn } from './standIn';
 // each screen is checked for cut texts and controls out of reach, and photographed.
 
 test.describe.configure({ mode: 'parallel' });
+
+/** A panel that fades in is looked at once it has come in whole, as a person would. */
+async function untilOpaque(panel: Locator) {
+  await expect
+    .poll(() =>
+      panel.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBeGreaterThan(0.99);
+}
 
 for (const size of PHONE_SIZES) {
   for (const { language, locale } of APP_LANGUAGES) {
@@ -50,13 +65,13 @@ for (const size of PHONE_SIZES) {
         await reach(page, page.getByTestId('store-home-reco-gift'));
         await look('store-page-end');
         await press(page, page.getByTestId('store-home-brands-all'));
-        await expect(page.getByTestId('store-page-brands')).toBeVisible();
+        await untilOpaque(page.getByTestId('store-page-brands'));
         await look('store-page-brands');
         await press(page, page.getByTestId('store-page-brands-close'));
         await expect(page.getByTestId('store-page-brands')).toHaveCount(0);
 
         await press(page, page.getByTestId('store-home-advice'));
-        await expect(page.getByTestId('advice-counter')).toBeVisible();
+        await untilOpaque(page.getByTestId('advice-reader'));
         await look('advice-reader');
         await press(page, page.getByTestId('advice-next'));
         await press(page, page.getByTestId('advice-next'));
@@ -71,7 +86,7 @@ for (const size of PHONE_SIZES) {
         ).toBeVisible();
         await look('store-list-perso');
         await press(page, page.getByTestId('store-list-perso-filter'));
-        await expect(page.getByTestId('store-list-perso-brands')).toBeVisible();
+        await untilOpaque(page.getByTestId('store-list-perso-brands'));
         await look('store-list-brands');
         await press(page, page.getByTestId('store-list-perso-brands-brand-ds103'));
         await expect(page.getByTestId('store-list-perso-filter-chosen')).toBeVisible();

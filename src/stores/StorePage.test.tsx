@@ -236,6 +236,25 @@ describe('the in-store lists', () => {
     screen.getByTestId('store-list-gift-more-none');
   });
 
+  test('a failed first request ends the loader with its text; a tap asks again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    network.on('POST /reco_pf_create_v2', { status: 500, body: 'boom' });
+    await open();
+    fireEvent.press(screen.getByTestId('store-page-tab-perso'));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('store-list-perso-failed')).toHaveTextContent(
+      'An error has occurred',
+      { exact: false },
+    );
+    expect(fakeAlerts.shown).toEqual([]);
+    network.on('POST /reco_pf_create_v2', {
+      body: { to_send: [makePerfume({ id_olfactrix: 'r5' })], got_new_reco: true },
+    });
+    fireEvent.press(screen.getByTestId('store-list-perso-failed'));
+    await settleAll();
+    screen.getByTestId('store-list-perso-perfume-r5');
+  });
+
   test('no profile of that kind: its message and the way into the questionnaire; no home card', async () => {
     network.on('POST /reco_pf_create_v2', { body: { no_onboard_reco: true } });
     await open();

@@ -259,6 +259,7 @@ export function StorePage({ navigation, route, propOlf }: ScreenProps<'StorePage
             list_brands={list_brands}
             list={shownList.list.state}
             getRecoStore={shownList.list.getRecoStore}
+            reloadStore={shownList.list.reloadStore}
             selectBrandFilter={shownList.list.selectBrandFilter}
             navigateToPerfume={(record, brand) => navigateToPerfume(record, brand, 'reco')}
             navigateToOnboarding={() => navigateToOnboarding(shownList.type_reco)}

@@ -27,6 +27,8 @@ type Props = {
   list_brands: readonly StoreBrand[];
   list: InStoreListState;
   getRecoStore(): void;
+  /** Asks again for an empty list. */
+  reloadStore(): void;
   selectBrandFilter(brand: StoreBrand | null): void;
   navigateToPerfume(record: PerfumeInteraction, brandName: string | null | undefined): void;
   navigateToOnboarding(): void;
@@ -39,6 +41,7 @@ export function StoreListReco({
   list_brands,
   list,
   getRecoStore,
+  reloadStore,
   selectBrandFilter,
   navigateToPerfume,
   navigateToOnboarding,
@@ -120,6 +123,19 @@ export function StoreListReco({
         <View style={styles.loader}>
           <LoaderOnboarding type_reco={type_reco} recoInstoreLoader onboard recoEnded={false} />
         </View>
+      ) : null}
+      {body === 'failed' ? (
+        <Pressable
+          onPress={reloadStore}
+          accessibilityRole="button"
+          style={styles.messageArea}
+          testID={`${id}-failed`}
+        >
+          <Text style={styles.failure}>
+            {t('ErrorFromBack', list.failure === 'quota' ? 'error_ratelimit' : 'error')}
+          </Text>
+          <Image source={RELOAD_ICON} style={styles.failureIcon} />
+        </Pressable>
       ) : null}
       {body === 'message' ? (
         <View style={styles.messageArea}>
@@ -229,6 +245,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 14,
   },
+  failure: {
+    fontFamily: 'BrandonRegular',
+    fontSize: 16,
+    lineHeight: 22,
+    color: '#333',
+    textAlign: 'center',
+  },
+  failureIcon: { width: 24, height: 24, marginTop: 12, tintColor: '#333' },
   startText: { color: '#fff', fontFamily: 'BrandonBold', fontSize: 14, lineHeight: 18 },
   moreArea: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', marginTop: 10 },
   more: {
