@@ -129,20 +129,31 @@ describe('opening a shop', () => {
   });
 
   test.each([
-    ['a used-up quota', { status: 429, body: 'Not authorized' }, 2],
-    ['a server failure', { status: 500, body: 'boom' }, 0],
+    ['a used-up quota', { status: 429, body: 'Not authorized' }, 2, 'You have reached'],
+    ['a server failure', { status: 500, body: 'boom' }, 0, 'An error has occurred'],
   ])(
-    '%s of the brands and notes: %p alerts, a spinner for the brands, no note section',
-    async (_c, fault, alerts) => {
+    '%s of the brands and notes: %p alerts, the brands say so, no note section',
+    async (_c, fault, alerts, text) => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       network.on('POST /get_one_store_brands', fault);
       network.on('POST /get_store_main_notes', fault);
       await open();
       expect(fakeAlerts.shown).toHaveLength(alerts);
-      screen.getByTestId('store-home-brands-spinner');
+      expect(screen.queryByTestId('store-home-brands-spinner')).toBeNull();
+      expect(screen.getByTestId('store-home-brands-none')).toHaveTextContent(text, {
+        exact: false,
+      });
       expect(screen.queryByTestId('store-home-notes')).toBeNull();
     },
   );
+
+  test('a shop that sells no brand says so once its answer came', async () => {
+    network.on('POST /get_one_store_brands', { body: { list_brands: [] } });
+    await open();
+    expect(screen.getByTestId('store-home-brands-none')).toHaveTextContent(
+      'No information about this store yet.',
+    );
+  });
 });
 
 describe('leaving the shop page', () => {

@@ -47,7 +47,7 @@ import {
   type PerfumeListName,
 } from './storePage';
 import { BrandSheet } from './storePage/BrandSheet';
-import { StoreHomeTab } from './storePage/StoreHomeTab';
+import { StoreHomeTab, type BrandsRead } from './storePage/StoreHomeTab';
 import { StoreListReco } from './storePage/StoreListReco';
 import { useInStoreList } from './useInStoreList';
 
@@ -80,6 +80,7 @@ export function StorePage({ navigation, route, propOlf }: ScreenProps<'StorePage
   );
   const [menu_instore, setMenu] = useState<Menu>('home');
   const [list_brands, setBrands] = useState<StoreBrand[]>([]);
+  const [brandsRead, setBrandsRead] = useState<BrandsRead>('loading');
   const [list_tuto_notes, setNotes] = useState<MainNotes>({});
   const [show_filter_une, setShowBrands] = useState(false);
   const [tuto_test_pf, setTutoOpen] = useState(false);
@@ -106,8 +107,13 @@ export function StorePage({ navigation, route, propOlf }: ScreenProps<'StorePage
   const getStoreInfo = async (id_store: string) => {
     const result = await requests.send((options) => getOneStoreBrands(token, id_store, options));
     if (result === null) return;
-    if (result.ok) setBrands(orderBrands(result.data));
-    else tellStoreRequestFailure(result);
+    if (result.ok) {
+      setBrands(orderBrands(result.data));
+      setBrandsRead('done');
+    } else {
+      tellStoreRequestFailure(result);
+      setBrandsRead(result.failure);
+    }
   };
 
   const getMainNotes = async (id_store: string) => {
@@ -240,6 +246,7 @@ export function StorePage({ navigation, route, propOlf }: ScreenProps<'StorePage
           <StoreHomeTab
             info_store={info_store}
             list_brands={list_brands}
+            brandsRead={brandsRead}
             list_tuto_notes={list_tuto_notes}
             showsPersoCard={!perso.state.no_onboard_reco}
             showsGiftCard={!gift.state.no_onboard_reco}

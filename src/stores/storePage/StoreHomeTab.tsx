@@ -18,6 +18,7 @@ import {
   type StoreNote,
 } from '../../domain/stores/storeRecords';
 import { t, tFamily } from '../../localisation/texts';
+import type { FailureKind } from '../../shell/failure';
 import { isSmallScreen, widthTotal } from '../../shell/styles';
 import { brandRow, familyTitleKey, noteFamilies, noteFamilyIcon } from '../storePage';
 import { BrandLogo } from './BrandSheet';
@@ -46,9 +47,13 @@ const SMALL = isSmallScreen();
 const NARROW_BRANDS = widthTotal < 350;
 const TILE_WIDTH = (widthTotal - 50) / 2;
 
+/** Where the brands' request stands: under way, answered, or failed in this way. */
+export type BrandsRead = 'loading' | 'done' | FailureKind;
+
 type Props = {
   info_store: InfoStore;
   list_brands: readonly StoreBrand[];
+  brandsRead: BrandsRead;
   list_tuto_notes: MainNotes;
   /** The lists have not said that the user lacks that profile. */
   showsPersoCard: boolean;
@@ -63,6 +68,7 @@ type Props = {
 export function StoreHomeTab({
   info_store,
   list_brands,
+  brandsRead,
   list_tuto_notes,
   showsPersoCard,
   showsGiftCard,
@@ -88,12 +94,19 @@ export function StoreHomeTab({
             <Text style={home.noData} testID="store-home-no-data">
               {t('StorePage', 'no_data_home')}
             </Text>
-          ) : list_brands.length === 0 ? (
+          ) : list_brands.length === 0 && brandsRead === 'loading' ? (
             <ActivityIndicator
               color="#000"
               style={home.spinner}
               testID="store-home-brands-spinner"
             />
+          ) : list_brands.length === 0 ? (
+            // The spinner goes with its request: a failure is told, an empty answer said so.
+            <Text style={home.noData} testID="store-home-brands-none">
+              {brandsRead === 'done'
+                ? t('StorePage', 'no_data_home')
+                : t('ErrorFromBack', brandsRead === 'quota' ? 'error_ratelimit' : 'error')}
+            </Text>
           ) : (
             <ScrollView
               horizontal
