@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './flow';
-import { press, reach, scrollArea } from './person';
+import { pinchArea, press, reach, scrollArea } from './person';
 import { SEED_TOKEN, signedInBefore } from './session';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
 
@@ -236,8 +236,10 @@ test('moving the map offers a search there; a failed search offers it again', as
 }) => {
   await openMapTab(page);
   await expect(page.getByTestId('map-search-here')).toHaveCount(0);
-  await scrollArea(page, page.getByTestId('map-view-surface'), 300);
-  await scrollArea(page, page.getByTestId('map-view-surface'), -120);
+  // The person pans the map to the south-east, then pinches it to see a wider area.
+  const surface = page.getByTestId('map-view-surface');
+  await scrollArea(page, surface, 300, { sideways: 80 });
+  await pinchArea(page, surface, -1, { at: { x: 0.6, y: 0.7 } });
   await armFault(request, {
     operation: '/api/get_best_near_store_maps',
     mode: 'status-500',

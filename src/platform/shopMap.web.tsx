@@ -3,6 +3,7 @@ import {
   forwardRef,
   useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -25,11 +26,15 @@ export type * from './shopMapTypes';
 // tiles may come from outside. The map is a Web Mercator plane in the colours of the map's look,
 // laid on a scrolling surface a few screens wide, so that the mouse wheel, a finger or a drag of
 // the scroll moves it; the region it reports is read from its visible corners, as a real map
-// does. A move to a region puts that region in the middle of a fresh surface.
+// does. A pinch (which the browser hands over as a wheel with the control key, as touchpads
+// do) zooms around the point pinched. A move to a region puts that region in the middle of a
+// fresh surface.
 
 /** How many map boxes wide and high the scrolling surface is. */
 const SURFACE = 5;
 const DOT = 16;
+/** How much one notch of a pinch (100 wheel points) zooms in or out. */
+const PINCH_PER_100 = 1.5;
 
 type Plane = {
   /** Pixels for the whole world's width at this zoom. */
@@ -156,6 +161,36 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
       pendingScroll.current = 'moved';
     },
   }));
+
+  // A pinch keeps the place under the fingers where it is and zooms around it.
+  useEffect(() => {
+    const element = surface.current;
+    if (!element) return undefined;
+    const onWheel = (event: WheelEvent) => {
+      const { box: shown, plane: now } = latest.current;
+      if (!event.ctrlKey || !shown || !now) return;
+      event.preventDefault();
+      const bounds = element.getBoundingClientRect();
+      const left = element.scrollLeft;
+      const top = element.scrollTop;
+      // The pinched point, in world pixels of the plane shown and as a share of the world.
+      const worldX = now.originX + left - ((SURFACE - 1) * shown.width) / 2 - shown.width / 2;
+      const worldY = now.originY + top - ((SURFACE - 1) * shown.height) / 2 - shown.height / 2;
+      const atX = (worldX + event.clientX - bounds.left) / now.scale;
+      const atY = (worldY + event.clientY - bounds.top) / now.scale;
+      const scale = now.scale * Math.pow(PINCH_PER_100, -event.deltaY / 100);
+      const next: Plane = {
+        scale,
+        originX: atX * scale - (event.clientX - bounds.left) + shown.width / 2,
+        originY: atY * scale - (event.clientY - bounds.top) + shown.height / 2,
+      };
+      latest.current.plane = next;
+      setPlane(next);
+      pendingScroll.current = 'moved';
+    };
+    element.addEventListener('wheel', onWheel, { passive: false });
+    return () => element.removeEventListener('wheel', onWheel);
+  }, [box]);
 
   useLayoutEffect(() => {
     const element = surface.current;

@@ -363,12 +363,12 @@ export function HomeMapNew({ navigation, propOlf }: ScreenProps<'HomeMapNewScree
       </ShopMap>
 
       {banners.not_in_france_req ? (
-        <Text style={page.banner} testID="map-not-covered">
+        <Text style={page.banner} pointerEvents="none" testID="map-not-covered">
           {(t('HomeMap', 'not_in_france_map') ?? '').toUpperCase()}
         </Text>
       ) : null}
       {banners.no_store ? (
-        <Text style={page.banner} testID="map-no-store">
+        <Text style={page.banner} pointerEvents="none" testID="map-no-store">
           {(t('HomeMap', 'no_store_in_current_map') ?? '').toUpperCase()}
         </Text>
       ) : null}
