@@ -251,7 +251,9 @@ export function StorePage({ navigation, route, propOlf }: ScreenProps<'StorePage
             showsPersoCard={!perso.state.no_onboard_reco}
             showsGiftCard={!gift.state.no_onboard_reco}
             openBrands={() => setShowBrands(true)}
-            openModalTuto={() => setTutoOpen((open) => !open)}
+            // The card only opens the reader and the reader only closes itself: a second call
+            // (a tap that lands twice) cannot undo the first.
+            openModalTuto={() => setTutoOpen(true)}
             navigateToPerfume={(record, brand) => navigateToPerfume(record, brand, 'test')}
             navigateToNotesStore={navigateToNotesStore}
             changeMenuInstore={setMenu}
@@ -301,7 +303,7 @@ export function StorePage({ navigation, route, propOlf }: ScreenProps<'StorePage
             index_len={list_tuto.length}
             lang={lang}
             goesToNewTuto={setActualTuto}
-            openModalTuto={() => setTutoOpen((open) => !open)}
+            openModalTuto={() => setTutoOpen(false)}
           />
         ) : null}
       </Modal>
