@@ -17,6 +17,11 @@ const LABELS = {
     previous_article: 'Previous article',
     next_article: 'Next article',
     clear_brand_filter: 'Remove the brand filter',
+    clear_search: 'Clear the search',
+    zoom_logo: 'Enlarge the logo',
+    close_zoom: 'Close the enlarged logo',
+    website: 'Website',
+    social_link: 'Open the link',
   },
   fr: {
     back: 'Retour',
@@ -32,6 +37,11 @@ const LABELS = {
     previous_article: 'Article précédent',
     next_article: 'Article suivant',
     clear_brand_filter: 'Retirer le filtre de marque',
+    clear_search: 'Effacer la recherche',
+    zoom_logo: 'Agrandir le logo',
+    close_zoom: 'Fermer le logo agrandi',
+    website: 'Site web',
+    social_link: 'Ouvrir le lien',
   },
   ru: {
     back: 'Назад',
@@ -47,6 +57,11 @@ const LABELS = {
     previous_article: 'Предыдущая статья',
     next_article: 'Следующая статья',
     clear_brand_filter: 'Убрать фильтр по бренду',
+    clear_search: 'Очистить поиск',
+    zoom_logo: 'Увеличить логотип',
+    close_zoom: 'Закрыть увеличенный логотип',
+    website: 'Сайт',
+    social_link: 'Открыть ссылку',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 

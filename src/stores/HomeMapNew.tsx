@@ -54,6 +54,7 @@ import { tracker_analytics } from '../shell/analytics';
 import { isIphoneX } from '../shell/deviceHelpers';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { heightTotal, widthTotal } from '../shell/styles';
 import { useRequests } from '../shell/useRequests';
 import { FilterMap } from './FilterMap';
@@ -91,7 +92,8 @@ type DistDone = false | 'load' | true;
  * the selected shop sliding up from the bottom, a button to search again where the map was moved
  * to, the filter sheet and a button back to the user's position.
  */
-export function HomeMapNew({ navigation, propOlf }: ScreenProps<'HomeMapNewScreen'>) {
+export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
+  const propOlf = usePropOlf();
   const token = propOlf.olfactrix_user_access_token;
   const requests = useRequests();
   const later = useLater();

@@ -20,7 +20,7 @@ beforeEach(() => {
   network = routedFetch();
   network.on('GET /user_follow_note', { body: { follow: false } });
   network.on('GET /user_update_follow_note', { body: 'ok' });
-  network.on('GET /note_75.jpg', { status: 200 });
+  network.on('HEAD /note_75.jpg', { status: 200 });
   network.on('GET /get_note_page_infos', { body: { data: bergamot } });
   events = [];
   jest.spyOn(analytics, 'tracker_analytics').mockImplementation((name, properties) => {
@@ -90,7 +90,7 @@ describe('opening a note', () => {
   });
 
   test('a missing picture leaves the band empty', async () => {
-    network.on('GET /note_75.jpg', { status: 404 });
+    network.on('HEAD /note_75.jpg', { status: 404 });
     await open({ info_note: bergamot });
     expect(screen.queryByTestId('note-page-cover')).toBeNull();
   });

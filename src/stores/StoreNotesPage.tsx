@@ -23,6 +23,7 @@ import type { FailureKind } from '../shell/failure';
 import { probeAddress } from '../shell/http';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { heightTotal, isSmallScreen, styles as shared, widthTotal } from '../shell/styles';
 import { useRequests } from '../shell/useRequests';
 import { followStep, initialFollowState, type FollowEffect, type FollowEvent } from './noteFollow';
@@ -40,7 +41,8 @@ type Failed = { what: 'note' | 'follow'; failure: FailureKind } | null;
  * One olfactory note: its picture, family, name and description, the button that adds it to the
  * user's favourite notes or takes it out, and perfumes that contain it.
  */
-export function StoreNotesPage({ navigation, route, propOlf }: ScreenProps<'StoreNotesPage'>) {
+export function StoreNotesPage({ navigation, route }: ScreenProps<'StoreNotesPage'>) {
+  const propOlf = usePropOlf();
   const token = propOlf.olfactrix_user_access_token;
   const lang = propOlf.olfactrix_app_user_language_default ?? 'en';
   const requests = useRequests();

@@ -28,6 +28,7 @@ import { addBackHandler } from '../platform/backButton';
 import { tracker_analytics } from '../shell/analytics';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { ask_reviwes_app } from '../shell/review/askReviewsApp';
 import { heightTotal, styles as shared, widthTotal } from '../shell/styles';
 import { SCROLL_EVENT_MS } from './stickyBar';
@@ -66,7 +67,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * perfumes to test there, advice, note families), and the in-store recommendations for the user
  * and for a gift.
  */
-export function StorePage({ navigation, route, propOlf }: ScreenProps<'StorePage'>) {
+export function StorePage({ navigation, route }: ScreenProps<'StorePage'>) {
+  const propOlf = usePropOlf();
   const token = propOlf.olfactrix_user_access_token;
   const lang = propOlf.olfactrix_app_user_language_default;
   const requests = useRequests();
