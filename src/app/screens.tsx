@@ -15,7 +15,7 @@ export const SCREENS: ScreenTable = {
   HomeApp: HomeApp,
   ...lazyScreens<Omit<ScreenTable, 'HomeApp'>>({
     AppOnboarding: () => import('../onboarding/Onboarding').then((m) => m.Onboarding),
-    EditProfil: () => import('../account/screens').then((m) => m.EditProfil),
+    EditProfil: () => import('../account/EditProfil').then((m) => m.EditProfil),
     ResselerPage: () => import('../basket/ResselerPage').then((m) => m.ResselerPage),
     BasketUser: () => import('../basket/BasketUser').then((m) => m.BasketUser),
     BascketCheckout: () => import('../basket/screens').then((m) => m.BascketCheckout),
@@ -24,7 +24,7 @@ export const SCREENS: ScreenTable = {
     HomeListNewScreen: () => import('../recommendations/HomeListNew').then((m) => m.HomeListNew),
     HomeMapNewScreen: () =>
       import('../stores/NearbyStoresPlaceholder').then((m) => m.NearbyStoresPlaceholder),
-    ProfileScreen: () => import('../account/screens').then((m) => m.ProfileScreen),
+    ProfileScreen: () => import('../account/Profile').then((m) => m.Profile),
     PerfumePage: () => import('../perfume/PerfumePage').then((m) => m.PerfumePage),
     DesignerPage: () => import('../discovery/screens').then((m) => m.DesignerPage),
     StorePage: () => import('../stores/StorePagePlaceholder').then((m) => m.StorePagePlaceholder),

@@ -12,6 +12,10 @@ const LABELS = {
     play: 'Play',
     pause: 'Pause',
     video_options: 'Show the video controls',
+    settings: 'Settings',
+    edit: 'Edit',
+    stop_editing: 'Stop editing',
+    edit_taste_profile: 'Edit your odors profile',
   },
   fr: {
     back: 'Retour',
@@ -22,6 +26,10 @@ const LABELS = {
     play: 'Lecture',
     pause: 'Pause',
     video_options: 'Afficher les commandes de la vidéo',
+    settings: 'Réglages',
+    edit: 'Modifier',
+    stop_editing: 'Arrêter la modification',
+    edit_taste_profile: 'Modifier votre profil olfactif',
   },
   ru: {
     back: 'Назад',
@@ -32,6 +40,10 @@ const LABELS = {
     play: 'Воспроизвести',
     pause: 'Пауза',
     video_options: 'Показать кнопки видео',
+    settings: 'Настройки',
+    edit: 'Изменить',
+    stop_editing: 'Закончить изменение',
+    edit_taste_profile: 'Изменить ваш ольфакторный профиль',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 
