@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -53,6 +53,7 @@ export function EditProfil({ navigation, propOlf }: ScreenProps<'EditProfil'>) {
   const [editData, setEditData] = useState<EditData>(NO_ROW_IN_EDIT);
   const [USER_DECLINE_TO_RATE, setDeclineToRate] = useState(false);
   const [isConfirmingDelete, setDelete] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
   // The profile as of now: a save made a moment after a change posts what then stands.
   const live = useRef<UserInfo | null>(null);
   const isOpen = useRef(true);
@@ -98,27 +99,35 @@ export function EditProfil({ navigation, propOlf }: ScreenProps<'EditProfil'>) {
     [later],
   );
 
+  // Nothing can be edited without the profile; a failed load says so and is asked again on a press.
+  const getUserParams = useCallback(() => {
+    void requests
+      .latest('profile', (options) =>
+        getUserEditInfo(session.current.propOlf.olfactrix_user_access_token, appVersion(), options),
+      )
+      .then((result) => {
+        if (result === null) return;
+        if (!result.ok || result.data === null) {
+          setHasFailed(true);
+          return;
+        }
+        live.current = result.data;
+        setProfile(result.data);
+      });
+  }, [requests]);
+
   useEffect(() => {
     isOpen.current = true;
     const removeBack = addBackHandler(() => {
       ops.leave();
       return true;
     });
-    void requests
-      .latest('profile', (options) =>
-        getUserEditInfo(session.current.propOlf.olfactrix_user_access_token, appVersion(), options),
-      )
-      .then((result) => {
-        // A failed load leaves the spinner: nothing can be edited without the profile.
-        if (!result?.ok || result.data === null) return;
-        live.current = result.data;
-        setProfile(result.data);
-      });
+    getUserParams();
     return () => {
       isOpen.current = false;
       removeBack();
     };
-  }, [ops, requests]);
+  }, [ops, getUserParams]);
 
   const toggleRow = (name: EditRow) => setEditData((current) => handleEditDatas(current, name));
   const chooseCurrency = (code: SettingsCurrency) => void updateCurrency(token(), code);
@@ -152,7 +161,17 @@ export function EditProfil({ navigation, propOlf }: ScreenProps<'EditProfil'>) {
         </View>
         {profile === null ? (
           <View style={styles.loading} testID="edit-profil-loading">
-            <ActivityIndicator color="#7a7a7a" />
+            {hasFailed ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={getUserParams}
+                testID="edit-profil-retry"
+              >
+                <Text style={styles.errorText}>{t('ErrorFromBack', 'error') ?? ''}</Text>
+              </Pressable>
+            ) : (
+              <ActivityIndicator color="#7a7a7a" />
+            )}
           </View>
         ) : (
           <ScrollView
@@ -235,9 +254,11 @@ export function EditProfil({ navigation, propOlf }: ScreenProps<'EditProfil'>) {
           </ScrollView>
         )}
       </View>
-      <Text style={styles.version} pointerEvents="none" testID="edit-profil-version">
-        {`Version: ${appVersion()}`}
-      </Text>
+      <View style={styles.versionBar}>
+        <Text style={styles.version} testID="edit-profil-version">
+          {`Version: ${appVersion()}`}
+        </Text>
+      </View>
       {USER_DECLINE_TO_RATE ? (
         <ModalRateUserSayNo
           closeModal={() => setDeclineToRate(false)}
@@ -277,6 +298,7 @@ function ToggleRow({
         onValueChange={onChange}
         accessibilityLabel={label}
         trackColor={{ false: '#d0d0d0', true: '#000' }}
+        thumbColor="#fff"
         testID={testID}
       />
     </View>
@@ -330,10 +352,9 @@ const styles = StyleSheet.create({
   confirmYesText: { color: '#D0021B' },
   confirmNo: { width: widthTotal * 0.35, paddingHorizontal: 12, paddingVertical: 10 },
   endSpace: { height: 100 },
+  errorText: { fontFamily: 'BrandonRegular', fontSize: 15, color: '#A92328', textAlign: 'center' },
+  versionBar: { backgroundColor: '#fff', paddingLeft: 10, paddingVertical: 4 },
   version: {
-    position: 'absolute',
-    left: 10,
-    bottom: 6,
     fontFamily: 'BrandonRegular',
     fontSize: 11,
     color: '#b0b0b0',

@@ -45,6 +45,8 @@ import { getEnableMarketplace, getUserOrder } from './requests';
 
 type ProfileState = {
   isLoading: boolean;
+  /** The first profile load failed: the header stays blank and the analysis offers to retry. */
+  hasFailed: boolean;
   profile: UserInfo | null;
   radar_chart: RadarWeights | null | 'load';
   len_list_pf: InteractionCounts | null;
@@ -56,6 +58,7 @@ type ProfileState = {
 
 const INITIAL: ProfileState = {
   isLoading: true,
+  hasFailed: false,
   profile: null,
   radar_chart: 'load',
   len_list_pf: null,
@@ -85,16 +88,27 @@ export function Profile({ navigation, propOlf }: ScreenProps<'ProfileScreen'>) {
       const result = await requests.latest('profile', (options) =>
         getUserEditInfo(token(), appVersion(), options),
       );
-      // A failure shows nothing: the header stays as it is (loading on a first load).
-      if (!result?.ok || result.data === null) return;
+      if (result === null) return;
+      if (!result.ok || result.data === null) {
+        // A later failure keeps what is shown; without any profile yet the spinners stop.
+        setState((current) => (current.profile ? current : { ...current, hasFailed: true }));
+        return;
+      }
       const profile = result.data;
-      setState((current) => ({ ...current, profile, isLoading: false }));
+      setState((current) => ({ ...current, profile, isLoading: false, hasFailed: false }));
     };
     const getInteractions = async () => {
       const result = await requests.latest('interactions', (options) =>
         getInteractionsUsers(token(), {}, options),
       );
-      if (!result?.ok) return;
+      if (result === null) return;
+      if (!result.ok) {
+        // The radar keeps what it shows; a first load that fails says the data is unavailable.
+        setState((current) =>
+          current.radar_chart === 'load' ? { ...current, radar_chart: null } : current,
+        );
+        return;
+      }
       const { perfume_interaction, followed_brands, radar_chart } = result.data;
       setState((current) => ({
         ...current,
@@ -200,9 +214,9 @@ export function Profile({ navigation, propOlf }: ScreenProps<'ProfileScreen'>) {
       >
         <View style={styles.curve} />
         <UserHeader
-          isLoading={state.isLoading}
+          isLoading={state.isLoading && !state.hasFailed}
           picture={state.profile?.user_picture ?? null}
-          header={header}
+          header={{ ...header, isBlank: state.profile === null }}
           onEditProfile={ops.navigateToEditProfile}
         />
         <View style={styles.menu}>
@@ -234,11 +248,26 @@ export function Profile({ navigation, propOlf }: ScreenProps<'ProfileScreen'>) {
           </Pressable>
           <RadarChartVictory radarData={radar.radarData} isLoading={radar.isLoading} />
         </View>
-        <Analysis
-          profile={state.profile}
-          isLoading={state.isLoading}
-          onGetStarted={ops.navigateToOnboarding}
-        />
+        {state.hasFailed ? (
+          <View style={styles.analysis}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                setState((current) => ({ ...current, hasFailed: false }));
+                void ops.getProfile();
+              }}
+              testID="profile-retry"
+            >
+              <Text style={styles.errorText}>{t('ErrorFromBack', 'error') ?? ''}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <Analysis
+            profile={state.profile}
+            isLoading={state.isLoading}
+            onGetStarted={ops.navigateToOnboarding}
+          />
+        )}
         <Pressable
           accessibilityRole="button"
           onPress={() => notice('open')}
@@ -263,19 +292,21 @@ function UserHeader({
 }: {
   isLoading: boolean;
   picture: string | null;
-  header: ReturnType<typeof profileHeader>;
+  header: ReturnType<typeof profileHeader> & { isBlank: boolean };
   onEditProfile(): void;
 }) {
   let circle;
   if (isLoading) {
     circle = <ActivityIndicator color="#7a7a7a" testID="profile-header-loading" />;
+  } else if (header.isBlank) {
+    circle = null;
   } else if (picture === null || picture === '') {
     circle = <Text style={styles.initial}>{header.initial}</Text>;
   } else {
     circle = <Image source={{ uri: picture }} style={styles.picture} testID="profile-picture" />;
   }
   let name;
-  if (isLoading) {
+  if (isLoading || header.isBlank) {
     name = <Text style={styles.name}> </Text>;
   } else if (header.noName) {
     name = (
@@ -304,7 +335,7 @@ function UserHeader({
       <View style={styles.headerText}>
         {name}
         <Text style={styles.details} testID="profile-details">
-          {isLoading ? ' ' : header.details}
+          {isLoading || header.isBlank ? ' ' : header.details}
         </Text>
       </View>
     </View>
@@ -375,6 +406,7 @@ function Analysis({
               </Text>
               <ScrollView
                 horizontal
+                style={styles.notesRow}
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={analysis.notesCentred ? styles.notesCentred : null}
                 testID="profile-notes"
@@ -399,14 +431,14 @@ function Analysis({
 function NewProfileNotice({ onEvent }: { onEvent(event: NoticeEvent): void }) {
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => onEvent('close')}>
-      <View style={styles.noticeLayer} testID="profile-new-profile-notice">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onEvent('close')}
-          testID="profile-new-profile-backdrop"
-        />
-        <View style={shared.modalExplain}>
-          <View style={shared.modalExplainHeader}>
+      <Pressable
+        style={styles.noticeLayer}
+        onPress={() => onEvent('close')}
+        testID="profile-new-profile-notice"
+      >
+        {/* The panel takes its own touches, so that only the backdrop around it closes. */}
+        <View style={[shared.modalExplain, styles.notice]} onStartShouldSetResponder={() => true}>
+          <View style={[shared.modalExplainHeader, styles.noticeHeader]}>
             <Text style={shared.modalExplainHeaderText}>
               {t('HomeList', 'title_to_new_profil') ?? ''}
             </Text>
@@ -419,7 +451,7 @@ function NewProfileNotice({ onEvent }: { onEvent(event: NoticeEvent): void }) {
           <View style={shared.modalExplainContent}>
             <Text style={shared.modalExplainContentText}>{t('HomeList', 'tuto_desc') ?? ''}</Text>
           </View>
-          <View style={shared.modalExplainBottom}>
+          <View style={[shared.modalExplainBottom, styles.noticeBottom]}>
             <Pressable
               accessibilityRole="button"
               onPress={() => onEvent('continue')}
@@ -432,7 +464,7 @@ function NewProfileNotice({ onEvent }: { onEvent(event: NoticeEvent): void }) {
             </Pressable>
           </View>
         </View>
-      </View>
+      </Pressable>
     </Modal>
   );
 }
@@ -534,6 +566,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   facet: { fontFamily: 'BrandonBold', fontSize: 16 },
+  notesRow: { alignSelf: 'stretch' },
   notesCentred: { width: widthTotal - 30, justifyContent: 'center' },
   note: { width: NOTE_WIDTH, alignItems: 'center' },
   noteDisc: {
@@ -561,7 +594,11 @@ const styles = StyleSheet.create({
   },
   blackButtonText: { fontFamily: 'BrandonBold', fontSize: 14, color: '#fff', textAlign: 'center' },
   newProfile: { marginTop: 10 },
+  errorText: { fontFamily: 'BrandonRegular', fontSize: 15, color: '#A92328', textAlign: 'center' },
   bottomSpace: { height: 20 },
+  notice: { alignItems: 'center', paddingVertical: 20 },
+  noticeHeader: { paddingHorizontal: 40, marginBottom: 15 },
+  noticeBottom: { marginTop: 20 },
   noticeLayer: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

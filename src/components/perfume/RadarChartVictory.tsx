@@ -181,7 +181,7 @@ export function RadarChartVictory({ radarData, isLoading }: RadarChartVictoryPro
 const styles = StyleSheet.create({
   box: { width: BOX_WIDTH, height: BOX_HEIGHT, marginLeft: widthTotal * 0.05 },
   label: { position: 'absolute', height: 25, alignItems: 'center' },
-  labelIcon: { width: 40, height: 40, opacity: 0.9 },
+  labelIcon: { width: 40, height: 40, tintColor: '#fff', opacity: 0.35 },
   labelText: {
     marginTop: -10,
     fontSize: 13,
