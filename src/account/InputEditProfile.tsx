@@ -335,9 +335,6 @@ const styles = StyleSheet.create({
     height: 40,
     color: 'transparent',
     backgroundColor: 'transparent',
-    // The cells show the entry; the field itself draws nothing, not even a focus ring.
-    outlineWidth: 0,
-    outlineStyle: 'none',
     fontSize: 20,
   },
 });
