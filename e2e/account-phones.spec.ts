@@ -43,6 +43,12 @@ for (const size of PHONE_SIZES) {
         await expect(page.getByTestId('edit-profil-value-user_firstname')).toHaveText('Camille');
         await look('edit-profil');
 
+        await press(page, page.getByTestId('edit-profil-feedback'));
+        await expect(page.getByTestId('feedback-input')).toBeVisible();
+        await look('edit-profil-feedback');
+        await press(page, page.getByTestId('feedback-close'));
+        await expect(page.getByTestId('feedback-modal')).toHaveCount(0);
+
         await press(page, page.getByTestId('edit-profil-toggle-age'));
         await expect(page.getByTestId('edit-profil-age-cell-0')).toHaveText('3');
         await look('edit-profil-age');

@@ -444,7 +444,7 @@ function NewProfileNotice({ onEvent }: { onEvent(event: NoticeEvent): void }) {
             </Text>
             <CloseCross
               onPress={() => onEvent('close')}
-              label={controlLabel('back')}
+              label={controlLabel('close')}
               testID="profile-new-profile-close"
             />
           </View>
