@@ -70,6 +70,17 @@ for (const size of PHONE_SIZES) {
         await press(page, page.getByTestId('edit-profil-delete-no'));
         await expect(page.getByTestId('edit-profil-delete-yes')).toHaveCount(0);
       });
+
+      test('the profile tab while the radar has no data', async ({ page, request }) => {
+        await resetStandIn(request);
+        await signedInBefore(page);
+        await page.goto('/');
+        await press(page, page.getByTestId('tab-Profile'));
+        await expect(page.getByTestId('profile-name')).toHaveText('Camille Martin');
+        await expect(page.getByTestId('radar-chart-strip')).toBeVisible();
+        await reach(page, page.getByTestId('profile-olfactive-title'));
+        await checkLayout(page, 'profile-tab-radar-unavailable', language);
+      });
     });
   }
 }
