@@ -10,7 +10,7 @@ const TAB_ROOTS: [tab: string, root: string][] = [
   ['Search', 'placeholder-SearchScreen'],
   ['HomeListNew', 'home-list'],
   ['HomeMapNew', 'map-shops'],
-  ['Profile', 'placeholder-ProfileScreen'],
+  ['Profile', 'profile-tab'],
 ];
 
 test.use({ locale: 'en-US' });
