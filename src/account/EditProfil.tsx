@@ -19,6 +19,7 @@ import { appVersion } from '../platform/device';
 import { BigLabelTop } from '../shell/BigLabelTop';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { widthTotal } from '../shell/styles';
 import { useRequests } from '../shell/useRequests';
 import { ArrowRightIcon } from './AccountIcons';
@@ -46,7 +47,8 @@ const upper = (text: string | undefined) => (text ?? '').toLocaleUpperCase();
  * written feedback, log-out and deletion. Every change of the profile is saved at once, whole;
  * the saves leave one after another, so the server always ends with the newest record.
  */
-export function EditProfil({ navigation, propOlf }: ScreenProps<'EditProfil'>) {
+export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
+  const propOlf = usePropOlf();
   const requests = useRequests();
   const later = useLater();
   const [profile, setProfile] = useState<UserInfo | null>(null);

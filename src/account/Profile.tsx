@@ -24,6 +24,7 @@ import { tracker_analytics } from '../shell/analytics';
 import { BigLabelTop } from '../shell/BigLabelTop';
 import { CloseCross } from '../shell/CloseCross';
 import type { ScreenProps } from '../shell/navigation/routes';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { styles as shared, widthTotal } from '../shell/styles';
 import { useRequests } from '../shell/useRequests';
 import { ArrowRightIcon, PencilIcon, SettingsIcon, WarningIcon } from './AccountIcons';
@@ -74,7 +75,8 @@ const upper = (text: string | undefined) => (text ?? '').toLocaleUpperCase();
  * olfactive radar and the analysis of the taste profile, and the entries to the settings and to
  * a new taste profile. Everything comes from the server, asked again each time the tab shows.
  */
-export function Profile({ navigation, propOlf }: ScreenProps<'ProfileScreen'>) {
+export function Profile({ navigation }: ScreenProps<'ProfileScreen'>) {
+  const propOlf = usePropOlf();
   const requests = useRequests();
   const [state, setState] = useState<ProfileState>(INITIAL);
   const session = useRef({ navigation, propOlf, profile: state.profile });

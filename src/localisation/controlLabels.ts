@@ -17,6 +17,11 @@ const LABELS = {
     edit: 'Edit',
     stop_editing: 'Stop editing',
     edit_taste_profile: 'Edit your odors profile',
+    clear_search: 'Clear the search',
+    zoom_logo: 'Enlarge the logo',
+    close_zoom: 'Close the enlarged logo',
+    website: 'Website',
+    social_link: 'Open the link',
   },
   fr: {
     back: 'Retour',
@@ -32,6 +37,11 @@ const LABELS = {
     edit: 'Modifier',
     stop_editing: 'Arrêter la modification',
     edit_taste_profile: 'Modifier votre profil olfactif',
+    clear_search: 'Effacer la recherche',
+    zoom_logo: 'Agrandir le logo',
+    close_zoom: 'Fermer le logo agrandi',
+    website: 'Site web',
+    social_link: 'Ouvrir le lien',
   },
   ru: {
     back: 'Назад',
@@ -47,6 +57,11 @@ const LABELS = {
     edit: 'Изменить',
     stop_editing: 'Закончить изменение',
     edit_taste_profile: 'Изменить ваш ольфакторный профиль',
+    clear_search: 'Очистить поиск',
+    zoom_logo: 'Увеличить логотип',
+    close_zoom: 'Закрыть увеличенный логотип',
+    website: 'Сайт',
+    social_link: 'Открыть ссылку',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 
