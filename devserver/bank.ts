@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { escapeHtml } from './http';
 import type { StandInState } from './state';
 import type { PaymentIntent } from './routes/payment';
 
@@ -11,10 +12,6 @@ import type { PaymentIntent } from './routes/payment';
 
 const ACTIONS = ['confirm', 'refuse', 'abandon'] as const;
 type Action = (typeof ACTIONS)[number];
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
 
 function page(response: ServerResponse, status: number, html: string): void {
   response.writeHead(status, {

@@ -71,3 +71,8 @@ export function requireBody(
 export function refuseQueryString(rawUrl: string): void {
   if (rawUrl.includes('?')) throw new Refusal(400, 'parameters belong in headers');
 }
+
+/** A text set into an HTML page as text, never as markup. */
+export function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}

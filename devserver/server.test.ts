@@ -9,7 +9,7 @@ import { Agent } from 'node:http';
 import type { FaultMode } from './faults';
 import { ok, requireHeader } from './http';
 import type { Router } from './router';
-import { ROOM_HEADER } from './server';
+import { ROOM_HEADER, websitePage } from './server';
 import { fetch, startStandIn } from './testClient';
 
 // A probe operation registered only for these tests, to see what the server hands to operations.
@@ -237,5 +237,16 @@ describe('the browser build', () => {
     expect(answer.status).toBe(200);
     expect(answer.contentType).toBe(contentType);
     expect(answer.headers['cache-control']).toContain(caching);
+  });
+});
+
+describe('the website stand-in', () => {
+  test('shows the address it was asked for as text, never as markup', async () => {
+    const answer = await stand.get("/website/p/<b>'x'</b>");
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('/website/p/%3Cb%3E&#39;x&#39;%3C/b%3E');
+    expect(websitePage('/website/<img src=x onerror=alert(1)>')).toBe(
+      '<!doctype html><title>Olfactrix</title><p>Olfactrix website page /website/&#60;img src=x onerror=alert(1)&#62;</p>',
+    );
   });
 });

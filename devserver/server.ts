@@ -8,6 +8,7 @@ import { changeFields, FaultSwitch, type Fault } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import {
   decodeHeaderValue,
+  escapeHtml,
   Refusal,
   refuseQueryString,
   text,
@@ -19,6 +20,11 @@ import { Router } from './router';
 import { registerOperations } from './routes';
 import { StandInState } from './state';
 import { assetVideo, embedPlayerPage } from './videos';
+
+/** The stand-in for a page of the website; the address is shown as text. */
+export function websitePage(path: string): string {
+  return `<!doctype html><title>Olfactrix</title><p>Olfactrix website page ${escapeHtml(path)}</p>`;
+}
 
 const OPERATION_PREFIXES = ['/api/', '/reco/', '/picture-search/'];
 
@@ -324,7 +330,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       if (path.startsWith('/website/')) {
         return write(response, {
           status: 200,
-          body: `<!doctype html><title>Olfactrix</title><p>Olfactrix website page ${path}</p>`,
+          body: websitePage(path),
           contentType: 'text/html; charset=utf-8',
         });
       }

@@ -1012,3 +1012,109 @@ test('the checks before the checkout and the checkout under every fault', async 
     },
   ]);
 });
+
+test('the profile tab and the settings under every fault', async ({ page, request }) => {
+  await answeredQuestionnaire(request);
+  await signedInBefore(page);
+  const openProfile = async (page: Page) => {
+    await page.goto('/');
+    await tap(page, 'tab-Profile');
+  };
+  const shown = (testID: string) => page.getByTestId(testID).locator('visible=true');
+  await openProfile(page);
+  await expect(shown('profile-name')).toHaveText('Camille Martin');
+
+  await sweep(page, request, [
+    {
+      // Without a profile the header stays blank and the analysis offers to try again.
+      operation: '/api/get_user_edit_info',
+      fields: ['user_info'],
+      send: openProfile,
+      told: () => ({ text: ERROR, in: shown('profile-retry') }),
+      async check(page) {
+        await clearFaults(request);
+        await tap(page, shown('profile-retry'));
+        await expect(shown('profile-name')).toHaveText('Camille Martin');
+      },
+    },
+    {
+      // The radar says its data is unavailable; the rest of the tab is shown.
+      operation: '/api/get_interactions_users',
+      fields: ['radar_chart'],
+      send: openProfile,
+      told: () => ({ text: 'UNAVAILABLE DATA', in: shown('radar-chart-strip') }),
+      async check() {
+        await expect(shown('profile-name')).toHaveText('Camille Martin');
+      },
+    },
+    {
+      operation: '/api/get_user_order',
+      fields: ['order', 'nbr_voucher'],
+      send: openProfile,
+      told: () => 'nothing',
+      async check() {
+        await expect(shown('profile-menu-Orders')).toHaveText('ORDERS ');
+      },
+    },
+    {
+      operation: '/api/get_enable_marketplace',
+      fields: ['enable'],
+      send: openProfile,
+      told: () => 'nothing',
+    },
+    {
+      // The settings cannot be edited without the profile: they say so and try again on a press.
+      operation: '/api/get_user_edit_info',
+      fields: ['user_info'],
+      async send(page) {
+        await openProfile(page);
+        await tap(page, shown('profile-settings'));
+      },
+      told: () => ({ text: ERROR, in: shown('edit-profil-retry') }),
+      async check(page) {
+        await clearFaults(request);
+        await tap(page, shown('edit-profil-retry'));
+        await expect(shown('edit-profil-value-user_firstname')).toHaveText('Camille');
+      },
+    },
+    {
+      // A failed save is not told; the screen keeps the new choice.
+      operation: '/api/save_user_edit_info',
+      fields: [],
+      send: (page) => tap(page, shown('edit-profil-switch-newsletter')),
+      told: () => 'nothing',
+    },
+    {
+      // A refused currency switch changes nothing: the choices stay open, the app does not restart.
+      operation: '/api/update_currency_remove_basket',
+      fields: [],
+      async send(page) {
+        if (!(await shown('edit-profil-currency-GBP').isVisible())) {
+          await tap(page, shown('edit-profil-toggle-currency'));
+        }
+        await tap(page, shown('edit-profil-currency-GBP'));
+      },
+      told: () => 'nothing',
+      async check() {
+        await expect(shown('edit-profil-currency-GBP')).toBeVisible();
+      },
+    },
+    {
+      // A failed deletion names the support address and keeps the confirmation.
+      operation: '/api/delete_user_account',
+      fields: [],
+      async send(page) {
+        if (!(await shown('edit-profil-delete-yes').isVisible())) {
+          await tap(page, shown('edit-profil-delete'));
+        }
+        await tap(page, shown('edit-profil-delete-yes'));
+      },
+      told: () => ({
+        alert: 'Error when deleting your account, please contact us at support@olfactrix.example',
+      }),
+      async check() {
+        await expect(shown('edit-profil-delete-yes')).toBeVisible();
+      },
+    },
+  ]);
+});

@@ -10,7 +10,7 @@ const TAB_ROOTS: [tab: string, root: string][] = [
   ['Search', 'search'],
   ['HomeListNew', 'home-list'],
   ['HomeMapNew', 'map-tab'],
-  ['Profile', 'placeholder-ProfileScreen'],
+  ['Profile', 'profile-tab'],
 ];
 
 test.use({ locale: 'en-US' });
@@ -49,17 +49,15 @@ test('a returning user opens on the explore tab and walks the five tabs and a pa
     await expect(page.getByTestId(root)).toBeVisible();
   }
 
+  // A page of the profile tab (still a stand-in page) opens in a tab container of its own; its
+  // back button leaves it for that container's first tab.
   await press(page, page.getByTestId('tab-Profile'));
-  const search = page.getByTestId('placeholder-ProfileScreen');
-  // The placeholder opens the perfume page without naming a perfume: the page asks for none
-  // and says so.
-  await press(page, search.getByTestId('placeholder-open-PerfumePage'));
-  const perfumePage = page.getByTestId('perfume-page');
-  await expect(perfumePage.getByTestId('perfume-page-load-failed')).toBeVisible();
-  await press(page, perfumePage.getByTestId('perfume-page-back'));
-  await expect(search).toBeVisible();
-  await expect(perfumePage).toHaveCount(0);
-  expect(await receivedRequests(request, '/api/get_perfume_page')).toEqual([]);
+  await press(page, page.getByTestId('profile-menu-Orders'));
+  const orders = page.getByTestId('placeholder-Orders');
+  await expect(orders).toBeVisible();
+  await press(page, orders.getByTestId('placeholder-back'));
+  await expect(page.getByTestId('explore').last()).toBeInViewport();
+  expect(await page.getByTestId('explore').count()).toBe(2);
   expect(errors).toEqual([]);
 });
 

@@ -15,7 +15,7 @@ export const SCREENS: ScreenTable = {
   HomeApp: HomeApp,
   ...lazyScreens<Omit<ScreenTable, 'HomeApp'>>({
     AppOnboarding: () => import('../onboarding/Onboarding').then((m) => m.Onboarding),
-    EditProfil: () => import('../account/screens').then((m) => m.EditProfil),
+    EditProfil: () => import('../account/EditProfil').then((m) => m.EditProfil),
     ResselerPage: () => import('../basket/ResselerPage').then((m) => m.ResselerPage),
     BasketUser: () => import('../basket/BasketUser').then((m) => m.BasketUser),
     BascketCheckout: () => import('../basket/BascketCheckout').then((m) => m.BascketCheckout),
@@ -23,7 +23,7 @@ export const SCREENS: ScreenTable = {
     SearchScreen: () => import('../discovery/Search').then((m) => m.Search),
     HomeListNewScreen: () => import('../recommendations/HomeListNew').then((m) => m.HomeListNew),
     HomeMapNewScreen: () => import('../stores/HomeMapNew').then((m) => m.HomeMapNew),
-    ProfileScreen: () => import('../account/screens').then((m) => m.ProfileScreen),
+    ProfileScreen: () => import('../account/Profile').then((m) => m.Profile),
     PerfumePage: () => import('../perfume/PerfumePage').then((m) => m.PerfumePage),
     DesignerPage: () => import('../discovery/DesignerPage').then((m) => m.DesignerPage),
     StorePage: () => import('../stores/StorePage').then((m) => m.StorePage),

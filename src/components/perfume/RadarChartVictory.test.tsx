@@ -36,6 +36,16 @@ describe('radar chart', () => {
     expect(screen.getByTestId('radar-chart-unavailable')).toHaveTextContent('UNAVAILABLE DATA');
   });
 
+  test('while the weights load, a spinner in place of the unavailable strip; weights take both away', () => {
+    const { rerender } = render(<RadarChartVictory radarData={null} isLoading />);
+    screen.getByTestId('radar-chart-loading');
+    expect(screen.queryByTestId('radar-chart-unavailable')).toBeNull();
+    expect(screen.queryByTestId('radar-chart-shape')).toBeNull();
+    rerender(<RadarChartVictory radarData={{ Woody: 0.4 }} isLoading />);
+    screen.getByTestId('radar-chart-shape');
+    expect(screen.queryByTestId('radar-chart-loading')).toBeNull();
+  });
+
   test('weights of 0 sit at 0.05; one of 1.5 reaches the ring and pulls its reference dot in', () => {
     render(
       <RadarChartVictory

@@ -1,0 +1,292 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { makeUserInfo } from '../domain/account/testing';
+import { supportEmail } from '../localisation/deploymentTexts';
+import { currentTextLanguage, selectTextTable } from '../localisation/texts';
+import {
+  fakeAlerts,
+  fakeBackButton,
+  fakeDevice,
+  fakeRestart,
+  fakeStorage,
+} from '../platform/fakes';
+import { STORAGE_KEYS } from '../shell/storageKeys';
+import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { deferred, routedFetch, type RoutedAnswer } from '../testing/routedFetch';
+import { EditProfil } from './EditProfil';
+
+let server: ReturnType<typeof routedFetch>;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeDevice.version = '2.3.0';
+  server = routedFetch();
+  server.on('GET /get_user_edit_info', {
+    body: { user_info: makeUserInfo({ age: null, favourite_shop: { id: 's1' } }) },
+  });
+  server.on('POST /save_user_edit_info', { body: { data: 'saved' } });
+  server.on('GET /update_currency_remove_basket', { body: { data: 'ok' } });
+  server.on('GET /delete_user_account', { body: { data: 'deleted' } });
+  fakeStorage.values.set(STORAGE_KEYS.accessToken, '"tok-s"');
+  fakeStorage.values.set(STORAGE_KEYS.language, 'en');
+  fakeStorage.values.set(STORAGE_KEYS.currency, 'EUR');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  selectTextTable('en');
+});
+
+async function openSettings() {
+  const rendered = renderWithNavigation(EditProfil, {
+    name: 'EditProfil',
+    propOlf: { olfactrix_user_access_token: 'tok-s', olfactrix_app_user_currency_default: 'EUR' },
+  });
+  await screen.findByText('Camille');
+  return rendered;
+}
+
+const saves = () =>
+  server
+    .sent('POST /save_user_edit_info')
+    .map((request) => (request.body as { new_profile: Record<string, unknown> }).new_profile);
+
+async function typeAge(text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('edit-profil-input-age'), text);
+  });
+}
+
+describe('loading', () => {
+  test('asks for the profile with the version, and spins until it comes', async () => {
+    const later = deferred<RoutedAnswer>();
+    server.on('GET /get_user_edit_info', () => later.promise);
+    renderWithNavigation(EditProfil, { name: 'EditProfil' });
+    screen.getByTestId('edit-profil-loading');
+    expect(screen.queryByTestId('edit-profil-logout')).toBeNull();
+    await act(async () => later.resolve({ body: { user_info: makeUserInfo() } }));
+    await screen.findByText('LOG OUT');
+    expect(server.sent('GET /get_user_edit_info')[0]?.headers).toMatchObject({
+      version: '2.3.0',
+    });
+    screen.getByText('Woman');
+    screen.getByText('€ - EUR');
+    screen.getByText('Version: 2.3.0');
+  });
+
+  test('a failed load says so instead of spinning and asks again when pressed', async () => {
+    server.on('GET /get_user_edit_info', { status: 500, body: 'boom' });
+    renderWithNavigation(EditProfil, { name: 'EditProfil' });
+    await screen.findByText(/An error has occurred/);
+    server.on('GET /get_user_edit_info', { body: { user_info: makeUserInfo() } });
+    fireEvent.press(screen.getByTestId('edit-profil-retry'));
+    await screen.findByText('Camille');
+  });
+});
+
+describe('saving', () => {
+  test('every keystroke saves the whole record, one save at a time, the newest last', async () => {
+    const answers: ReturnType<typeof deferred<RoutedAnswer>>[] = [];
+    server.on('POST /save_user_edit_info', () => {
+      const answer = deferred<RoutedAnswer>();
+      answers.push(answer);
+      return answer.promise;
+    });
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-toggle-user_firstname'));
+    const field = screen.getByTestId('edit-profil-input-user_firstname');
+    fireEvent.changeText(field, 'C');
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    fireEvent.changeText(field, 'Ca');
+    fireEvent.changeText(field, 'Cam');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The first save is not answered yet: nothing else goes out.
+    expect(saves()).toHaveLength(1);
+    await act(async () => answers[0]!.resolve({ body: {} }));
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    expect(saves().map((profile) => profile.user_firstname)).toEqual(['C', 'Cam']);
+    // Fields the screen does not know go back as they came.
+    expect(saves()[1]).toMatchObject({ user_lastname: 'Martin', favourite_shop: { id: 's1' } });
+    await act(async () => answers[1]!.resolve({ body: {} }));
+  });
+
+  test('clearing a name saves the empty text', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-toggle-user_lastname'));
+    fireEvent.changeText(screen.getByTestId('edit-profil-input-user_lastname'), '');
+    await waitFor(() => expect(saves().at(-1)?.user_lastname).toBe(''));
+  });
+
+  test('choosing "Woman" saves "female" and ends edit mode', async () => {
+    server.on('GET /get_user_edit_info', { body: { user_info: makeUserInfo({ sexe: 'male' }) } });
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-toggle-sexe'));
+    fireEvent.press(screen.getByTestId('edit-profil-sexe-female'));
+    await waitFor(() => expect(saves().at(-1)?.sexe).toBe('female'));
+    expect(screen.getByTestId('edit-profil-value-sexe')).toHaveTextContent('Woman');
+  });
+
+  test('a notification switch saves the whole record with the new choice', async () => {
+    await openSettings();
+    fireEvent(screen.getByTestId('edit-profil-switch-newsletter'), 'valueChange', true);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ newsletter_user: true, notifications_user: true });
+  });
+});
+
+describe('age', () => {
+  test('"00" turns both cells red, keeps the focus and saves nothing', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-toggle-age'));
+    await typeAge('0');
+    await typeAge('00');
+    expect(screen.getByTestId('edit-profil-age-cell-0')).toHaveStyle({ color: '#A92328' });
+    expect(screen.getByTestId('edit-profil-age-cell-1')).toHaveStyle({ color: '#A92328' });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(saves()).toEqual([]);
+    screen.getByTestId('edit-profil-input-age');
+  });
+
+  test.each([
+    ['a letter', 'a7'],
+    ['a sign', '-5'],
+  ])('%s is refused', async (_case, typed) => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-toggle-age'));
+    await typeAge(typed);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(saves()).toEqual([]);
+    expect(screen.getByTestId('edit-profil-age-cell-0')).toHaveStyle({ color: '#A92328' });
+  });
+
+  test('"7" then "3" saves "73" and ends edit mode', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-toggle-age'));
+    await typeAge('7');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(saves()).toEqual([]);
+    await typeAge('73');
+    await waitFor(() => expect(saves().at(-1)?.age).toBe('73'));
+    expect(screen.getByTestId('edit-profil-value-age')).toHaveTextContent('73');
+  });
+
+  test('opening another row drops an unfinished age', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-toggle-age'));
+    await typeAge('4');
+    fireEvent.press(screen.getByTestId('edit-profil-toggle-user_firstname'));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(saves()).toEqual([]);
+    expect(screen.getByTestId('edit-profil-value-age')).toHaveTextContent('--');
+  });
+});
+
+describe('language and currency', () => {
+  test('another language is stored and the app restarts with its table', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-toggle-lang'));
+    fireEvent.press(screen.getByTestId('edit-profil-lang-fr'));
+    await waitFor(() => expect(fakeRestart.count).toBe(1));
+    expect(fakeStorage.values.get(STORAGE_KEYS.language)).toBe('fr');
+    expect(currentTextLanguage()).toBe('fr');
+    expect(server.sent('POST /save_user_edit_info')).toEqual([]);
+  });
+
+  test('the language in use changes nothing', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-toggle-lang'));
+    fireEvent.press(screen.getByTestId('edit-profil-lang-en'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakeRestart.count).toBe(0);
+    screen.getByTestId('edit-profil-lang-ru');
+  });
+
+  test('a currency asks the server first, also for the current one', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-toggle-currency'));
+    fireEvent.press(screen.getByTestId('edit-profil-currency-EUR'));
+    await waitFor(() => expect(server.sent('GET /update_currency_remove_basket')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakeRestart.count).toBe(0);
+    fireEvent.press(screen.getByTestId('edit-profil-currency-USD'));
+    await waitFor(() => expect(fakeRestart.count).toBe(1));
+    expect(server.sent('GET /update_currency_remove_basket')[1]?.headers).toMatchObject({
+      Authorization: 'Bearer tok-s',
+      currency: 'USD',
+    });
+    expect(fakeStorage.values.get(STORAGE_KEYS.currency)).toBe('USD');
+  });
+
+  test('a refused currency switch changes nothing', async () => {
+    server.on('GET /update_currency_remove_basket', { status: 500, body: 'boom' });
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-toggle-currency'));
+    fireEvent.press(screen.getByTestId('edit-profil-currency-GBP'));
+    await waitFor(() => expect(server.sent('GET /update_currency_remove_basket')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakeRestart.count).toBe(0);
+    expect(fakeStorage.values.get(STORAGE_KEYS.currency)).toBe('EUR');
+    screen.getByTestId('edit-profil-currency-GBP');
+  });
+});
+
+describe('the account', () => {
+  test('log-out deletes the token and restarts', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-logout'));
+    await waitFor(() => expect(fakeRestart.count).toBe(1));
+    expect(fakeStorage.values.has(STORAGE_KEYS.accessToken)).toBe(false);
+    expect(fakeStorage.values.get(STORAGE_KEYS.language)).toBe('en');
+  });
+
+  test('deletion asks for a confirmation, sends one request however often it is tapped, and signs out', async () => {
+    const answer = deferred<RoutedAnswer>();
+    server.on('GET /delete_user_account', () => answer.promise);
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-delete'));
+    screen.getByText('ARE YOU SURE?');
+    fireEvent.press(screen.getByTestId('edit-profil-delete-yes'));
+    fireEvent.press(screen.getByTestId('edit-profil-delete-yes'));
+    await act(async () => answer.resolve({ body: {} }));
+    await waitFor(() => expect(fakeRestart.count).toBe(1));
+    expect(server.sent('GET /delete_user_account')).toHaveLength(1);
+    expect(server.sent('GET /delete_user_account')[0]?.headers).toMatchObject({
+      version: '2.3.0',
+    });
+    expect(fakeAlerts.last()?.title).toBe('Account deleted');
+    expect(fakeStorage.values.has(STORAGE_KEYS.accessToken)).toBe(false);
+  });
+
+  test('a failed deletion names the support address and keeps the confirmation', async () => {
+    server.on('GET /delete_user_account', { status: 500, body: 'boom' });
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-delete'));
+    fireEvent.press(screen.getByTestId('edit-profil-delete-yes'));
+    await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
+    expect(fakeAlerts.last()?.title).toBe(
+      `Error when deleting your account, please contact us at ${supportEmail}`,
+    );
+    screen.getByTestId('edit-profil-delete-yes');
+    fireEvent.press(screen.getByTestId('edit-profil-delete-no'));
+    screen.getByText('DELETE MY ACCOUNT');
+    expect(fakeRestart.count).toBe(0);
+  });
+
+  test('the back arrow and the back button open the profile tab over the settings', async () => {
+    const rendered = await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-back'));
+    expect(rendered.currentRoute()).toEqual({
+      name: 'TabScreens',
+      params: { screen: 'Profile', params: {} },
+    });
+    await act(async () => rendered.navigation.goBack());
+    expect(fakeBackButton.press()).toBe(true);
+    expect(rendered.currentRoute().name).toBe('TabScreens');
+  });
+
+  test('the feedback button opens the written-feedback modal from the profile', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-feedback'));
+    await screen.findByText(/A feature you are missing/);
+  });
+});

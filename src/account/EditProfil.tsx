@@ -1,0 +1,364 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
+
+import { ModalRateUserSayNo } from '../components/perfume/ModalRateUserSayNo';
+import { getUserEditInfo } from '../domain/account/requests';
+import type { UserInfo } from '../domain/account/userInfo';
+import { controlLabel } from '../localisation/controlLabels';
+import { t } from '../localisation/texts';
+import { addBackHandler } from '../platform/backButton';
+import { appVersion } from '../platform/device';
+import { BigLabelTop } from '../shell/BigLabelTop';
+import { useLater } from '../shell/laterTimers';
+import type { ScreenProps } from '../shell/navigation/routes';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
+import { widthTotal } from '../shell/styles';
+import { useRequests } from '../shell/useRequests';
+import { ArrowRightIcon } from './AccountIcons';
+import { InputEditProfile } from './InputEditProfile';
+import { saveUserEditInfo } from './requests';
+import { createSaveQueue, type SaveQueue } from './saveQueue';
+import { _signOutAsync, createAccountDeletion, updateCurrency } from './settingsActions';
+import {
+  EDIT_ROWS,
+  handleEditDatas,
+  NO_ROW_IN_EDIT,
+  SAVE_AFTER_CHANGE_MS,
+  type EditData,
+  type EditRow,
+  type SettingsCurrency,
+} from './settingsRules';
+
+type ProfileField = 'user_firstname' | 'user_lastname' | 'sexe' | 'age';
+type Toggle = 'notifications_user' | 'newsletter_user';
+
+const upper = (text: string | undefined) => (text ?? '').toLocaleUpperCase();
+
+/**
+ * The account settings: names, sex, age, language and currency, the two notification choices,
+ * written feedback, log-out and deletion. Every change of the profile is saved at once, whole;
+ * the saves leave one after another, so the server always ends with the newest record.
+ */
+export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
+  const propOlf = usePropOlf();
+  const requests = useRequests();
+  const later = useLater();
+  const [profile, setProfile] = useState<UserInfo | null>(null);
+  const [editData, setEditData] = useState<EditData>(NO_ROW_IN_EDIT);
+  const [USER_DECLINE_TO_RATE, setDeclineToRate] = useState(false);
+  const [isConfirmingDelete, setDelete] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
+  // The profile as of now: a save made a moment after a change posts what then stands.
+  const live = useRef<UserInfo | null>(null);
+  const isOpen = useRef(true);
+  const session = useRef({ navigation, propOlf });
+  useEffect(() => {
+    session.current = { navigation, propOlf };
+  });
+  const token = () => session.current.propOlf.olfactrix_user_access_token;
+
+  // Made on first use, inside handlers: one save queue and one deletion for the screen's life.
+  const saves = useRef<SaveQueue<UserInfo> | null>(null);
+  const deletion = useRef<ReturnType<typeof createAccountDeletion> | null>(null);
+
+  const ops = useMemo(
+    () => ({
+      change(key: ProfileField | Toggle, value: string | boolean) {
+        if (!live.current) return;
+        live.current = { ...live.current, [key]: value };
+        setProfile(live.current);
+        later(SAVE_AFTER_CHANGE_MS, () => {
+          saves.current ??= createSaveQueue((record: UserInfo) =>
+            saveUserEditInfo(
+              session.current.propOlf.olfactrix_user_access_token,
+              appVersion(),
+              record,
+            ),
+          );
+          if (live.current) saves.current.save(live.current);
+        });
+      },
+      async deleteAcc() {
+        deletion.current ??= createAccountDeletion({
+          token: () => session.current.propOlf.olfactrix_user_access_token,
+          version: appVersion,
+          isOpen: () => isOpen.current,
+        });
+        if ((await deletion.current.deleteAcc()) === 'deleted' && isOpen.current) setDelete(false);
+      },
+      leave() {
+        session.current.navigation.push('TabScreens', { screen: 'Profile', params: {} });
+      },
+    }),
+    [later],
+  );
+
+  // Nothing can be edited without the profile; a failed load says so and is asked again on a press.
+  const getUserParams = useCallback(() => {
+    void requests
+      .latest('profile', (options) =>
+        getUserEditInfo(session.current.propOlf.olfactrix_user_access_token, appVersion(), options),
+      )
+      .then((result) => {
+        if (result === null) return;
+        if (!result.ok || result.data === null) {
+          setHasFailed(true);
+          return;
+        }
+        live.current = result.data;
+        setProfile(result.data);
+      });
+  }, [requests]);
+
+  useEffect(() => {
+    isOpen.current = true;
+    const removeBack = addBackHandler(() => {
+      ops.leave();
+      return true;
+    });
+    getUserParams();
+    return () => {
+      isOpen.current = false;
+      removeBack();
+    };
+  }, [ops, getUserParams]);
+
+  const toggleRow = (name: EditRow) => setEditData((current) => handleEditDatas(current, name));
+  const chooseCurrency = (code: SettingsCurrency) => void updateCurrency(token(), code);
+  const language = propOlf.olfactrix_app_user_language_default;
+  const currency = propOlf.olfactrix_app_user_currency_default;
+
+  return (
+    <View style={styles.page} testID="edit-profil">
+      <BigLabelTop textLabel={t('Profile', 'btn_top_edit_profil') ?? ''} />
+      <View style={styles.band}>
+        <View style={styles.topRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={controlLabel('back')}
+            onPress={ops.leave}
+            style={styles.back}
+            testID="edit-profil-back"
+          >
+            <View style={styles.backArrow}>
+              <ArrowRightIcon size={18} />
+            </View>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setDeclineToRate(true)}
+            style={styles.feedback}
+            testID="edit-profil-feedback"
+          >
+            <Text style={styles.feedbackText}>{upper(t('Profile', 'btn_top_feedback'))}</Text>
+          </Pressable>
+        </View>
+        {profile === null ? (
+          <View style={styles.loading} testID="edit-profil-loading">
+            {hasFailed ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={getUserParams}
+                testID="edit-profil-retry"
+              >
+                <Text style={styles.errorText}>{t('ErrorFromBack', 'error') ?? ''}</Text>
+              </Pressable>
+            ) : (
+              <ActivityIndicator color="#7a7a7a" />
+            )}
+          </View>
+        ) : (
+          <ScrollView
+            style={styles.scroll}
+            showsVerticalScrollIndicator={false}
+            testID="edit-profil-scroll"
+          >
+            <SectionTitle>{t('EditProfil', 'title_cat_edit_profil')}</SectionTitle>
+            {EDIT_ROWS.map((name, index) => (
+              <View key={name} style={index > 0 ? styles.separated : null}>
+                <InputEditProfile
+                  name={name}
+                  datas={name === 'lang' || name === 'currency' ? null : textField(profile[name])}
+                  editData={editData[name]}
+                  changeData={(value, key) => ops.change(key, value)}
+                  handleEditDatas={toggleRow}
+                  updateCurrency={chooseCurrency}
+                  language={language}
+                  currency={currency}
+                />
+              </View>
+            ))}
+            <SectionTitle>{t('EditProfil', 'title_cat_edit_notifs')}</SectionTitle>
+            <ToggleRow
+              label={t('EditProfil', 'switch_activity')}
+              value={profile.notifications_user === true}
+              onChange={(value) => ops.change('notifications_user', value)}
+              testID="edit-profil-switch-notifications"
+            />
+            <ToggleRow
+              label={t('EditProfil', 'switch_new_olq')}
+              value={profile.newsletter_user === true}
+              onChange={(value) => ops.change('newsletter_user', value)}
+              testID="edit-profil-switch-newsletter"
+            />
+            <SectionTitle>{t('EditProfil', 'title_cat_edit_account')}</SectionTitle>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void _signOutAsync()}
+              style={styles.accountRow}
+              testID="edit-profil-logout"
+            >
+              <Text style={styles.accountText}>{upper(t('EditProfil', 'btn_deconnexion'))}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setDelete(true)}
+              style={[styles.accountRow, styles.separated]}
+              testID="edit-profil-delete"
+            >
+              <Text style={[styles.accountText, styles.deleteText]}>
+                {upper(t('EditProfil', isConfirmingDelete ? 'btn_delete_valide' : 'btn_delete'))}
+              </Text>
+            </Pressable>
+            {isConfirmingDelete ? (
+              <View style={[styles.confirmRow, styles.separated]}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => void ops.deleteAcc()}
+                  style={styles.confirmYes}
+                  testID="edit-profil-delete-yes"
+                >
+                  <Text style={[styles.accountText, styles.confirmYesText]}>
+                    {upper(t('EditProfil', 'btn_delete_valide_y'))}
+                  </Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => setDelete(false)}
+                  style={styles.confirmNo}
+                  testID="edit-profil-delete-no"
+                >
+                  <Text style={styles.accountText}>
+                    {upper(t('EditProfil', 'btn_delete_valide_n'))}
+                  </Text>
+                </Pressable>
+              </View>
+            ) : null}
+            <View style={styles.endSpace} />
+          </ScrollView>
+        )}
+      </View>
+      <View style={styles.versionBar}>
+        <Text style={styles.version} testID="edit-profil-version">
+          {`Version: ${appVersion()}`}
+        </Text>
+      </View>
+      {USER_DECLINE_TO_RATE ? (
+        <ModalRateUserSayNo
+          closeModal={() => setDeclineToRate(false)}
+          from_where="profile"
+          olfactrix_user_access_token={propOlf.olfactrix_user_access_token}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function textField(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : null;
+}
+
+function SectionTitle({ children }: { children: string | undefined }) {
+  return <Text style={styles.sectionTitle}>{upper(children)}</Text>;
+}
+
+function ToggleRow({
+  label,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string | undefined;
+  value: boolean;
+  onChange(value: boolean): void;
+  testID: string;
+}): ReactNode {
+  return (
+    <View style={styles.toggleRow}>
+      <Text style={styles.toggleText}>{upper(label)}</Text>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        accessibilityLabel={label}
+        trackColor={{ false: '#d0d0d0', true: '#000' }}
+        thumbColor="#fff"
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  band: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    marginTop: 10,
+  },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    minHeight: 44,
+  },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  backArrow: { transform: [{ scaleX: -1 }] },
+  feedback: { paddingHorizontal: 10, paddingVertical: 10, flexShrink: 1 },
+  feedbackText: { fontFamily: 'BrandonBold', fontSize: 13, color: '#000', textAlign: 'right' },
+  loading: { flex: 1, alignItems: 'center', paddingTop: 60 },
+  scroll: { flex: 1 },
+  sectionTitle: {
+    fontFamily: 'BrandonBold',
+    fontSize: 15,
+    color: '#000',
+    marginTop: 25,
+    marginBottom: 8,
+    marginLeft: 12,
+  },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d8d8d8' },
+  toggleRow: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  toggleText: { flex: 1, fontFamily: 'BrandonMedium', fontSize: 13, color: '#000' },
+  accountRow: { minHeight: 50, justifyContent: 'center', paddingHorizontal: 12 },
+  accountText: { fontFamily: 'BrandonMedium', fontSize: 13, color: '#000' },
+  deleteText: { color: '#8B0000' },
+  confirmRow: { flexDirection: 'row', minHeight: 50, alignItems: 'center' },
+  confirmYes: { width: widthTotal * 0.65, paddingHorizontal: 12, paddingVertical: 10 },
+  confirmYesText: { color: '#D0021B' },
+  confirmNo: { width: widthTotal * 0.35, paddingHorizontal: 12, paddingVertical: 10 },
+  endSpace: { height: 100 },
+  errorText: { fontFamily: 'BrandonRegular', fontSize: 15, color: '#A92328', textAlign: 'center' },
+  versionBar: { backgroundColor: '#fff', paddingLeft: 10, paddingVertical: 4 },
+  version: {
+    fontFamily: 'BrandonRegular',
+    fontSize: 11,
+    color: '#b0b0b0',
+  },
+});

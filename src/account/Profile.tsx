@@ -1,0 +1,610 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { RadarChartVictory } from '../components/perfume/RadarChartVictory';
+import { getUserEditInfo } from '../domain/account/requests';
+import type { UserInfo } from '../domain/account/userInfo';
+import { blacklistNotes } from '../domain/perfume/noteColours';
+import type { RadarWeights } from '../domain/perfume/radarChartSeries';
+import { getInteractionsUsers } from '../domain/recommendations/requests';
+import { controlLabel } from '../localisation/controlLabels';
+import { t } from '../localisation/texts';
+import { addBackHandler } from '../platform/backButton';
+import { appVersion } from '../platform/device';
+import { tracker_analytics } from '../shell/analytics';
+import { BigLabelTop } from '../shell/BigLabelTop';
+import { CloseCross } from '../shell/CloseCross';
+import type { ScreenProps } from '../shell/navigation/routes';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
+import { styles as shared, widthTotal } from '../shell/styles';
+import { useRequests } from '../shell/useRequests';
+import { ArrowRightIcon, PencilIcon, SettingsIcon, WarningIcon } from './AccountIcons';
+import {
+  EDIT_PROFILE_LINK,
+  interactionCounts,
+  menuRows,
+  newProfileNotice,
+  newProfileParams,
+  pageEnterEvent,
+  profileAnalysis,
+  profileHeader,
+  radarProps,
+  type InteractionCounts,
+  type NoticeEvent,
+  type ProfilePage,
+} from './profileTab';
+import { getEnableMarketplace, getUserOrder } from './requests';
+
+type ProfileState = {
+  isLoading: boolean;
+  /** The first profile load failed: the header stays blank and the analysis offers to retry. */
+  hasFailed: boolean;
+  profile: UserInfo | null;
+  radar_chart: RadarWeights | null | 'load';
+  len_list_pf: InteractionCounts | null;
+  /** How many orders the last answer listed. */
+  orders: number;
+  nbr_voucher: number;
+  newProfilCTA: boolean;
+};
+
+const INITIAL: ProfileState = {
+  isLoading: true,
+  hasFailed: false,
+  profile: null,
+  radar_chart: 'load',
+  len_list_pf: null,
+  orders: 0,
+  nbr_voucher: 0,
+  newProfilCTA: false,
+};
+
+const upper = (text: string | undefined) => (text ?? '').toLocaleUpperCase();
+
+/**
+ * The profile tab: who the user is, the menu of the account's pages with their counts, the
+ * olfactive radar and the analysis of the taste profile, and the entries to the settings and to
+ * a new taste profile. Everything comes from the server, asked again each time the tab shows.
+ */
+export function Profile({ navigation }: ScreenProps<'ProfileScreen'>) {
+  const propOlf = usePropOlf();
+  const requests = useRequests();
+  const [state, setState] = useState<ProfileState>(INITIAL);
+  const session = useRef({ navigation, propOlf, profile: state.profile });
+  useEffect(() => {
+    session.current = { navigation, propOlf, profile: state.profile };
+  });
+
+  const ops = useMemo(() => {
+    const token = () => session.current.propOlf.olfactrix_user_access_token;
+    const getProfile = async () => {
+      const result = await requests.latest('profile', (options) =>
+        getUserEditInfo(token(), appVersion(), options),
+      );
+      if (result === null) return;
+      if (!result.ok || result.data === null) {
+        // A later failure keeps what is shown; without any profile yet the spinners stop.
+        setState((current) => (current.profile ? current : { ...current, hasFailed: true }));
+        return;
+      }
+      const profile = result.data;
+      setState((current) => ({ ...current, profile, isLoading: false, hasFailed: false }));
+    };
+    const getInteractions = async () => {
+      const result = await requests.latest('interactions', (options) =>
+        getInteractionsUsers(token(), {}, options),
+      );
+      if (result === null) return;
+      if (!result.ok) {
+        // The radar keeps what it shows; a first load that fails says the data is unavailable.
+        setState((current) =>
+          current.radar_chart === 'load' ? { ...current, radar_chart: null } : current,
+        );
+        return;
+      }
+      const { perfume_interaction, followed_brands, radar_chart } = result.data;
+      setState((current) => ({
+        ...current,
+        len_list_pf: interactionCounts(perfume_interaction, followed_brands),
+        radar_chart:
+          radar_chart && typeof radar_chart === 'object' ? (radar_chart as RadarWeights) : null,
+      }));
+    };
+    const getOrders = async () => {
+      const result = await requests.latest('orders', (options) =>
+        getUserOrder(token(), {}, options),
+      );
+      if (!result?.ok) return;
+      const { order, nbr_voucher } = result.data;
+      setState((current) => ({
+        ...current,
+        orders: order?.length ?? current.orders,
+        nbr_voucher,
+      }));
+    };
+    return {
+      getProfile,
+      getInteractions,
+      getOrders,
+      // Nothing on the screen depends on it; a failure is only logged.
+      getMarketplace: () =>
+        void requests.latest('marketplace', (options) => getEnableMarketplace(token(), options)),
+      navigateToEditProfile() {
+        tracker_analytics('edit_profile_enter', null, null);
+        session.current.navigation.push('NoTabScreens', { screen: 'EditProfil', params: {} });
+      },
+      navigateToSpecificPage(page: ProfilePage) {
+        tracker_analytics(pageEnterEvent(page), null, null);
+        session.current.navigation.push('TabScreens', {
+          screen: 'Profile',
+          params: { screen: page, params: {} },
+        });
+      },
+      navigateToOnboarding() {
+        session.current.navigation.push('NoTabScreens', {
+          screen: 'AppOnboarding',
+          params: newProfileParams(session.current.profile, 'Profile'),
+        });
+      },
+    };
+  }, [requests]);
+
+  useEffect(() => {
+    const removeBack = addBackHandler(() => {
+      session.current.navigation.goBack();
+      return true;
+    });
+    ops.getMarketplace();
+    void ops.getInteractions();
+    void ops.getProfile();
+    const removeFocus = navigation.addListener('focus', () => {
+      tracker_analytics('profile_enter', null, null);
+      void ops.getProfile();
+      void ops.getOrders();
+      void ops.getInteractions();
+    });
+    return () => {
+      removeBack();
+      removeFocus();
+    };
+    // Installed once; the focus listener reads the navigation of the moment through `session`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ops]);
+
+  const notice = (event: NoticeEvent) => {
+    const next = newProfileNotice(event);
+    setState((current) => ({ ...current, newProfilCTA: next.newProfilCTA }));
+    if (next.openQuestionnaire) ops.navigateToOnboarding();
+  };
+
+  const header = profileHeader(state.profile);
+  const menu = menuRows({
+    orders: state.orders,
+    toTest: state.len_list_pf?.test ?? 0,
+    vouchers: state.nbr_voucher,
+  });
+  const radar = radarProps(state.radar_chart);
+
+  return (
+    <View style={styles.page} testID="profile-tab">
+      <View style={styles.top}>
+        <BigLabelTop textLabel={t('ProfilTab', 'profil_name_top') ?? ''} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={controlLabel('settings')}
+          onPress={ops.navigateToEditProfile}
+          style={styles.settings}
+          testID="profile-settings"
+        >
+          <SettingsIcon />
+        </Pressable>
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="profile-scroll"
+      >
+        <View style={styles.curve} />
+        <UserHeader
+          isLoading={state.isLoading && !state.hasFailed}
+          picture={state.profile?.user_picture ?? null}
+          header={{ ...header, isBlank: state.profile === null }}
+          onEditProfile={ops.navigateToEditProfile}
+        />
+        <View style={styles.menu}>
+          {menu.map((row) => (
+            <Pressable
+              key={row.page}
+              accessibilityRole="button"
+              onPress={() => ops.navigateToSpecificPage(row.page)}
+              style={styles.menuRow}
+              testID={`profile-menu-${row.page}`}
+            >
+              <Text style={styles.menuText}>{row.title}</Text>
+              <ArrowRightIcon />
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.olfactive}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={controlLabel('edit_taste_profile')}
+            onPress={() => ops.navigateToSpecificPage('Preferences')}
+            style={styles.olfactiveTitle}
+            testID="profile-olfactive-title"
+          >
+            <Text style={styles.olfactiveTitleText}>
+              {upper(t('ProfilTab', 'title_profil_olfactif'))}
+            </Text>
+            <PencilIcon color="#fff" />
+          </Pressable>
+          <RadarChartVictory radarData={radar.radarData} isLoading={radar.isLoading} />
+        </View>
+        {state.hasFailed ? (
+          <View style={styles.analysis}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                setState((current) => ({ ...current, hasFailed: false }));
+                void ops.getProfile();
+              }}
+              testID="profile-retry"
+            >
+              <Text style={styles.errorText}>{t('ErrorFromBack', 'error') ?? ''}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <Analysis
+            profile={state.profile}
+            isLoading={state.isLoading}
+            onGetStarted={ops.navigateToOnboarding}
+          />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => notice('open')}
+          style={[styles.menuRow, styles.newProfile]}
+          testID="profile-new-profile"
+        >
+          <Text style={styles.menuText}>{upper(t('HomeList', 'title_to_new_profil'))}</Text>
+          <WarningIcon />
+        </Pressable>
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      {state.newProfilCTA ? <NewProfileNotice onEvent={notice} /> : null}
+    </View>
+  );
+}
+
+function UserHeader({
+  isLoading,
+  picture,
+  header,
+  onEditProfile,
+}: {
+  isLoading: boolean;
+  picture: string | null;
+  header: ReturnType<typeof profileHeader> & { isBlank: boolean };
+  onEditProfile(): void;
+}) {
+  let circle;
+  if (isLoading) {
+    circle = <ActivityIndicator color="#7a7a7a" testID="profile-header-loading" />;
+  } else if (header.isBlank) {
+    circle = null;
+  } else if (picture === null || picture === '') {
+    circle = <Text style={styles.initial}>{header.initial}</Text>;
+  } else {
+    circle = <Image source={{ uri: picture }} style={styles.picture} testID="profile-picture" />;
+  }
+  let name;
+  if (isLoading || header.isBlank) {
+    name = <Text style={styles.name}> </Text>;
+  } else if (header.noName) {
+    name = (
+      <Pressable
+        accessibilityRole="link"
+        onPress={onEditProfile}
+        style={styles.editLink}
+        testID="profile-edit-link"
+      >
+        <Text style={styles.name}>{EDIT_PROFILE_LINK}</Text>
+        <ArrowRightIcon />
+      </Pressable>
+    );
+  } else {
+    name = (
+      <Text style={styles.name} testID="profile-name">
+        {header.name}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.header} testID="profile-header">
+      <View style={styles.circle} testID="profile-circle">
+        {circle}
+      </View>
+      <View style={styles.headerText}>
+        {name}
+        <Text style={styles.details} testID="profile-details">
+          {isLoading || header.isBlank ? ' ' : header.details}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Analysis({
+  profile,
+  isLoading,
+  onGetStarted,
+}: {
+  profile: UserInfo | null;
+  isLoading: boolean;
+  onGetStarted(): void;
+}) {
+  const analysis = profileAnalysis(profile, isLoading, blacklistNotes);
+  if (analysis.kind === 'loading') {
+    return (
+      <View style={styles.analysis} testID="profile-analysis-loading">
+        <ActivityIndicator color="#7a7a7a" />
+      </View>
+    );
+  }
+  if (analysis.kind === 'no_profile') {
+    return (
+      <View style={styles.analysis} testID="profile-analysis">
+        <Text style={styles.analysisTitle}>
+          {upper(t('ProfilTab', 'title_onboarding_not_done'))}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onGetStarted}
+          style={styles.blackButton}
+          testID="profile-get-started"
+        >
+          <Text style={styles.blackButtonText}>
+            {upper(t('ProfilTab', 'desc_onboarding_not_done'))}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.analysis} testID="profile-analysis">
+      <Text style={styles.analysisTitle}>{upper(t('ProfilTab', 'analyse_profil'))}</Text>
+      {analysis.kind === 'no_analysis' ? (
+        <Text style={styles.emptyAnalysis}>{t('ProfilTab', 'empty_cat_desc_profile') ?? ''}</Text>
+      ) : (
+        <>
+          {analysis.facettes.length > 0 ? (
+            <>
+              <Text style={styles.analysisLine}>
+                {t('ProfilTab', 'desc_explain_profile_facette') ?? ''}
+              </Text>
+              <View style={styles.facets} testID="profile-facets">
+                {analysis.facettes.map((facet) => (
+                  <Text key={facet.key} style={[styles.facet, { color: facet.colour ?? '#000' }]}>
+                    {facet.text}
+                  </Text>
+                ))}
+              </View>
+            </>
+          ) : null}
+          {analysis.notes.length > 0 ? (
+            <>
+              <Text style={styles.analysisLine}>
+                {t('ProfilTab', 'desc_explain_profile_note') ?? ''}
+              </Text>
+              <ScrollView
+                horizontal
+                style={styles.notesRow}
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={analysis.notesCentred ? styles.notesCentred : null}
+                testID="profile-notes"
+              >
+                {analysis.notes.map((note) => (
+                  <View key={note.key} style={styles.note}>
+                    <View style={[styles.noteDisc, { backgroundColor: note.colour ?? '#444' }]}>
+                      <Text style={styles.noteInitial}>{note.initial}</Text>
+                    </View>
+                    <Text style={styles.noteName}>{note.name}</Text>
+                  </View>
+                ))}
+              </ScrollView>
+            </>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+function NewProfileNotice({ onEvent }: { onEvent(event: NoticeEvent): void }) {
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => onEvent('close')}>
+      <Pressable
+        style={styles.noticeLayer}
+        onPress={() => onEvent('close')}
+        testID="profile-new-profile-notice"
+      >
+        {/* The panel takes its own touches, so that only the backdrop around it closes. */}
+        <View style={[shared.modalExplain, styles.notice]} onStartShouldSetResponder={() => true}>
+          <View style={[shared.modalExplainHeader, styles.noticeHeader]}>
+            <Text style={shared.modalExplainHeaderText}>
+              {t('HomeList', 'title_to_new_profil') ?? ''}
+            </Text>
+            <CloseCross
+              onPress={() => onEvent('close')}
+              label={controlLabel('close')}
+              testID="profile-new-profile-close"
+            />
+          </View>
+          <View style={shared.modalExplainContent}>
+            <Text style={shared.modalExplainContentText}>{t('HomeList', 'tuto_desc') ?? ''}</Text>
+          </View>
+          <View style={[shared.modalExplainBottom, styles.noticeBottom]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onEvent('continue')}
+              style={shared.modalExplainBottomBtn}
+              testID="profile-new-profile-continue"
+            >
+              <Text style={styles.blackButtonText}>
+                {upper(t('Onboarding', 'btn_poursuivre_suggest'))}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const GROUND = '#f5f5f5';
+const NOTE_WIDTH = (widthTotal - 30) / 4;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GROUND },
+  top: { backgroundColor: '#fff' },
+  settings: {
+    position: 'absolute',
+    right: 10,
+    top: 10,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 0 },
+  curve: {
+    height: 30,
+    backgroundColor: '#fff',
+    borderBottomLeftRadius: widthTotal * 0.5,
+    borderBottomRightRadius: widthTotal * 0.5,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  circle: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: '#d8d8d8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: 70, height: 70 },
+  initial: { fontFamily: 'BrandonBold', fontSize: 28, color: '#fff' },
+  headerText: { flex: 1, marginLeft: 15 },
+  name: { fontFamily: 'BrandonBold', fontSize: 20, color: '#000' },
+  editLink: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
+  details: { fontFamily: 'BrandonRegular', fontSize: 15, color: '#555', marginTop: 4 },
+  menu: { marginTop: 5 },
+  menuRow: {
+    minHeight: 55,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e2e2e2',
+  },
+  menuText: { flex: 1, fontFamily: 'BrandonMedium', fontSize: 15, color: '#000' },
+  olfactive: { backgroundColor: '#1e1e1e', marginTop: 20, paddingBottom: 15 },
+  olfactiveTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 15,
+    paddingHorizontal: 15,
+  },
+  olfactiveTitleText: {
+    flexShrink: 1,
+    fontFamily: 'BrandonBold',
+    fontSize: 16,
+    color: '#fff',
+    textAlign: 'center',
+  },
+  analysis: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 15 },
+  analysisTitle: {
+    fontFamily: 'BrandonBold',
+    fontSize: 16,
+    color: '#000',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  emptyAnalysis: {
+    fontFamily: 'BrandonLight',
+    fontStyle: 'italic',
+    fontSize: 15,
+    color: '#7a7a7a',
+    textAlign: 'center',
+  },
+  analysisLine: {
+    fontFamily: 'BrandonRegular',
+    fontSize: 15,
+    color: '#000',
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+  facets: {
+    width: widthTotal * 0.9,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  facet: { fontFamily: 'BrandonBold', fontSize: 16 },
+  notesRow: { alignSelf: 'stretch' },
+  notesCentred: { width: widthTotal - 30, justifyContent: 'center' },
+  note: { width: NOTE_WIDTH, alignItems: 'center' },
+  noteDisc: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noteInitial: { fontFamily: 'BrandonBold', fontSize: 26, color: '#fff' },
+  noteName: {
+    fontFamily: 'BrandonRegular',
+    fontSize: 13,
+    color: '#000',
+    textAlign: 'center',
+    marginTop: 5,
+  },
+  blackButton: {
+    minWidth: 160,
+    minHeight: 40,
+    paddingHorizontal: 10,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  blackButtonText: { fontFamily: 'BrandonBold', fontSize: 14, color: '#fff', textAlign: 'center' },
+  newProfile: { marginTop: 10 },
+  errorText: { fontFamily: 'BrandonRegular', fontSize: 15, color: '#A92328', textAlign: 'center' },
+  bottomSpace: { height: 20 },
+  notice: { alignItems: 'center', paddingVertical: 20 },
+  noticeHeader: { paddingHorizontal: 40, marginBottom: 15 },
+  noticeBottom: { marginTop: 20 },
+  noticeLayer: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
