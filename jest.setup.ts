@@ -25,6 +25,8 @@ import {
   fakeWebView,
   fakeVideo,
   fakeOrientation,
+  fakeCamera,
+  fakeImageManipulator,
 } from './src/platform/fakes';
 import { LANGUAGES, loadTextTable } from './src/localisation/texts';
 // The stack navigator hosts its own gesture root: its jest setup stands in for the native module.
@@ -85,6 +87,13 @@ jest.mock('./src/platform/appleAuthentication', () =>
   jest.requireActual('./src/platform/fakes/appleAuthentication'),
 );
 jest.mock('./src/platform/statusBar', () => jest.requireActual('./src/platform/fakes/statusBar'));
+jest.mock('./src/platform/camera', () => jest.requireActual('./src/platform/fakes/camera'));
+jest.mock('./src/platform/imageManipulator', () =>
+  jest.requireActual('./src/platform/fakes/imageManipulator'),
+);
+jest.mock('./src/platform/percentRing', () =>
+  jest.requireActual('./src/platform/fakes/percentRing'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -126,4 +135,6 @@ beforeEach(() => {
   fakeClipboard.reset();
   fakeAppleAuthentication.reset();
   fakeStatusBar.reset();
+  fakeCamera.reset();
+  fakeImageManipulator.reset();
 });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { widthTotal } from '../../shell/styles';
 import { PANEL_DIM_OPACITY, PANEL_HEIGHT, panelBottom } from '../panels';
@@ -36,13 +36,26 @@ export function BottomPanel({
     outputRange: [0, PANEL_DIM_OPACITY],
   });
   const layer = { zIndex: isRaised ? 31 : 30 };
+  // The page ends above the tab bar: the dim layer, as high as the window, reaches above the
+  // page's top, and only what shows of it above the sheet takes the tap that closes the panel.
+  const [pageHeight, setPageHeight] = useState(0);
+  const tapHeight = Math.max(0, Math.min(height_page, pageHeight) - PANEL_HEIGHT);
   return (
     <>
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      />
       <Animated.View
         style={[styles.dim, layer, { height: height_page, opacity: dimOpacity }]}
         pointerEvents={height_page > 0 ? 'auto' : 'none'}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDim} testID={`${testID}-dim`} />
+        <Pressable
+          style={[styles.tap, { height: tapHeight, bottom: PANEL_HEIGHT }]}
+          onPress={onDim}
+          testID={`${testID}-dim`}
+        />
       </Animated.View>
       <Animated.View style={[styles.sheet, layer, { bottom }]} testID={testID}>
         {children}
@@ -53,6 +66,7 @@ export function BottomPanel({
 
 const styles = StyleSheet.create({
   dim: { position: 'absolute', left: 0, bottom: 0, width: widthTotal, backgroundColor: '#000' },
+  tap: { position: 'absolute', left: 0, right: 0 },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -26,3 +26,5 @@ export { fakeLinks } from './links';
 export { fakeAppleAuthentication } from './appleAuthentication';
 export { fakeStatusBar } from './statusBar';
 export { fakeClipboard } from './clipboard';
+export { fakeCamera } from './camera';
+export { fakeImageManipulator } from './imageManipulator';
