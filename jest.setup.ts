@@ -27,6 +27,7 @@ import {
   fakeOrientation,
   fakeCamera,
   fakeImageManipulator,
+  fakeShopMap,
 } from './src/platform/fakes';
 import { LANGUAGES, loadTextTable } from './src/localisation/texts';
 // The stack navigator hosts its own gesture root: its jest setup stands in for the native module.
@@ -86,6 +87,7 @@ jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/f
 jest.mock('./src/platform/appleAuthentication', () =>
   jest.requireActual('./src/platform/fakes/appleAuthentication'),
 );
+jest.mock('./src/platform/shopMap', () => jest.requireActual('./src/platform/fakes/shopMap'));
 jest.mock('./src/platform/statusBar', () => jest.requireActual('./src/platform/fakes/statusBar'));
 jest.mock('./src/platform/camera', () => jest.requireActual('./src/platform/fakes/camera'));
 jest.mock('./src/platform/imageManipulator', () =>
@@ -137,4 +139,5 @@ beforeEach(() => {
   fakeStatusBar.reset();
   fakeCamera.reset();
   fakeImageManipulator.reset();
+  fakeShopMap.reset();
 });

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '.
 
 import type { FaultMode } from '../devserver/faults';
 import { fillRegistration, registerAsNewUser, type NewUser } from './newUser';
-import { clearField, press, scrollArea, typeInto, typeText } from './person';
+import { clearField, pinchArea, press, scrollArea, typeInto, typeText } from './person';
 import { answerSmellCards, step } from './questionnaireSteps';
 import { answeredQuestionnaire, SEED_TOKEN, signedInBefore, TOKEN_KEY } from './session';
 import { armFault, receivedRequests, resetStandIn } from './standIn';
@@ -580,6 +580,171 @@ test('the basket and the seller page under every fault', async ({ page, request 
       },
     },
   ]);
+});
+
+test.describe('the stores screens', () => {
+  test.use({
+    timezoneId: 'Europe/Paris',
+    geolocation: { latitude: 48.8608, longitude: 2.347 },
+    permissions: ['geolocation'],
+  });
+
+  test('the map tab, the shop page and the note page under every fault', async ({
+    page,
+    request,
+  }) => {
+    // The store-review prompt was answered on an earlier day: it stays away from these pages.
+    await signedInBefore(page, SEED_TOKEN, { olfactrix_rated_app_occur: 'done' });
+    const isFieldMode = (mode: FaultMode) => mode === 'remove-fields' || mode === 'null-fields';
+    const quotaOnly = (mode: FaultMode): Told =>
+      mode === 'not-authorized' ? { alert: QUOTA } : 'nothing';
+    const home = page.getByTestId('store-home');
+    const perso = page.getByTestId('store-list-perso');
+    await page.goto('/');
+    await tap(page, 'tab-HomeMapNew');
+    await expect(page.getByTestId('map-marker-par-rivoli')).toBeAttached();
+    await tap(page, 'map-position-button');
+    await tap(page, 'map-marker-par-rivoli');
+    /** Back to the map and into the Rivoli shop again: its page asks everything anew. */
+    const reopenShop = async (page: Page) => {
+      await tap(page, 'store-page-back');
+      await tap(page, 'map-store-card');
+      await expect(home).toBeVisible();
+    };
+    let moves = 0;
+
+    await sweep(page, request, [
+      {
+        // A failed search leaves the shops as they were and offers the search again.
+        operation: '/api/get_best_near_store_maps',
+        fields: ['list_store'],
+        async send(page) {
+          moves += 1;
+          // The person moves the map and pinches it, in and out in turn.
+          const step = moves % 2 ? 150 : -150;
+          const surface = page.getByTestId('map-view-surface');
+          await scrollArea(page, surface, step, { sideways: step });
+          await pinchArea(page, surface, moves % 2 ? 1 : -1, { at: { x: 0.3, y: 0.4 } });
+          await tap(page, 'map-search-here');
+        },
+        told: quotaOnly,
+        async check(page, mode) {
+          if (!isFieldMode(mode)) await expect(page.getByTestId('map-search-here')).toBeVisible();
+          else await expect(page.getByTestId('map-no-store')).toBeVisible();
+        },
+      },
+    ]);
+    await clearFaults(request);
+    await tap(page, 'map-position-button');
+    await pinchArea(page, page.getByTestId('map-view-surface'), 1, { at: { x: 0.4, y: 0.4 } });
+    await tap(page, 'map-search-here');
+    await tap(page, 'map-marker-par-rivoli');
+    await tap(page, 'map-store-card');
+    await expect(home).toBeVisible();
+
+    await sweep(page, request, [
+      {
+        operation: '/api/get_one_store_brands',
+        fields: ['list_brands'],
+        send: reopenShop,
+        told: (mode) =>
+          mode === 'not-authorized'
+            ? { alert: QUOTA }
+            : {
+                text: isFieldMode(mode) ? 'No information about this store yet.' : ERROR,
+                in: page.getByTestId('store-home-brands-none'),
+              },
+      },
+      {
+        operation: '/api/get_store_main_notes',
+        fields: ['list_main_notes'],
+        send: reopenShop,
+        told: quotaOnly,
+        async check(page) {
+          await expect(page.getByTestId('store-home-notes')).toHaveCount(0);
+        },
+      },
+    ]);
+    await clearFaults(request);
+    await reopenShop(page);
+    await tap(page, 'store-page-tab-perso');
+    await expect(perso.locator('[data-testid^="store-list-perso-perfume-"]').first()).toBeVisible();
+
+    await sweep(page, request, [
+      {
+        // Each change of the brand filter asks once; a failure of the emptied list is told in
+        // its place, and a tap asks again.
+        operation: '/reco/reco_pf_create_v2',
+        fields: ['to_send'],
+        async send(page) {
+          const chosen = page.getByTestId('store-list-perso-filter-chosen');
+          if (await chosen.isVisible()) {
+            await tap(page, chosen);
+            return;
+          }
+          await tap(page, 'store-list-perso-filter');
+          await tap(page, 'store-list-perso-brands-brand-ds103');
+        },
+        told: (mode) =>
+          mode === 'not-authorized'
+            ? { alert: QUOTA }
+            : isFieldMode(mode)
+              ? 'nothing'
+              : { text: ERROR, in: page.getByTestId('store-list-perso-failed') },
+        async check(page, mode) {
+          if (isFieldMode(mode)) {
+            await expect(page.getByTestId('store-list-perso-message')).toBeVisible();
+            return;
+          }
+          await clearFaults(request);
+          await tap(page, 'store-list-perso-failed');
+          await expect(
+            perso.locator('[data-testid^="store-list-perso-perfume-"]').first(),
+          ).toBeVisible();
+        },
+      },
+    ]);
+    await clearFaults(request);
+    await tap(page, 'store-page-tab-home');
+    const openNote = async (page: Page) => {
+      if (await page.getByTestId('note-page').isVisible()) await tap(page, 'note-page-back');
+      await tap(page, 'store-home-note-105');
+      await expect(page.getByTestId('note-page-name')).toBeVisible();
+    };
+
+    await sweep(page, request, [
+      {
+        // A failed read of the follow state is told in the button's place; asked again on a tap.
+        operation: '/api/user_follow_note',
+        fields: ['follow'],
+        send: openNote,
+        told: (mode) =>
+          isFieldMode(mode)
+            ? 'nothing'
+            : {
+                text: mode === 'not-authorized' ? QUOTA : ERROR,
+                in: page.getByTestId('note-page-follow-retry'),
+              },
+      },
+    ]);
+    await clearFaults(request);
+    await openNote(page);
+    const follow = page.getByTestId('note-page-follow');
+    await expect(follow).toHaveText('REMOVE FROM FAV. NOTES');
+
+    await sweep(page, request, [
+      {
+        // A refused change is undone without a word.
+        operation: '/api/user_update_follow_note',
+        fields: [],
+        send: (page) => tap(page, follow),
+        told: () => 'nothing',
+        async check() {
+          await expect(follow).toHaveText('REMOVE FROM FAV. NOTES');
+        },
+      },
+    ]);
+  });
 });
 
 test('the search tab and the brand page under every fault', async ({ page, request }) => {

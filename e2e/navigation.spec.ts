@@ -9,7 +9,7 @@ const TAB_ROOTS: [tab: string, root: string][] = [
   ['Explore', 'explore'],
   ['Search', 'search'],
   ['HomeListNew', 'home-list'],
-  ['HomeMapNew', 'map-shops'],
+  ['HomeMapNew', 'map-tab'],
   ['Profile', 'placeholder-ProfileScreen'],
 ];
 

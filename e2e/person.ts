@@ -511,16 +511,41 @@ export async function drag(
 }
 
 /**
+ * Pinches an area (a map) as a person does on a touchpad, which the browser hands over as a
+ * wheel with the control key: positive notches spread the fingers (zoom in), negative ones bring
+ * them together. The hand is over what shows of the area, `at` fractions of it from its top left.
+ */
+export async function pinchArea(
+  page: Page,
+  area: Locator,
+  notches: number,
+  { at = { x: 0.5, y: 0.5 } }: { at?: { x: number; y: number } } = {},
+): Promise<void> {
+  const seen = await where(area, { x: 0.5, y: 0.5 });
+  if (!seen.visible) throw new PersonError(`${area} does not show in the window`);
+  await page.mouse.move(
+    seen.visible.x + seen.visible.width * at.x,
+    seen.visible.y + seen.visible.height * at.y,
+  );
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, -100 * notches);
+  await page.keyboard.up('Control');
+  await waitStill(area.locator('> *').first());
+}
+
+/**
  * Scrolls an area by a distance as a person does, without aiming at anything in it: the wheel
  * over the area (mouse), a drag over it (touch), or Page Down / Page Up once the focus is in it
- * (keyboard). Positive distances show what lies further down.
+ * (keyboard). Positive distances show what lies further down; `sideways` also moves it across
+ * (positive: what lies further right), as a person pans a map.
  */
 export async function scrollArea(
   page: Page,
   area: Locator,
   distance: number,
-  options: { by?: Means } = {},
+  options: { by?: Means; sideways?: number } = {},
 ): Promise<void> {
+  const across = options.sideways ?? 0;
   const by = means(page, options);
   const box = await area.boundingBox();
   if (!box) throw new PersonError(`${area} is not drawn`);
@@ -536,10 +561,10 @@ export async function scrollArea(
       await page.keyboard.press(distance > 0 ? 'PageDown' : 'PageUp');
     }
   } else if (by === 'touch') {
-    await touchDrag(page, hand, 0, -distance);
+    await touchDrag(page, hand, -across, -distance);
   } else {
     await page.mouse.move(hand.x, hand.y);
-    await page.mouse.wheel(0, distance);
+    await page.mouse.wheel(across, distance);
   }
   await waitStill(area.locator('> *').first());
 }

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from './flow';
-import { press, typeInto } from './person';
+import { pinchArea, press, reach, scrollArea } from './person';
 import { SEED_TOKEN, signedInBefore } from './session';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
 
 // Someone standing in the Sephora of rue de Rivoli looks for perfume shops around them: the map
-// tab lists the shops near their position, each on its card; a card opens the shop's page with
-// its phone number and its week of opening hours; the filter sheet narrows the shops to a brand
-// and to store types.
+// tab shows the shops near their position as markers; a marker brings up the shop's card, the
+// card opens the shop's page with its hours, phone, brands, advice, note families and the
+// perfumes recommended there; a note family opens the note's page, where the note is followed.
 
 /** A few steps from the Rivoli shop (48.8606, 2.347), so that the user is in it. */
 const IN_RIVOLI = { latitude: 48.8608, longitude: 2.347 };
@@ -31,12 +31,15 @@ async function watchSystemOpens(page: Page) {
 const systemOpens = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-const card = (page: Page, id: string) => page.getByTestId(`map-store-card-${id}`);
+const marker = (page: Page, id: string) => page.getByTestId(`map-marker-${id}`);
+const card = (page: Page) => page.getByTestId('map-store-card');
 
+/** The map tab, brought to the user's own position with its button. */
 async function openMapTab(page: Page) {
   await page.goto('/');
   await press(page, page.getByTestId('tab-HomeMapNew'));
-  await expect(card(page, 'par-rivoli')).toBeVisible();
+  await expect(marker(page, 'par-rivoli')).toBeAttached();
+  await press(page, page.getByTestId('map-position-button'));
 }
 
 test.use({
@@ -53,7 +56,7 @@ test.beforeEach(async ({ page, request }) => {
   await signedInBefore(page);
 });
 
-test('the shops around the user, their cards, and a shop page with its hours and phone', async ({
+test('the shops around the user on the map, a shop card, and the shop page with its hours and phone', async ({
   page,
   request,
 }) => {
@@ -62,50 +65,56 @@ test('the shops around the user, their cards, and a shop page with its hours and
 
   // The fix is saved and searched around, with the centre as lat and lng.
   const [saved] = await receivedRequests(request, '/api/save_position_user');
-  expect(saved?.body).toEqual({
-    geoloc_user: { ...IN_RIVOLI, user_gave_position: true },
-  });
+  expect(saved?.body).toEqual({ geoloc_user: { ...IN_RIVOLI, user_gave_position: true } });
   const searches = await receivedRequests(request, '/api/get_best_near_store_maps');
   expect(searches.at(-1)?.body).toMatchObject({
     coord: { lat: 48.8608, lng: 2.347, latitudeDelta: 0.06, longitudeDelta: 0.06 },
     query_text: '',
     marques_facets: [],
   });
+  await expect(page.getByTestId('map-view-user-dot')).toBeVisible();
+  // Camille's two perfumes to test that the Rivoli shop carries, on its marker.
+  await expect(marker(page, 'par-rivoli')).toHaveText('2');
 
-  const rivoli = card(page, 'par-rivoli');
-  await expect(rivoli.getByTestId('map-store-card-par-rivoli-name')).toHaveText('Sephora');
-  await expect(rivoli.getByTestId('map-store-card-par-rivoli-distance')).toHaveText('22m');
-  await expect(rivoli.getByTestId('map-store-card-par-rivoli-open-status')).toHaveText('OPEN');
-  await expect(rivoli.getByTestId('map-store-card-par-rivoli-stock')).toHaveText('VERIFIED STOCKS');
-  // Camille's two perfumes to test that this shop carries.
-  await expect(rivoli.locator('[data-testid^="map-store-card-par-rivoli-to-test-"]')).toHaveCount(
-    2,
-  );
+  await press(page, marker(page, 'par-rivoli'));
+  await expect(card(page)).toBeVisible();
+  await expect(page.getByTestId('map-store-card-name')).toHaveText('Sephora');
+  await expect(page.getByTestId('map-store-card-distance')).toHaveText('22m');
+  await expect(page.getByTestId('map-store-card-open-status')).toHaveText('OPEN');
+  await expect(page.getByTestId('map-store-card-stock')).toHaveText('VERIFIED STOCKS');
+  await expect(page.locator('[data-testid^="map-store-card-to-test-"]')).toHaveCount(2);
 
-  // Open late: at one in the afternoon the bar of the Marais is still closed.
-  const nuit = card(page, 'par-nuit');
-  await expect(nuit.getByTestId('map-store-card-par-nuit-open-status')).toHaveText('CLOSED');
-  await expect(nuit.getByTestId('map-store-card-par-nuit-stock')).toHaveText('UNKNOWN STOCKS');
+  // Another marker switches the card; a tap on the map puts it away.
+  await press(page, marker(page, 'par-lise'));
+  await expect(page.getByTestId('map-store-card-distance')).toHaveText('1.1km');
+  await press(page, page.getByTestId('map-view-surface'), { at: { x: 0.1, y: 0.05 } });
+  await expect(card(page)).toHaveCount(0);
 
+  await press(page, marker(page, 'par-rivoli'));
   // The maps link hands the shop's coordinates to the maps application, and stays on the tab.
-  await press(page, rivoli.getByTestId('map-store-card-par-rivoli-maps-link'));
+  await press(page, page.getByTestId('map-store-card-maps-link'));
   expect(await systemOpens(page)).toEqual(['geo:0,0?q=48.8606,2.347()']);
-  await expect(rivoli).toBeVisible();
-
-  await press(page, rivoli.getByTestId('map-store-card-par-rivoli-more'));
-  const header = page.getByTestId('store-page-header');
-  await expect(header).toBeVisible();
-  // Standing in the shop, the visit is reported as near.
+  await expect(card(page)).toBeVisible();
   await expect
     .poll(async () =>
       (await receivedRequests(request, '/api/save_on_store_enter')).map((r) => r.body),
     )
-    .toEqual([{ store: 'par-rivoli', action: 'enter', is_near: true }]);
+    .toEqual([
+      { store: 'par-rivoli', action: 'focus', is_near: true },
+      { store: 'par-lise', action: 'focus', is_near: false },
+      { store: 'par-rivoli', action: 'focus', is_near: true },
+    ]);
+
+  await press(page, card(page));
+  await expect(page.getByTestId('store-page-header')).toBeVisible();
+  // Standing in the shop, the visit is reported as near.
+  await expect
+    .poll(async () =>
+      (await receivedRequests(request, '/api/save_on_store_enter')).map((r) => r.body).at(-1),
+    )
+    .toEqual({ store: 'par-rivoli', action: 'enter', is_near: true });
 
   await expect(page.getByTestId('store-page-header-name')).toHaveText('Sephora');
-  await expect(page.getByTestId('store-page-header-address')).toHaveText(
-    '48 RUE DE RIVOLI, 75004 PARIS, FRANCE',
-  );
   await expect(page.getByTestId('store-page-header-distance')).toHaveText('22M');
   await expect(page.getByTestId('store-page-header-status')).toHaveText('Open');
   const rows = page.locator('[data-testid^="store-page-header-week-row-"]');
@@ -113,79 +122,138 @@ test('the shops around the user, their cards, and a shop page with its hours and
   await expect(rows.first()).toContainText('TUE');
   await press(page, page.getByTestId('store-page-header-week'));
   await expect(rows).toHaveCount(7);
-  await expect(rows.nth(1)).toContainText('WED');
-  await expect(rows.nth(6)).toContainText('MON');
   await press(page, page.getByTestId('store-page-header-week'));
   await expect(rows).toHaveCount(1);
-
-  // The call goes to the dialler with the number's digits only.
   await press(page, page.getByTestId('store-page-header-phone'));
   await expect.poll(() => systemOpens(page)).toContain('tel:+33199001048');
 
   await press(page, page.getByTestId('store-page-back'));
-  await expect(rivoli).toBeVisible();
+  await expect(marker(page, 'par-rivoli')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-test('the filter sheet narrows the shops to a brand and to store types; Cancel keeps them', async ({
+test('the shop page: brands, advice, the in-store lists with a brand filter, and a note followed', async ({
   page,
   request,
 }) => {
   const errors = watchErrors(page);
   await openMapTab(page);
+  await press(page, marker(page, 'par-rivoli'));
+  await press(page, card(page));
+  await expect(page.getByTestId('store-home')).toBeVisible();
 
-  // Cancel leaves the filters as they were.
+  // Ten brands: eight tiles and the one that opens the whole list.
+  await expect(page.locator('[data-testid^="store-home-brand-"]')).toHaveCount(8);
+  await press(page, page.getByTestId('store-home-brands-all'));
+  await expect(page.getByTestId('store-page-brands')).toBeVisible();
+  await expect(page.locator('[data-testid^="store-page-brands-brand-"]')).toHaveCount(10);
+  await press(page, page.getByTestId('store-page-brands-close'));
+  await expect(page.getByTestId('store-page-brands')).toHaveCount(0);
+
+  // The advice reader, from its first article to its last.
+  await press(page, page.getByTestId('store-home-advice'));
+  await expect(page.getByTestId('advice-counter')).toHaveText('01 / 04');
+  await press(page, page.getByTestId('advice-next'));
+  await expect(page.getByTestId('advice-counter')).toHaveText('02 / 04');
+  await expect(page.getByTestId('advice-title')).toHaveText('How a perfume evolves over time');
+  await press(page, page.getByTestId('advice-close'));
+  await expect(page.getByTestId('advice-reader')).toHaveCount(0);
+
+  // The list for me, as the recommendation server ranks the shop's stock.
+  await press(page, page.getByTestId('store-page-tab-perso'));
+  const perfumes = page.locator('[data-testid^="store-list-perso-perfume-"]');
+  await expect(perfumes.first()).toBeVisible();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  const [first] = await receivedRequests(request, '/reco/reco_pf_create_v2');
+  expect(first?.body).toMatchObject({
+    reco_in_store: true,
+    data: { more_reco: false, parfums: [], id_store: 'par-rivoli', filter_by_id_designer: null },
+  });
+
+  // Narrowed to one brand, then back to all.
+  await press(page, page.getByTestId('store-list-perso-filter'));
+  await press(page, page.getByTestId('store-list-perso-brands-brand-ds103'));
+  await expect(page.getByTestId('store-list-perso-filter-chosen')).toBeVisible();
+  await expect(perfumes.first()).toBeVisible();
+  const filtered = await receivedRequests(request, '/reco/reco_pf_create_v2');
+  expect(filtered.at(-1)?.body).toMatchObject({
+    data: { filter_by_id_designer: 'ds103', parfums: [], type_reco: 'reco_perso' },
+  });
+  await press(page, page.getByTestId('store-list-perso-filter-chosen'));
+  await expect(page.getByTestId('store-list-perso-filter')).toBeVisible();
+  await expect(perfumes.first()).toBeVisible();
+
+  // A note family of the shop opens the note's page, where the note is followed.
+  await press(page, page.getByTestId('store-page-tab-home'));
+  await press(page, page.getByTestId('store-home-note-105'));
+  await expect(page.getByTestId('note-page-name')).toBeVisible();
+  // Camille follows Rose already: she stops following it, then follows it again.
+  const follow = page.getByTestId('note-page-follow');
+  await expect(page.getByTestId('note-page-name')).toHaveText('Rose');
+  await expect(follow).toHaveText('REMOVE FROM FAV. NOTES');
+  await press(page, follow);
+  await expect(follow).toHaveText('ADD AS FAV. NOTE');
+  await press(page, follow);
+  await expect(follow).toHaveText('REMOVE FROM FAV. NOTES');
+  await expect
+    .poll(async () =>
+      (await receivedRequests(request, '/api/user_update_follow_note')).map(
+        (r) => r.headers.action,
+      ),
+    )
+    .toEqual(['delete', 'add']);
+  await press(page, page.getByTestId('note-page-back'));
+  await expect(page.getByTestId('store-home')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the filter sheet narrows the shops to a brand and to store types', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await openMapTab(page);
   await press(page, page.getByTestId('map-filter-button'));
   await expect(page.getByTestId('map-filter')).toBeVisible();
-  const sephora = page.getByTestId('map-filter-type-sephora');
-  await expect(sephora).toHaveAttribute('aria-checked', 'true');
-  await press(page, sephora);
-  await expect(sephora).toHaveAttribute('aria-checked', 'false');
-  await press(page, page.getByTestId('map-filter-cancel'));
-  await expect(page.getByTestId('map-filter')).toHaveCount(0);
   const searchesBefore = (await receivedRequests(request, '/api/get_best_near_store_maps')).length;
-  await press(page, page.getByTestId('map-filter-button'));
-  await expect(page.getByTestId('map-filter-type-sephora')).toHaveAttribute('aria-checked', 'true');
-
-  // A brand found by its first letters, then Sephora shops left out.
-  await typeInto(page, page.getByTestId('map-filter-brand-input'), 'brume');
-  await press(page, page.getByTestId('map-filter-result-ds106'));
-  await expect(page.getByTestId('map-filter-brand-ds106')).toBeVisible();
-  await expect(page.getByTestId('map-filter-brand-input')).toHaveValue('');
   await press(page, page.getByTestId('map-filter-type-sephora'));
   await press(page, page.getByTestId('map-filter-apply'));
   await expect(page.getByTestId('map-filter')).toHaveCount(0);
-
-  await expect(card(page, 'par-rivoli')).toHaveCount(0);
-  await expect(card(page, 'par-haussmann')).toBeVisible();
-  await expect(card(page, 'par-tilleuls')).toBeVisible();
+  await expect(marker(page, 'par-rivoli')).toHaveCount(0);
+  await expect(marker(page, 'par-haussmann')).toBeAttached();
   const searches = await receivedRequests(request, '/api/get_best_near_store_maps');
   expect(searches).toHaveLength(searchesBefore + 1);
   expect(searches.at(-1)?.body).toMatchObject({
-    type_facets: expect.arrayContaining([
-      { name: 'sephora', val: false },
-      { name: 'belk', val: true },
-    ]),
-    marques_facets: [
-      expect.objectContaining({ id_designer: 'ds106', designer_name: 'Brume Nordique' }),
-    ],
+    coord: { lat: 48.8608, lng: 2.347 },
+    type_facets: expect.arrayContaining([{ name: 'sephora', val: false }]),
   });
   expect(errors).toEqual([]);
 });
 
-test('a failed search says so and is tried again on a tap', async ({ page, request }) => {
+test('moving the map offers a search there; a failed search offers it again', async ({
+  page,
+  request,
+}) => {
+  await openMapTab(page);
+  await expect(page.getByTestId('map-search-here')).toHaveCount(0);
+  // The person pans the map to the south-east, then pinches it to see a wider area.
+  const surface = page.getByTestId('map-view-surface');
+  await scrollArea(page, surface, 300, { sideways: 80 });
+  await pinchArea(page, surface, -1, { at: { x: 0.6, y: 0.7 } });
   await armFault(request, {
     operation: '/api/get_best_near_store_maps',
     mode: 'status-500',
     times: 1,
   });
-  await page.goto('/');
-  await press(page, page.getByTestId('tab-HomeMapNew'));
-  const retry = page.getByTestId('map-shops-retry');
-  await expect(retry).toHaveText('An error has occurred. Please try again in a few moments.');
-  await expect(page.getByTestId('map-shops-loading')).toHaveCount(0);
-  await press(page, retry);
-  await expect(card(page, 'par-rivoli')).toBeVisible();
+  await press(page, page.getByTestId('map-search-here'));
+  await expect(page.getByTestId('map-search-here')).toBeVisible();
+  await expect(page.getByTestId('map-search-spinner')).toHaveCount(0);
+  await press(page, page.getByTestId('map-search-here'));
+  await expect(page.getByTestId('map-search-here')).toHaveCount(0);
+  const searches = await receivedRequests(request, '/api/get_best_near_store_maps');
+  const last = searches.at(-1)?.body as { coord: { lat: number } };
+  expect(last.coord.lat).toBeLessThan(IN_RIVOLI.latitude);
+  await expect(marker(page, 'par-tilleuls')).toBeAttached();
 });
 
 test.describe('without the permission to read the position', () => {
@@ -199,11 +267,15 @@ test.describe('without the permission to read the position', () => {
     });
     await page.goto('/');
     await press(page, page.getByTestId('tab-HomeMapNew'));
-    await expect(card(page, 'par-lise')).toBeVisible();
-    await expect(page.getByTestId('map-store-card-par-lise-maps-link')).toBeVisible();
-    await expect(page.locator('[data-testid$="-distance"]')).toHaveCount(0);
+    await expect(marker(page, 'par-lise')).toBeAttached();
+    await press(page, page.getByTestId('map-position-button'));
+    await press(page, marker(page, 'par-lise'));
+    await expect(page.getByTestId('map-store-card-maps-link')).toBeVisible();
+    await expect(page.getByTestId('map-store-card-distance')).toHaveCount(0);
+    await expect(page.getByTestId('map-view-user-dot')).toHaveCount(0);
     expect(await receivedRequests(request, '/api/save_position_user')).toHaveLength(1);
     const [search] = await receivedRequests(request, '/api/get_best_near_store_maps');
     expect(search?.body).toMatchObject({ coord: { lat: 48.8566, lng: 2.3522 } });
+    await reach(page, page.getByTestId('map-store-card'));
   });
 });

@@ -1,5 +1,5 @@
 // Draws the shop cards' small pictures (the rating stars, the rating service's mark, the phone and
-// the clock of the shop header) as PNG files of our own. Run with: npx tsx scripts/makeStorePictures.ts
+// the clock of the shop header, two note-family icons) as PNG files of our own. Run with: npx tsx scripts/makeStorePictures.ts
 // Files that exist already are left alone unless --force is given.
 import { Canvas, hex, isInPolygon, writePicture, type Point, type Rgb } from './pictureCanvas';
 
@@ -99,7 +99,39 @@ function clock(): Canvas {
   return c;
 }
 
+// ---- the note families without a picture of the radar's: resins (a drop), synthetic (a ring
+// of six sides), white on transparent like the others of assets/icons/icon_radar/ ----
+
+const WHITE: Rgb = [255, 255, 255];
+
+function resins(): Canvas {
+  const c = new Canvas(SIZE, SIZE);
+  c.circle(WHITE, 24, 29, 13);
+  c.polygon(WHITE, [
+    [24, 4],
+    [36.5, 25],
+    [11.5, 25],
+  ]);
+  return c;
+}
+
+function synthetic(): Canvas {
+  const c = new Canvas(SIZE, SIZE);
+  const corners = (r: number): Point[] =>
+    Array.from({ length: 6 }, (_, k) => {
+      const a = Math.PI / 6 + (k * Math.PI) / 3;
+      return [24 + r * Math.cos(a), 24 + r * Math.sin(a)] as Point;
+    });
+  const outer = corners(20);
+  const inner = corners(12);
+  c.shape(WHITE, (x, y) => isInPolygon(outer, x, y) && !isInPolygon(inner, x, y));
+  c.circle(WHITE, 24, 24, 4);
+  return c;
+}
+
 const PICTURES: Record<string, Canvas> = {
+  'assets/icons/icon_radar/Resins.png': resins(),
+  'assets/icons/icon_radar/Synthetic.png': synthetic(),
   'assets/icons/icon_store/filled_star.png': star(1),
   'assets/icons/icon_store/halffilled_star.png': star(0.5),
   'assets/icons/icon_store/empty_star.png': star(0),

@@ -173,13 +173,32 @@ describe('answers', () => {
     expect(perso.sent).toHaveLength(2);
   });
 
-  test('a failure leaves the loading state and is told; an empty list keeps its loader', () => {
+  test('a failure leaves the loading state and is told; an empty list says so, no loader', () => {
     const perso = list();
     perso.feed({ type: 'request' });
     perso.feed({ type: 'failed', generation: 0, failure: 'quota' });
     expect(perso.effects).toContainEqual({ kind: 'tell_failure', failure: 'quota' });
-    expect(perso.state).toMatchObject({ load_more_reco: false, loaderForFilter: false });
+    expect(perso.state).toMatchObject({
+      load_more_reco: false,
+      loaderForFilter: false,
+      failure: 'quota',
+    });
+    expect(inStoreBody(shop, perso.state)).toBe('failed');
+    // Asked again (a tap on the failure, or the page coming into view): the loader, then the list.
+    perso.feed({ type: 'focus' });
+    expect(perso.sent).toHaveLength(2);
     expect(inStoreBody(shop, perso.state)).toBe('loader');
+    perso.answer({ kind: 'list', to_send: page(['a']), got_new_reco: true });
+    expect(inStoreBody(shop, perso.state)).toBe('results');
+  });
+
+  test('a failure after a brand change keeps the message shown before it', () => {
+    const perso = list();
+    perso.feed({ type: 'request' });
+    perso.answer({ kind: 'no_reco' });
+    perso.feed({ type: 'filter', brand: verdal });
+    perso.feed({ type: 'failed', generation: perso.sent[1]!.generation, failure: 'server' });
+    expect(inStoreBody(shop, perso.state)).toBe('message');
   });
 });
 

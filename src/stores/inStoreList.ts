@@ -29,6 +29,8 @@ export type InStoreListState = {
   filter_by_id_designer: StoreBrand | null;
   /** Counts the list's rebuilds; a request sent before the latest one is stale. */
   generation: number;
+  /** How the last request failed, until the next one leaves. */
+  failure: FailureKind | null;
 };
 
 export type InStoreEvent =
@@ -52,6 +54,7 @@ export const initialInStoreList: InStoreListState = {
   got_new_reco: true,
   filter_by_id_designer: null,
   generation: 0,
+  failure: null,
 };
 
 /** Nothing is ever asked for a shop without stock data. */
@@ -87,7 +90,7 @@ function send(
   const request = state.load_more_reco ? null : inStoreRequestFor(store, state, type_reco);
   if (!request) return { state, effects: [] };
   return {
-    state: { ...state, load_more_reco: true },
+    state: { ...state, load_more_reco: true, failure: null },
     effects: [{ kind: 'send', request, generation: state.generation }],
   };
 }
@@ -152,15 +155,18 @@ export function inStoreStep(
       if (event.type === 'answered')
         return { state: applyAnswer(state, event.answer), effects: [] };
       return {
-        state: { ...state, load_more_reco: false, loaderForFilter: false },
+        state: { ...state, load_more_reco: false, loaderForFilter: false, failure: event.failure },
         effects: [{ kind: 'tell_failure', failure: event.failure }],
       };
     }
   }
 }
 
-/** What the list's body shows. */
-export type InStoreBody = 'no_data' | 'results' | 'loader' | 'message';
+/**
+ * What the list's body shows. An empty list whose request failed with no message to show says
+ * so, and asks again when pressed, rather than keep a loader for an answer that will not come.
+ */
+export type InStoreBody = 'no_data' | 'results' | 'loader' | 'message' | 'failed';
 
 export function inStoreBody(
   store: Pick<InfoStore, 'verified_stocks'>,
@@ -168,6 +174,7 @@ export function inStoreBody(
 ): InStoreBody {
   if (!hasInStoreLists(store)) return 'no_data';
   if (state.reco_in_store.length > 0) return 'results';
+  if (state.failure && state.msgPasDeReco === null && !state.loaderForFilter) return 'failed';
   if (state.msgPasDeReco === null || state.loaderForFilter) return 'loader';
   return 'message';
 }

@@ -28,3 +28,4 @@ export { fakeStatusBar } from './statusBar';
 export { fakeClipboard } from './clipboard';
 export { fakeCamera } from './camera';
 export { fakeImageManipulator } from './imageManipulator';
+export { fakeShopMap } from './shopMap';

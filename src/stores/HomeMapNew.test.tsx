@@ -1,0 +1,313 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeStore } from '../domain/stores/testing/factories';
+import { fakeAlerts, fakeLocation, fakeShopMap } from '../platform/fakes';
+import * as analytics from '../shell/analytics';
+import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { routedFetch } from '../testing/routedFetch';
+import { settle } from '../testing/testServer';
+import { HomeMapNew } from './HomeMapNew';
+
+const IN_RIVOLI = { latitude: 48.8608, longitude: 2.347 };
+const rivoli = makeStore({
+  id_store: 'par-rivoli',
+  coord: { lat: 48.8606, long: 2.347 },
+  to_test: [{ id_olfactrix: 'p1' }, { id_olfactrix: 'p2' }, { id_olfactrix: 'p3' }],
+});
+const lise = makeStore({ id_store: 'par-lise', coord: { lat: '48.8599', long: '2.3624' } });
+
+let network: ReturnType<typeof routedFetch>;
+let events: string[];
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  network = routedFetch();
+  network.on('GET /get_user_edit_info', { body: { user_info: { geoloc_user: null } } });
+  network.on('POST /get_best_near_store_maps', {
+    body: { list_store: [rivoli, lise], not_in_france_req: false },
+  });
+  network.on('POST /save_position_user', { body: 'ok' });
+  network.on('POST /save_on_store_enter', { body: 'ok' });
+  fakeLocation.permission = 'granted';
+  fakeLocation.position = IN_RIVOLI;
+  events = [];
+  jest.spyOn(analytics, 'tracker_analytics').mockImplementation((name) => {
+    events.push(name);
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function settleAll(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    for (let round = 0; round < 4; round += 1) await settle();
+  });
+}
+
+/** The tab after its first focus: the profile answer, the move, then the device reading. */
+async function show(propOlf = {}) {
+  const rendered = renderWithNavigation(HomeMapNew, { name: 'HomeMapNewScreen', propOlf });
+  await settleAll();
+  await settleAll(400);
+  await settleAll(200);
+  return rendered;
+}
+
+const searches = () =>
+  network.sent('POST /get_best_near_store_maps').map((request) => request.body);
+
+describe('where the tab searches', () => {
+  test('the map goes to the start, then a fix is saved and searched around; the map stays', async () => {
+    await show();
+    expect(fakeShopMap.props().initialRegion).toEqual({
+      latitude: 46.869776,
+      longitude: 2.306637,
+      latitudeDelta: 14,
+      longitudeDelta: 14,
+    });
+    expect(fakeShopMap.moves()).toEqual([
+      {
+        region: { latitude: 46.869776, longitude: 2.306637, latitudeDelta: 14, longitudeDelta: 14 },
+        ms: 150,
+      },
+    ]);
+    expect(network.sent('POST /save_position_user').map((request) => request.body)).toEqual([
+      { geoloc_user: { ...IN_RIVOLI, user_gave_position: true } },
+    ]);
+    expect(searches()).toEqual([
+      expect.objectContaining({
+        coord: { lat: 48.8608, lng: 2.347, latitudeDelta: 0.06, longitudeDelta: 0.06 },
+        query_text: '',
+        marques_facets: [],
+      }),
+    ]);
+    expect(fakeShopMap.props().userLocation).toMatchObject(IN_RIVOLI);
+    screen.getByTestId('map-marker-par-rivoli');
+    screen.getByTestId('map-marker-par-lise');
+    expect(events).toEqual(expect.arrayContaining(['map_enter']));
+
+    // The position button brings the map to the fix, at the spans around it.
+    fireEvent.press(screen.getByTestId('map-position-button'));
+    expect(fakeShopMap.moves().at(-1)).toEqual({
+      region: { ...IN_RIVOLI, latitudeDelta: 0.06, longitudeDelta: 0.06 },
+      ms: 150,
+    });
+  });
+
+  test('refused: the saved position is searched around, with no save, no watch and no dot', async () => {
+    fakeLocation.permission = 'denied';
+    network.on('GET /get_user_edit_info', {
+      body: { user_info: { geoloc_user: { latitude: 51.5, longitude: -0.12 } } },
+    });
+    await show();
+    expect(searches()[0]).toMatchObject({
+      coord: { lat: 51.5, lng: -0.12, latitudeDelta: 0.06, longitudeDelta: 0.06 },
+    });
+    expect(network.sent('POST /save_position_user')).toEqual([]);
+    expect(fakeLocation.activeWatches()).toHaveLength(0);
+    expect(fakeShopMap.props().userLocation).toBeNull();
+  });
+
+  test('outside Europe without a saved position, the map goes to America at 30', async () => {
+    fakeLocation.permission = 'denied';
+    await show({ olfactrix_app_user_timezone_default: 'Asia/Tokyo' });
+    expect(fakeShopMap.moves()[0]?.region).toEqual({
+      latitude: 40.559738,
+      longitude: -100.832212,
+      latitudeDelta: 30,
+      longitudeDelta: 30,
+    });
+    expect(searches()[0]).toMatchObject({ coord: { lat: 40.559738, lng: -100.832212 } });
+  });
+
+  test('the watch saves every further fix whole, and ends with the tab', async () => {
+    const rendered = await show();
+    expect(fakeLocation.activeWatches()).toHaveLength(1);
+    const fix = { latitude: 48.87, longitude: 2.35, accuracy: 12, altitude: null, speed: 1 };
+    await act(async () => {
+      fakeLocation.moveTo(fix);
+      await settle();
+    });
+    expect(network.sent('POST /save_position_user').at(-1)?.body).toEqual({
+      geoloc_user: { ...fix, user_gave_position: true },
+    });
+    rendered.unmount();
+    expect(fakeLocation.activeWatches()).toHaveLength(0);
+  });
+
+  test('location services off: the alert comes a moment later, and the search goes on', async () => {
+    fakeLocation.positionFailure = 'services-off';
+    renderWithNavigation(HomeMapNew, { name: 'HomeMapNewScreen' });
+    await settleAll();
+    await settleAll(400);
+    expect(searches()).toHaveLength(1);
+    expect(fakeAlerts.shown).toEqual([]);
+    await settleAll(20);
+    expect(fakeAlerts.shown).toEqual([
+      {
+        title: 'Position disabled.',
+        message: 'Remember to activate it to use the map.',
+        buttons: [{ text: 'OK' }],
+      },
+    ]);
+  });
+});
+
+describe('search here', () => {
+  const moved = { latitude: 48.85, longitude: 2.33, latitudeDelta: 0.05, longitudeDelta: 0.07 };
+
+  test('only a report in which all four values differ shows the button', async () => {
+    await show();
+    expect(screen.queryByTestId('map-search-here')).toBeNull();
+    // The centre moved, the spans did not: not taken.
+    fakeShopMap.reportRegion({ ...moved, latitudeDelta: 0.06, longitudeDelta: 0.06 });
+    expect(screen.queryByTestId('map-search-here')).toBeNull();
+    fakeShopMap.reportRegion({ ...moved, longitude: 2.347 });
+    expect(screen.queryByTestId('map-search-here')).toBeNull();
+    fakeShopMap.reportRegion(moved);
+    screen.getByTestId('map-search-here');
+
+    fireEvent.press(screen.getByTestId('map-search-here'));
+    screen.getByTestId('map-search-spinner');
+    await settleAll();
+    expect(screen.queryByTestId('map-search-spinner')).toBeNull();
+    expect(screen.queryByTestId('map-search-here')).toBeNull();
+    expect(searches().at(-1)).toMatchObject({
+      coord: { lat: 48.85, lng: 2.33, latitudeDelta: 0.05, longitudeDelta: 0.07 },
+    });
+    expect(events).toContain('map_refresh_zone');
+  });
+
+  test.each([
+    ['a server failure', { status: 500, body: 'boom' }, []],
+    ['a used-up quota', { status: 429, body: 'Not authorized' }, [expect.anything()]],
+  ])('%s ends the spinner: the button comes back to try again', async (_case, fault, alerts) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await show();
+    fakeShopMap.reportRegion(moved);
+    network.on('POST /get_best_near_store_maps', fault);
+    fireEvent.press(screen.getByTestId('map-search-here'));
+    await settleAll();
+    expect(screen.queryByTestId('map-search-spinner')).toBeNull();
+    screen.getByTestId('map-search-here');
+    expect(fakeAlerts.shown).toEqual(alerts);
+    // The shops found before stay.
+    screen.getByTestId('map-marker-par-rivoli');
+  });
+
+  test.each([
+    [{ list_store: [], not_in_france_req: false }, ['map-no-store']],
+    [{ list_store: [], not_in_france_req: true }, ['map-not-covered', 'map-no-store']],
+    [{ not_in_france_req: true }, ['map-not-covered', 'map-no-store']],
+  ])('the answer %o shows the banners %p', async (answer, banners) => {
+    network.on('POST /get_best_near_store_maps', { body: answer });
+    await show();
+    for (const banner of ['map-no-store', 'map-not-covered']) {
+      if (banners.includes(banner)) screen.getByTestId(banner);
+      else expect(screen.queryByTestId(banner)).toBeNull();
+    }
+  });
+});
+
+describe('markers and the shop card', () => {
+  test('a marker shows the count of perfumes to test; a tap opens the card and reports the look', async () => {
+    await show();
+    expect(screen.getByTestId('map-marker-par-rivoli')).toHaveTextContent('3');
+    expect(screen.getByTestId('map-marker-par-lise')).toHaveTextContent('');
+    expect(screen.queryByTestId('map-store-card')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('map-marker-par-rivoli'));
+    expect(screen.getByTestId('map-store-card-distance')).toHaveTextContent('22m');
+    // The map's own tap that follows the marker's does not close the card.
+    fakeShopMap.pressMap();
+    screen.getByTestId('map-store-card');
+
+    await settleAll(20);
+    fireEvent.press(screen.getByTestId('map-marker-par-lise'));
+    expect(screen.getByTestId('map-store-card-distance')).toHaveTextContent('1.1km');
+    expect(network.sent('POST /save_on_store_enter').map((request) => request.body)).toEqual([
+      { store: 'par-rivoli', action: 'focus', is_near: true },
+      { store: 'par-lise', action: 'focus', is_near: false },
+    ]);
+
+    await settleAll(20);
+    fakeShopMap.pressMap();
+    expect(screen.queryByTestId('map-store-card')).toBeNull();
+    expect(events.filter((name) => name.startsWith('map_'))).toEqual(
+      expect.arrayContaining(['map_selected_store', 'map_clickonmap']),
+    );
+  });
+
+  test('a new search answer closes the card', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('map-marker-par-rivoli'));
+    screen.getByTestId('map-store-card');
+    fakeShopMap.reportRegion({
+      latitude: 48.85,
+      longitude: 2.33,
+      latitudeDelta: 0.05,
+      longitudeDelta: 0.07,
+    });
+    fireEvent.press(screen.getByTestId('map-search-here'));
+    await settleAll();
+    expect(screen.queryByTestId('map-store-card')).toBeNull();
+  });
+
+  test('the card opens the shop page with the shop and the position, and reports the visit', async () => {
+    const rendered = await show();
+    fireEvent.press(screen.getByTestId('map-marker-par-rivoli'));
+    fireEvent.press(screen.getByTestId('map-store-card'));
+    await settleAll();
+    expect(rendered.currentRoute()).toEqual({
+      name: 'StorePage',
+      params: {
+        info_store: rivoli,
+        user_position: { ...IN_RIVOLI, user_gave_position: true },
+      },
+    });
+    expect(network.sent('POST /save_on_store_enter').at(-1)?.body).toEqual({
+      store: 'par-rivoli',
+      action: 'enter',
+      is_near: true,
+    });
+    expect(events).toEqual(expect.arrayContaining(['map_entered_store', 'user_in_store']));
+  });
+});
+
+test('Apply searches the same region again with the new lists; Cancel only closes', async () => {
+  await show();
+  fireEvent.press(screen.getByTestId('map-filter-button'));
+  screen.getByTestId('map-filter');
+  fireEvent.press(screen.getByTestId('map-filter-cancel'));
+  expect(screen.queryByTestId('map-filter')).toBeNull();
+  expect(events.filter((name) => name.includes('filters'))).toEqual([
+    'map_open_filters',
+    'map_close_filters',
+  ]);
+  expect(searches()).toHaveLength(1);
+
+  fireEvent.press(screen.getByTestId('map-filter-button'));
+  fireEvent.press(screen.getByTestId('map-filter-type-marques'));
+  fireEvent.press(screen.getByTestId('map-filter-apply'));
+  await settleAll();
+  expect(events.filter((name) => name.includes('filters')).slice(2)).toEqual([
+    'map_open_filters',
+    'map_modified_filters',
+    'map_close_filters',
+  ]);
+  expect(searches()).toHaveLength(2);
+  const [first, second] = searches() as { coord: unknown; type_facets: unknown[] }[];
+  expect(second!.coord).toEqual(first!.coord);
+  expect(second!.type_facets).toContainEqual({ name: 'Marques', val: false });
+});
+
+test('store types follow the currency', async () => {
+  await show({ olfactrix_app_user_currency_default: 'GBP' });
+  expect(
+    (searches()[0] as { type_facets: { name: string }[] }).type_facets.map((f) => f.name),
+  ).toEqual(['boots', 'the_fragrance_shop', 'the_perfume_shop', 'debenhams', 'Marques', 'Autres']);
+});

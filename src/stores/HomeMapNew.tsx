@@ -1,0 +1,516 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { CardStoreMap } from '../components/stores/CardStoreMap';
+import { getUserEditInfo } from '../domain/account/requests';
+import {
+  centerOf,
+  positionFromFix,
+  regionAround,
+  searchRegion,
+  startingCenter,
+  startingPosition,
+} from '../domain/stores/mapRegions';
+import { nearbySearchBody } from '../domain/stores/nearbySearch';
+import { fixForm } from '../domain/stores/positionForms';
+import { readMapPosition, watchAndSavePosition } from '../domain/stores/positionReading';
+import {
+  getBestNearStoreMaps,
+  saveOnClickStore,
+  savePositionUser,
+  tellStoreRequestFailure,
+} from '../domain/stores/requests';
+import { storeDisplayName } from '../domain/stores/storeDisplay';
+import {
+  storePoint,
+  type BrandFacet,
+  type InfoStore,
+  type MapCenter,
+  type MapRegion,
+  type StoreTypeFacet,
+  type UserPosition,
+} from '../domain/stores/storeRecords';
+import { storeTypesForCurrency } from '../domain/stores/storeTypes';
+import { styleMapOLF } from '../domain/stores/styleMapOLF';
+import { controlLabel } from '../localisation/controlLabels';
+import { t } from '../localisation/texts';
+import { showAlert } from '../platform/alerts';
+import { addBackHandler } from '../platform/backButton';
+import { platformName } from '../platform/device';
+import type { PositionFix, PositionWatch } from '../platform/location';
+import { ShopMap, ShopMapMarker, type ShopMapHandle } from '../platform/shopMap';
+import { Circle, Path, Svg } from '../platform/vectorDrawing';
+import { tracker_analytics } from '../shell/analytics';
+import { isIphoneX } from '../shell/deviceHelpers';
+import { useLater } from '../shell/laterTimers';
+import type { ScreenProps } from '../shell/navigation/routes';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
+import { heightTotal, widthTotal } from '../shell/styles';
+import { useRequests } from '../shell/useRequests';
+import { FilterMap } from './FilterMap';
+import type { FilterChoices } from './filterSheet';
+import { MapStoreMarker, markerFrame } from './MapStoreMarker';
+import {
+  CARD_AREA_HEIGHT,
+  CARD_SLIDE_MS,
+  clearSelection,
+  FORCED_REDRAW_AFTER_SEARCH_MS,
+  IOS_SEARCH_AFTER_FIX_MS,
+  isRegionChangeTaken,
+  MAP_MOVE_MS,
+  MARKER_HIT_MS,
+  MARKER_REDRAW_AFTER_DESELECTION_MS,
+  MARKER_REDRAW_AFTER_SEARCH_MS,
+  MARKER_REDRAW_AFTER_SELECTION_MS,
+  positionsFromProfile,
+  POSITION_READING_DELAY_MS,
+  RECENTER_DELAY_MS,
+  selectStoreAt,
+  SERVICES_OFF_ALERT_DELAY_MS,
+} from './mapTab';
+
+const FILTER_ICON = require('../../assets/icons/filter.png');
+const ROUND_BUTTON = 50;
+/** The map reaches below the screen's bottom edge by a fifth of the screen. */
+const MAP_HEIGHT = heightTotal * 1.2;
+
+/** What the search-here control shows: nothing, a spinner while searching, or the button. */
+type DistDone = false | 'load' | true;
+
+/**
+ * The map tab: a full-screen map of perfume shops with one marker per shop found, the card of
+ * the selected shop sliding up from the bottom, a button to search again where the map was moved
+ * to, the filter sheet and a button back to the user's position.
+ */
+export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
+  const propOlf = usePropOlf();
+  const token = propOlf.olfactrix_user_access_token;
+  const requests = useRequests();
+  const later = useLater();
+  const map = useRef<ShopMapHandle>(null);
+
+  const [user_position, setUserPositionState] = useState<UserPosition>(startingPosition);
+  const [markersStore, setMarkersState] = useState<InfoStore[]>([]);
+  const [select_store_unique, setSelectState] = useState<InfoStore | null>(null);
+  const [distDone, setDistDone] = useState<DistDone>(false);
+  const [banners, setBanners] = useState({ not_in_france_req: false, no_store: false });
+  const [list_type_facets, setTypes] = useState<StoreTypeFacet[]>(() =>
+    storeTypesForCurrency(propOlf.olfactrix_app_user_currency_default),
+  );
+  const [list_marques_facets, setBrands] = useState<BrandFacet[]>([]);
+  const [filter_in_progress, setFilterInProgress] = useState(false);
+  const [location, setLocation] = useState<PositionFix | null>(null);
+  const [updateMarker, setUpdateMarker] = useState(false);
+  const [, setRedraw] = useState(0);
+  const [shownHeight, setShownHeight] = useState<number | undefined>(undefined);
+  const [slide] = useState(() => new Animated.Value(0));
+
+  // What timers, answers and map reports read: the values of the moment, not of a past drawing.
+  const now = useRef({
+    user_position,
+    markersStore,
+    select_store_unique,
+    list_type_facets,
+    list_marques_facets,
+  });
+  const center = useRef<MapCenter>(startingCenter());
+  const recenterfirsttime = useRef(true);
+  const markerHit = useRef(false);
+  const watch = useRef<PositionWatch | null>(null);
+  // The map's first region, read once when it is created.
+  const [initialRegion] = useState<MapRegion>(() =>
+    searchRegion(startingCenter(), startingPosition()),
+  );
+
+  const setUserPosition = (position: UserPosition) => {
+    now.current.user_position = position;
+    setUserPositionState(position);
+  };
+  const setMarkers = (markers: InfoStore[]) => {
+    now.current.markersStore = markers;
+    setMarkersState(markers);
+  };
+  const setSelect = (store: InfoStore | null) => {
+    now.current.select_store_unique = store;
+    setSelectState(store);
+  };
+
+  const movingBottom = (value: number) => {
+    Animated.timing(slide, {
+      toValue: value === 0 ? 1 : 0,
+      duration: CARD_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const goToPositionOnMap = (latitude: number, longitude: number) => {
+    const { latitudeDelta, longitudeDelta } = center.current;
+    map.current?.animateToRegion(
+      { latitude, longitude, latitudeDelta, longitudeDelta },
+      MAP_MOVE_MS,
+    );
+  };
+
+  const getNearRetailpoints = async (
+    region: MapRegion,
+    types: StoreTypeFacet[],
+    brands: BrandFacet[],
+  ) => {
+    setDistDone('load');
+    // Only the newest search counts: an older one answering late must not bring back its shops.
+    const result = await requests.latest('nearby', (options) =>
+      getBestNearStoreMaps(token, nearbySearchBody(region, types, brands), options),
+    );
+    if (result === null) return;
+    if (!result.ok) {
+      tellStoreRequestFailure(result);
+      // The button comes back, so that the user can search again.
+      setDistDone(true);
+      return;
+    }
+    if (now.current.select_store_unique) movingBottom(-180);
+    setMarkers(result.data.list_store);
+    setSelect(null);
+    setBanners({
+      no_store: result.data.list_store.length === 0,
+      not_in_france_req: result.data.not_in_france_req,
+    });
+    setDistDone(false);
+    setUpdateMarker(true);
+    later(FORCED_REDRAW_AFTER_SEARCH_MS, () => setRedraw((n) => n + 1));
+    later(MARKER_REDRAW_AFTER_SEARCH_MS, () => setUpdateMarker(false));
+  };
+
+  const searchAround = (region: MapRegion) =>
+    getNearRetailpoints(region, now.current.list_type_facets, now.current.list_marques_facets);
+
+  // The device's position: a fix is saved, becomes the tab's position and the centre to search
+  // around (the map stays where it is), and starts the watch that saves every further fix.
+  const getPositionUser = async () => {
+    const reading = await requests.send(() => readMapPosition());
+    if (reading === null) return;
+    const position = now.current.user_position;
+    if (reading.kind === 'fix') {
+      const fix = reading.fix;
+      void savePositionUser(token, fixForm(fix));
+      setUserPosition(positionFromFix(fix));
+      center.current = centerOf(regionAround(fix));
+      setLocation(fix);
+      const around = regionAround(fix);
+      if (platformName() === 'ios') later(IOS_SEARCH_AFTER_FIX_MS, () => void searchAround(around));
+      else void searchAround(around);
+      if (!watch.current) watch.current = watchAndSavePosition(token);
+      return;
+    }
+    if (reading.kind === 'services-off') {
+      later(SERVICES_OFF_ALERT_DELAY_MS, () =>
+        showAlert(
+          t('HomeMap', 'alert_title_no_position') ?? '',
+          t('HomeMap', 'alert_des_2_no_position'),
+          [{ text: 'OK' }],
+        ),
+      );
+      void searchAround(searchRegion(center.current, position));
+      return;
+    }
+    void searchAround(regionAround(position));
+  };
+
+  const getUserParams = async () => {
+    const profile = await requests.latest('profile', (options) =>
+      getUserEditInfo(token, undefined, options),
+    );
+    if (profile === null || !profile.ok) return;
+    const next = positionsFromProfile(
+      profile.data?.geoloc_user,
+      propOlf.olfactrix_app_user_timezone_default,
+    );
+    setUserPosition(next.user_position);
+    center.current = next.center_map;
+    if (!recenterfirsttime.current) return;
+    recenterfirsttime.current = false;
+    later(RECENTER_DELAY_MS, () =>
+      goToPositionOnMap(next.user_position.latitude, next.user_position.longitude),
+    );
+    later(POSITION_READING_DELAY_MS, () => void getPositionUser());
+  };
+
+  useEffect(() => {
+    const removeBack = addBackHandler(() => {
+      navigation.goBack();
+      return true;
+    });
+    const removeFocus = navigation.addListener('focus', () => {
+      tracker_analytics('map_enter', null, null);
+      void getUserParams();
+      navigation.setParams({ showTabNotifs: true });
+    });
+    return () => {
+      removeBack();
+      removeFocus();
+      watch.current?.remove();
+    };
+    // The handlers read the tab's state of the moment through refs and setters only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  const updateCenter = (region: MapRegion) => {
+    if (!isRegionChangeTaken(center.current, region)) return;
+    center.current = centerOf(region);
+    setDistDone(true);
+  };
+
+  const getMapCenter = () => {
+    tracker_analytics('map_refresh_zone', null, null);
+    void searchAround(searchRegion(center.current, now.current.user_position));
+  };
+
+  const selectStore = (index: number, store: InfoStore) => {
+    markerHit.current = true;
+    setUpdateMarker(true);
+    tracker_analytics('map_selected_store', null, null);
+    setMarkers(selectStoreAt(now.current.markersStore, index));
+    if (!now.current.select_store_unique) movingBottom(0);
+    setSelect(store);
+    later(MARKER_HIT_MS, () => {
+      markerHit.current = false;
+    });
+    later(MARKER_REDRAW_AFTER_SELECTION_MS, () => setUpdateMarker(false));
+    saveOnClickStore(token, store, 'focus', now.current.user_position);
+  };
+
+  const onMapPress = () => {
+    tracker_analytics('map_clickonmap', null, null);
+    if (!now.current.select_store_unique || markerHit.current) return;
+    movingBottom(-180);
+    setMarkers(clearSelection(now.current.markersStore));
+    setSelect(null);
+    setUpdateMarker(true);
+    later(MARKER_REDRAW_AFTER_DESELECTION_MS, () => setUpdateMarker(false));
+  };
+
+  const navigateToStorePage = (info_store: InfoStore) => {
+    tracker_analytics('map_entered_store', null, null);
+    saveOnClickStore(token, info_store, 'enter', now.current.user_position);
+    navigation.push('StorePage', { info_store, user_position: now.current.user_position });
+  };
+
+  const openFilters = () => {
+    tracker_analytics('map_open_filters', null, null);
+    setFilterInProgress(true);
+  };
+  const closeFilterPage = () => {
+    tracker_analytics('map_close_filters', null, null);
+    setFilterInProgress(false);
+  };
+  const updateFiltreMapParam = (choices: FilterChoices) => {
+    tracker_analytics('map_modified_filters', null, null);
+    now.current.list_type_facets = choices.list_type_facets;
+    now.current.list_marques_facets = choices.list_marques_facets;
+    setTypes(choices.list_type_facets);
+    setBrands(choices.list_marques_facets);
+    void getNearRetailpoints(
+      searchRegion(center.current, now.current.user_position),
+      choices.list_type_facets,
+      choices.list_marques_facets,
+    );
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setShownHeight(event.nativeEvent.layout.height);
+  const top = isIphoneX()
+    ? { search: 60, position: 110, filter: 175 }
+    : { search: 40, position: 90, filter: 150 };
+  const cardBottom = slide.interpolate({ inputRange: [0, 1], outputRange: [-CARD_AREA_HEIGHT, 0] });
+
+  return (
+    <View style={page.root} onLayout={onLayout} testID="map-tab">
+      <ShopMap
+        ref={map}
+        initialRegion={initialRegion}
+        mapStyle={styleMapOLF}
+        userLocation={location}
+        onRegionChange={updateCenter}
+        onPress={onMapPress}
+        shownHeight={shownHeight}
+        style={page.map}
+        testID="map-view"
+      >
+        {markersStore.map((store, index) => {
+          const point = storePoint(store.coord);
+          if (!point) return null;
+          return (
+            <ShopMapMarker
+              key={index}
+              coordinate={{ latitude: point.lat, longitude: point.long }}
+              size={markerFrame(store.selected === true)}
+              tracksViewChanges={updateMarker}
+              onPress={() => selectStore(index, store)}
+              accessibilityLabel={storeDisplayName(store)}
+              testID={`map-marker-${store.id_store ?? index}`}
+            >
+              <MapStoreMarker store={store} />
+            </ShopMapMarker>
+          );
+        })}
+      </ShopMap>
+
+      {banners.not_in_france_req ? (
+        <Text style={page.banner} pointerEvents="none" testID="map-not-covered">
+          {(t('HomeMap', 'not_in_france_map') ?? '').toUpperCase()}
+        </Text>
+      ) : null}
+      {banners.no_store ? (
+        <Text style={page.banner} pointerEvents="none" testID="map-no-store">
+          {(t('HomeMap', 'no_store_in_current_map') ?? '').toUpperCase()}
+        </Text>
+      ) : null}
+
+      {distDone === true ? (
+        <Pressable
+          onPress={getMapCenter}
+          accessibilityRole="button"
+          style={[page.searchHere, { top: top.search }]}
+          testID="map-search-here"
+        >
+          <Text style={page.searchHereText} numberOfLines={2}>
+            {(t('HomeMap', 'reload_map_btn') ?? '').toUpperCase()}
+          </Text>
+        </Pressable>
+      ) : null}
+      {distDone === 'load' ? (
+        <ActivityIndicator
+          color="#000"
+          style={[page.searchSpinner, { top: top.search }]}
+          testID="map-search-spinner"
+        />
+      ) : null}
+
+      <Pressable
+        onPress={() =>
+          goToPositionOnMap(now.current.user_position.latitude, now.current.user_position.longitude)
+        }
+        accessibilityRole="button"
+        accessibilityLabel={controlLabel('my_position')}
+        style={[page.roundButton, { top: top.position }]}
+        testID="map-position-button"
+      >
+        <TargetIcon />
+      </Pressable>
+      <Pressable
+        onPress={openFilters}
+        accessibilityRole="button"
+        accessibilityLabel={t('FiltreHomeMap', 'title_page')}
+        style={[page.roundButton, { top: top.filter }]}
+        testID="map-filter-button"
+      >
+        <Image source={FILTER_ICON} style={page.roundIcon} />
+      </Pressable>
+
+      <Animated.View style={[page.cardArea, { bottom: cardBottom }]} pointerEvents="box-none">
+        {select_store_unique ? (
+          <CardStoreMap
+            info_store={select_store_unique}
+            user_position={user_position}
+            navigateToStorePage={navigateToStorePage}
+            testID="map-store-card"
+          />
+        ) : null}
+      </Animated.View>
+
+      <Modal
+        visible={filter_in_progress}
+        animationType="slide"
+        onRequestClose={closeFilterPage}
+        testID="map-filter-modal"
+      >
+        {filter_in_progress ? (
+          <FilterMap
+            list_type_facets={list_type_facets}
+            list_marques_facets={list_marques_facets}
+            olfactrix_user_access_token={token}
+            updateFiltreMapParam={updateFiltreMapParam}
+            closeFilterPage={closeFilterPage}
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+/** The position button's target: a ring with a dot and four ticks, in white. */
+function TargetIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={7} stroke="#fff" strokeWidth={2} fill="none" />
+      <Circle cx={12} cy={12} r={2.5} fill="#fff" />
+      <Path d="M12 1v4M12 19v4M1 12h4M19 12h4" stroke="#fff" strokeWidth={2} />
+    </Svg>
+  );
+}
+
+const page = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden', backgroundColor: '#ededed' },
+  map: { position: 'absolute', top: 0, left: 0, width: widthTotal, height: MAP_HEIGHT },
+  banner: {
+    position: 'absolute',
+    top: heightTotal * 0.47,
+    left: widthTotal * 0.175,
+    width: widthTotal * 0.65,
+    fontFamily: 'BrandonBold',
+    fontSize: 13,
+    lineHeight: 18,
+    color: '#000',
+    textAlign: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
+  searchHere: {
+    position: 'absolute',
+    left: widthTotal * 0.175,
+    width: widthTotal * 0.65,
+    minHeight: 40,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  searchHereText: {
+    fontFamily: 'BrandonBold',
+    fontSize: 13,
+    lineHeight: 16,
+    color: '#000',
+    textAlign: 'center',
+  },
+  searchSpinner: { position: 'absolute', left: 0, width: widthTotal, height: 40 },
+  roundButton: {
+    position: 'absolute',
+    right: 20,
+    width: ROUND_BUTTON,
+    height: ROUND_BUTTON,
+    borderRadius: ROUND_BUTTON / 2,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundIcon: { width: 22, height: 22, tintColor: '#fff' },
+  cardArea: { position: 'absolute', left: 0, width: widthTotal, height: CARD_AREA_HEIGHT },
+});

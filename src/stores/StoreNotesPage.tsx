@@ -1,0 +1,352 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { CardParfumAll } from '../components/recommendations/CardParfumAll';
+import {
+  SkeletonBlock,
+  SkeletonPlaceholder,
+} from '../components/recommendations/SkeletonPlaceholder';
+import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
+import type { StoreNote } from '../domain/stores/storeRecords';
+import { t, tFamily } from '../localisation/texts';
+import { tracker_analytics } from '../shell/analytics';
+import type { FailureKind } from '../shell/failure';
+import { probeAddress } from '../shell/http';
+import { useLater } from '../shell/laterTimers';
+import type { ScreenProps } from '../shell/navigation/routes';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
+import { heightTotal, isSmallScreen, styles as shared, widthTotal } from '../shell/styles';
+import { useRequests } from '../shell/useRequests';
+import { followStep, initialFollowState, type FollowEffect, type FollowEvent } from './noteFollow';
+import { FOLLOW_BUTTON_COLOURS, noteCoverAddress, noteToLoad } from './notePage';
+import { RoundBackButton, StickyTitleBar, useStickyBar } from './PageChrome';
+import { getNotePageInfos, userFollowNote, userUpdateFollowNote } from './requests';
+import { NOTE_PAGE_BAR_THRESHOLD, SCROLL_EVENT_MS } from './stickyBar';
+
+const BAND_HEIGHT = heightTotal < 700 ? 190 : 230;
+const BUTTON = { width: 230, height: 40 };
+
+type Failed = { what: 'note' | 'follow'; failure: FailureKind } | null;
+
+/**
+ * One olfactory note: its picture, family, name and description, the button that adds it to the
+ * user's favourite notes or takes it out, and perfumes that contain it.
+ */
+export function StoreNotesPage({ navigation, route }: ScreenProps<'StoreNotesPage'>) {
+  const propOlf = usePropOlf();
+  const token = propOlf.olfactrix_user_access_token;
+  const lang = propOlf.olfactrix_app_user_language_default ?? 'en';
+  const requests = useRequests();
+  const later = useLater();
+  const [toLoad] = useState(() => noteToLoad(route.params));
+  const [info_notes, setNote] = useState<StoreNote | null>(() =>
+    toLoad?.kind === 'record' ? toLoad.note : null,
+  );
+  const [loading, setLoading] = useState(() => toLoad?.kind === 'by_id');
+  const [cover, setCover] = useState<string | null>(null);
+  const [follow, setFollow] = useState(initialFollowState);
+  const [failed, setFailed] = useState<Failed>(null);
+  const [animatedInteractNote] = useState(() => new Animated.Value(0));
+  const sticky = useStickyBar(NOTE_PAGE_BAR_THRESHOLD);
+  const followNow = useRef(follow);
+  const noteNow = useRef<StoreNote | null>(info_notes);
+
+  const dispatch = (event: FollowEvent) => {
+    const step = followStep(followNow.current, event);
+    followNow.current = step.state;
+    setFollow(step.state);
+    step.effects.forEach(run);
+  };
+
+  const run = (effect: FollowEffect) => {
+    const id = noteNow.current?.id_note;
+    if (effect.kind === 'event') {
+      tracker_analytics('update_note_from_page_note', { action: effect.action }, null);
+    } else if (effect.kind === 'animate') {
+      Animated.timing(animatedInteractNote, {
+        toValue: effect.to,
+        duration: effect.ms,
+        useNativeDriver: false,
+      }).start();
+    } else if (effect.kind === 'later') {
+      later(effect.ms, () => dispatch(effect.event));
+    } else if (id !== null && id !== undefined) {
+      void requests
+        .send((options) => userUpdateFollowNote(token, id, effect.action, lang, options))
+        .then((result) => {
+          if (result !== null) dispatch({ type: 'answered', ok: result.ok });
+        });
+    }
+  };
+
+  const askFollowState = async (note: StoreNote) => {
+    if (note.id_note === null || note.id_note === undefined) return;
+    const result = await requests.latest('follow', (options) =>
+      userFollowNote(token, note.id_note!, lang, options),
+    );
+    if (result === null) return;
+    if (result.ok) dispatch({ type: 'loaded', follow: result.data });
+    else setFailed({ what: 'follow', failure: result.failure });
+  };
+
+  const probeCover = async (note: StoreNote) => {
+    const address = noteCoverAddress(note.id_note);
+    const found = await requests.send(async () => ({ found: await probeAddress(address) }));
+    if (found?.found) setCover(address);
+  };
+
+  const show = (note: StoreNote) => {
+    noteNow.current = note;
+    void askFollowState(note);
+    void probeCover(note);
+    setNote(note);
+  };
+
+  const loadById = async (id: string | number) => {
+    const result = await requests.latest('note', (options) =>
+      getNotePageInfos(token, id, lang, options),
+    );
+    if (result === null) return;
+    setLoading(false);
+    if (result.ok && result.data) show(result.data);
+    else setFailed({ what: 'note', failure: result.ok ? 'server' : result.failure });
+  };
+
+  useEffect(() => {
+    if (toLoad?.kind === 'by_id') {
+      // Its state changes only once the answer has come.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      void loadById(toLoad.id);
+    } else if (toLoad?.kind === 'record') {
+      void askFollowState(toLoad.note);
+      void probeCover(toLoad.note);
+    }
+    // Loaded once, when the page is created; coming back to it reloads nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openPerfume = (perfume: PerfumeSummary) => {
+    navigation.push('PerfumePage', {
+      id_olfactrix: perfume.id_olfactrix ?? '',
+      info_id_olfactrix: perfume,
+    });
+  };
+
+  const goBack = () => navigation.goBack();
+  const list_pf = Array.isArray(info_notes?.list_pf) ? info_notes.list_pf : [];
+  const failureText = failed
+    ? t('ErrorFromBack', failed.failure === 'quota' ? 'error_ratelimit' : 'error')
+    : null;
+
+  return (
+    <View style={[shared.container, notePage.root]} testID="note-page">
+      {loading ? (
+        <ActivityIndicator color="#000" style={notePage.spinner} testID="note-page-spinner" />
+      ) : null}
+      {failed?.what === 'note' && toLoad?.kind === 'by_id' ? (
+        <Pressable
+          onPress={() => {
+            setFailed(null);
+            setLoading(true);
+            void loadById(toLoad.id);
+          }}
+          accessibilityRole="button"
+          style={notePage.failure}
+          testID="note-page-retry"
+        >
+          <Text style={notePage.failureText}>{failureText}</Text>
+        </Pressable>
+      ) : null}
+      {info_notes && !loading ? (
+        <ScrollView
+          onScroll={sticky.onScroll}
+          scrollEventThrottle={SCROLL_EVENT_MS}
+          testID="note-page-scroll"
+        >
+          <View style={notePage.band}>
+            {cover ? (
+              <Image source={{ uri: cover }} style={notePage.cover} testID="note-page-cover" />
+            ) : null}
+          </View>
+          <View style={notePage.card}>
+            <Text style={notePage.family} testID="note-page-family">
+              {String(tFamily('TypeName', info_notes.type ?? '') ?? '').toUpperCase()}
+            </Text>
+            <Text style={notePage.name} testID="note-page-name">
+              {info_notes.name ?? ''}
+            </Text>
+            <View style={notePage.followArea}>
+              {failed?.what === 'follow' ? (
+                <Pressable
+                  onPress={() => {
+                    setFailed(null);
+                    void askFollowState(info_notes);
+                  }}
+                  accessibilityRole="button"
+                  style={notePage.followFailure}
+                  testID="note-page-follow-retry"
+                >
+                  <Text style={notePage.failureText}>{failureText}</Text>
+                </Pressable>
+              ) : follow.is_following === null ? (
+                <SkeletonPlaceholder
+                  backgroundColor="#eee"
+                  highlightColor="#f7f7f7"
+                  testID="note-page-follow-skeleton"
+                >
+                  <SkeletonBlock width={BUTTON.width} height={BUTTON.height} borderRadius={4} />
+                </SkeletonPlaceholder>
+              ) : (
+                <FollowButton
+                  isFollowing={follow.is_following}
+                  colours={animatedInteractNote}
+                  onPress={() => dispatch({ type: 'tap' })}
+                />
+              )}
+            </View>
+            <Text style={notePage.desc} testID="note-page-desc">
+              {info_notes.desc ?? ''}
+            </Text>
+          </View>
+          <Text style={notePage.sectionTitle}>
+            {(t('StorePage', 'discover_note_perfume_title') ?? '').toUpperCase()}
+          </Text>
+          {list_pf.map((perfume, index) => (
+            <Pressable
+              key={`${perfume.id_olfactrix ?? ''}-${index}`}
+              onPress={() => openPerfume(perfume)}
+              accessibilityRole="button"
+              style={notePage.perfume}
+              testID={`note-page-perfume-${perfume.id_olfactrix ?? index}`}
+            >
+              <CardParfumAll data_parfum={perfume} id_olfactrix={perfume.id_olfactrix ?? ''} />
+            </Pressable>
+          ))}
+          <View style={notePage.end} />
+        </ScrollView>
+      ) : null}
+      {info_notes ? (
+        <StickyTitleBar
+          topPopuUp={sticky.topPopuUp}
+          title={(info_notes.name ?? '').toUpperCase()}
+          onPress={goBack}
+          testID="note-page-sticky"
+        />
+      ) : null}
+      <RoundBackButton topPopuUp={sticky.topPopuUp} onPress={goBack} testID="note-page-back" />
+    </View>
+  );
+}
+
+function FollowButton({
+  isFollowing,
+  colours,
+  onPress,
+}: {
+  isFollowing: boolean;
+  colours: Animated.Value;
+  onPress(): void;
+}) {
+  const backgroundColor = colours.interpolate({
+    inputRange: [0, 1],
+    outputRange: [...FOLLOW_BUTTON_COLOURS.background],
+  });
+  const color = colours.interpolate({
+    inputRange: [0, 1],
+    outputRange: [...FOLLOW_BUTTON_COLOURS.text],
+  });
+  const label = isFollowing
+    ? t('StorePage', 'remove_note_from_desc_page')
+    : t('StorePage', 'add_note_from_desc_page');
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isFollowing }}
+      testID="note-page-follow"
+    >
+      <Animated.View style={[notePage.follow, { backgroundColor }]}>
+        <Animated.Text style={[notePage.followText, { color }]} numberOfLines={2}>
+          {(label ?? '').toUpperCase()}
+        </Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const SMALL = isSmallScreen();
+
+const notePage = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f2f2f2' },
+  spinner: { marginTop: 120 },
+  failure: { marginTop: 120, paddingHorizontal: 30, alignItems: 'center' },
+  failureText: {
+    fontFamily: 'BrandonRegular',
+    fontSize: 15,
+    lineHeight: 20,
+    color: '#333',
+    textAlign: 'center',
+  },
+  band: { width: widthTotal, height: BAND_HEIGHT, backgroundColor: '#f2f2f2' },
+  cover: { width: widthTotal, height: BAND_HEIGHT, resizeMode: 'cover' },
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: 15,
+    marginTop: -30,
+    borderRadius: 10,
+    padding: 20,
+  },
+  family: {
+    alignSelf: 'flex-start',
+    fontFamily: 'BrandonBold',
+    fontSize: 11,
+    lineHeight: 14,
+    color: '#666',
+    backgroundColor: '#f2f2f2',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  name: {
+    marginTop: 12,
+    fontFamily: 'BarlowSemiBold',
+    fontSize: SMALL ? 34 : 38,
+    lineHeight: SMALL ? 40 : 46,
+    color: '#000',
+    textAlign: 'center',
+  },
+  followArea: { alignItems: 'center', marginVertical: 16, minHeight: BUTTON.height },
+  followFailure: { maxWidth: widthTotal - 80 },
+  follow: {
+    width: BUTTON.width,
+    minHeight: BUTTON.height,
+    paddingVertical: 4,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  followText: { fontFamily: 'BrandonBold', fontSize: 12, lineHeight: 16, textAlign: 'center' },
+  desc: { fontFamily: 'BrandonRegular', fontSize: 15, lineHeight: 21, color: '#333' },
+  sectionTitle: {
+    marginTop: 30,
+    marginBottom: 15,
+    paddingHorizontal: 20,
+    fontFamily: 'BrandonBold',
+    fontSize: 15,
+    lineHeight: 20,
+    color: '#000',
+    textAlign: 'center',
+  },
+  perfume: { marginBottom: 12 },
+  end: { height: 50 },
+});

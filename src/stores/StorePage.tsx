@@ -1,0 +1,354 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { ModalRateUserSayNo } from '../components/perfume/ModalRateUserSayNo';
+import type { TypeReco } from '../domain/onboarding/onboardingRecord';
+import type { RecoSession } from '../domain/onboarding/recoRequests';
+import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
+import { capitaliseWords } from '../domain/stores/storeDisplay';
+import type {
+  InfoStore,
+  MainNotes,
+  StoreBrand,
+  StoreNote,
+  UserPosition,
+} from '../domain/stores/storeRecords';
+import { tellStoreRequestFailure } from '../domain/stores/requests';
+import { t } from '../localisation/texts';
+import { addBackHandler } from '../platform/backButton';
+import { tracker_analytics } from '../shell/analytics';
+import { useLater } from '../shell/laterTimers';
+import type { ScreenProps } from '../shell/navigation/routes';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
+import { ask_reviwes_app } from '../shell/review/askReviewsApp';
+import { heightTotal, styles as shared, widthTotal } from '../shell/styles';
+import { SCROLL_EVENT_MS } from './stickyBar';
+import { useRequests } from '../shell/useRequests';
+import { ArticleStoreM } from './advice/ArticleStoreM';
+import { CardStorePage } from './CardStorePage';
+import { IN_STORE_REQUEST_DELAY_MS } from './inStoreList';
+import { RoundBackButton, StickyTitleBar, useStickyBar } from './PageChrome';
+import { getOneStoreBrands, getStoreMainNotes } from './requests';
+import {
+  adviceEntries,
+  orderBrands,
+  perfumeRouteParams,
+  questionnaireRoute,
+  stickyBarThreshold,
+  storeBanner,
+  type PerfumeListName,
+} from './storePage';
+import { BrandSheet } from './storePage/BrandSheet';
+import { StoreHomeTab, type BrandsRead } from './storePage/StoreHomeTab';
+import { StoreListReco } from './storePage/StoreListReco';
+import { useInStoreList } from './useInStoreList';
+
+type Menu = 'home' | 'perso' | 'gift';
+
+const BANNER_HEIGHT = heightTotal < 700 ? 190 : 230;
+/** Without a banner the header card starts clear of the back button. */
+const NO_BANNER_OFFSET = 60;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * A perfume shop's page: its banner and header card, then three tabs: the shop ("home": brands,
+ * perfumes to test there, advice, note families), and the in-store recommendations for the user
+ * and for a gift.
+ */
+export function StorePage({ navigation, route }: ScreenProps<'StorePage'>) {
+  const propOlf = usePropOlf();
+  const token = propOlf.olfactrix_user_access_token;
+  const lang = propOlf.olfactrix_app_user_language_default;
+  const requests = useRequests();
+  const later = useLater();
+
+  const [info_store] = useState<InfoStore | null>(() =>
+    isRecord(route.params?.info_store) ? (route.params.info_store as InfoStore) : null,
+  );
+  const [user_position] = useState<UserPosition | null>(() =>
+    isRecord(route.params?.user_position) ? (route.params.user_position as UserPosition) : null,
+  );
+  const [menu_instore, setMenu] = useState<Menu>('home');
+  const [list_brands, setBrands] = useState<StoreBrand[]>([]);
+  const [brandsRead, setBrandsRead] = useState<BrandsRead>('loading');
+  const [list_tuto_notes, setNotes] = useState<MainNotes>({});
+  const [show_filter_une, setShowBrands] = useState(false);
+  const [tuto_test_pf, setTutoOpen] = useState(false);
+  const [actual_tuto, setActualTuto] = useState(0);
+  const [list_tuto] = useState(adviceEntries);
+  const [USER_DECLINE_TO_RATE, setUserDecline] = useState(false);
+
+  const session: RecoSession = {
+    olfactrix_user_access_token: token,
+    olfactrix_app_user_currency_default: propOlf.olfactrix_app_user_currency_default,
+    olfactrix_app_user_language_default: lang,
+  };
+  const perso = useInStoreList(info_store, 'reco_perso', session, requests, later);
+  const gift = useInStoreList(info_store, 'reco_gift', session, requests, later);
+
+  const banner = info_store ? storeBanner(info_store) : null;
+  const sticky = useStickyBar(stickyBarThreshold(banner !== null));
+
+  const live = useRef({ navigation, perso, gift });
+  useEffect(() => {
+    live.current = { navigation, perso, gift };
+  });
+
+  const getStoreInfo = async (id_store: string) => {
+    const result = await requests.send((options) => getOneStoreBrands(token, id_store, options));
+    if (result === null) return;
+    if (result.ok) {
+      setBrands(orderBrands(result.data));
+      setBrandsRead('done');
+    } else {
+      tellStoreRequestFailure(result);
+      setBrandsRead(result.failure);
+    }
+  };
+
+  const getMainNotes = async (id_store: string) => {
+    const result = await requests.send((options) =>
+      getStoreMainNotes(token, id_store, lang ?? 'en', options),
+    );
+    if (result === null) return;
+    if (result.ok) setNotes(result.data);
+    else tellStoreRequestFailure(result);
+  };
+
+  useEffect(() => {
+    const removeBack = addBackHandler(() => {
+      if (!live.current.navigation.isFocused()) return false;
+      live.current.navigation.goBack();
+      return true;
+    });
+    if (info_store?.id_store) {
+      const id_store = info_store.id_store;
+      later(IN_STORE_REQUEST_DELAY_MS, () => {
+        void getStoreInfo(id_store);
+        void getMainNotes(id_store);
+        live.current.perso.getRecoStore();
+        live.current.gift.getRecoStore();
+      });
+    }
+    ask_reviwes_app(() => setUserDecline(true));
+    const removeFocus = navigation.addListener('focus', () => {
+      live.current.perso.reloadStore();
+      live.current.gift.reloadStore();
+    });
+    return () => {
+      removeBack();
+      removeFocus();
+    };
+    // Runs once: the handlers read the page of the moment through `live`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const navigateToPerfume = (
+    record: PerfumeSummary,
+    brandName: string | null | undefined,
+    from_list: PerfumeListName,
+  ) => {
+    tracker_analytics('store_selection_parfum', { from_list }, null);
+    navigation.push('PerfumePage', perfumeRouteParams(record, brandName));
+  };
+
+  const navigateToNotesStore = (note: StoreNote) => {
+    tracker_analytics('store_to_notes_stores', null, null);
+    navigation.push('StoreNotesPage', { info_note: note });
+  };
+
+  const navigateToOnboarding = (type_reco: TypeReco) => {
+    tracker_analytics('reco_newprofile', { type_reco }, null);
+    const tabRoot = navigation.getState()?.routes[0]?.name ?? 'HomeMapNewScreen';
+    const target = questionnaireRoute(
+      type_reco === 'reco_gift' ? 'reco_gift' : 'reco_perso',
+      tabRoot,
+    );
+    navigation.push('NoTabScreens', target as never);
+  };
+
+  const goBack = () => navigation.goBack();
+
+  if (!info_store) {
+    return (
+      <View style={[shared.container, page.root]} testID="store-page">
+        <ActivityIndicator color="#000" style={page.spinner} testID="store-page-spinner" />
+        <RoundBackButton topPopuUp={sticky.topPopuUp} onPress={goBack} testID="store-page-back" />
+      </View>
+    );
+  }
+
+  const lists = [
+    { menu: 'perso' as const, type_reco: 'reco_perso' as const, list: perso },
+    { menu: 'gift' as const, type_reco: 'reco_gift' as const, list: gift },
+  ];
+  const shownList = lists.find((entry) => entry.menu === menu_instore);
+
+  return (
+    <View style={[shared.container, page.root]} testID="store-page">
+      <ScrollView
+        onScroll={sticky.onScroll}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+        contentContainerStyle={page.content}
+        testID="store-page-scroll"
+      >
+        {banner ? (
+          <View style={page.banner} testID="store-page-banner">
+            <Image source={{ uri: banner.thumb }} style={page.bannerLayer} blurRadius={4} />
+            <Image source={{ uri: banner.picture }} style={page.bannerLayer} />
+          </View>
+        ) : (
+          <View style={page.noBanner} />
+        )}
+        <CardStorePage info_store={info_store} user_position={user_position} />
+
+        <View style={page.tabs} accessibilityRole="tablist">
+          {(['home', 'perso', 'gift'] as const).map((menu) => {
+            const isSelected = menu === menu_instore;
+            const label =
+              menu === 'home'
+                ? t('StorePage', 'menu_home')
+                : menu === 'perso'
+                  ? t('StorePage', 'menu_perso')
+                  : t('StorePage', 'menu_gift');
+            return (
+              <Pressable
+                key={menu}
+                onPress={() => setMenu(menu)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isSelected }}
+                style={page.tab}
+                testID={`store-page-tab-${menu}`}
+              >
+                <Text
+                  style={[page.tabText, isSelected ? page.tabTextSelected : null]}
+                  numberOfLines={2}
+                >
+                  {(label ?? '').toUpperCase()}
+                </Text>
+                <View style={[page.tabDot, isSelected ? null : page.tabDotHidden]} />
+              </Pressable>
+            );
+          })}
+        </View>
+
+        {menu_instore === 'home' ? (
+          <StoreHomeTab
+            info_store={info_store}
+            list_brands={list_brands}
+            brandsRead={brandsRead}
+            list_tuto_notes={list_tuto_notes}
+            showsPersoCard={!perso.state.no_onboard_reco}
+            showsGiftCard={!gift.state.no_onboard_reco}
+            openBrands={() => setShowBrands(true)}
+            // The card only opens the reader and the reader only closes itself: a second call
+            // (a tap that lands twice) cannot undo the first.
+            openModalTuto={() => setTutoOpen(true)}
+            navigateToPerfume={(record, brand) => navigateToPerfume(record, brand, 'test')}
+            navigateToNotesStore={navigateToNotesStore}
+            changeMenuInstore={setMenu}
+          />
+        ) : null}
+        {shownList ? (
+          <StoreListReco
+            key={shownList.menu}
+            menu_instore={shownList.menu}
+            type_reco={shownList.type_reco}
+            info_store={info_store}
+            list_brands={list_brands}
+            list={shownList.list.state}
+            getRecoStore={shownList.list.getRecoStore}
+            reloadStore={shownList.list.reloadStore}
+            selectBrandFilter={shownList.list.selectBrandFilter}
+            navigateToPerfume={(record, brand) => navigateToPerfume(record, brand, 'reco')}
+            navigateToOnboarding={() => navigateToOnboarding(shownList.type_reco)}
+          />
+        ) : null}
+      </ScrollView>
+
+      <StickyTitleBar
+        topPopuUp={sticky.topPopuUp}
+        title={capitaliseWords(info_store.name ?? '')}
+        onPress={goBack}
+        testID="store-page-sticky"
+      />
+      <RoundBackButton topPopuUp={sticky.topPopuUp} onPress={goBack} testID="store-page-back" />
+
+      <BrandSheet
+        isOpen={show_filter_une}
+        list_brands={list_brands}
+        close={() => setShowBrands(false)}
+        testID="store-page-brands"
+      />
+      <Modal
+        visible={tuto_test_pf}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setTutoOpen(false)}
+      >
+        {tuto_test_pf ? (
+          <ArticleStoreM
+            content={list_tuto[actual_tuto] ?? list_tuto[0]!}
+            index={actual_tuto}
+            index_len={list_tuto.length}
+            lang={lang}
+            goesToNewTuto={setActualTuto}
+            openModalTuto={() => setTutoOpen(false)}
+          />
+        ) : null}
+      </Modal>
+      {USER_DECLINE_TO_RATE ? (
+        <ModalRateUserSayNo
+          closeModal={() => setUserDecline(false)}
+          from_where="no_rating"
+          olfactrix_user_access_token={token}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const page = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  spinner: { marginTop: 120 },
+  content: { paddingBottom: 40 },
+  banner: { width: widthTotal, height: BANNER_HEIGHT, backgroundColor: '#f2f2f2' },
+  bannerLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: widthTotal,
+    height: BANNER_HEIGHT,
+    resizeMode: 'cover',
+  },
+  noBanner: { height: NO_BANNER_OFFSET },
+  tabs: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+  tab: { width: widthTotal / 3, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  tabText: {
+    fontFamily: 'BrandonMedium',
+    fontSize: 13,
+    lineHeight: 17,
+    color: '#bbb',
+    textAlign: 'center',
+  },
+  tabTextSelected: { fontFamily: 'BrandonBold', color: '#000' },
+  tabDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#000', marginTop: 5 },
+  tabDotHidden: { backgroundColor: 'transparent' },
+});
