@@ -1,6 +1,6 @@
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
-import { createContext, useContext, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { Platform, View, type ViewStyle } from 'react-native';
 
 import type { RangeSliderProps, RangeValues } from './rangeSliderTypes';
 
@@ -17,6 +17,23 @@ function markerView(testID: string | undefined) {
     const { markerStyle, pressedMarkerStyle } = useContext(MarkerLookContext);
     return <View testID={testID} style={[markerStyle, pressed && pressedMarkerStyle]} />;
   };
+}
+
+/**
+ * In the browser a press on a marker moves the focus: the page's focus leaves whatever held it
+ * (a modal puts it on the scrolling form around the slider) for the document body. The responder
+ * system ends a drag whose ancestor loses the focus, so the marker would be let go at once. The
+ * slider keeps the focus where it is, as a native range input does while its thumb is dragged.
+ */
+function useFocusKeptOnPress(box: React.RefObject<View | null>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = box.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const keepFocus = (event: MouseEvent) => event.preventDefault();
+    node.addEventListener('mousedown', keepFocus);
+    return () => node.removeEventListener('mousedown', keepFocus);
+  }, [box]);
 }
 
 /** The library leaves the upper value out of its report when that value is 0. */
@@ -46,9 +63,11 @@ export function RangeSlider({
     low: markerView(testID && `${testID}-low`),
     high: markerView(testID && `${testID}-high`),
   }));
+  const box = useRef<View>(null);
+  useFocusKeptOnPress(box);
 
   return (
-    <View testID={testID}>
+    <View ref={box} testID={testID}>
       <MarkerLookContext.Provider value={{ markerStyle, pressedMarkerStyle }}>
         <MultiSlider
           values={[values[0], values[1]]}
