@@ -25,6 +25,7 @@ import {
   fakeWebView,
   fakeVideo,
   fakeOrientation,
+  fakeShopMap,
 } from './src/platform/fakes';
 import { LANGUAGES, loadTextTable } from './src/localisation/texts';
 // The stack navigator hosts its own gesture root: its jest setup stands in for the native module.
@@ -84,6 +85,7 @@ jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/f
 jest.mock('./src/platform/appleAuthentication', () =>
   jest.requireActual('./src/platform/fakes/appleAuthentication'),
 );
+jest.mock('./src/platform/shopMap', () => jest.requireActual('./src/platform/fakes/shopMap'));
 jest.mock('./src/platform/statusBar', () => jest.requireActual('./src/platform/fakes/statusBar'));
 jest.mock(
   'react-native-safe-area-context',
@@ -126,4 +128,5 @@ beforeEach(() => {
   fakeClipboard.reset();
   fakeAppleAuthentication.reset();
   fakeStatusBar.reset();
+  fakeShopMap.reset();
 });

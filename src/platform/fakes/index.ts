@@ -26,3 +26,4 @@ export { fakeLinks } from './links';
 export { fakeAppleAuthentication } from './appleAuthentication';
 export { fakeStatusBar } from './statusBar';
 export { fakeClipboard } from './clipboard';
+export { fakeShopMap } from './shopMap';

@@ -1,0 +1,286 @@
+import {
+  createContext,
+  forwardRef,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+
+import type {
+  MapPoint,
+  MapViewRegion,
+  ShopMapHandle,
+  ShopMapMarkerProps,
+  ShopMapProps,
+} from './shopMapTypes';
+
+export type * from './shopMapTypes';
+
+// The shop maps in the browser, drawn by us: the map library has no browser support and no
+// tiles may come from outside. The map is a Web Mercator plane in the colours of the map's look,
+// laid on a scrolling surface a few screens wide, so that the mouse wheel, a finger or a drag of
+// the scroll moves it; the region it reports is read from its visible corners, as a real map
+// does. A move to a region puts that region in the middle of a fresh surface.
+
+/** How many map boxes wide and high the scrolling surface is. */
+const SURFACE = 5;
+const DOT = 16;
+
+type Plane = {
+  /** Pixels for the whole world's width at this zoom. */
+  scale: number;
+  /** The world pixel at the middle of the surface. */
+  originX: number;
+  originY: number;
+};
+
+type Box = { width: number; height: number };
+
+const mercatorY = (latitude: number) => {
+  const phi = (Math.max(-85, Math.min(85, latitude)) * Math.PI) / 180;
+  return (1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2;
+};
+const latitudeOf = (y: number) =>
+  (Math.atan(Math.sinh(Math.PI * (1 - 2 * y))) * 180) / Math.PI;
+const mercatorX = (longitude: number) => (longitude + 180) / 360;
+const longitudeOf = (x: number) => x * 360 - 180;
+
+/** The zoom that shows both spans of the region in the box. */
+function planeFor(region: MapViewRegion, box: Box): Plane {
+  const byLongitude = (box.width * 360) / Math.max(region.longitudeDelta, 1e-9);
+  const top = mercatorY(region.latitude + region.latitudeDelta / 2);
+  const bottom = mercatorY(region.latitude - region.latitudeDelta / 2);
+  const byLatitude = box.height / Math.max(bottom - top, 1e-12);
+  const scale = Math.min(byLongitude, byLatitude);
+  return {
+    scale,
+    originX: mercatorX(region.longitude) * scale,
+    originY: mercatorY(region.latitude) * scale,
+  };
+}
+
+/** Where a point lies on the surface, in pixels from its top left corner. */
+function surfacePoint(plane: Plane, box: Box, point: MapPoint): { x: number; y: number } {
+  return {
+    x: mercatorX(point.longitude) * plane.scale - plane.originX + (SURFACE * box.width) / 2,
+    y: mercatorY(point.latitude) * plane.scale - plane.originY + (SURFACE * box.height) / 2,
+  };
+}
+
+/** The region the box shows at a scroll position, read from its corners. */
+function regionAt(plane: Plane, box: Box, left: number, top: number): MapViewRegion {
+  const x = plane.originX + left - ((SURFACE - 1) * box.width) / 2;
+  const y = plane.originY + top - ((SURFACE - 1) * box.height) / 2;
+  const west = longitudeOf((x - box.width / 2) / plane.scale);
+  const east = longitudeOf((x + box.width / 2) / plane.scale);
+  const north = latitudeOf((y - box.height / 2) / plane.scale);
+  const south = latitudeOf((y + box.height / 2) / plane.scale);
+  return {
+    latitude: latitudeOf(y / plane.scale),
+    longitude: longitudeOf(x / plane.scale),
+    latitudeDelta: north - south,
+    longitudeDelta: east - west,
+  };
+}
+
+type Placing = {
+  place(point: MapPoint, size: Box): { left: number; top: number } | null;
+};
+
+const PlacingContext = createContext<Placing | null>(null);
+
+const middleOf = (box: Box) => ({
+  left: ((SURFACE - 1) * box.width) / 2,
+  top: ((SURFACE - 1) * box.height) / 2,
+});
+
+export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
+  {
+    initialRegion,
+    mapStyle,
+    userLocation,
+    onRegionChange,
+    onPress,
+    shownHeight,
+    style,
+    testID,
+    children,
+  },
+  ref,
+) {
+  const [box, setBox] = useState<Box | null>(null);
+  const [plane, setPlane] = useState<Plane | null>(null);
+  const surface = useRef<HTMLDivElement | null>(null);
+  // A fresh surface is scrolled to its middle once it is drawn.
+  const pendingScroll = useRef(false);
+  const latest = useRef({ onRegionChange, box, plane });
+  latest.current = { onRegionChange, box, plane };
+  const initial = useRef(initialRegion);
+
+  const report = useCallback(() => {
+    const { box: shown, plane: now, onRegionChange: tell } = latest.current;
+    const element = surface.current;
+    if (!shown || !now || !element || !tell) return;
+    tell(regionAt(now, shown, element.scrollLeft, element.scrollTop));
+  }, []);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width < 1 || height < 1) return;
+    const next = { width, height };
+    setBox(next);
+    if (!latest.current.plane) {
+      setPlane(planeFor(initial.current, next));
+      pendingScroll.current = true;
+    }
+  };
+
+  useImperativeHandle(ref, () => ({
+    animateToRegion(region) {
+      const shown = latest.current.box;
+      if (!shown) {
+        initial.current = region;
+        return;
+      }
+      const next = planeFor(region, shown);
+      latest.current.plane = next;
+      setPlane(next);
+      pendingScroll.current = true;
+    },
+  }));
+
+  useLayoutEffect(() => {
+    const element = surface.current;
+    if (!pendingScroll.current || !element || !box || !plane) return;
+    pendingScroll.current = false;
+    const { left, top } = middleOf(box);
+    element.scrollLeft = left;
+    element.scrollTop = top;
+    report();
+  });
+
+  const shown = shownHeight ?? box?.height ?? 0;
+  const placing: Placing = {
+    place(point, size) {
+      if (!box || !plane) return null;
+      const { x, y } = surfacePoint(plane, box, point);
+      const left = x - size.width / 2;
+      const top = y - size.height;
+      // Only where a scroll can bring the marker whole into the part of the map that shows.
+      const lowest = SURFACE * box.height - Math.max(0, box.height - shown);
+      if (left < 0 || top < 0 || left + size.width > SURFACE * box.width) return null;
+      if (top + size.height > lowest) return null;
+      return { left, top };
+    },
+  };
+
+  const look = mapColours(mapStyle);
+  const dot = userLocation && box && plane ? surfacePoint(plane, box, userLocation) : null;
+  const surfaceStyle: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    overflow: 'scroll',
+    scrollbarWidth: 'none',
+    overscrollBehavior: 'contain',
+    backgroundColor: look.ground,
+  };
+
+  return (
+    <View style={style} onLayout={onLayout} testID={testID}>
+      <div
+        ref={surface}
+        style={surfaceStyle}
+        onScroll={report}
+        onClick={(event) => {
+          const target = event.target as HTMLElement;
+          if (target.closest('[role="button"]')) return;
+          onPress?.();
+        }}
+        data-testid={testID ? `${testID}-surface` : undefined}
+      >
+        {box && plane ? (
+          <div
+            style={{
+              position: 'relative',
+              width: SURFACE * box.width,
+              height: SURFACE * box.height,
+              backgroundImage: roadsPattern(look),
+            }}
+          >
+            {dot ? (
+              <div
+                style={{
+                  position: 'absolute',
+                  left: dot.x - DOT / 2,
+                  top: dot.y - DOT / 2,
+                  width: DOT,
+                  height: DOT,
+                  borderRadius: DOT / 2,
+                  backgroundColor: '#2a7de1',
+                  border: '3px solid #fff',
+                  boxSizing: 'border-box',
+                  pointerEvents: 'none',
+                }}
+                data-testid={testID ? `${testID}-user-dot` : undefined}
+              />
+            ) : null}
+            <PlacingContext.Provider value={placing}>{children}</PlacingContext.Provider>
+          </div>
+        ) : null}
+      </div>
+    </View>
+  );
+});
+
+export function ShopMapMarker({
+  coordinate,
+  onPress,
+  children,
+  size,
+  accessibilityLabel,
+  testID,
+}: ShopMapMarkerProps) {
+  const placing = useContext(PlacingContext);
+  const at = placing?.place(coordinate, size);
+  if (!at) return null;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={{ position: 'absolute', left: at.left, top: at.top, ...size }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+type Look = { ground: string; road: string; water: string };
+
+/** The colours of the look's rules for the ground, the roads and the water. */
+function mapColours(rules: ShopMapProps['mapStyle']): Look {
+  const colourOf = (feature: string | undefined, fallback: string) => {
+    const rule = rules.find((r) => r.featureType === feature && r.elementType === 'geometry');
+    const styler = rule?.stylers.find((s): s is { color: string } => 'color' in s);
+    return styler?.color ?? fallback;
+  };
+  return {
+    ground: colourOf(undefined, '#ededed'),
+    road: colourOf('road', '#ffffff'),
+    water: colourOf('water', '#d7e6f1'),
+  };
+}
+
+function roadsPattern({ road, water }: Look): string {
+  return [
+    `repeating-linear-gradient(0deg, transparent 0 150px, ${road} 150px 156px)`,
+    `repeating-linear-gradient(90deg, transparent 0 190px, ${road} 190px 194px)`,
+    `repeating-linear-gradient(35deg, transparent 0 420px, ${water} 420px 440px)`,
+  ].join(', ');
+}
