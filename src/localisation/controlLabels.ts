@@ -12,6 +12,10 @@ const LABELS = {
     play: 'Play',
     pause: 'Pause',
     video_options: 'Show the video controls',
+    my_position: 'Go to my position',
+    replay: 'Play again',
+    zoom_bottle: 'Enlarge the picture',
+    close: 'Close',
   },
   fr: {
     back: 'Retour',
@@ -22,6 +26,10 @@ const LABELS = {
     play: 'Lecture',
     pause: 'Pause',
     video_options: 'Afficher les commandes de la vidéo',
+    my_position: 'Aller à ma position',
+    replay: 'Revoir',
+    zoom_bottle: 'Agrandir la photo',
+    close: 'Fermer',
   },
   ru: {
     back: 'Назад',
@@ -32,6 +40,10 @@ const LABELS = {
     play: 'Воспроизвести',
     pause: 'Пауза',
     video_options: 'Показать кнопки видео',
+    my_position: 'К моему местоположению',
+    replay: 'Смотреть снова',
+    zoom_bottle: 'Увеличить фото',
+    close: 'Закрыть',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 

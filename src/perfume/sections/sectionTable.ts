@@ -4,6 +4,7 @@ import type { PageSection } from '../pageLayout';
 import { FamilySection } from './FamilySection';
 import { FillerSection } from './FillerSection';
 import { ProfileBand } from './ProfileBand';
+import { RetailSection } from './RetailSection';
 import type { PerfumeSectionProps } from './sectionProps';
 
 // The component of each section under the interaction row; `pageSections` of pageLayout.ts
@@ -19,6 +20,6 @@ export const SECTION_COMPONENTS: Record<PageSection, ComponentType<PerfumeSectio
   story: null,
   perfumers: null,
   similar: null,
-  retail: null,
+  retail: RetailSection,
   filler: FillerSection,
 };
