@@ -107,7 +107,7 @@ export function PerfumePage({ navigation, route, propOlf }: ScreenProps<'Perfume
     updateTabsNotif: (showTabNotifs) => navigation.setParams({ showTabNotifs }),
   });
   const panels = usePanels();
-  const video = usePageVideo(navigation);
+  const { player: videoPlayer, ...video } = usePageVideo(navigation);
   const sticky = useStickyTitle();
   const share = useShare(token);
   const basket = useBasketAddition({
@@ -222,7 +222,7 @@ export function PerfumePage({ navigation, route, propOlf }: ScreenProps<'Perfume
           hasFailed={hasFailed}
           bannerStrip={strips.bannerStrip}
           onBarcodeStrip={() => setAddBarcode(true)}
-          video={videoUri !== null ? { uri: videoUri, controls: video } : null}
+          video={videoUri !== null ? { uri: videoUri, controls: video, player: videoPlayer } : null}
         />
         {strips.blankUnderHeader ? <View style={styles.blank} /> : null}
         <BottleBlock

@@ -31,7 +31,6 @@ export type VideoLook = {
 };
 
 export type PageVideo = VideoLook & {
-  player: RefObject<VideoHandle | null>;
   /** The play (or replay) button on the banner. */
   onPlayButton(): void;
   /** A tap on the video area shows or hides the buttons. */
@@ -67,7 +66,7 @@ export function changeScreenOrientation(orientation: Orientation): void {
 
 export function usePageVideo(navigation: {
   addListener(event: 'blur', run: () => void): () => void;
-}): PageVideo {
+}): PageVideo & { player: RefObject<VideoHandle | null> } {
   const later = useLater();
   const player = useRef<VideoHandle | null>(null);
   const [look, setLookState] = useState<VideoLook>(INITIAL);
@@ -94,7 +93,6 @@ export function usePageVideo(navigation: {
         setLook(VIDEO_STOPPED);
       }),
     // The page's navigation does not change while it lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [navigation],
   );
 

@@ -45,8 +45,7 @@ const mercatorY = (latitude: number) => {
   const phi = (Math.max(-85, Math.min(85, latitude)) * Math.PI) / 180;
   return (1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2;
 };
-const latitudeOf = (y: number) =>
-  (Math.atan(Math.sinh(Math.PI * (1 - 2 * y))) * 180) / Math.PI;
+const latitudeOf = (y: number) => (Math.atan(Math.sinh(Math.PI * (1 - 2 * y))) * 180) / Math.PI;
 const mercatorX = (longitude: number) => (longitude + 180) / 360;
 const longitudeOf = (x: number) => x * 360 - 180;
 
@@ -119,7 +118,9 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
   // A fresh surface is scrolled to its middle once it is drawn.
   const pendingScroll = useRef(false);
   const latest = useRef({ onRegionChange, box, plane });
-  latest.current = { onRegionChange, box, plane };
+  useLayoutEffect(() => {
+    latest.current = { onRegionChange, box, plane };
+  });
   const initial = useRef(initialRegion);
 
   const report = useCallback(() => {

@@ -1,7 +1,8 @@
+import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { controlLabel } from '../../localisation/controlLabels';
-import { LoopingVideo } from '../../platform/video';
+import { LoopingVideo, type VideoHandle } from '../../platform/video';
 import { heightTotal, widthTotal } from '../../shell/styles';
 import { headerHeight, playButtonTop } from '../pageLayout';
 import type { PageVideo } from '../usePageVideo';
@@ -22,7 +23,15 @@ const HEIGHT = headerHeight(heightTotal);
 const PLAY_AREA = 80;
 const PLAY_TOP = playButtonTop(heightTotal);
 
-export function HeaderVideo({ uri, video }: { uri: string; video: PageVideo }) {
+export function HeaderVideo({
+  uri,
+  video,
+  player,
+}: {
+  uri: string;
+  video: PageVideo;
+  player: Ref<VideoHandle>;
+}) {
   return (
     <>
       <Pressable
@@ -39,7 +48,7 @@ export function HeaderVideo({ uri, video }: { uri: string; video: PageVideo }) {
           <LoopingVideo
             uri={uri}
             loop={false}
-            ref={video.player}
+            ref={player}
             onStatus={video.testEndVideo}
             onFullScreen={video.updateFullScreen}
             style={StyleSheet.absoluteFill}

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
@@ -9,6 +10,7 @@ import { pageCoverThumbAddress } from '../pageAddresses';
 import { headerHeight } from '../pageLayout';
 import type { PerfumePageRecord } from '../perfumePageRecord';
 import { pageColours } from '../pageStyles';
+import type { VideoHandle } from '../../platform/video';
 import type { PageVideo } from '../usePageVideo';
 import { BarcodeStrip } from './BarcodeStrip';
 import { HeaderVideo } from './HeaderVideo';
@@ -29,7 +31,7 @@ export type PageHeaderProps = {
   bannerStrip: boolean;
   onBarcodeStrip(): void;
   /** The header video, when the record has a banner and a video. */
-  video?: { uri: string; controls: PageVideo } | null;
+  video?: { uri: string; controls: PageVideo; player: Ref<VideoHandle> } | null;
 };
 
 export function PageHeader({
@@ -73,7 +75,7 @@ export function PageHeader({
     <View style={{ width: widthTotal, height }} testID="perfume-page-header-banner">
       {cover}
       <Image source={{ uri: banner }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      {video ? <HeaderVideo uri={video.uri} video={video.controls} /> : null}
+      {video ? <HeaderVideo uri={video.uri} video={video.controls} player={video.player} /> : null}
       {bannerStrip ? (
         <View style={styles.bannerStrip}>
           <BarcodeStrip height={BANNER_STRIP_HEIGHT} onPress={onBarcodeStrip} testID="banner" />

@@ -121,7 +121,10 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
 
   const goToPositionOnMap = (latitude: number, longitude: number) => {
     const { latitudeDelta, longitudeDelta } = center_map.current;
-    map.current?.animateToRegion({ latitude, longitude, latitudeDelta, longitudeDelta }, MAP_MOVE_MS);
+    map.current?.animateToRegion(
+      { latitude, longitude, latitudeDelta, longitudeDelta },
+      MAP_MOVE_MS,
+    );
   };
 
   const getNearRetailpoints = async () => {
@@ -181,7 +184,9 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
     }
     if (reading.kind === 'services-off') {
       if (center_map.current.latitude === null) {
-        setUserPosition(defaultMapRegion(props.olfactrix_app_user_timezone_default, 'perfume_page'));
+        setUserPosition(
+          defaultMapRegion(props.olfactrix_app_user_timezone_default, 'perfume_page'),
+        );
       }
       later(SERVICES_OFF_ALERT_MS, () => {
         showAlert(

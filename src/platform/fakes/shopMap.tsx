@@ -1,4 +1,4 @@
-import { act, forwardRef, useImperativeHandle, useRef } from 'react';
+import { act, forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type {
@@ -15,6 +15,10 @@ import type {
 type Shown = { props: ShopMapProps; moves: { region: MapViewRegion; ms: number }[] };
 
 let shown: Shown | null = null;
+
+function setShown(next: Shown): void {
+  shown = next;
+}
 
 function current(): Shown {
   if (!shown) throw new Error('no shop map is shown');
@@ -39,7 +43,9 @@ export const fakeShopMap = {
 
 export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(props, ref) {
   const moves = useRef<Shown['moves']>([]);
-  shown = { props, moves: moves.current };
+  useLayoutEffect(() => {
+    setShown({ props, moves: moves.current });
+  });
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, ms) => moves.current.push({ region, ms }),
   }));
