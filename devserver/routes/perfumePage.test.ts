@@ -103,7 +103,7 @@ describe('GET /get_perfume_page', () => {
 
   test('one page has a video on its banner, served by the asset store', async () => {
     expect((await record('pf1000')).video_olf).toBeNull();
-    const perfume = await record('pf1005');
+    const perfume = await record('pf1003');
     expect(perfume.lien_banniere).not.toBeNull();
     expect(perfume.video_olf).toBe('news_video_1.mp4');
     const video = await stand.get('/assets-store/video_link_news_explore/news_video_1.mp4');

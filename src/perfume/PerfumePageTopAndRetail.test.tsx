@@ -242,9 +242,7 @@ describe('the retail section', () => {
     expect(events('parfum_prix_open')).toHaveLength(1);
     expect(screen.getByTestId('perfume-page-price-row-0')).toHaveTextContent(/Reseller.*40€/);
     await press('perfume-page-retail-card-1');
-    expect(screen.getByTestId('perfume-page-price-size-0')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('perfume-page-price-size-0')).toBeChecked();
     await press('perfume-page-price-size-1');
     expect(screen.getByTestId('perfume-page-price-row-0')).toHaveTextContent(/58€/);
     expect(screen.queryByTestId('perfume-page-price-row-1')).toBeNull();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { widthTotal } from '../../shell/styles';
 import { PANEL_DIM_OPACITY, PANEL_HEIGHT, panelBottom } from '../panels';
@@ -36,13 +37,34 @@ export function BottomPanel({
     outputRange: [0, PANEL_DIM_OPACITY],
   });
   const layer = { zIndex: isRaised ? 31 : 30 };
+  // The page's own height: on a tab it stops above the tab bar.
+  const [pageHeight, setPageHeight] = useState(height_page);
   return (
     <>
+      <View
+        style={styles.measure}
+        pointerEvents="none"
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      />
       <Animated.View
-        style={[styles.dim, layer, { height: height_page, opacity: dimOpacity }]}
+        // Open, it reaches from the page's top over the window's height, of which the page
+        // shows its own part; a tap on that part above the panel closes the panel.
+        style={[
+          styles.dim,
+          layer,
+          height_page > 0 ? { top: 0, height: height_page } : styles.dimShut,
+          { opacity: dimOpacity },
+        ]}
         pointerEvents={height_page > 0 ? 'auto' : 'none'}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDim} testID={`${testID}-dim`} />
+        <Pressable
+          style={[
+            styles.dimPress,
+            { height: Math.max(0, Math.min(pageHeight, height_page) - PANEL_HEIGHT) },
+          ]}
+          onPress={onDim}
+          testID={`${testID}-dim`}
+        />
       </Animated.View>
       <Animated.View style={[styles.sheet, layer, { bottom }]} testID={testID}>
         {children}
@@ -52,7 +74,10 @@ export function BottomPanel({
 }
 
 const styles = StyleSheet.create({
-  dim: { position: 'absolute', left: 0, bottom: 0, width: widthTotal, backgroundColor: '#000' },
+  dim: { position: 'absolute', left: 0, width: widthTotal, backgroundColor: '#000' },
+  dimShut: { bottom: 0, height: 0 },
+  dimPress: { position: 'absolute', top: 0, left: 0, right: 0 },
+  measure: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 0 },
   sheet: {
     position: 'absolute',
     left: 0,

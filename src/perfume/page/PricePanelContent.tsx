@@ -65,8 +65,8 @@ export function PricePanelContent({ record, indexPrice, chooseSize }: PricePanel
                 <Pressable
                   key={index}
                   onPress={() => chooseSize(index)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isChosen }}
+                  accessibilityRole="radio"
+                  aria-checked={isChosen}
                   style={[styles.chip, isChosen && styles.chipChosen]}
                   testID={`perfume-page-price-size-${index}`}
                 >

@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
     backgroundColor: pageColours.paper,
     borderBottomWidth: 1,
     borderColor: pageColours.hairline,
-    zIndex: 9,
+    // Under the back and basket buttons, which stay in reach over it.
+    zIndex: 7,
   },
   press: { flex: 1, justifyContent: 'center', paddingLeft: 55 },
   title: {

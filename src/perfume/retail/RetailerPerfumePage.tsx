@@ -58,6 +58,7 @@ export function RetailerPerfumePage(props: RetailerPerfumePageProps) {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            style={styles.stripArea}
             contentContainerStyle={styles.strip}
             testID="perfume-page-retail-strip"
           >
@@ -163,6 +164,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 25, gap: 10 },
+  stripArea: { width: widthTotal, flexGrow: 0 },
   strip: { paddingHorizontal: 35, marginTop: 25, gap: 10 },
   card: {
     width: CARD_WIDTH,
