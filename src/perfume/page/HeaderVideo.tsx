@@ -1,5 +1,14 @@
 import type { Ref } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { controlLabel } from '../../localisation/controlLabels';
 import { LoopingVideo, type VideoHandle } from '../../platform/video';
@@ -34,15 +43,14 @@ export function HeaderVideo({
 }) {
   return (
     <>
-      <Pressable
+      <IconButton
         onPress={video.onPlayButton}
-        accessibilityRole="button"
-        accessibilityLabel={controlLabel(video.reloadVideo ? 'replay' : 'play')}
-        style={styles.playButton}
+        label={controlLabel(video.reloadVideo ? 'replay' : 'play')}
+        icon={video.reloadVideo ? ICONS.replay : ICONS.play}
+        area={styles.playButton}
+        iconStyle={styles.playIcon}
         testID="perfume-page-video-play"
-      >
-        <Image source={video.reloadVideo ? ICONS.replay : ICONS.play} style={styles.playIcon} />
-      </Pressable>
+      />
       {video.showVideo ? (
         <View style={styles.area}>
           <LoopingVideo
@@ -63,44 +71,56 @@ export function HeaderVideo({
           />
           {video.showBtnVideoOption ? (
             <>
-              <Pressable
+              <IconButton
                 onPress={video.playOrPause}
-                accessibilityRole="button"
-                accessibilityLabel={controlLabel(video.playVideo ? 'pause' : 'play')}
-                style={styles.playButton}
+                label={controlLabel(video.playVideo ? 'pause' : 'play')}
+                icon={video.playVideo ? ICONS.pause : ICONS.play}
+                area={styles.playButton}
+                iconStyle={styles.playIcon}
                 testID="perfume-page-video-play-pause"
-              >
-                <Image
-                  source={video.playVideo ? ICONS.pause : ICONS.play}
-                  style={styles.playIcon}
-                />
-              </Pressable>
-              <Pressable
+              />
+              <IconButton
                 onPress={video.fullScreenVideo}
-                accessibilityRole="button"
-                accessibilityLabel={controlLabel('full_screen')}
-                style={styles.fullScreen}
+                label={controlLabel('full_screen')}
+                icon={ICONS.fullScreen}
+                area={styles.fullScreen}
+                iconStyle={styles.smallIcon}
                 testID="perfume-page-video-full-screen"
-              >
-                <Image source={ICONS.fullScreen} style={styles.smallIcon} />
-              </Pressable>
-              <Pressable
+              />
+              <IconButton
                 onPress={video.actionMutedVideo}
-                accessibilityRole="button"
-                accessibilityLabel={controlLabel(video.mutedVideo ? 'sound_on' : 'sound_off')}
-                style={styles.sound}
+                label={controlLabel(video.mutedVideo ? 'sound_on' : 'sound_off')}
+                icon={video.mutedVideo ? ICONS.soundOff : ICONS.soundOn}
+                area={styles.sound}
+                iconStyle={styles.smallIcon}
                 testID="perfume-page-video-sound"
-              >
-                <Image
-                  source={video.mutedVideo ? ICONS.soundOff : ICONS.soundOn}
-                  style={styles.smallIcon}
-                />
-              </Pressable>
+              />
             </>
           ) : null}
         </View>
       ) : null}
     </>
+  );
+}
+
+function IconButton(props: {
+  onPress(): void;
+  label: string;
+  icon: ImageSourcePropType;
+  area: StyleProp<ViewStyle>;
+  iconStyle: StyleProp<ImageStyle>;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={props.area}
+      testID={props.testID}
+    >
+      <Image source={props.icon} style={props.iconStyle} />
+    </Pressable>
   );
 }
 
