@@ -26,6 +26,8 @@ import {
   fakeVideo,
   fakeOrientation,
   fakeShopMap,
+  fakeCamera,
+  fakeImageManipulator,
 } from './src/platform/fakes';
 import { LANGUAGES, loadTextTable } from './src/localisation/texts';
 // The stack navigator hosts its own gesture root: its jest setup stands in for the native module.
@@ -87,6 +89,13 @@ jest.mock('./src/platform/appleAuthentication', () =>
 );
 jest.mock('./src/platform/shopMap', () => jest.requireActual('./src/platform/fakes/shopMap'));
 jest.mock('./src/platform/statusBar', () => jest.requireActual('./src/platform/fakes/statusBar'));
+jest.mock('./src/platform/camera', () => jest.requireActual('./src/platform/fakes/camera'));
+jest.mock('./src/platform/imageManipulator', () =>
+  jest.requireActual('./src/platform/fakes/imageManipulator'),
+);
+jest.mock('./src/platform/percentRing', () =>
+  jest.requireActual('./src/platform/fakes/percentRing'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -129,4 +138,6 @@ beforeEach(() => {
   fakeAppleAuthentication.reset();
   fakeStatusBar.reset();
   fakeShopMap.reset();
+  fakeCamera.reset();
+  fakeImageManipulator.reset();
 });

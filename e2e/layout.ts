@@ -221,10 +221,16 @@ function layoutFaults(): string[] {
       lines.some(
         (line) => line.x + line.width > ownBox.x + ownBox.width + 0.01 || line.x < ownBox.x - 0.01,
       );
+    // A text folded to a number of lines inside a control that says it is folded
+    // (aria-expanded false) shows itself whole when pressed.
+    const folded =
+      (own.webkitLineClamp ?? 'none') !== 'none' &&
+      element.closest('[aria-expanded="false"]') !== null;
     if (
-      ellipsised ||
-      (hidesX && element.scrollWidth > element.clientWidth + TOLERANCE + 1) ||
-      (hidesY && element.scrollHeight > element.clientHeight + TOLERANCE + 1)
+      !folded &&
+      (ellipsised ||
+        (hidesX && element.scrollWidth > element.clientWidth + TOLERANCE + 1) ||
+        (hidesY && element.scrollHeight > element.clientHeight + TOLERANCE + 1))
     ) {
       faults.push(
         `text ${label} is cut by its own box: it needs ${element.scrollWidth} × ` +

@@ -15,6 +15,7 @@ const LABELS = {
     my_position: 'Go to my position',
     replay: 'Play again',
     zoom_bottle: 'Enlarge the picture',
+    ingredients_help: 'About ingredient listings',
     close: 'Close',
   },
   fr: {
@@ -29,6 +30,7 @@ const LABELS = {
     my_position: 'Aller à ma position',
     replay: 'Revoir',
     zoom_bottle: 'Agrandir la photo',
+    ingredients_help: 'À propos des listes d’ingrédients',
     close: 'Fermer',
   },
   ru: {
@@ -43,6 +45,7 @@ const LABELS = {
     my_position: 'К моему местоположению',
     replay: 'Смотреть снова',
     zoom_bottle: 'Увеличить фото',
+    ingredients_help: 'О списках ингредиентов',
     close: 'Закрыть',
   },
 } as const satisfies Record<Language, Record<string, string>>;

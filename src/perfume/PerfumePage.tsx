@@ -20,7 +20,7 @@ import { widthTotal } from '../shell/styles';
 import { interactionLooks } from './interactions';
 import { chosenOffer, PICTURE_FADE_DELAY_MS, PICTURE_FADE_MS } from './pageLoading';
 import { pageVideoAddress } from './pageAddresses';
-import { barcodeStrips, hasHeaderVideo } from './pageLayout';
+import { barcodeStrips, hasHeaderVideo, scoreBands } from './pageLayout';
 import {
   designerPageParams,
   otherPerfumeParams,
@@ -35,6 +35,7 @@ import { fixedStripTop, pageColours } from './pageStyles';
 import { BarcodeStrip } from './page/BarcodeStrip';
 import { BasketNotice } from './page/BasketNotice';
 import { BottleBlock } from './page/BottleBlock';
+import { ExplainPf } from './page/ExplainPf';
 import { InteractionRow } from './page/InteractionRow';
 import { LoadFailure } from './page/LoadFailure';
 import { MARKETPLACE_LOADING_HEIGHT, MarketplaceBlock } from './page/MarketplaceBlock';
@@ -254,6 +255,19 @@ export function PerfumePage({ navigation, route, propOlf }: ScreenProps<'Perfume
             />
           ) : null}
         </BottleBlock>
+        {scoreBands(opener).map((kind) => (
+          <ExplainPf
+            key={kind}
+            _explain={
+              kind === 'reco_perso'
+                ? opener?._explanations_reco_perso
+                : opener?._explanations_reco_gift
+            }
+            _score={kind === 'reco_perso' ? opener?._score_reco_perso : opener?._score_reco_gift}
+            _type_reco={kind}
+            inPerfumePage
+          />
+        ))}
         {hasFailed ? (
           <LoadFailure
             kind={loading.failure?.kind ?? 'server'}
@@ -284,7 +298,7 @@ export function PerfumePage({ navigation, route, propOlf }: ScreenProps<'Perfume
             scrollToBottomMapClick={() => scroll.current?.scrollToEnd({ animated: true })}
           />
         ) : null}
-        {!record && !hasFailed ? <SectionsLoading /> : null}
+        {!record && !hasFailed ? <SectionsLoading showRadar={loading.showRadar} /> : null}
       </ScrollView>
 
       {strips.fixedStrip ? (

@@ -7,6 +7,8 @@ import {
   loadFailureAlert,
   offerList,
   perfumePageData,
+  showsAlternativesRow,
+  showsSimilarRow,
   similarRequests,
   withProductUpdate,
   type PageDataAction,
@@ -98,6 +100,51 @@ describe('similar-perfume requests by risk level', () => {
     ]);
     expect(one).toEqual(other);
     expect(one).toMatchObject({ reco_datas_pf: similar, reco_datas_pf_clean: cleaner });
+  });
+});
+
+describe('rows of similar perfumes and alternatives', () => {
+  const asked: PageDataAction = { type: 'alternatives-decided', cleanerRequested: true };
+  const found: PageDataAction[] = [
+    { type: 'similar', cleaner: false, data: [makePerfume()] },
+    { type: 'similar', cleaner: true, data: [makePerfume()] },
+  ];
+  test.each<[string, PageDataAction[], boolean, boolean]>([
+    ['waiting for both answers: placeholders', [asked], true, true],
+    ['both answered with perfumes', [asked, ...found], true, true],
+    [
+      'similar perfumes answered none',
+      [asked, { type: 'similar', cleaner: false, data: [] }],
+      false,
+      true,
+    ],
+    [
+      'both requests failed: no placeholders left behind',
+      [
+        asked,
+        { type: 'similar-failed', cleaner: false },
+        { type: 'similar-failed', cleaner: true },
+      ],
+      false,
+      false,
+    ],
+    [
+      'no alternatives answered: the "none yet" text',
+      [asked, { type: 'similar', cleaner: true, data: [] }],
+      true,
+      true,
+    ],
+    [
+      'alternatives not asked: the "none yet" text',
+      [{ type: 'alternatives-decided', cleanerRequested: false }],
+      true,
+      true,
+    ],
+    ['alternatives not yet decided', [], true, false],
+  ])('%s', (_, actions, similarRow, alternativesRow) => {
+    const state = run(actions);
+    expect(showsSimilarRow(state)).toBe(similarRow);
+    expect(showsAlternativesRow(state)).toBe(alternativesRow);
   });
 });
 

@@ -36,6 +36,10 @@ export type PerfumePageData = {
   is_alternative_exists: boolean;
   /** True when there are no cleaner alternatives to show. */
   is_alternative_done_empty: boolean;
+  /** The similar perfumes' request has answered or failed: its placeholders go. */
+  similar_settled: boolean;
+  /** The same for the cleaner alternatives. */
+  clean_settled: boolean;
   /** The marketplace offers, or null when the server has none (or has not answered). */
   drop_shipping: MarketplaceOffer[] | null;
   select_DS: number;
@@ -49,6 +53,8 @@ export const initialPerfumePageData: PerfumePageData = {
   reco_datas_pf_clean: [],
   is_alternative_exists: false,
   is_alternative_done_empty: false,
+  similar_settled: false,
+  clean_settled: false,
   drop_shipping: null,
   select_DS: 0,
   samplingList: [],
@@ -105,6 +111,8 @@ export type PageDataAction =
   /** SIMILAR_REQUEST_DELAY_MS after the record: the decision about alternatives. */
   | { type: 'alternatives-decided'; cleanerRequested: boolean }
   | { type: 'similar'; cleaner: boolean; data: PerfumeSummary[] }
+  /** The request failed: nothing more will come for its row. */
+  | { type: 'similar-failed'; cleaner: boolean }
   | { type: 'marketplace'; answer: MarketplaceAnswer }
   | { type: 'sampling-list'; samplingList: string[] }
   | { type: 'interactions'; pf_inter: (PerfumeInteraction | null)[] }
@@ -120,13 +128,18 @@ export function perfumePageData(state: PerfumePageData, action: PageDataAction):
         ? { ...state, is_alternative_exists: true }
         : { ...state, is_alternative_exists: true, is_alternative_done_empty: true };
     case 'similar':
-      if (!action.cleaner) return { ...state, reco_datas_pf: action.data };
+      if (!action.cleaner) return { ...state, reco_datas_pf: action.data, similar_settled: true };
       return {
         ...state,
         reco_datas_pf_clean: action.data,
+        clean_settled: true,
         is_alternative_done_empty:
           action.data.length === 0 ? true : state.is_alternative_done_empty,
       };
+    case 'similar-failed':
+      return action.cleaner
+        ? { ...state, clean_settled: true }
+        : { ...state, similar_settled: true };
     case 'marketplace': {
       const offers = offerList(action.answer.ds_items);
       // The product update applies only to a record already loaded; one loaded later keeps
@@ -148,6 +161,24 @@ export function perfumePageData(state: PerfumePageData, action: PageDataAction):
         ? { ...state, select_DS: action.index }
         : state;
   }
+}
+
+/**
+ * The similar perfumes row is drawn while its list may still come or has come; a request that
+ * failed or answered nothing leaves no placeholders behind.
+ */
+export function showsSimilarRow(state: PerfumePageData): boolean {
+  return !state.similar_settled || state.reco_datas_pf.length > 0;
+}
+
+/**
+ * The cleaner alternatives row, once the ingredients are decoded: placeholders, cards, or the
+ * "none yet" text; a failed request leaves it out.
+ */
+export function showsAlternativesRow(state: PerfumePageData): boolean {
+  if (!state.is_alternative_exists) return false;
+  if (state.is_alternative_done_empty) return true;
+  return !state.clean_settled || state.reco_datas_pf_clean.length > 0;
 }
 
 /** The chosen offer, or null when there is no marketplace list or the index names none. */

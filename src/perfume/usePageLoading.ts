@@ -91,6 +91,7 @@ export function usePageLoading(input: PageLoadingInput): PageLoading {
               dispatch({ type: 'similar', cleaner, data: result.data });
               return;
             }
+            if (!result.calledOff) dispatch({ type: 'similar-failed', cleaner });
             const key = loadFailureAlert('similar', result.failure);
             if (key) showAlert(alertText(key));
           });

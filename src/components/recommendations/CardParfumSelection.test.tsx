@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
 
 import { fakeAlerts, fakeAnalytics, fakeDevice, fakeShare } from '../../platform/fakes';
 import {
@@ -8,7 +7,6 @@ import {
   PANEL_CLEAR_MS,
   type CardParfumSelectionHandle,
   type CardParfumSelectionProps,
-  type ScoreUniqueInfoProps,
 } from './CardParfumSelection';
 import { makeListed } from '../../testing/factories';
 import { pictureServer, type PictureServer } from '../../testing/pictureServer';
@@ -24,10 +22,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-function ScoreRow({ typeScore, text }: ScoreUniqueInfoProps) {
-  return <Text testID={`score-row-${typeScore}`}>{text}</Text>;
-}
 
 const withBoth = () =>
   makeListed(['reco_perso', 'reco_gift', 'test'], {
@@ -46,7 +40,6 @@ function cardProps(fields: Partial<CardParfumSelectionProps> = {}): CardParfumSe
     type_list: 'test',
     update_to_test_from_card: jest.fn(),
     olfactrix_user_access_token: 'tok',
-    ScoreUniqueInfo: ScoreRow,
     ...fields,
   };
 }
@@ -76,11 +69,15 @@ describe('score columns and explanation panels', () => {
   test('opening one panel while the other is open swaps them at once', async () => {
     render(<CardParfumSelection {...cardProps()} />);
     fireEvent.press(screen.getByTestId('card-selection-score-perso'));
-    expect(screen.getByTestId('score-row-personality')).toHaveTextContent('Personality');
+    expect(screen.getByTestId('score-row-personality')).toHaveTextContent(
+      /^PERSONALITY \(\?\)Bold$/,
+    );
     expect(screen.getByTestId('score-row-branding')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card-selection-score-gift'));
     expect(screen.queryByTestId('score-row-personality')).toBeNull();
-    expect(screen.getByTestId('score-row-cf')).toHaveTextContent('Liked by similar users');
+    expect(screen.getByTestId('score-row-cf')).toHaveTextContent(
+      /^LIKED BY SIMILAR USERS \(\?\)People who liked Rose of M also liked this perfume$/,
+    );
     await settle();
     expect(events()).toEqual([
       ['selection_explanations_open', { type: 'reco_perso' }],

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState, type ComponentType, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -35,14 +35,7 @@ import { ToTestBar, useToTestButton } from './CardToTestBar';
 import { useCoverProbe } from '../../domain/recommendations/useCoverProbe';
 import { useShownFlag } from '../../shell/useShownFlag';
 import { RemotePicture } from '../../shell/RemotePicture';
-
-/** One part of a score explanation, as the perfume page's explanation row draws it. */
-export type ScoreUniqueInfoProps = {
-  typeScore: ExplanationPart;
-  explan: NonNullable<ScoreExplanation[ExplanationPart]>;
-  text: string;
-  inPerfumePage?: boolean;
-};
+import { ScoreUniqueInfo } from '../perfume/ScoreUniqueInfo';
 
 export type CardParfumSelectionHandle = {
   /** Asks the server for the perfume's sharing address and opens the share sheet with it. */
@@ -65,8 +58,6 @@ export type CardParfumSelectionProps = {
   /** Called with the id without ".jpg" and whether the perfume was on the to-test list. */
   update_to_test_from_card?: (id: string, wasToTest: boolean) => void;
   olfactrix_user_access_token?: string | null;
-  /** The explanation row drawn in the panels (the perfume page's row). */
-  ScoreUniqueInfo?: ComponentType<ScoreUniqueInfoProps>;
   ref?: Ref<CardParfumSelectionHandle>;
 };
 
@@ -206,15 +197,14 @@ export function CardParfumSelection(props: CardParfumSelectionProps) {
         ? 20
         : 5;
 
-  const Row = props.ScoreUniqueInfo;
   const panelContent = (side: Side) => {
     const explanation = explanations[side];
-    if (openSide !== side || !Row || explanation?.new_reco !== true) return null;
+    if (openSide !== side || explanation?.new_reco !== true) return null;
     return EXPLANATION_PARTS.map((part) => {
       const explan = explanation[part];
       if (!present(explan)) return null;
       return (
-        <Row
+        <ScoreUniqueInfo
           key={part}
           typeScore={part}
           explan={explan as NonNullable<ScoreExplanation[ExplanationPart]>}

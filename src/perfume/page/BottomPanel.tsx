@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { widthTotal } from '../../shell/styles';
@@ -37,31 +36,23 @@ export function BottomPanel({
     outputRange: [0, PANEL_DIM_OPACITY],
   });
   const layer = { zIndex: isRaised ? 31 : 30 };
-  // The page's own height: on a tab it stops above the tab bar.
-  const [pageHeight, setPageHeight] = useState(height_page);
+  // The page ends above the tab bar: the dim layer, as high as the window, reaches above the
+  // page's top, and only what shows of it above the sheet takes the tap that closes the panel.
+  const [pageHeight, setPageHeight] = useState(0);
+  const tapHeight = Math.max(0, Math.min(height_page, pageHeight) - PANEL_HEIGHT);
   return (
     <>
       <View
-        style={styles.measure}
+        style={StyleSheet.absoluteFill}
         pointerEvents="none"
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       />
       <Animated.View
-        // Open, it reaches from the page's top over the window's height, of which the page
-        // shows its own part; a tap on that part above the panel closes the panel.
-        style={[
-          styles.dim,
-          layer,
-          height_page > 0 ? { top: 0, height: height_page } : styles.dimShut,
-          { opacity: dimOpacity },
-        ]}
+        style={[styles.dim, layer, { height: height_page, opacity: dimOpacity }]}
         pointerEvents={height_page > 0 ? 'auto' : 'none'}
       >
         <Pressable
-          style={[
-            styles.dimPress,
-            { height: Math.max(0, Math.min(pageHeight, height_page) - PANEL_HEIGHT) },
-          ]}
+          style={[styles.tap, { height: tapHeight, bottom: PANEL_HEIGHT }]}
           onPress={onDim}
           testID={`${testID}-dim`}
         />
@@ -74,10 +65,8 @@ export function BottomPanel({
 }
 
 const styles = StyleSheet.create({
-  dim: { position: 'absolute', left: 0, width: widthTotal, backgroundColor: '#000' },
-  dimShut: { bottom: 0, height: 0 },
-  dimPress: { position: 'absolute', top: 0, left: 0, right: 0 },
-  measure: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 0 },
+  dim: { position: 'absolute', left: 0, bottom: 0, width: widthTotal, backgroundColor: '#000' },
+  tap: { position: 'absolute', left: 0, right: 0 },
   sheet: {
     position: 'absolute',
     left: 0,

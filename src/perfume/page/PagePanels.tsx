@@ -1,15 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
 import { CloseCross } from '../../shell/CloseCross';
+import { FitText } from '../../shell/FitText';
 import { widthTotal } from '../../shell/styles';
-import { riskLevel } from '../ingredients';
-import type { PerfumePageRecord } from '../perfumePageRecord';
+import { openWebLink } from '../../shell/webLink';
+import { categoryChips, ingredientSources, riskLevel } from '../ingredients';
+import type { IngredientRecord, PerfumePageRecord } from '../perfumePageRecord';
 import { pageColours } from '../pageStyles';
 import type { Panels } from '../usePanels';
 import { BottomPanel } from './BottomPanel';
-import { ChemsPanelContent } from './ChemsPanelContent';
 import { PricePanelContent } from './PricePanelContent';
 
 // The retail-prices panel and the ingredient panel over the page, each drawn only when the
@@ -71,18 +72,78 @@ export function PagePanels({ record, panels }: { record: PerfumePageRecord; pane
               {showChemsInfo?.chem_name ?? ''}
             </Text>
             {risk ? (
-              <View style={styles.risk}>
+              <View style={styles.risk} testID="perfume-page-chems-panel-risk">
                 <View style={[styles.riskDot, { backgroundColor: risk.colour }]} />
                 <Text style={styles.riskText}>{risk.text}</Text>
               </View>
             ) : null}
           </View>
-          <ChemsPanelContent info={showChemsInfo} />
+          <IngredientDetails chem={showChemsInfo} />
         </BottomPanel>
       ) : null}
     </>
   );
 }
+
+/** The ingredient's categories, description and sources; only web addresses open. */
+function IngredientDetails({ chem }: { chem: IngredientRecord | null }) {
+  if (!chem) return null;
+  const chips = categoryChips(chem.chem_category);
+  const desc = typeof chem.chem_desc === 'string' && chem.chem_desc !== '' ? chem.chem_desc : null;
+  const sources = ingredientSources(chem.chem_source);
+  return (
+    <ScrollView style={styles.details} contentContainerStyle={styles.detailsContent}>
+      {chips.length > 0 ? (
+        <View style={styles.chips} testID="perfume-page-chems-panel-categories">
+          {chips.map((chip, index) => (
+            <Text key={index} style={styles.chip}>
+              {chip}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      {desc ? (
+        <>
+          <Text style={styles.heading}>{t('PageParfum', 'desc_chems_uni')}</Text>
+          <Text style={styles.desc} testID="perfume-page-chems-panel-desc">
+            {desc}
+          </Text>
+        </>
+      ) : null}
+      {sources.length > 0 ? (
+        <>
+          <Text style={styles.heading}>{t('PageParfum', 'source_chems_uni')}</Text>
+          {sources.map((source, index) =>
+            source.isOpenable ? (
+              <Pressable
+                key={index}
+                onPress={() => void openWebLink(source.address)}
+                accessibilityRole="link"
+                testID={`perfume-page-chems-panel-source-${index}`}
+              >
+                <FitText style={styles.source} width={SOURCE_WIDTH}>
+                  {source.line}
+                </FitText>
+              </Pressable>
+            ) : (
+              <FitText
+                key={index}
+                style={[styles.source, styles.sourcePlain]}
+                width={SOURCE_WIDTH}
+                testID={`perfume-page-chems-panel-source-${index}`}
+              >
+                {source.line}
+              </FitText>
+            ),
+          )}
+        </>
+      ) : null}
+      <View style={styles.bottomSpace} />
+    </ScrollView>
+  );
+}
+
+const SOURCE_WIDTH = widthTotal * 0.9;
 
 const styles = StyleSheet.create({
   chemsHeader: {
@@ -104,4 +165,29 @@ const styles = StyleSheet.create({
   risk: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   riskDot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
   riskText: { fontFamily: 'BrandonRegular', fontSize: 13, color: '#7a7a7a' },
+  details: { flex: 1 },
+  detailsContent: { paddingHorizontal: widthTotal * 0.05 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 25 },
+  chip: {
+    marginRight: 6,
+    marginBottom: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: pageColours.band,
+    fontFamily: 'BrandonMedium',
+    fontSize: 11,
+    letterSpacing: 0.5,
+    color: pageColours.ink,
+  },
+  heading: { marginTop: 20, fontFamily: 'BrandonBold', fontSize: 15, color: pageColours.ink },
+  desc: {
+    marginTop: 6,
+    fontFamily: 'BrandonRegular',
+    fontSize: 15,
+    lineHeight: 20,
+    color: '#3a3a3a',
+  },
+  source: { marginTop: 6, fontFamily: 'BrandonRegular', fontSize: 14, color: '#1E90FF' },
+  sourcePlain: { color: '#7a7a7a' },
+  bottomSpace: { height: 25 },
 });

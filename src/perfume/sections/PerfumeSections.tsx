@@ -21,10 +21,10 @@ export function PerfumeSections(props: Omit<PerfumeSectionProps, 'section'>) {
 }
 
 /** While the record loads: the dark band with its title, then a small spinner. */
-export function SectionsLoading() {
+export function SectionsLoading({ showRadar }: { showRadar: boolean }) {
   return (
     <View testID="perfume-page-sections-loading">
-      <ProfileBand />
+      <ProfileBand showRadar={showRadar} />
       <View style={styles.spinner}>
         <ActivityIndicator size="small" color={pageColours.darkBand} />
       </View>

@@ -1,19 +1,35 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RadarChartVictory } from '../../components/perfume/RadarChartVictory';
+import type { RadarWeights } from '../../domain/perfume/radarChartSeries';
 import { t } from '../../localisation/texts';
 import { widthTotal } from '../../shell/styles';
 import { pageColours } from '../pageStyles';
 
-// The dark band of the olfactive profile, with its title; the radar chart sits in it.
+// The dark band of the olfactive profile, with its title and the radar chart, which draws once
+// the page lets it (`showRadar`): the record's weights, or its waiting form while loading.
 
 const CURVE = 40;
 
-export function ProfileBand() {
+export function ProfileBand({
+  showRadar,
+  record,
+}: {
+  showRadar: boolean;
+  /** Absent while the page loads. */
+  record?: { radar_chart?: RadarWeights | null } | null;
+}) {
+  const isLoading = !record;
   return (
     <View style={styles.band} testID="perfume-page-profile">
       <Text style={styles.title}>
         {(t('PageParfum', 'title_profil_olfactif') ?? '').toUpperCase()}
       </Text>
+      {showRadar ? (
+        <RadarChartVictory radarData={record?.radar_chart ?? null} isLoading={isLoading} />
+      ) : (
+        <View style={styles.chartPlace} />
+      )}
     </View>
   );
 }
@@ -34,5 +50,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     color: pageColours.paper,
     textAlign: 'center',
+    marginBottom: 10,
   },
+  chartPlace: { width: widthTotal, height: widthTotal * 0.8 },
 });

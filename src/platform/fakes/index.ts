@@ -27,3 +27,5 @@ export { fakeAppleAuthentication } from './appleAuthentication';
 export { fakeStatusBar } from './statusBar';
 export { fakeClipboard } from './clipboard';
 export { fakeShopMap } from './shopMap';
+export { fakeCamera } from './camera';
+export { fakeImageManipulator } from './imageManipulator';

@@ -1,0 +1,31 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { widthTotal } from '../../shell/styles';
+import { pageColours } from '../pageStyles';
+
+// A section's title: upper-cased and centred.
+
+export function SectionTitle({ children, testID }: { children: string; testID?: string }) {
+  return (
+    <Text style={styles.title} testID={testID}>
+      {children.toUpperCase()}
+    </Text>
+  );
+}
+
+export const sectionStyles = StyleSheet.create({
+  /** A section across the page with its own white ground. */
+  section: { width: widthTotal, paddingTop: 30, backgroundColor: pageColours.paper },
+});
+
+const styles = StyleSheet.create({
+  title: {
+    width: widthTotal * 0.9,
+    marginLeft: widthTotal * 0.05,
+    fontFamily: 'BrandonMedium',
+    fontSize: 15,
+    letterSpacing: 1.3,
+    color: pageColours.ink,
+    textAlign: 'center',
+  },
+});
