@@ -14,24 +14,48 @@ test.describe.configure({ mode: 'parallel' });
 
 const RIVOLI = { latitude: 48.8606, longitude: 2.347 };
 
-/** The tops of the page's parts, which must come one under the other in this order. */
+/** The page's parts from top to bottom, each drawn under its own condition. */
 const PAGE_ORDER = [
+  'perfume-page-header-banner',
+  'perfume-page-bottle-block',
+  'perfume-page-score-reco_perso',
+  'perfume-page-score-reco_gift',
+  'perfume-page-interaction-like',
+  'perfume-page-profile',
+  'perfume-page-family',
+  'perfume-page-notes-Top',
+  'perfume-page-notes-Middle',
+  'perfume-page-notes-Base',
+  'perfume-page-ingredients',
+  'perfume-page-usage',
+  'perfume-page-story',
+  'perfume-page-perfumers',
+  'perfume-page-similar',
+  'perfume-page-retail',
+];
+/** The parts every page with a banner and retail prices draws. */
+const ALWAYS = [
   'perfume-page-header-banner',
   'perfume-page-bottle-block',
   'perfume-page-interaction-like',
   'perfume-page-profile',
-  'perfume-page-family',
+  'perfume-page-ingredients',
+  'perfume-page-usage',
   'perfume-page-retail',
 ];
 
-async function topsOf(page: Page, ids: string[]): Promise<number[]> {
-  return page.evaluate(
-    (testIds) =>
-      testIds.map((id) => {
-        const element = document.querySelector(`[data-testid="${id}"]`);
-        return element ? element.getBoundingClientRect().top + window.scrollY : Number.NaN;
+/** The parts drawn, with the top of each in the page's content, in the order of PAGE_ORDER. */
+async function partsDrawn(page: Page): Promise<{ id: string; top: number }[]> {
+  const scroller = page.getByTestId('perfume-page-scroll');
+  return scroller.evaluate(
+    (element, ids) =>
+      ids.flatMap((id) => {
+        const part = element.querySelector(`[data-testid="${id}"]`);
+        if (!part) return [];
+        const top = part.getBoundingClientRect().top - element.getBoundingClientRect().top;
+        return [{ id, top: top + element.scrollTop }];
       }),
-    ids,
+    PAGE_ORDER,
   );
 }
 
@@ -79,8 +103,9 @@ for (const size of PHONE_SIZES) {
         await openFromList(page, 1);
 
         await expect(page.getByTestId('perfume-page-retail')).toBeAttached();
-        const tops = await topsOf(page, PAGE_ORDER);
-        expect(tops.every((top) => Number.isFinite(top))).toBe(true);
+        const parts = await partsDrawn(page);
+        expect(parts.map((part) => part.id)).toEqual(expect.arrayContaining(ALWAYS));
+        const tops = parts.map((part) => part.top);
         expect([...tops].sort((a, b) => a - b)).toEqual(tops);
         await look('perfume-page-video-banner');
 
