@@ -207,4 +207,39 @@ test.describe('the marketplace block', () => {
     await checkLayout(page, 'perfume-page-bottle-added', 'en');
     expect(errors).toEqual([]);
   });
+
+  test('a bottle with a 360-degree view turns in a page built by the app', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    await resetStandIn(request);
+    await signedInBefore(page);
+    await page.goto('/');
+    await press(page, page.getByTestId('tab-HomeListNew'));
+    await press(page, page.getByTestId('home-list-switch-reco_gift'));
+    // Nuit Sauvage, on the gift list, has a 360-degree view.
+    const card = page
+      .getByTestId('home-list-page-reco_gift')
+      .getByTestId(/^list-perfume-card-\d+$/)
+      .filter({ has: page.getByTestId('card-parfum-title').getByText('Nuit Sauvage') });
+    await expect(card).toHaveCount(1);
+    await press(page, card);
+    const viewer = page.getByTestId('perfume-page-360');
+    await expect(viewer).toBeVisible();
+    await expect(page.getByTestId('perfume-page-bottle')).toHaveCount(0);
+    // The frames come from the asset store, with the day's stamp, and follow one another.
+    const picture = viewer.frameLocator('iframe').locator('.spin-viewer img').first();
+    const seen = new Set<string>();
+    await expect
+      .poll(async () => {
+        const src = (await picture.getAttribute('src')) ?? '';
+        expect(src).toMatch(/\/assets-store\/3d_images\/pf1001\/image-01-\d+\.jpg\?\d+-\d+-\d$/);
+        seen.add(src);
+        return seen.size;
+      })
+      .toBeGreaterThan(2);
+    await checkLayout(page, 'perfume-page-360', 'en');
+    expect(errors).toEqual([]);
+  });
 });
