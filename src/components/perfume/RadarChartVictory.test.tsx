@@ -14,8 +14,8 @@ function dots(fill: string) {
 }
 
 /** The radius (0 to 1) of a dot from the centre. */
-const at = (circle: { props: { cx: number; cy: number } }) =>
-  Math.hypot(circle.props.cx - centre.x, circle.props.cy - centre.y) / radius;
+const at = (circle: { props: Record<string, number> }) =>
+  Math.hypot(circle.props.cx! - centre.x, circle.props.cy! - centre.y) / radius;
 
 describe('radar chart', () => {
   test("spokes turn counter-clockwise from 3 o'clock: Woody right, Citrus up, Sweet left, Floral down", () => {

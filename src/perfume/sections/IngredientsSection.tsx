@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
@@ -36,6 +36,7 @@ import type { PerfumeSectionProps } from './sectionProps';
 // message and the cleaner alternatives; for a perfume without a listing, the photo contribution.
 // A "?" beside the title explains how to read ingredient listings.
 
+const SHARE = require('../../../assets/icons/share.png');
 const DECODING = require('../../../assets/animations/loader_animation.json') as AnimationDocument;
 
 export type PerfumeExpandCompositionProps = {
@@ -158,6 +159,7 @@ function Listing(props: PerfumeExpandCompositionProps) {
           accessibilityRole="button"
           testID="ingredients-share"
         >
+          <Image source={SHARE} style={styles.shareIcon} />
           <Text style={styles.buttonText}>{(t('HomeList', 'share_word') ?? '').toUpperCase()}</Text>
         </Pressable>
       </View>
@@ -308,6 +310,7 @@ const styles = StyleSheet.create({
   decoding: { width: 45, height: 45 },
   shareArea: { width: widthTotal, alignItems: 'center', paddingBottom: 10 },
   shareButton: { height: 50 },
+  shareIcon: { width: 18, height: 18, marginRight: 10, tintColor: pageColours.paper },
   unknown: {
     width: widthTotal * 0.9,
     marginTop: 10,
