@@ -3,6 +3,7 @@ import {
   forwardRef,
   useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -25,11 +26,15 @@ export type * from './shopMapTypes';
 // tiles may come from outside. The map is a Web Mercator plane in the colours of the map's look,
 // laid on a scrolling surface a few screens wide, so that the mouse wheel, a finger or a drag of
 // the scroll moves it; the region it reports is read from its visible corners, as a real map
-// does. A move to a region puts that region in the middle of a fresh surface.
+// does. A pinch (which the browser hands over as a wheel with the control key, as touchpads
+// do) zooms around the point pinched. A move to a region puts that region in the middle of a
+// fresh surface.
 
 /** How many map boxes wide and high the scrolling surface is. */
 const SURFACE = 5;
 const DOT = 16;
+/** How much one notch of a pinch (100 wheel points) zooms in or out. */
+const PINCH_PER_100 = 1.5;
 
 type Plane = {
   /** Pixels for the whole world's width at this zoom. */
@@ -115,8 +120,10 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
   const [box, setBox] = useState<Box | null>(null);
   const [plane, setPlane] = useState<Plane | null>(null);
   const surface = useRef<HTMLDivElement | null>(null);
-  // A fresh surface is scrolled to its middle once it is drawn.
-  const pendingScroll = useRef(false);
+  // A fresh surface is scrolled to its middle once it is drawn; only a move asked for reports
+  // its region then (a map reports nothing of the region it was created with).
+  const pendingScroll = useRef<'created' | 'moved' | null>(null);
+  const quietScroll = useRef<{ left: number; top: number } | null>(null);
   const latest = useRef({ onRegionChange, box, plane });
   useLayoutEffect(() => {
     latest.current = { onRegionChange, box, plane };
@@ -137,7 +144,7 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
     setBox(next);
     if (!latest.current.plane) {
       setPlane(planeFor(initial.current, next));
-      pendingScroll.current = true;
+      pendingScroll.current = 'created';
     }
   };
 
@@ -151,18 +158,52 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
       const next = planeFor(region, shown);
       latest.current.plane = next;
       setPlane(next);
-      pendingScroll.current = true;
+      pendingScroll.current = 'moved';
     },
   }));
+
+  // A pinch keeps the place under the fingers where it is and zooms around it.
+  useEffect(() => {
+    const element = surface.current;
+    if (!element) return undefined;
+    const onWheel = (event: WheelEvent) => {
+      const { box: shown, plane: now } = latest.current;
+      if (!event.ctrlKey || !shown || !now) return;
+      event.preventDefault();
+      const bounds = element.getBoundingClientRect();
+      const left = element.scrollLeft;
+      const top = element.scrollTop;
+      // The pinched point, in world pixels of the plane shown and as a share of the world.
+      const worldX = now.originX + left - ((SURFACE - 1) * shown.width) / 2 - shown.width / 2;
+      const worldY = now.originY + top - ((SURFACE - 1) * shown.height) / 2 - shown.height / 2;
+      const atX = (worldX + event.clientX - bounds.left) / now.scale;
+      const atY = (worldY + event.clientY - bounds.top) / now.scale;
+      const scale = now.scale * Math.pow(PINCH_PER_100, -event.deltaY / 100);
+      const next: Plane = {
+        scale,
+        originX: atX * scale - (event.clientX - bounds.left) + shown.width / 2,
+        originY: atY * scale - (event.clientY - bounds.top) + shown.height / 2,
+      };
+      latest.current.plane = next;
+      setPlane(next);
+      pendingScroll.current = 'moved';
+    };
+    element.addEventListener('wheel', onWheel, { passive: false });
+    return () => element.removeEventListener('wheel', onWheel);
+  }, [box]);
 
   useLayoutEffect(() => {
     const element = surface.current;
     if (!pendingScroll.current || !element || !box || !plane) return;
-    pendingScroll.current = false;
+    const why = pendingScroll.current;
+    pendingScroll.current = null;
     const { left, top } = middleOf(box);
+    const isMoving = element.scrollLeft !== left || element.scrollTop !== top;
+    quietScroll.current = isMoving ? { left: element.scrollLeft, top: element.scrollTop } : null;
     element.scrollLeft = left;
     element.scrollTop = top;
-    report();
+    quietScroll.current = isMoving ? { left: element.scrollLeft, top: element.scrollTop } : null;
+    if (why === 'moved') report();
   });
 
   const shown = shownHeight ?? box?.height ?? 0;
@@ -196,7 +237,16 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
       <div
         ref={surface}
         style={surfaceStyle}
-        onScroll={report}
+        onScroll={() => {
+          const quiet = quietScroll.current;
+          const element = surface.current;
+          // The scroll that puts a fresh surface in place is not a move of the map.
+          if (quiet && element?.scrollLeft === quiet.left && element.scrollTop === quiet.top) {
+            quietScroll.current = null;
+            return;
+          }
+          report();
+        }}
         onClick={(event) => {
           const target = event.target as HTMLElement;
           if (target.closest('[role="button"]')) return;

@@ -16,10 +16,6 @@ type Shown = { props: ShopMapProps; moves: { region: MapViewRegion; ms: number }
 
 let shown: Shown | null = null;
 
-function setShown(next: Shown): void {
-  shown = next;
-}
-
 function current(): Shown {
   if (!shown) throw new Error('no shop map is shown');
   return shown;
@@ -44,7 +40,7 @@ export const fakeShopMap = {
 export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(props, ref) {
   const moves = useRef<Shown['moves']>([]);
   useLayoutEffect(() => {
-    setShown({ props, moves: moves.current });
+    shown = { props, moves: moves.current };
   });
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, ms) => moves.current.push({ region, ms }),
