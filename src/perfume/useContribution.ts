@@ -7,6 +7,7 @@ import { cropSquareJpeg } from '../platform/imageManipulator';
 import { tracker_analytics } from '../shell/analytics';
 import { useLater } from '../shell/laterTimers';
 import { useRequests } from '../shell/useRequests';
+import { useShownFlag } from '../shell/useShownFlag';
 import {
   CAPTURE_FLASH_MS,
   CAPTURE_START_DELAY_MS,
@@ -56,12 +57,15 @@ export function useContribution(
   });
   const requests = useRequests();
   const later = useLater();
+  // A picture that comes after the page closed changes nothing.
+  const shown = useShownFlag();
   const setCamera = useCallback((handle: StillCameraHandle | null) => {
     camera.current = handle;
   }, []);
 
   const takePhoto = () => {
     void requestCameraPermission().then((answer) => {
+      if (!shown.current) return;
       cameraReady.current = false;
       setHasCameraPermission(answer === 'granted');
     });
@@ -72,6 +76,7 @@ export function useContribution(
   // Taking or cropping a picture that fails releases the button and says so.
   const captureFailed = () => {
     busy.current = false;
+    if (!shown.current) return;
     dispatch({ type: 'capture-failed' });
     showAlert(t('ErrorFromBack', 'error') ?? '');
   };
@@ -98,7 +103,7 @@ export function useContribution(
           return;
         }
         busy.current = false;
-        dispatch({ type: 'captured', base64 });
+        if (shown.current) dispatch({ type: 'captured', base64 });
       })();
     });
   };

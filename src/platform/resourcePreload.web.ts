@@ -5,7 +5,8 @@ import type { BundledResource, FontFallback } from './resourcePreload';
 
 export type { BundledResource, FontFallback } from './resourcePreload';
 
-const FALLBACK_STYLE_ID = 'olfactrix-font-fallbacks';
+/** The aliases that already have their fallback face: each load adds those of its own aliases. */
+const withFallback = new Set<string>();
 
 /**
  * Registers each family alias with its font file. A browser, unlike a phone, draws the characters
@@ -19,11 +20,12 @@ export async function loadFonts(
 ): Promise<void> {
   await Font.loadAsync(aliases);
   if (!fallback || typeof document === 'undefined') return;
-  if (document.getElementById(FALLBACK_STYLE_ID)) return;
+  const missing = Object.keys(aliases).filter((alias) => !withFallback.has(alias));
+  if (missing.length === 0) return;
+  for (const alias of missing) withFallback.add(alias);
   const uri = Asset.fromModule(fallback.file).uri;
   const style = document.createElement('style');
-  style.id = FALLBACK_STYLE_ID;
-  style.textContent = Object.keys(aliases)
+  style.textContent = missing
     .map(
       (alias) =>
         `@font-face{font-family:${JSON.stringify(alias)};src:url(${JSON.stringify(uri)});` +
