@@ -17,6 +17,11 @@ const LABELS = {
     zoom_bottle: 'Enlarge the picture',
     ingredients_help: 'About ingredient listings',
     close: 'Close',
+    clear_search: 'Clear the search',
+    zoom_logo: 'Enlarge the logo',
+    close_zoom: 'Close the enlarged logo',
+    website: 'Website',
+    social_link: 'Open the link',
   },
   fr: {
     back: 'Retour',
@@ -32,6 +37,11 @@ const LABELS = {
     zoom_bottle: 'Agrandir la photo',
     ingredients_help: 'À propos des listes d’ingrédients',
     close: 'Fermer',
+    clear_search: 'Effacer la recherche',
+    zoom_logo: 'Agrandir le logo',
+    close_zoom: 'Fermer le logo agrandi',
+    website: 'Site web',
+    social_link: 'Ouvrir le lien',
   },
   ru: {
     back: 'Назад',
@@ -47,6 +57,11 @@ const LABELS = {
     zoom_bottle: 'Увеличить фото',
     ingredients_help: 'О списках ингредиентов',
     close: 'Закрыть',
+    clear_search: 'Очистить поиск',
+    zoom_logo: 'Увеличить логотип',
+    close_zoom: 'Закрыть увеличенный логотип',
+    website: 'Сайт',
+    social_link: 'Открыть ссылку',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 

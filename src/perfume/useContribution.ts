@@ -7,7 +7,6 @@ import { cropSquareJpeg } from '../platform/imageManipulator';
 import { tracker_analytics } from '../shell/analytics';
 import { useLater } from '../shell/laterTimers';
 import { useRequests } from '../shell/useRequests';
-import { useShownFlag } from '../shell/useShownFlag';
 import {
   CAPTURE_FLASH_MS,
   CAPTURE_START_DELAY_MS,
@@ -57,29 +56,22 @@ export function useContribution(
   });
   const requests = useRequests();
   const later = useLater();
-  // A picture that comes after the page closed changes nothing.
-  const shown = useShownFlag();
   const setCamera = useCallback((handle: StillCameraHandle | null) => {
     camera.current = handle;
   }, []);
 
+  // A permission or a picture that comes after the page closed changes nothing.
   const takePhoto = () => {
-    void requestCameraPermission().then((answer) => {
-      if (!shown.current) return;
-      cameraReady.current = false;
-      setHasCameraPermission(answer === 'granted');
-    });
+    void requests
+      .send(async () => ({ answer: await requestCameraPermission() }))
+      .then((asked) => {
+        if (asked === null) return;
+        cameraReady.current = false;
+        setHasCameraPermission(asked.answer === 'granted');
+      });
   };
 
   const closeCamera = () => setHasCameraPermission(null);
-
-  // Taking or cropping a picture that fails releases the button and says so.
-  const captureFailed = () => {
-    busy.current = false;
-    if (!shown.current) return;
-    dispatch({ type: 'capture-failed' });
-    showAlert(t('ErrorFromBack', 'error') ?? '');
-  };
 
   const savePhoto = () => {
     const step = current.current.step;
@@ -87,24 +79,26 @@ export function useContribution(
     busy.current = true;
     later(CAPTURE_START_DELAY_MS, () => {
       dispatch({ type: 'capture-started' });
-      void (async () => {
-        const address = await camera.current?.takePicture().catch(() => null);
-        if (!address) {
-          captureFailed();
-          return;
-        }
-        const base64 = await cropSquareJpeg(address, {
-          resizeWidth: CONTRIBUTION_RESIZE_WIDTH,
-          size: CONTRIBUTION_CROP_SIZE,
-          ...CONTRIBUTION_CROP_ORIGINS[step],
+      void requests
+        .send(async () => {
+          const address = await camera.current?.takePicture().catch(() => null);
+          if (!address) return { base64: null };
+          const base64 = await cropSquareJpeg(address, {
+            resizeWidth: CONTRIBUTION_RESIZE_WIDTH,
+            size: CONTRIBUTION_CROP_SIZE,
+            ...CONTRIBUTION_CROP_ORIGINS[step],
+          });
+          return { base64 };
+        })
+        .then((taken) => {
+          busy.current = false;
+          if (taken === null) return;
+          // Taking or cropping a picture that fails releases the button and says so.
+          if (taken.base64 === null) {
+            dispatch({ type: 'capture-failed' });
+            showAlert(t('ErrorFromBack', 'error') ?? '');
+          } else dispatch({ type: 'captured', base64: taken.base64 });
         });
-        if (base64 === null) {
-          captureFailed();
-          return;
-        }
-        busy.current = false;
-        if (shown.current) dispatch({ type: 'captured', base64 });
-      })();
     });
   };
 

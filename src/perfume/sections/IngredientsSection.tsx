@@ -31,6 +31,7 @@ import { IngredientExplanationModal } from './ingredients/IngredientExplanationM
 import { RatedList } from './ingredients/RatedList';
 import { ScrollHorizontalRecoPf } from './ScrollHorizontalRecoPf';
 import type { PerfumeSectionProps } from './sectionProps';
+import { usePropOlf } from '../../shell/session/PropOlfProvider';
 
 // The perfume's ingredients: the listing, decoded into risk levels on request, with a sharing
 // message and the cleaner alternatives; for a perfume without a listing, the photo contribution.
@@ -210,10 +211,10 @@ export function IngredientsSection({
   record,
   data,
   routeId,
-  propOlf,
   showChems,
   navigateToPerfume,
 }: PerfumeSectionProps) {
+  const propOlf = usePropOlf();
   const chems = record.chems ?? [];
   return (
     <PerfumeExpandComposition

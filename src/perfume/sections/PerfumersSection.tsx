@@ -8,6 +8,7 @@ import { pageColours } from '../pageStyles';
 import { noseDescription } from '../similarRow';
 import type { PerfumeSectionProps } from './sectionProps';
 import { SectionTitle } from './SectionTitle';
+import { usePropOlf } from '../../shell/session/PropOlfProvider';
 
 // The perfumers who composed the perfume, one card each: photo, name and description.
 
@@ -46,7 +47,8 @@ export function NosesDataPerfumePage({
   );
 }
 
-export function PerfumersSection({ record, propOlf }: PerfumeSectionProps) {
+export function PerfumersSection({ record }: PerfumeSectionProps) {
+  const propOlf = usePropOlf();
   return (
     <NosesDataPerfumePage
       noses_data={record.noses_data ?? []}

@@ -4,11 +4,13 @@ import { retailMapPerfumeId } from '../pageLayout';
 import { retailSizes } from '../retailPrices';
 import { RetailerPerfumePage } from '../retail/RetailerPerfumePage';
 import type { PerfumeSectionProps } from './sectionProps';
+import { usePropOlf } from '../../shell/session/PropOlfProvider';
 
 // The retail prices and the map of nearby shops, as the page hands them over.
 
 export function RetailSection(props: PerfumeSectionProps) {
-  const { record, data, propOlf, panelFlags } = props;
+  const { record, data, panelFlags } = props;
+  const propOlf = usePropOlf();
   return (
     <RetailerPerfumePage
       datas={retailSizes(record)}

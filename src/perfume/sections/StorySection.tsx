@@ -8,6 +8,7 @@ import { pageColours } from '../pageStyles';
 import { getStorytelling, STORY_FOLD_LINES, storyLine } from '../story';
 import type { PerfumeSectionProps } from './sectionProps';
 import { SectionTitle } from './SectionTitle';
+import { usePropOlf } from '../../shell/session/PropOlfProvider';
 
 // The perfume's story in the user's language, folded to eight lines (a tap shows it whole), and
 // the line with the year of creation and the perfumer.
@@ -55,7 +56,8 @@ export function StoryPerfumePage(props: StoryPerfumePageProps) {
   );
 }
 
-export function StorySection({ record, propOlf }: PerfumeSectionProps) {
+export function StorySection({ record }: PerfumeSectionProps) {
+  const propOlf = usePropOlf();
   return (
     <StoryPerfumePage
       title={t('PageParfum', 'story_title') ?? ''}
