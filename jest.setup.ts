@@ -25,9 +25,9 @@ import {
   fakeWebView,
   fakeVideo,
   fakeOrientation,
+  fakeShopMap,
   fakeCamera,
   fakeImageManipulator,
-  fakeShopMap,
 } from './src/platform/fakes';
 import { LANGUAGES, loadTextTable } from './src/localisation/texts';
 // The stack navigator hosts its own gesture root: its jest setup stands in for the native module.
@@ -137,7 +137,7 @@ beforeEach(() => {
   fakeClipboard.reset();
   fakeAppleAuthentication.reset();
   fakeStatusBar.reset();
+  fakeShopMap.reset();
   fakeCamera.reset();
   fakeImageManipulator.reset();
-  fakeShopMap.reset();
 });

@@ -3,10 +3,10 @@ import { join } from 'node:path';
 
 import type { Picture } from './pictures';
 
-// The asset store's news videos (small local files in fixtures/videos/) and a stand-in for the
+// The asset store's news and perfume videos (small local files in fixtures/videos/) and a stand-in for the
 // web-video embed player, so that no video ever comes from outside.
 
-const VIDEO_NAME = /^\/videos\/([A-Za-z0-9_-]+\.mp4)$/;
+const VIDEO_NAME = /^\/(?:videos|video_link_news_explore)\/([A-Za-z0-9_-]+\.mp4)$/;
 
 export function assetVideo(path: string, folder = join(__dirname, 'fixtures', 'videos')) {
   const match = VIDEO_NAME.exec(path);

@@ -150,19 +150,37 @@ function layoutFaults(): string[] {
     y: number,
     seenOnly: boolean,
   ): Element | 'hidden by a layer' | null => {
-    const hit = document.elementFromPoint(x, y);
-    if (!hit || hit === element || element.contains(hit) || hit.contains(element)) return null;
-    if (seenOnly && !isShown(hit)) return null;
-    // The cover's side and the element's side below their common ancestor.
-    const coverSide: Element[] = [];
-    for (let node: Element | null = hit; node && !node.contains(element); node = node.parentElement)
-      coverSide.push(node);
+    // Over a text, a cover that does not show or paints nothing there (a transparent frame, a
+    // picture's clear inner image) hides nothing by itself: what lies under it, down to the text,
+    // decides. Over a control the topmost element takes the press.
+    const stack = seenOnly ? document.elementsFromPoint(x, y) : [document.elementFromPoint(x, y)];
+    let hit: Element | null = null;
+    let coverSide: Element[] = [];
+    for (const candidate of stack) {
+      if (!candidate) return null;
+      if (candidate === element || element.contains(candidate) || candidate.contains(element)) {
+        return null;
+      }
+      // An element that does not show (a picture's clear inner image) hides nothing.
+      if (seenOnly && !isShown(candidate)) continue;
+      // The cover's side and the element's side below their common ancestor.
+      const side: Element[] = [];
+      for (
+        let node: Element | null = candidate;
+        node && !node.contains(element);
+        node = node.parentElement
+      )
+        side.push(node);
+      if (seenOnly && !side.some(paints)) continue;
+      hit = candidate;
+      coverSide = side;
+      break;
+    }
+    if (!hit) return null;
     const common = coverSide.at(-1)?.parentElement ?? document.body;
     let ownSide: Element = element;
     while (ownSide.parentElement && ownSide.parentElement !== common)
       ownSide = ownSide.parentElement;
-    // Over a text, a cover that paints nothing there (a transparent frame or field) hides nothing.
-    if (seenOnly && !coverSide.some(paints)) return null;
     const area = (b: Box) => b.width * b.height;
     const own = boxOf(ownSide);
     for (const node of coverSide) {

@@ -101,6 +101,16 @@ describe('GET /get_perfume_page', () => {
     expect(await record(id)).toMatchObject(fields);
   });
 
+  test('one page has a video on its banner, served by the asset store', async () => {
+    expect((await record('pf1000')).video_olf).toBeNull();
+    const perfume = await record('pf1003');
+    expect(perfume.lien_banniere).not.toBeNull();
+    expect(perfume.video_olf).toBe('news_video_1.mp4');
+    const video = await stand.get('/assets-store/video_link_news_explore/news_video_1.mp4');
+    expect(video.status).toBe(200);
+    expect(video.contentType).toBe('video/mp4');
+  });
+
   test('an id with ".jpg" finds its perfume and comes back as sent', async () => {
     expect((await record('pf1004.jpg')).id).toBe('pf1004.jpg');
     expect((await record('pf1004')).id).toBe('pf1004.jpg');

@@ -56,6 +56,8 @@ type PageFixture = {
   story_bm?: Record<string, string>;
   banner: boolean;
   model3d: boolean;
+  /** A video of the asset store's perfume-video folder, drawn only on a banner. */
+  video?: string | null;
   /** Bottle sizes with their reference price in euros. */
   retail: { size: number; euros: number }[];
   marketplace: MarketplaceMode;
@@ -243,7 +245,7 @@ function getPerfumePage(request: StandInRequest, context: Context) {
         page.banner && brand?.lien_banniere ? assetAddress(request, brand.lien_banniere) : null,
       lien_logo: brand?.lien_logo ?? null,
       model3d_exists: page.model3d,
-      video_olf: null,
+      video_olf: page.video ?? null,
       radar_chart: page.radar_chart,
       main_notes: notesOf(context.fixtures, page),
       chems,

@@ -19,15 +19,18 @@ import { ask_reviwes_app } from '../shell/review/askReviewsApp';
 import { widthTotal } from '../shell/styles';
 import { interactionLooks } from './interactions';
 import { chosenOffer, PICTURE_FADE_DELAY_MS, PICTURE_FADE_MS } from './pageLoading';
-import { barcodeStrips, scoreBands } from './pageLayout';
+import { pageVideoAddress } from './pageAddresses';
+import { barcodeStrips, hasHeaderVideo, scoreBands } from './pageLayout';
 import {
   designerPageParams,
   otherPerfumeParams,
   pageRequestId,
+  pageTitle,
   resellerPageParams,
   type PerfumeOpenOrigin,
 } from './pageNavigation';
 import type { PerfumePageRouteParams } from './perfumePageRecord';
+import { SCROLL_EVENT_THROTTLE_MS, scrollDecision } from './scrollAndVideo';
 import { fixedStripTop, pageColours } from './pageStyles';
 import { BarcodeStrip } from './page/BarcodeStrip';
 import { BasketNotice } from './page/BasketNotice';
@@ -38,15 +41,19 @@ import { LoadFailure } from './page/LoadFailure';
 import { MARKETPLACE_LOADING_HEIGHT, MarketplaceBlock } from './page/MarketplaceBlock';
 import { PageBackButton } from './page/PageBackButton';
 import { PageHeader } from './page/PageHeader';
+import { PictureZoom } from './page/PictureZoom';
 import { PagePanels } from './page/PagePanels';
 import { SampleBoxModal } from './page/SampleBoxModal';
 import { ShareVeil } from './page/ShareVeil';
+import { StickyTitleBar } from './page/StickyTitleBar';
 import { PerfumeSections, SectionsLoading } from './sections/PerfumeSections';
 import { useBasketAddition } from './useBasketAddition';
 import { useInteractionButtons } from './useInteractionButtons';
 import { usePageLoading } from './usePageLoading';
+import { usePageVideo } from './usePageVideo';
 import { usePanels } from './usePanels';
 import { useShare } from './useShare';
+import { useStickyTitle } from './useStickyTitle';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 const FIXED_STRIP_HEIGHT = 64;
@@ -70,6 +77,7 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
   const [add_barcode, setAddBarcode] = useState(false);
   const [modalMarketplace, setModalMarketplace] = useState(false);
   const [USER_DECLINE_TO_RATE, setUserDeclineToRate] = useState(false);
+  const [zoomImage, setZoomImage] = useState(false);
   const [opacityCasseBurneSt] = useState(() => new Animated.Value(0));
   const basketFuncChild = useRef<BasketButtonHandle | null>(null);
   const scroll = useRef<ScrollView>(null);
@@ -102,6 +110,8 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
     updateTabsNotif: (showTabNotifs) => navigation.setParams({ showTabNotifs }),
   });
   const panels = usePanels();
+  const { player: videoPlayer, ...video } = usePageVideo(navigation);
+  const sticky = useStickyTitle();
   const share = useShare(token);
   const basket = useBasketAddition({
     token,
@@ -186,7 +196,18 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
     [token, navigation, route, onRefBasket],
   );
 
-  const strips = barcodeStrips(record, barcode_active, false);
+  const strips = barcodeStrips(record, barcode_active, video.showVideo);
+  const videoUri = hasHeaderVideo(record) ? pageVideoAddress(record?.video_olf) : null;
+  // The scroll rule: past 180 points a playing header video pauses, past 300 the title bar shows.
+  const onScroll = (y: number) => {
+    const decision = scrollDecision(y, {
+      isPlayerShown: video.showVideo,
+      forceVideo: video.forceVideo(),
+      popupHide: sticky.popupHide(),
+    });
+    video.onScrollVideo(decision.video);
+    sticky.animTopPopup(decision.stickyTitle);
+  };
   const hasFailed = loading.failure !== null && !record;
 
   return (
@@ -194,7 +215,8 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
       <ScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}
-        scrollEventThrottle={100}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
         testID="perfume-page-scroll"
       >
         <PageHeader
@@ -203,6 +225,7 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
           hasFailed={hasFailed}
           bannerStrip={strips.bannerStrip}
           onBarcodeStrip={() => setAddBarcode(true)}
+          video={videoUri !== null ? { uri: videoUri, controls: video, player: videoPlayer } : null}
         />
         {strips.blankUnderHeader ? <View style={styles.blank} /> : null}
         <BottleBlock
@@ -213,6 +236,7 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
           pictureOpacity={opacityCasseBurneSt}
           onBrand={navigateToDesignerPage}
           onShare={() => share.shareParfum(record?.id)}
+          onZoom={() => setZoomImage(true)}
         >
           {!record && !hasFailed ? <View style={styles.marketplaceLoading} /> : null}
           {record && data.drop_shipping ? (
@@ -287,11 +311,19 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
           />
         </View>
       ) : null}
-      <PageBackButton onPress={() => navigation.goBack()} />
+      <StickyTitleBar
+        title={pageTitle(opener)}
+        topPopuUp={sticky.topPopuUp}
+        onPress={() => navigation.goBack()}
+      />
+      {video.showBtnVideoOption ? (
+        <PageBackButton onPress={() => navigation.goBack()} topPopuUp={sticky.topPopuUp} />
+      ) : null}
       {basketButton}
 
       <BasketNotice topDistance={basket.topDistance} />
       {record ? <PagePanels record={record} panels={panels} /> : null}
+      <PictureZoom isOpen={zoomImage} routeId={routeId} onClose={() => setZoomImage(false)} />
       <SampleBoxModal
         isOpen={modalMarketplace}
         currency={propOlf.olfactrix_app_user_currency_default}

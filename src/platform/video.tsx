@@ -10,11 +10,12 @@ export type { FullScreenEvent, LoopingVideoProps, VideoHandle, VideoStatus } fro
 const STATUS_INTERVAL_S = 0.5;
 
 /**
- * A silent looping video filling its box (cover fit, no native controls). It is created playing;
- * the host steers it through its handle.
+ * A silent video filling its box (cover fit, no native controls), looping unless told not to. It
+ * is created playing; the host steers it through its handle.
  */
 export function LoopingVideo({
   uri,
+  loop = true,
   ref,
   onStatus,
   onFullScreen,
@@ -23,7 +24,7 @@ export function LoopingVideo({
 }: LoopingVideoProps) {
   const view = useRef<VideoView>(null);
   const player = useVideoPlayer(uri, (created) => {
-    created.loop = true;
+    created.loop = loop;
     created.volume = 0;
     created.playbackRate = 1;
     created.timeUpdateEventInterval = STATUS_INTERVAL_S;
@@ -44,9 +45,17 @@ export function LoopingVideo({
     [player],
   );
 
-  useEventListener(player, 'timeUpdate', ({ bufferedPosition }) =>
-    onStatus?.({ playableDurationMs: bufferedPosition >= 0 ? bufferedPosition * 1000 : null }),
+  useEventListener(player, 'timeUpdate', ({ bufferedPosition, currentTime }) =>
+    onStatus?.({
+      playableDurationMs: bufferedPosition >= 0 ? bufferedPosition * 1000 : null,
+      positionMs: currentTime * 1000,
+    }),
   );
+  // At its end the position and the playable length are both the video's length.
+  useEventListener(player, 'playToEnd', () => {
+    const lengthMs = player.duration * 1000;
+    onStatus?.({ playableDurationMs: lengthMs, positionMs: lengthMs });
+  });
 
   return (
     <VideoView

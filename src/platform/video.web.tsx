@@ -16,6 +16,7 @@ function playableMs(element: HTMLVideoElement): number | null {
 // video by themselves only when it is muted; a volume above 0 lifts the mute.
 export function LoopingVideo({
   uri,
+  loop = true,
   ref,
   onStatus,
   onFullScreen,
@@ -50,7 +51,16 @@ export function LoopingVideo({
   useEffect(() => {
     const video = element.current;
     if (!video) return undefined;
-    const report = () => handlers.current.onStatus?.({ playableDurationMs: playableMs(video) });
+    const report = () =>
+      handlers.current.onStatus?.({
+        playableDurationMs: playableMs(video),
+        positionMs: video.currentTime * 1000,
+      });
+    // At its end the position and the playable length are both the video's length.
+    const ended = () => {
+      const lengthMs = video.duration * 1000;
+      handlers.current.onStatus?.({ playableDurationMs: lengthMs, positionMs: lengthMs });
+    };
     const fullScreen = () =>
       handlers.current.onFullScreen?.(
         document.fullscreenElement === video ? 'presented' : 'dismissed',
@@ -58,7 +68,9 @@ export function LoopingVideo({
     video.addEventListener('progress', report);
     video.addEventListener('timeupdate', report);
     video.addEventListener('fullscreenchange', fullScreen);
+    video.addEventListener('ended', ended);
     return () => {
+      video.removeEventListener('ended', ended);
       video.removeEventListener('progress', report);
       video.removeEventListener('timeupdate', report);
       video.removeEventListener('fullscreenchange', fullScreen);
@@ -73,7 +85,7 @@ export function LoopingVideo({
         src={uri}
         autoPlay
         muted
-        loop
+        loop={loop}
         playsInline
         preload="auto"
         style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}

@@ -11,14 +11,19 @@ export type VideoHandle = {
   dismissFullScreen(): void;
 };
 
-/** A status report of the player: how much of the video can be played without waiting. */
-export type VideoStatus = { playableDurationMs: number | null };
+/**
+ * A status report of the player: how much of the video can be played without waiting and, where
+ * the player knows it, how far it has played (at the end both equal the video's length).
+ */
+export type VideoStatus = { playableDurationMs: number | null; positionMs?: number | null };
 
 export type FullScreenEvent = 'presented' | 'dismissed';
 
 export type LoopingVideoProps = {
   /** The video file's address. */
   uri: string;
+  /** Starts again at its end (the default); without it the player stops and reports the end. */
+  loop?: boolean;
   /** The player's handle, set once the player exists and cleared when it goes. */
   ref?: Ref<VideoHandle>;
   onStatus?(status: VideoStatus): void;

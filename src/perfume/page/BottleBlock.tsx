@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { badgeText } from '../../components/recommendations/cardRules';
+import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
 import { VectorAnimation, type AnimationDocument } from '../../platform/vectorAnimation';
 import { styles as shared, widthTotal } from '../../shell/styles';
@@ -10,6 +11,7 @@ import { badgesStacked, brandSpacing, sexeBadgeIcon, titleFont } from '../pageLa
 import { pageTitle } from '../pageNavigation';
 import type { PerfumePageRecord, PerfumePageRouteParams } from '../perfumePageRecord';
 import { pageColours } from '../pageStyles';
+import { Viewer360 } from './Viewer360';
 
 // The bottle block: the bottle picture (a loader while the record comes), the perfume's name
 // and brand, the dosage and sex badges, the share button and, between the brand and the
@@ -36,12 +38,15 @@ export type BottleBlockProps = {
   pictureOpacity: Animated.Value;
   onBrand(): void;
   onShare(): void;
+  /** A tap on the still bottle picture (the picture zoom). */
+  onZoom(): void;
   /** The marketplace block, drawn between the brand and the interaction row. */
   children?: ReactNode;
 };
 
 export function BottleBlock(props: BottleBlockProps) {
-  const { routeId, opener, record, hasFailed, pictureOpacity, onBrand, onShare, children } = props;
+  const { routeId, opener, record, hasFailed, pictureOpacity, onBrand, onShare, onZoom, children } =
+    props;
   const title = pageTitle(opener);
   // While loading the badges come from the opener's record, afterwards from the page's.
   const labels = record ?? opener ?? {};
@@ -50,15 +55,30 @@ export function BottleBlock(props: BottleBlockProps) {
   const stacked = badgesStacked(widthTotal);
   return (
     <View style={styles.block} testID="perfume-page-bottle-block">
-      <View style={[styles.pictureBox, hasFailed && styles.noPicture]}>
-        {hasFailed ? null : record && routeId !== null ? (
+      <View
+        style={[
+          styles.pictureBox,
+          hasFailed && styles.noPicture,
+          record?.model3d_exists === true && styles.spinBox,
+        ]}
+      >
+        {hasFailed ? null : record && routeId !== null && record.model3d_exists === true ? (
+          <Viewer360 id={routeId} />
+        ) : record && routeId !== null ? (
           <Animated.View style={{ opacity: pictureOpacity }}>
-            <Image
-              source={{ uri: bottlePictureAddress(routeId) }}
-              style={styles.picture}
-              resizeMode="contain"
-              testID="perfume-page-bottle"
-            />
+            <Pressable
+              onPress={onZoom}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={controlLabel('zoom_bottle')}
+              testID="perfume-page-bottle-zoom"
+            >
+              <Image
+                source={{ uri: bottlePictureAddress(routeId) }}
+                style={styles.picture}
+                resizeMode="contain"
+                testID="perfume-page-bottle"
+              />
+            </Pressable>
           </Animated.View>
         ) : (
           <View style={styles.picture} testID="perfume-page-bottle-loading">
@@ -126,6 +146,8 @@ const styles = StyleSheet.create({
   block: { width: widthTotal, alignItems: 'center' },
   pictureBox: { marginTop: 27, marginBottom: 20 },
   noPicture: { marginTop: 60, marginBottom: 0 },
+  // The viewer is 20 points taller than the picture; the title moves up by as much.
+  spinBox: { marginBottom: 0 },
   picture: { width: PICTURE, height: PICTURE, alignItems: 'center', justifyContent: 'center' },
   loader: { width: 80, height: 80 },
   title: {

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
@@ -9,7 +10,10 @@ import { pageCoverThumbAddress } from '../pageAddresses';
 import { headerHeight } from '../pageLayout';
 import type { PerfumePageRecord } from '../perfumePageRecord';
 import { pageColours } from '../pageStyles';
+import type { VideoHandle } from '../../platform/video';
+import type { PageVideo } from '../usePageVideo';
 import { BarcodeStrip } from './BarcodeStrip';
+import { HeaderVideo } from './HeaderVideo';
 
 // The top of the scrolling page: a placeholder with the blurred cover while the record loads,
 // then the brand's banner over the blurred cover, or a plain band when there is no banner.
@@ -26,6 +30,8 @@ export type PageHeaderProps = {
   /** The "Wrong fragrance?" strip across the bottom of the banner. */
   bannerStrip: boolean;
   onBarcodeStrip(): void;
+  /** The header video, when the record has a banner and a video. */
+  video?: { uri: string; controls: PageVideo; player: Ref<VideoHandle> } | null;
 };
 
 export function PageHeader({
@@ -34,6 +40,7 @@ export function PageHeader({
   hasFailed,
   bannerStrip,
   onBarcodeStrip,
+  video,
 }: PageHeaderProps) {
   const height = headerHeight(heightTotal);
   const cover =
@@ -68,6 +75,7 @@ export function PageHeader({
     <View style={{ width: widthTotal, height }} testID="perfume-page-header-banner">
       {cover}
       <Image source={{ uri: banner }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {video ? <HeaderVideo uri={video.uri} video={video.controls} player={video.player} /> : null}
       {bannerStrip ? (
         <View style={styles.bannerStrip}>
           <BarcodeStrip height={BANNER_STRIP_HEIGHT} onPress={onBarcodeStrip} testID="banner" />

@@ -1,15 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
 import { CloseCross } from '../../shell/CloseCross';
 import { FitText } from '../../shell/FitText';
-import { styles as shared, widthTotal } from '../../shell/styles';
+import { widthTotal } from '../../shell/styles';
 import { openWebLink } from '../../shell/webLink';
 import { categoryChips, ingredientSources, riskLevel } from '../ingredients';
 import type { IngredientRecord, PerfumePageRecord } from '../perfumePageRecord';
 import { pageColours } from '../pageStyles';
 import type { Panels } from '../usePanels';
 import { BottomPanel } from './BottomPanel';
+import { PricePanelContent } from './PricePanelContent';
 
 // The retail-prices panel and the ingredient panel over the page, each drawn only when the
 // record has its data and while it is open or closing. They open from the retail price cards
@@ -17,7 +19,7 @@ import { BottomPanel } from './BottomPanel';
 
 export function PagePanels({ record, panels }: { record: PerfumePageRecord; panels: Panels }) {
   const { flags, height_page, showChemsInfo } = panels;
-  const closeLabel = t('BasketScreen', 'store_close_click_and_collect') ?? '';
+  const closeLabel = controlLabel('close');
   // A panel is drawn from its opening until its closing is over, out of sight otherwise.
   const hasRetail =
     (record.new_retailer ?? []).length > 0 &&
@@ -35,14 +37,11 @@ export function PagePanels({ record, panels }: { record: PerfumePageRecord; pane
           onDim={() => panels.showPrice(0)}
           testID="perfume-page-price-panel"
         >
-          <View style={styles.priceHeader}>
-            <Text style={shared.titleCardParfumGeneralBold} numberOfLines={1}>
-              {record.parfum ?? ''}
-            </Text>
-            <Text style={shared.subtitleCardParfumGeneral} numberOfLines={1}>
-              {(record.designer_name ?? '').toUpperCase()}
-            </Text>
-          </View>
+          <PricePanelContent
+            record={record}
+            indexPrice={flags.indexPrice}
+            chooseSize={panels.chooseSize}
+          />
           <CloseCross
             onPress={() => panels.showPrice(flags.val_bottomPrice)}
             label={closeLabel}
@@ -147,7 +146,6 @@ function IngredientDetails({ chem }: { chem: IngredientRecord | null }) {
 const SOURCE_WIDTH = widthTotal * 0.9;
 
 const styles = StyleSheet.create({
-  priceHeader: { margin: 20, marginRight: 50 },
   chemsHeader: {
     height: 60,
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { IngredientsSection } from './IngredientsSection';
 import { NotesSection } from './NotesSection';
 import { PerfumersSection } from './PerfumersSection';
 import { ProfileBand } from './ProfileBand';
+import { RetailSection } from './RetailSection';
 import type { PerfumeSectionProps } from './sectionProps';
 import { SimilarSection } from './SimilarSection';
 import { StorySection } from './StorySection';
@@ -25,6 +26,6 @@ export const SECTION_COMPONENTS: Record<PageSection, ComponentType<PerfumeSectio
   story: StorySection,
   perfumers: PerfumersSection,
   similar: SimilarSection,
-  retail: null,
+  retail: RetailSection,
   filler: FillerSection,
 };

@@ -26,6 +26,6 @@ export { fakeLinks } from './links';
 export { fakeAppleAuthentication } from './appleAuthentication';
 export { fakeStatusBar } from './statusBar';
 export { fakeClipboard } from './clipboard';
+export { fakeShopMap } from './shopMap';
 export { fakeCamera } from './camera';
 export { fakeImageManipulator } from './imageManipulator';
-export { fakeShopMap } from './shopMap';

@@ -8,6 +8,7 @@ import type { FullScreenEvent, LoopingVideoProps, VideoHandle, VideoStatus } fro
 // events as the player would.
 export type FakePlayer = {
   uri: string;
+  loop: boolean;
   calls: string[];
   playing: boolean;
   volume: number;
@@ -31,10 +32,11 @@ export const fakeVideo = {
   },
 };
 
-function newPlayer(uri: string): FakePlayer {
+function newPlayer(uri: string, loop: boolean): FakePlayer {
   // Created playing and silent, as the real one.
   return {
     uri,
+    loop,
     calls: [],
     playing: true,
     volume: 0,
@@ -43,11 +45,18 @@ function newPlayer(uri: string): FakePlayer {
   };
 }
 
-export function LoopingVideo({ uri, ref, onStatus, onFullScreen, testID }: LoopingVideoProps) {
+export function LoopingVideo({
+  uri,
+  loop = true,
+  ref,
+  onStatus,
+  onFullScreen,
+  testID,
+}: LoopingVideoProps) {
   const id = testID ?? uri;
   const player = useRef<FakePlayer | null>(null);
   useLayoutEffect(() => {
-    const shown = player.current ?? newPlayer(uri);
+    const shown = player.current ?? newPlayer(uri, loop);
     player.current = shown;
     players.set(id, shown);
     // The handlers of the latest draw answer the test's reports.

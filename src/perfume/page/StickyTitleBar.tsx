@@ -1,0 +1,68 @@
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { isIphone, isIphoneX } from '../../shell/deviceHelpers';
+import { widthTotal } from '../../shell/styles';
+import { STICKY_TITLE_HIDDEN_SHIFT } from '../scrollAndVideo';
+import { pageColours } from '../pageStyles';
+
+// The white bar with the perfume's name that slides down over the top of the page once it has
+// scrolled far enough; a tap on it goes back. The back button stays in front of it.
+
+/** Height and content offset: iPhone X family, other iPhones, Android and the browser. */
+function barMetrics(): { height: number; contentTop: number } {
+  if (isIphoneX()) return { height: 97, contentTop: 32 };
+  return isIphone() ? { height: 77, contentTop: 12 } : { height: 65, contentTop: 0 };
+}
+
+export function StickyTitleBar({
+  title,
+  topPopuUp,
+  onPress,
+}: {
+  title: string;
+  topPopuUp: Animated.Value;
+  onPress(): void;
+}) {
+  const { height, contentTop } = barMetrics();
+  const translateY = topPopuUp.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-STICKY_TITLE_HIDDEN_SHIFT, 0],
+  });
+  return (
+    <Animated.View
+      style={[styles.bar, { height, opacity: topPopuUp, transform: [{ translateY }] }]}
+      testID="perfume-page-sticky-title"
+    >
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        style={[styles.press, { paddingTop: contentTop }]}
+      >
+        <Animated.Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Animated.Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: widthTotal,
+    backgroundColor: pageColours.paper,
+    borderBottomWidth: 1,
+    borderColor: pageColours.hairline,
+    // Under the back and basket buttons, which stay in reach over it.
+    zIndex: 7,
+  },
+  press: { flex: 1, justifyContent: 'center', paddingLeft: 55 },
+  title: {
+    maxWidth: widthTotal - 73,
+    fontFamily: 'BarlowSemiBold',
+    fontSize: 23,
+    color: pageColours.ink,
+  },
+});
