@@ -246,7 +246,8 @@ export function BascketCheckout({ navigation, route, propOlf }: ScreenProps<'Bas
           });
           return;
         case 'navigateToProfile':
-          session.current.navigation.navigate('TabScreens', {
+          // Back to the tab container below: the basket and the checkout above it close.
+          session.current.navigation.popTo('TabScreens', {
             screen: 'Profile',
             params: { screen: 'Orders', params: { fromConfirmedOrder: true } },
           } as never);
