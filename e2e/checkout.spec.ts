@@ -437,3 +437,70 @@ test('from the recommendation tab to a paid order through the bank page', async 
   await expect(page.getByTestId('checkout')).toHaveCount(0);
   expect(unexpected(errors)).toEqual([]);
 });
+
+test('a bank page left without an answer, or closed, lets the buyer pay the same order again', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await signedInBefore(page, BUYER_TOKEN, EUROS);
+  await openBasket(page);
+  await press(page, page.getByTestId('basket-price-button'));
+  await press(page, mainButton(page));
+  await expect(title(page)).toHaveText('Shipping address');
+  await press(page, mainButton(page));
+  await expect(title(page)).toHaveText('Billing address');
+  await press(page, mainButton(page));
+  for (let subOrder = 0; subOrder < 3; subOrder += 1) {
+    await expect(page.getByTestId(`checkout-shipping-${subOrder}`)).toBeVisible();
+    await press(page, page.getByTestId('checkout-method-0'));
+    await press(page, mainButton(page));
+  }
+  await expect(title(page)).toHaveText('Summary');
+  await press(page, mainButton(page));
+  await typeInto(page, page.getByTestId('checkout-card-number'), '4000002500003155');
+  await typeText(page, '1230123');
+
+  // Back to the shop from the bank page, without an answer: the dialog, and no second request.
+  let bankTab = page.waitForEvent('popup');
+  await press(page, mainButton(page));
+  let bank = await bankTab;
+  await press(bank, bank.locator('#bank-abandon'));
+  await expect(page.getByTestId('checkout-error-dialog')).toBeVisible();
+  await expect.poll(() => bank.isClosed()).toBe(true);
+  await expect(receivedRequests(request, '/api/basket_order_confirmation')).resolves.toHaveLength(
+    1,
+  );
+  await press(page, page.getByTestId('checkout-error-close'));
+  await expect(title(page)).toHaveText('Summary');
+
+  // Again, and this time the buyer closes the bank's tab: the summary lets them go on.
+  await press(page, mainButton(page));
+  await expect(page.getByTestId('checkout-card-number')).toHaveValue('4000 0025 0000 3155');
+  bankTab = page.waitForEvent('popup');
+  await press(page, mainButton(page));
+  bank = await bankTab;
+  await expect(bank.locator('#bank-confirm')).toBeVisible();
+  await bank.close();
+  await expect(title(page)).toHaveText('Summary');
+  await expect(mainButton(page)).toHaveText('PAYMENT');
+
+  // A card that pays at once settles the same order.
+  await press(page, mainButton(page));
+  await clearField(page, page.getByTestId('checkout-card-number'));
+  await typeText(page, '5555555555554444');
+  await press(page, mainButton(page));
+  await expect(page.getByTestId('checkout-summary-paid')).toBeVisible();
+  const sent = await receivedRequests(request, '/api/basket_order_confirmation');
+  expect(sent).toHaveLength(3);
+  const identifiers = sent.map(
+    (one) => (one.body as { order_identifier: string }).order_identifier,
+  );
+  expect(new Set(identifiers).size).toBe(1);
+  expect(sent[2]?.body).toMatchObject({ card_type: 'mastercard' });
+
+  // Back from a paid order opens the orders page.
+  await press(page, page.getByTestId('checkout-back'));
+  await expect(page.getByTestId('placeholder-Orders')).toBeVisible();
+  expect(unexpected(errors)).toEqual([]);
+});
