@@ -103,7 +103,7 @@ export function CheckoutPaymentStep({ state, fields, dispatch }: CheckoutPayment
         />
       </View>
       {showsBrandNeeded(card, state.card_type) ? (
-        <Text style={styles.needed} numberOfLines={1} testID="checkout-card-brand-needed">
+        <Text style={styles.needed} testID="checkout-card-brand-needed">
           {t('BasketScreen', 'method_payment_needed')}
         </Text>
       ) : null}
