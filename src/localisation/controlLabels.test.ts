@@ -10,6 +10,9 @@ describe('labels of icon-only controls', () => {
     ['ru', 'back', 'Назад'],
     ['fr', 'sound_on', 'Activer le son'],
     ['ru', 'skip_brand', 'Пропустить этот бренд'],
+    ['fr', 'clear_search', 'Effacer la recherche'],
+    ['ru', 'zoom_logo', 'Увеличить логотип'],
+    ['fr', 'website', 'Site web'],
   ])('in %s, %s reads "%s"', (language, control, label) => {
     selectTextTable(language);
     expect(controlLabel(control)).toBe(label);

@@ -12,6 +12,11 @@ const LABELS = {
     play: 'Play',
     pause: 'Pause',
     video_options: 'Show the video controls',
+    clear_search: 'Clear the search',
+    zoom_logo: 'Enlarge the logo',
+    close_zoom: 'Close the enlarged logo',
+    website: 'Website',
+    social_link: 'Open the link',
   },
   fr: {
     back: 'Retour',
@@ -22,6 +27,11 @@ const LABELS = {
     play: 'Lecture',
     pause: 'Pause',
     video_options: 'Afficher les commandes de la vidéo',
+    clear_search: 'Effacer la recherche',
+    zoom_logo: 'Agrandir le logo',
+    close_zoom: 'Fermer le logo agrandi',
+    website: 'Site web',
+    social_link: 'Ouvrir le lien',
   },
   ru: {
     back: 'Назад',
@@ -32,6 +42,11 @@ const LABELS = {
     play: 'Воспроизвести',
     pause: 'Пауза',
     video_options: 'Показать кнопки видео',
+    clear_search: 'Очистить поиск',
+    zoom_logo: 'Увеличить логотип',
+    close_zoom: 'Закрыть увеличенный логотип',
+    website: 'Сайт',
+    social_link: 'Открыть ссылку',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 
