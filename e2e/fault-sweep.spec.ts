@@ -855,10 +855,23 @@ test('the check before the payment and the payment under every fault', async ({
   await signedInBefore(page, 'seed-session-buyer');
   const checkout = page.getByTestId('checkout');
   const main = 'checkout-price-button';
-  /** Back, as often as it takes, to the basket as it was. */
+  /** Where the checkout stands: its step, and at step 3 the sub-order shown. */
+  const where = async (page: Page): Promise<string> => {
+    for (let step = 0; step <= 5; step += 1) {
+      if ((await page.getByTestId(`checkout-step-${step}`).count()) === 0) continue;
+      if (step !== 3) return String(step);
+      return `3 ${await page.getByTestId('checkout-shipping-header').textContent()}`;
+    }
+    return 'none';
+  };
+  /** Back, one step at a time, to the basket as it was. */
   const toBasket = async (page: Page) => {
-    for (let move = 0; move < 12 && (await checkout.count()) > 0; move += 1) {
+    for (let move = 0; move < 12; move += 1) {
+      const before = await where(page);
       await tap(page, 'checkout-back');
+      if (before === '0') break;
+      // The next press waits for this one's step, or it could land on a checkout leaving.
+      await expect.poll(() => where(page)).not.toBe(before);
     }
     await expect(checkout).toHaveCount(0);
     await expect(page.getByTestId('basket-box-header')).toHaveText(/5\/5$/);
