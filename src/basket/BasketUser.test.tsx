@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { BasketLine } from '../domain/basket/basketItem';
 import { makeBasketLine, makeSampleLine } from '../domain/basket/testing/factories';
 import { fakeAlerts, fakeAnalytics, fakeBackButton } from '../platform/fakes';
+import { REQUEST_TIMEOUT_MS } from '../shell/http';
 import { settings } from '../shell/settings';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, routedFetch, type RoutedAnswer } from '../testing/routedFetch';
@@ -119,6 +120,16 @@ describe('what the basket shows', () => {
     await advance();
     expect(screen.queryByTestId('basket-skeleton')).toBeNull();
     screen.getByTestId('basket-box');
+  });
+
+  test('a first load that never answers ends as a connection failure when its time is up', async () => {
+    server.on('GET /get_basket_list', () => new Promise<RoutedAnswer>(() => undefined));
+    await openBasket(); // 60 ms pass
+    await advance(REQUEST_TIMEOUT_MS - 61);
+    screen.getByTestId('basket-skeleton');
+    await advance(1);
+    expect(screen.queryByTestId('basket-skeleton')).toBeNull();
+    expect(screen.getByTestId('basket-load-failed')).toHaveTextContent(/An error has occurred/);
   });
 
   test.each([

@@ -85,6 +85,7 @@ import {
   unfollowFollowedBrand,
 } from './requests';
 import { metricsOf, useGatedScroll } from './useGatedScroll';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 const ARROW_LEFT = require('../../assets/icons/arrow_left.png');
 const BACK_SIZE = 35;
@@ -153,7 +154,8 @@ function alertOnQuota(failure: FailureKind): void {
  * and two tabs: its collections and all of its perfumes, and its own news, each filled page by
  * page as the user scrolls to the end.
  */
-export function DesignerPage({ navigation, route, propOlf }: ScreenProps<'DesignerPage'>) {
+export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>) {
+  const propOlf = usePropOlf();
   const [params] = useState(() => routeParamsOf(route.params));
   const id_designer = idOf(params);
   const [state, setState] = useState<DesignerPageState>(initialState);

@@ -67,6 +67,7 @@ import {
   searchNewsFeed,
   unfollowNewBrand,
 } from './requests';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 const FEED_SKELETON_HEIGHT = 450;
 const FOOTER_HEIGHT = 35;
@@ -110,7 +111,8 @@ function initialState(netStatus: string | null): ExploreState {
  * by page as the user scrolls. It registers for push notifications each time it is created, and
  * a pull to refresh keeps the network status current from then on.
  */
-export function Explore({ navigation, propOlf }: ScreenProps<'ExploreScreen'>) {
+export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
+  const propOlf = usePropOlf();
   const [state, setState] = useState<ExploreState>(() =>
     initialState(propOlf.olfactrix_user_netinfo_status),
   );

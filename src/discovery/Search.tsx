@@ -66,6 +66,7 @@ import {
   type SearchTabState,
 } from './searchTab';
 import { metricsOf, useGatedScroll } from './useGatedScroll';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 const MAGNIFIER = require('../../assets/icons/search_icn_unselected.png');
 const ARROW_LEFT = require('../../assets/icons/arrow_left.png');
@@ -102,7 +103,8 @@ function initialState(): SearchScreenState {
  * the device is online), with the other perfumes of each perfume's line; the user's search
  * history while the field is active and empty, and the brand directory while it is not.
  */
-export function Search({ navigation, propOlf }: ScreenProps<'SearchScreen'>) {
+export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
+  const propOlf = usePropOlf();
   const [state, setState] = useState<SearchScreenState>(initialState);
   const live = useRef(state);
   const session = useRef(propOlf);

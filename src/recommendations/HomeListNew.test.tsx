@@ -7,6 +7,7 @@ import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { HomeListNew } from './HomeListNew';
 import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
 import { makeListed, makeOffer } from '../testing/factories';
+import { REQUEST_TIMEOUT_MS } from '../shell/http';
 
 let server: ReturnType<typeof routedFetch>;
 
@@ -191,16 +192,22 @@ describe('loading the lists', () => {
 
   test('only the latest load counts: an older answer arriving last changes nothing', async () => {
     const older = deferred<RoutedAnswer>();
+    const newer = deferred<RoutedAnswer>();
     server.on('GET /get_interactions_users', () => older.promise);
     const view = renderTab();
     await waitFor(() => expect(server.sent('GET /get_interactions_users')).toHaveLength(1));
-    server.on('GET /get_interactions_users', {
-      body: interactionsAnswer([perso(0.93), perso(0.5), gift(0.77)]),
-    });
+    server.on('GET /get_interactions_users', () => newer.promise);
     act(() => view.navigation.navigate('PerfumePage' as never));
     act(() => view.navigation.goBack());
-    await shownLists();
+    await waitFor(() => expect(server.sent('GET /get_interactions_users')).toHaveLength(2));
     await act(async () => older.resolve({ body: interactionsAnswer([perso(0.2)]) }));
+    // The older load was called off: it brings neither a list nor a failure to tell.
+    expect(screen.queryByTestId('list-perfume-load-failed')).toBeNull();
+    expect(page('reco_perso').queryAllByTestId('affinity-score-value')).toHaveLength(0);
+    await act(async () =>
+      newer.resolve({ body: interactionsAnswer([perso(0.93), perso(0.5), gift(0.77)]) }),
+    );
+    await shownLists();
     expect(page('reco_perso').getAllByTestId('affinity-score-value')).toHaveLength(2);
   });
 
@@ -212,6 +219,44 @@ describe('loading the lists', () => {
     await waitFor(() =>
       expect(events()).toEqual(expect.arrayContaining(['reco_perso_togift', 'reco_gift_toperso'])),
     );
+  });
+});
+
+describe('requests that end', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a first load that never answers ends as a connection failure when its time is up', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.on('GET /get_interactions_users', () => new Promise<RoutedAnswer>(() => undefined));
+    renderTab();
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
+    expect(page('reco_perso').getByTestId('list-perfume-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('list-perfume-load-failed')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    for (const kind of ['reco_perso', 'reco_gift'] as const) {
+      within(page(kind).getByTestId('list-perfume-load-failed')).getByText(
+        'An error has occurred. Please try again in a few moments.',
+      );
+      expect(page(kind).queryByTestId('list-perfume-skeleton')).toBeNull();
+    }
+  });
+
+  test.each<[string, RoutedAnswer]>([
+    ['a refusal', { status: 500, body: 'boom' }],
+    ['an acceptance', { body: { data: 'added' } }],
+  ])('%s of a sample line that comes after the tab closed changes nothing', async (_, answer) => {
+    const held = deferred<RoutedAnswer>();
+    server.on('POST /add_item_basket_user', () => held.promise);
+    const view = renderTab();
+    await shownLists();
+    fireEvent.press(page('reco_perso').getAllByTestId('card-parfum-sample-add')[0]!);
+    await waitFor(() => expect(server.sent('POST /add_item_basket_user')).toHaveLength(1));
+    const sentBefore = server.requests.length;
+    view.unmount();
+    await act(async () => held.resolve(answer));
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(server.requests).toHaveLength(sentBefore);
   });
 });
 

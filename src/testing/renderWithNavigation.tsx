@@ -19,6 +19,7 @@ import {
   type SessionScreenRouteName,
 } from '../shell/navigation/routes';
 import type { PropOlf } from '../shell/session/propOlf';
+import { PropOlfProvider } from '../shell/session/PropOlfProvider';
 
 // One helper for component tests of screens: the screen is drawn on its route inside a real
 // navigation container, with a session bundle and the text table of the chosen language. Every
@@ -89,7 +90,11 @@ export function renderWithNavigation<Name extends SessionScreenRouteName>(
               name={route}
               initialParams={options.params as object | undefined}
             >
-              {(props) => <AsScreen {...props} propOlf={bundle} />}
+              {(props) => (
+                <PropOlfProvider value={bundle}>
+                  <AsScreen {...props} />
+                </PropOlfProvider>
+              )}
             </Stack.Screen>
           ) : (
             <Stack.Screen

@@ -1,7 +1,9 @@
 import { settings } from '../shell/settings';
 
 // A stand-in for the network in jest: every request is recorded, and `answer` decides what
-// comes back (a status and a body, or "drop" for a request that gets no answer).
+// comes back (a status and a body, or "drop" for a request that gets no answer). As a real fetch
+// does, a request whose signal aborts (called off, or its time is up) fails at once, even when
+// its answer never comes.
 export type StubRequest = {
   method: string;
   url: string;
@@ -24,7 +26,12 @@ export function stubFetch(
   const stub: FetchStub = { requests: [] };
   global.fetch = (async (
     url: string,
-    init: { method?: string; headers?: Record<string, string>; body?: string },
+    init: {
+      method?: string;
+      headers?: Record<string, string>;
+      body?: string;
+      signal?: AbortSignal;
+    },
   ) => {
     const request: StubRequest = {
       method: init.method ?? 'GET',
@@ -34,7 +41,12 @@ export function stubFetch(
       body: init.body === undefined ? undefined : JSON.parse(init.body),
     };
     stub.requests.push(request);
-    const result = await answer(request);
+    const aborted = new Promise<never>((_resolve, reject) => {
+      const fail = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
+      if (init.signal?.aborted) fail();
+      else init.signal?.addEventListener('abort', fail);
+    });
+    const result = await Promise.race([answer(request), aborted]);
     if (result === 'drop') throw new TypeError('Network request failed');
     const text = typeof result.body === 'string' ? result.body : JSON.stringify(result.body);
     return { status: result.status, text: async () => text } as unknown as Response;

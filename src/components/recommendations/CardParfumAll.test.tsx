@@ -48,7 +48,7 @@ async function settle() {
 }
 
 describe('cover probe', () => {
-  test('an id ending in ".jpg": stamped picture, a header-less probe without the ending, the cover drawn on 200', async () => {
+  test('an id ending in ".jpg": stamped picture, a header-less HEAD probe without the ending, the cover drawn on 200', async () => {
     pictures.answer('/cover_parfum/abc.png', 200);
     render(<CardParfumAll {...cardProps()} />);
     expect(uriOf('card-parfum-picture-abc')).toBe(
@@ -56,7 +56,7 @@ describe('cover probe', () => {
     );
     await settle();
     expect(pictures.requests).toEqual([
-      { url: `${settings.baseUrlPerfumeImages}/cover_parfum/abc.png`, headers: {} },
+      { url: `${settings.baseUrlPerfumeImages}/cover_parfum/abc.png`, method: 'HEAD', headers: {} },
     ]);
     expect(uriOf('card-parfum-cover-abc-picture')).toBe(
       `${settings.baseUrlPerfumeImages}/cover_parfum/abc.png?2025-0-3`,

@@ -4,12 +4,17 @@ import { fakeAnalytics, fakeShare } from '../../platform/fakes';
 import { settings } from '../../shell/settings';
 import { ListPerfume, type ListPerfumeProps } from './ListPerfume';
 import { makeListed, makeOffer } from '../../testing/factories';
-import { pictureServer } from '../../testing/pictureServer';
+import { pictureServer, type PictureServer } from '../../testing/pictureServer';
+import { forgetPictureProbes } from '../../shell/http';
 
 // The list view draws its rows in timed batches; the fake clock keeps them inside the test.
+let pictures: PictureServer;
+
 beforeEach(() => {
   jest.useFakeTimers();
-  pictureServer().install();
+  forgetPictureProbes();
+  pictures = pictureServer();
+  pictures.install();
 });
 
 afterEach(() => {
@@ -150,6 +155,42 @@ describe('rows', () => {
     );
     expect(screen.getByTestId('list-perfume-share-button')).toBeTruthy();
     expect(screen.queryByTestId('list-perfume-profile-button')).toBeNull();
+  });
+});
+
+describe('rows keyed by perfume', () => {
+  const gift = (id_olfactrix: string, score: number) =>
+    makeListed(['reco_gift'], {
+      id_olfactrix,
+      _score_reco_gift: score,
+      _explanations_reco_gift: { new_reco: true },
+    });
+  const coverOf = (id: string) =>
+    (screen.getByTestId(`card-parfum-cover-${id}-picture`).props.source as { uri: string }).uri;
+
+  test('a perfume that comes first leaves the other cards as they were: no cover moves, nothing is asked again', async () => {
+    pictures.answer('/cover_parfum/pa.png', 200);
+    pictures.answer('/cover_parfum/pb.png', 200);
+    pictures.answer('/cover_parfum/pc.png', 200);
+    const a = gift('pa', 0.8);
+    const b = gift('pb.jpg', 0.7);
+    const view = render(<ListPerfume {...listProps({ list_parfum: [a, b] })} />);
+    await settle();
+    expect(coverOf('pa')).toMatch(/cover_parfum\/pa\.png/);
+    expect(pictures.requests).toHaveLength(2);
+
+    const c = gift('pc', 0.9);
+    view.rerender(<ListPerfume {...listProps({ list_parfum: [c, a, b] })} />);
+    // At once, before any probe answers: each card still draws its own perfume's cover.
+    expect(coverOf('pa')).toMatch(/cover_parfum\/pa\.png/);
+    expect(coverOf('pb')).toMatch(/cover_parfum\/pb\.png/);
+    await settle();
+    expect(titles()).toHaveLength(3);
+    expect(pictures.requests.map((request) => request.url)).toEqual([
+      expect.stringMatching(/cover_parfum\/pa\.png$/),
+      expect.stringMatching(/cover_parfum\/pb\.png$/),
+      expect.stringMatching(/cover_parfum\/pc\.png$/),
+    ]);
   });
 });
 
