@@ -10,6 +10,7 @@ import {
   fakeErrorReporting,
   fakeLocale,
   fakeLinks,
+  fakeBankTab,
   fakeLocation,
   fakeNotifications,
   fakePreload,
@@ -83,6 +84,7 @@ jest.mock('./src/platform/storeReview', () =>
   jest.requireActual('./src/platform/fakes/storeReview'),
 );
 jest.mock('./src/platform/links', () => jest.requireActual('./src/platform/fakes/links'));
+jest.mock('./src/platform/bankTab', () => jest.requireActual('./src/platform/fakes/bankTab'));
 jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/fakes/clipboard'));
 jest.mock('./src/platform/appleAuthentication', () =>
   jest.requireActual('./src/platform/fakes/appleAuthentication'),
@@ -134,6 +136,7 @@ beforeEach(() => {
   fakeCarousel.reset();
   fakeStoreReview.reset();
   fakeLinks.reset();
+  fakeBankTab.reset();
   fakeClipboard.reset();
   fakeAppleAuthentication.reset();
   fakeStatusBar.reset();

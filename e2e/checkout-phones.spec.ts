@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './flow';
 import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
-import { press, reach, scrollArea } from './person';
+import { clearField, press, reach, scrollArea, typeInto, typeText } from './person';
 import { signedInBefore } from './session';
 import { resetStandIn } from './standIn';
 
@@ -136,8 +136,39 @@ for (const size of PHONE_SIZES) {
         await press(page, page.getByTestId('checkout-method-0'));
         await look('checkout-delivery-last');
         await press(page, main);
-        // The summary, which the payment part of the checkout fills.
-        await expect(page.getByTestId('checkout-step-4')).toHaveCount(1);
+        await step(4);
+        await look('checkout-summary');
+        await reach(page, page.getByTestId('checkout-summary-billing'));
+        await look('checkout-summary-end');
+
+        // The card form, with a whole number of no known brand first.
+        await press(page, main);
+        await step(5);
+        await look('checkout-card-empty');
+        await typeInto(page, page.getByTestId('checkout-card-number'), '1234123412341234');
+        await expect(page.getByTestId('checkout-card-brand-needed')).toBeVisible();
+        await look('checkout-card-brand-needed');
+        await clearField(page, page.getByTestId('checkout-card-number'));
+        await typeText(page, '4000000000009995');
+        await typeText(page, '1230123');
+        await typeInto(page, page.getByTestId('checkout-card-name'), 'Noa Bernard');
+        await look('checkout-card-filled');
+
+        // This card has too little on it: the dialog with its reason, over the summary.
+        await press(page, main);
+        await expect(page.getByTestId('checkout-error-detail')).toBeVisible();
+        await look('checkout-payment-error');
+        await press(page, page.getByTestId('checkout-error-close'));
+        await expect(page.getByTestId('checkout-error-dialog')).toHaveCount(0);
+
+        // Another card pays at once: the green banner and the way to the order.
+        await press(page, main);
+        await step(5);
+        await clearField(page, page.getByTestId('checkout-card-number'));
+        await typeText(page, '4242424242424242');
+        await press(page, main);
+        await expect(page.getByTestId('checkout-summary-paid')).toBeVisible();
+        await look('checkout-paid');
       });
     });
   }

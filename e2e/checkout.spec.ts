@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './flow';
 
 import { clearField, press, pressKey, typeInto, typeText } from './person';
-import { signedInBefore } from './session';
+import { answeredQuestionnaire, signedInBefore } from './session';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
 
 // The way from a valid basket to the summary, as the seeded buyer takes it: the checks before
@@ -329,4 +329,178 @@ test('a failed stock check stops the spinner; the next press goes on', async ({
   await expect(page.getByTestId('checkout')).toHaveCount(0);
   await press(page, page.getByTestId('basket-price-button'));
   await expect(page.getByTestId('checkout-email-input')).toBeVisible();
+});
+
+test('from the recommendation tab to a paid order through the bank page', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await answeredQuestionnaire(request);
+  await signedInBefore(page, undefined, EUROS);
+  await page.goto('/');
+  await press(page, page.getByTestId('tab-HomeListNew'));
+  const forMe = page.getByTestId('home-list-page-reco_perso');
+  const addable = forMe.getByTestId('card-parfum-sample-add').filter({ hasText: 'GET SAMPLE' });
+  await expect(addable.first()).toBeVisible();
+  for (let count = 1; count <= 5; count += 1) {
+    await press(page, addable.first());
+    await expect(page.getByTestId('basket-button-box')).toHaveText(`BOX: ${count}/5`);
+  }
+  await press(page, page.getByTestId('basket-button'));
+  await expect(page.getByTestId('basket-box-header')).toHaveText(/5\/5$/);
+
+  // E-mail and Camille's Paris address, chosen at the opening, for shipping and billing.
+  await press(page, page.getByTestId('basket-price-button'));
+  await expect(page.getByTestId('checkout-email-input')).toHaveValue('camille@olfactrix.test');
+  await press(page, mainButton(page));
+  await expect(page.getByTestId('checkout-address-c4m1llehome-mark-chosen')).toBeVisible();
+  await press(page, mainButton(page));
+  await expect(title(page)).toHaveText('Billing address');
+  await press(page, mainButton(page));
+  await expect(title(page)).toHaveText('Shipping');
+  await press(page, page.getByTestId('checkout-method-0'));
+  await press(page, mainButton(page));
+
+  // The summary: the order number, the box with its five samples, contact and addresses.
+  await expect(title(page)).toHaveText('Summary');
+  const identifier = page.getByTestId('checkout-summary-order-identifier');
+  await expect(identifier).not.toHaveText('');
+  const orderIdentifier = await identifier.textContent();
+  await expect(
+    page.getByTestId('checkout-summary-sub-order-0').getByText(/\(1\.5mL\)$/),
+  ).toHaveCount(5);
+  await expect(page.getByTestId('checkout-summary-contact')).toHaveText(
+    'CONTACT: camille@olfactrix.test',
+  );
+  await expect(page.getByTestId('checkout-summary-delivery-0')).toContainText('1 article');
+  await expect(page.getByTestId('checkout-summary-shipping')).toContainText('12 rue des Lilas');
+  await expect(
+    receivedRequests(request, '/api/check_bascket_before_payment'),
+  ).resolves.toHaveLength(1);
+  await press(page, mainButton(page));
+
+  // The card form: the brand is known once the number is whole; the pay button waits for it all.
+  await expect(title(page)).toHaveText('Payment');
+  await expect(mainButton(page)).toHaveText('PAY');
+  await typeInto(page, page.getByTestId('checkout-card-name'), 'Camille Martin');
+  await typeInto(page, page.getByTestId('checkout-card-number'), '4000002500003155');
+  await expect(page.getByTestId('checkout-card-number')).toHaveValue('4000 0025 0000 3155');
+  // A whole number moves on to the month, the month to the year, the year to the code.
+  await typeText(page, '12');
+  await typeText(page, '30');
+  await typeText(page, '123');
+  await expect(page.getByTestId('checkout-card-month')).toHaveValue('12');
+  await expect(page.getByTestId('checkout-card-year')).toHaveValue('30');
+  await expect(page.getByTestId('checkout-card-cvc')).toHaveValue('123');
+
+  // This card wants the bank's page, which opens in a tab of its own.
+  const bankTab = page.waitForEvent('popup');
+  await press(page, mainButton(page));
+  const bank = await bankTab;
+  await expect(bank.locator('#bank-confirm')).toBeVisible();
+  const [payment] = await receivedRequests(request, '/api/basket_order_confirmation');
+  expect(payment?.body).toMatchObject({
+    card: { number: '4000002500003155', exp_month: '12', exp_year: '30', cvc: '123' },
+    card_type: 'visa',
+    name_user: 'Camille Martin',
+    version: 'new',
+    order_identifier: orderIdentifier,
+    email_contact: 'camille@olfactrix.test',
+    token_address_shipping: 'c4m1llehome',
+    token_address_billing: 'c4m1llehome',
+    currency: 'EUR',
+  });
+  const sent = payment?.body as { linking_url: string; datetime_creation: string };
+  expect(sent.linking_url).toBe(new URL(page.url()).origin + '/');
+  expect(sent.datetime_creation).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+
+  // The bank confirms and sends the tab back to the app, which closes it and asks once more.
+  await press(bank, bank.locator('#bank-confirm'));
+  await expect(page.getByTestId('checkout-summary-paid')).toBeVisible();
+  await expect.poll(() => bank.isClosed()).toBe(true);
+  const [, confirmation] = await receivedRequests(request, '/api/basket_order_confirmation');
+  expect(confirmation?.body).toMatchObject({
+    order_identifier: orderIdentifier,
+    auth_secure_return: true,
+    version: 'new',
+  });
+  await expect(page.getByTestId('checkout-summary-paid')).toHaveText(
+    'THANK YOU, YOUR ORDER HAS BEEN PAID!',
+  );
+  await expect(page.getByTestId('checkout-processing')).toHaveCount(0);
+
+  // The button now leads to the orders page.
+  await expect(mainButton(page)).toHaveText('TRACK MY ORDER');
+  await press(page, mainButton(page));
+  await expect(page.getByTestId('placeholder-Orders')).toBeVisible();
+  await expect(page.getByTestId('checkout')).toHaveCount(0);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('a bank page left without an answer, or closed, lets the buyer pay the same order again', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await signedInBefore(page, BUYER_TOKEN, EUROS);
+  await openBasket(page);
+  await press(page, page.getByTestId('basket-price-button'));
+  await press(page, mainButton(page));
+  await expect(title(page)).toHaveText('Shipping address');
+  await press(page, mainButton(page));
+  await expect(title(page)).toHaveText('Billing address');
+  await press(page, mainButton(page));
+  for (let subOrder = 0; subOrder < 3; subOrder += 1) {
+    await expect(page.getByTestId(`checkout-shipping-${subOrder}`)).toBeVisible();
+    await press(page, page.getByTestId('checkout-method-0'));
+    await press(page, mainButton(page));
+  }
+  await expect(title(page)).toHaveText('Summary');
+  await press(page, mainButton(page));
+  await typeInto(page, page.getByTestId('checkout-card-number'), '4000002500003155');
+  await typeText(page, '1230123');
+
+  // Back to the shop from the bank page, without an answer: the dialog, and no second request.
+  let bankTab = page.waitForEvent('popup');
+  await press(page, mainButton(page));
+  let bank = await bankTab;
+  await press(bank, bank.locator('#bank-abandon'));
+  await expect(page.getByTestId('checkout-error-dialog')).toBeVisible();
+  await expect.poll(() => bank.isClosed()).toBe(true);
+  await expect(receivedRequests(request, '/api/basket_order_confirmation')).resolves.toHaveLength(
+    1,
+  );
+  await press(page, page.getByTestId('checkout-error-close'));
+  await expect(title(page)).toHaveText('Summary');
+
+  // Again, and this time the buyer closes the bank's tab: the summary lets them go on.
+  await press(page, mainButton(page));
+  await expect(page.getByTestId('checkout-card-number')).toHaveValue('4000 0025 0000 3155');
+  bankTab = page.waitForEvent('popup');
+  await press(page, mainButton(page));
+  bank = await bankTab;
+  await expect(bank.locator('#bank-confirm')).toBeVisible();
+  await bank.close();
+  await expect(title(page)).toHaveText('Summary');
+  await expect(mainButton(page)).toHaveText('PAYMENT');
+
+  // A card that pays at once settles the same order.
+  await press(page, mainButton(page));
+  await clearField(page, page.getByTestId('checkout-card-number'));
+  await typeText(page, '5555555555554444');
+  await press(page, mainButton(page));
+  await expect(page.getByTestId('checkout-summary-paid')).toBeVisible();
+  const sent = await receivedRequests(request, '/api/basket_order_confirmation');
+  expect(sent).toHaveLength(3);
+  const identifiers = sent.map(
+    (one) => (one.body as { order_identifier: string }).order_identifier,
+  );
+  expect(new Set(identifiers).size).toBe(1);
+  expect(sent[2]?.body).toMatchObject({ card_type: 'mastercard' });
+
+  // Back from a paid order opens the orders page.
+  await press(page, page.getByTestId('checkout-back'));
+  await expect(page.getByTestId('placeholder-Orders')).toBeVisible();
+  expect(unexpected(errors)).toEqual([]);
 });

@@ -1118,3 +1118,93 @@ test('the profile tab and the settings under every fault', async ({ page, reques
     },
   ]);
 });
+
+test('the check before the payment and the payment under every fault', async ({
+  page,
+  request,
+}) => {
+  await signedInBefore(page, 'seed-session-buyer');
+  const checkout = page.getByTestId('checkout');
+  const main = 'checkout-price-button';
+  /** Where the checkout stands: its step, and at step 3 the sub-order shown. */
+  const where = async (page: Page): Promise<string> => {
+    for (let step = 0; step <= 5; step += 1) {
+      if ((await page.getByTestId(`checkout-step-${step}`).count()) === 0) continue;
+      if (step !== 3) return String(step);
+      return `3 ${await page.getByTestId('checkout-shipping-header').textContent()}`;
+    }
+    return 'none';
+  };
+  /** Back, one step at a time, to the basket as it was. */
+  const toBasket = async (page: Page) => {
+    for (let move = 0; move < 12; move += 1) {
+      const before = await where(page);
+      await tap(page, 'checkout-back');
+      if (before === '0') break;
+      // The next press waits for this one's step, or it could land on a checkout leaving.
+      await expect.poll(() => where(page)).not.toBe(before);
+    }
+    await expect(checkout).toHaveCount(0);
+    await expect(page.getByTestId('basket-box-header')).toHaveText(/5\/5$/);
+  };
+  /** From the basket to the summary: the e-mail, both addresses, the first method of each seller. */
+  const toSummary = async (page: Page) => {
+    await tap(page, 'basket-price-button');
+    await tap(page, main);
+    await expect(page.getByTestId('checkout-step-1')).toBeVisible();
+    await tap(page, main);
+    await expect(page.getByTestId('checkout-step-2')).toBeVisible();
+    await tap(page, main);
+    for (let subOrder = 0; subOrder < 3; subOrder += 1) {
+      await expect(page.getByTestId(`checkout-shipping-${subOrder}`)).toBeVisible();
+      await tap(page, 'checkout-method-0');
+      await tap(page, main);
+    }
+    await expect(page.getByTestId('checkout-step-4')).toBeVisible();
+  };
+  await page.goto('/');
+  await tap(page, 'tab-HomeListNew');
+  await tap(page, 'basket-button');
+  await expect(page.getByTestId('basket-box-header')).toHaveText(/5\/5$/);
+
+  await sweep(page, request, [
+    {
+      // The summary shows at once; without the answer, the card form is what the payment asks.
+      operation: '/api/check_bascket_before_payment',
+      fields: ['is_follow_checkout'],
+      send: toSummary,
+      told: () => 'nothing',
+      async check(page) {
+        await tap(page, main);
+        await expect(page.getByTestId('checkout-card-form')).toBeVisible();
+        await clearFaults(request);
+        await toBasket(page);
+      },
+    },
+    {
+      // Every failure ends the attempt on the summary with the dialog, which closes; back works.
+      // The answer without its fields comes last: the stand-in has taken the payment by then.
+      operation: '/api/basket_order_confirmation',
+      fields: ['error', 'handle_payment'],
+      modes: ['drop', 'status-500', 'not-authorized', 'null-fields'],
+      async send(page) {
+        await toSummary(page);
+        await tap(page, main);
+        await typeInto(page, page.getByTestId('checkout-card-number'), '4242424242424242');
+        await typeText(page, '1230123');
+        await tap(page, main);
+      },
+      told: () => ({
+        text: 'An error occurred during the checkout process.',
+        in: page.getByTestId('checkout-error-dialog').getByText(/error occurred/),
+      }),
+      async check(page) {
+        await expect(page.getByTestId('checkout-step-4')).toBeVisible();
+        await tap(page, 'checkout-error-close');
+        await expect(page.getByTestId('checkout-error-dialog')).toHaveCount(0);
+        await clearFaults(request);
+        await toBasket(page);
+      },
+    },
+  ]);
+});

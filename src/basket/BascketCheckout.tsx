@@ -3,6 +3,13 @@ import { Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, View } fro
 
 import { t, tFamily } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
+import {
+  dismissBankTab,
+  openBankTab,
+  ownLinkAddress,
+  subscribeIncomingLinks,
+  type LinkSubscription,
+} from '../platform/bankTab';
 import { addBackHandler } from '../platform/backButton';
 import { tracker_analytics, type EventProperties } from '../shell/analytics';
 import { BigLabelTop } from '../shell/BigLabelTop';
@@ -30,9 +37,19 @@ import {
   type CheckoutEvent,
   type CheckoutState,
 } from './checkoutState';
+import {
+  CheckoutPaymentStep,
+  PaymentErrorDialog,
+  PaymentProcessingOverlay,
+  type CardFieldRefs,
+} from './CheckoutPayment';
 import { CheckoutShippingStep } from './CheckoutShipping';
+import { CheckoutSummary } from './CheckoutSummary';
+import { linkQueryParams } from './orderConfirmation';
 import { ModalAddressUser } from './ModalAddressUser';
 import {
+  basketOrderConfirmation,
+  basketOrderReturn,
   checkBascketBeforePayment,
   getCheckoutBasket,
   getUserAddress,
@@ -83,6 +100,13 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
   });
   const actionSheet = useSheetMotion<SheetAddress>();
   const sheetNow = useRef(actionSheet);
+  const cardFields: CardFieldRefs = useRef({});
+  // Every incoming-link subscription this screen made, and the latest one; all end with it.
+  const links = useRef({
+    all: new Set<LinkSubscription>(),
+    latest: null as LinkSubscription | null,
+  });
+  const alive = useRef(true);
   useEffect(() => {
     sheetNow.current = actionSheet;
   });
@@ -93,12 +117,13 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
       currency: session.current.propOlf.olfactrix_app_user_currency_default ?? '',
       language: session.current.propOlf.olfactrix_app_user_language_default ?? '',
       platform: Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web',
-      linking_url: '',
+      linking_url: ownLinkAddress(),
       apiBaseUrl: settings.baseUrlApi,
       now: () => new Date(),
     });
 
     const dispatch = (event: CheckoutEvent) => {
+      if (!alive.current) return;
       const next = checkoutTransition(live.current, event, context());
       live.current = next.state;
       setState(next.state);
@@ -141,6 +166,40 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
       const result = await requests.send((options) => checkBascketBeforePayment(token(), options));
       if (result === null || !result.ok) return;
       dispatch({ type: 'prePaymentAnswered', is_follow_checkout: result.data.is_follow_checkout });
+    };
+
+    // The card travels only in this request's body; neither it nor the answer is logged.
+    const sendPayment = async (body: Parameters<typeof basketOrderConfirmation>[1]) => {
+      const result = await requests.send((options) =>
+        basketOrderConfirmation(token(), body, options),
+      );
+      if (result === null) return;
+      if (result.ok) dispatch({ type: 'paymentAnswered', answer: result.data });
+      else dispatch({ type: 'paymentFailed', body: result.body });
+    };
+
+    const sendReturn = async (body: Parameters<typeof basketOrderReturn>[1]) => {
+      const result = await requests.send((options) => basketOrderReturn(token(), body, options));
+      if (result === null) return;
+      dispatch(
+        result.ok ? { type: 'returnAnswered', answer: result.data } : { type: 'returnFailed' },
+      );
+    };
+
+    const subscribeLinks = () => {
+      links.current.latest?.remove();
+      const subscription = subscribeIncomingLinks((url) =>
+        dispatch({ type: 'linkDelivered', params: linkQueryParams(url) }),
+      );
+      links.current.all.add(subscription);
+      links.current.latest = subscription;
+    };
+
+    const cancelLinkSubscription = () => {
+      const { latest } = links.current;
+      latest?.remove();
+      if (latest) links.current.all.delete(latest);
+      links.current.latest = null;
     };
 
     /** Opens the sheet of an address, or closes the open sheet; ignored during its lock. */
@@ -189,7 +248,8 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
           });
           return;
         case 'navigateToProfile':
-          session.current.navigation.navigate('TabScreens', {
+          // Back to the tab container below: the basket and the checkout above it close.
+          session.current.navigation.popTo('TabScreens', {
             screen: 'Profile',
             params: { screen: 'Orders', params: { fromConfirmedOrder: true } },
           } as never);
@@ -200,8 +260,26 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
         case 'dismissKeyboard':
           Keyboard.dismiss();
           return;
-        default:
-          // The card step's effects (fields, the payment, the bank tab) belong to its screen part.
+        case 'focusCardField':
+          cardFields.current?.[effect.field]?.focus();
+          return;
+        case 'sendPayment':
+          void sendPayment(effect.body);
+          return;
+        case 'sendReturn':
+          void sendReturn(effect.body);
+          return;
+        case 'openBankTab':
+          openBankTab(effect.url, () => dispatch({ type: 'bankTabClosed' }));
+          return;
+        case 'subscribeLinks':
+          subscribeLinks();
+          return;
+        case 'cancelLinkSubscription':
+          cancelLinkSubscription();
+          return;
+        case 'dismissBankTab':
+          dismissBankTab();
           return;
       }
     }
@@ -217,6 +295,7 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
   }, []);
 
   useEffect(() => {
+    alive.current = true;
     const removeBack = addBackHandler(() => {
       // The address editor has the back button while it is shown.
       if (live.current.update_address) return false;
@@ -226,7 +305,16 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
       type: 'opened',
       params: readCheckoutParams(session.current.route.params as Record<string, unknown>),
     });
-    return removeBack;
+    const subscriptions = links.current;
+    return () => {
+      removeBack();
+      // Nothing of the payment outlives the screen: no link is heard, no card is kept.
+      alive.current = false;
+      subscriptions.all.forEach((subscription) => subscription.remove());
+      subscriptions.all.clear();
+      subscriptions.latest = null;
+      live.current = initialCheckoutState();
+    };
   }, [ops]);
 
   const currency = propOlf.olfactrix_app_user_currency_default ?? '';
@@ -273,7 +361,14 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
               dispatch={ops.dispatch}
             />
           ) : null}
+          {step === 4 ? (
+            <CheckoutSummary state={state} currency={currency} language={language} />
+          ) : null}
+          {step === 5 ? (
+            <CheckoutPaymentStep state={state} fields={cardFields} dispatch={ops.dispatch} />
+          ) : null}
           {step >= 1 && step <= 3 ? <View style={{ height: STEP_END_SPACE }} /> : null}
+          {step === 5 ? <View style={{ height: STEP_END_SPACE }} /> : null}
         </View>
       </ScrollView>
       <UserBasketPrice
@@ -310,6 +405,12 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
           ops.showOpenAddress(null);
         }}
         onDelete={() => ops.dispatch({ type: 'deleteFromSheet' })}
+      />
+      <PaymentProcessingOverlay visible={state.paymentProcessing} />
+      <PaymentErrorDialog
+        visible={state.modalError}
+        code={state.messageErrorCode}
+        onClose={() => ops.dispatch({ type: 'errorDialogClosed' })}
       />
     </View>
   );

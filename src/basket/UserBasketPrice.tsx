@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
     color: colors.ink,
   },
   label: { flex: 1, marginRight: 8 },
-  bold: { fontFamily: 'FuturaBold', fontWeight: 'bold' },
+  // The bold face stands taller than the regular one: its line is higher, or it reaches the next.
+  bold: { fontFamily: 'FuturaBold', fontWeight: 'bold', lineHeight: LINE_HEIGHT + 4 },
   italic: { fontFamily: 'BrandonRegularItalic', fontStyle: 'italic' },
   reduction: { color: REDUCTION_COLOR },
   remaining: { color: REMAINING_COLOR },

@@ -774,6 +774,24 @@ describe('card authentication', () => {
     expect(sent(effects, 'sendReturn')).toHaveLength(1);
   });
 
+  test('after a tab closed without its link, the link of the next tab is taken', () => {
+    const closed = drive([{ type: 'bankTabClosed' }], authenticating().state).state;
+    const again = drive(
+      [
+        { type: 'pressMain' },
+        { type: 'pressMain' },
+        { type: 'paymentAnswered', answer: authAnswer },
+      ],
+      closed,
+    ).state;
+    expect(again).toMatchObject({ run: 2, doingTempo: true });
+    const { effects } = drive(
+      [{ type: 'linkDelivered', params: { payment_intent: 'pi_1' } }],
+      again,
+    );
+    expect(sent(effects, 'sendReturn')).toHaveLength(1);
+  });
+
   test('a return link without payment_intent ends the attempt with the dialog', () => {
     const { state, effects } = drive(
       [{ type: 'linkDelivered', params: {} }],

@@ -84,7 +84,9 @@ function payPressed(state: CheckoutState, context: CheckoutContext): CheckoutSte
 function openBankTab(state: CheckoutState, url: string): CheckoutStep {
   if (state.doingTempo) return { state, effects: [] };
   return {
-    state: { ...state, doingTempo: true, run: state.run + 1 },
+    // The counters line up for the new tab: a tab closed before its link came leaves `runIn`
+    // behind, and the new tab's link would be counted for the old one.
+    state: { ...state, doingTempo: true, runIn: state.run, run: state.run + 1 },
     effects: [
       analytics('payment_stripe_more_auth_open_url'),
       { kind: 'subscribeLinks' },

@@ -33,3 +33,8 @@ export function statusBarHeight(): number {
 export function appVersion(): string {
   return Application.nativeApplicationVersion ?? appConfig.expo.version;
 }
+
+/** Whether the device is an iPad (its keyboards have no numeric pad). */
+export function isPad(): boolean {
+  return Platform.OS === 'ios' && Platform.isPad === true;
+}

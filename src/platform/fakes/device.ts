@@ -7,12 +7,14 @@ export const fakeDevice = {
   window: { width: 375, height: 812 },
   statusBar: 24,
   version: '1.0.0',
+  pad: false,
   reset(): void {
     this.platform = 'ios';
     this.apiLevel = null;
     this.window = { width: 375, height: 812 };
     this.statusBar = 24;
     this.version = '1.0.0';
+    this.pad = false;
   },
 };
 
@@ -34,4 +36,8 @@ export function statusBarHeight(): number {
 
 export function appVersion(): string {
   return fakeDevice.version;
+}
+
+export function isPad(): boolean {
+  return fakeDevice.pad;
 }

@@ -23,6 +23,7 @@ export { fakeOrientation } from './screenOrientation';
 export { fakeCarousel } from './carousel';
 export { fakeStoreReview } from './storeReview';
 export { fakeLinks } from './links';
+export { fakeBankTab } from './bankTab';
 export { fakeAppleAuthentication } from './appleAuthentication';
 export { fakeStatusBar } from './statusBar';
 export { fakeClipboard } from './clipboard';

@@ -1,0 +1,72 @@
+// The card-authentication tab of the browser build. The bank's page opens in a tab of its own;
+// when it returns to the app's own address, that tab loads the app again: the page sees from its
+// window name that it is the bank tab, hands its address to the app in the first tab (same
+// origin, over a broadcast channel) and closes itself, drawing nothing. The first tab never
+// shares its window with the bank's page: the new tab has no opener.
+
+export type LinkSubscription = { remove(): void };
+
+const BANK_TAB_NAME = 'olfactrix-bank-tab';
+const CHANNEL_NAME = 'olfactrix-incoming-links';
+/** How often the first tab looks whether the bank tab is still open. */
+const CLOSED_POLL_MS = 500;
+/** A closed tab is reported this much later, so that its return link comes first. */
+const CLOSED_REPORT_DELAY_MS = 600;
+
+function channel(): BroadcastChannel | null {
+  return typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(CHANNEL_NAME);
+}
+
+/** The app's own origin: where the bank's page returns. */
+export function ownLinkAddress(): string {
+  return typeof window === 'undefined' ? '' : `${window.location.origin}/`;
+}
+
+/** Every address that a bank tab hands back, until `remove()`. */
+export function subscribeIncomingLinks(onLink: (url: string) => void): LinkSubscription {
+  const links = channel();
+  if (!links) return { remove: () => undefined };
+  links.onmessage = (event: MessageEvent) => {
+    if (typeof event.data === 'string') onLink(event.data);
+  };
+  return { remove: () => links.close() };
+}
+
+let tab: Window | null = null;
+
+export function openBankTab(address: string, onClosed: () => void): void {
+  if (typeof window === 'undefined') return;
+  const opened = window.open('', BANK_TAB_NAME);
+  if (!opened) {
+    setTimeout(onClosed, CLOSED_REPORT_DELAY_MS);
+    return;
+  }
+  opened.opener = null;
+  opened.location.href = address;
+  tab = opened;
+  const poll = setInterval(() => {
+    if (!opened.closed) return;
+    clearInterval(poll);
+    if (tab === opened) tab = null;
+    setTimeout(onClosed, CLOSED_REPORT_DELAY_MS);
+  }, CLOSED_POLL_MS);
+}
+
+export function dismissBankTab(): void {
+  tab?.close();
+  tab = null;
+}
+
+/**
+ * True when this page is the bank tab come back to the app: its address has gone to the first
+ * tab and the tab closes. The app then draws nothing here.
+ */
+export function handBackBankReturn(): boolean {
+  if (typeof window === 'undefined' || window.name !== BANK_TAB_NAME) return false;
+  const links = channel();
+  links?.postMessage(window.location.href);
+  links?.close();
+  window.name = '';
+  window.close();
+  return true;
+}
