@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import {
   RADAR_CHART_FAMILIES,
@@ -175,9 +175,9 @@ export function RadarChartVictory({ radarData, isLoading }: RadarChartVictoryPro
           {isLoading ? (
             <ActivityIndicator size="small" color="#fff" />
           ) : (
-            <Text style={styles.unavailableText} numberOfLines={1} adjustsFontSizeToFit>
+            <FitText style={styles.unavailableText} width={widthTotal * 0.46 - 8}>
               {t('Profile', 'radar_char_unavailable') ?? ''}
-            </Text>
+            </FitText>
           )}
         </View>
       ) : null}
