@@ -30,6 +30,7 @@ import type {
   UserPosition,
 } from '../domain/stores/storeRecords';
 import { storeTypesForCurrency } from '../domain/stores/storeTypes';
+import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
 import type { PositionWatch } from '../platform/location';
@@ -186,7 +187,7 @@ export function NearbyStoresPlaceholder({ navigation, propOlf }: ScreenProps<'Ho
         <Pressable
           onPress={openFilters}
           accessibilityRole="button"
-          accessibilityLabel={t('FiltreHomeMap', 'title_page')}
+          accessibilityLabel={controlLabel('filter')}
           style={page.roundButton}
           testID="map-filter-button"
         >

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { saveReviewFromUser, type FeedbackOrigin } from '../../domain/perfume/requests';
+import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
 import { showAlert } from '../../platform/alerts';
 import { heightTotal, widthTotal } from '../../shell/styles';
@@ -112,7 +113,11 @@ export function ModalRateUserSayNo({
           <View style={styles.header}>
             <Text style={styles.headerText}>{t('Profile', 'feedback_header_1')}</Text>
             <Text style={styles.headerText}>{t('Profile', 'feedback_header_2')}</Text>
-            <CloseCross onPress={closeModal} testID="feedback-close" />
+            <CloseCross
+              label={controlLabel('close')}
+              onPress={closeModal}
+              testID="feedback-close"
+            />
           </View>
           <View style={styles.body}>
             <Text style={styles.intro} testID="feedback-intro">

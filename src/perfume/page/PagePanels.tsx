@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
 import { CloseCross } from '../../shell/CloseCross';
 import { styles as shared, widthTotal } from '../../shell/styles';
@@ -15,7 +16,6 @@ import { BottomPanel } from './BottomPanel';
 
 export function PagePanels({ record, panels }: { record: PerfumePageRecord; panels: Panels }) {
   const { flags, height_page, showChemsInfo } = panels;
-  const closeLabel = t('BasketScreen', 'store_close_click_and_collect') ?? '';
   // A panel is drawn from its opening until its closing is over, out of sight otherwise.
   const hasRetail =
     (record.new_retailer ?? []).length > 0 &&
@@ -43,7 +43,7 @@ export function PagePanels({ record, panels }: { record: PerfumePageRecord; pane
           </View>
           <CloseCross
             onPress={() => panels.showPrice(flags.val_bottomPrice)}
-            label={closeLabel}
+            label={controlLabel('close')}
             testID="perfume-page-price-panel-close"
           />
         </BottomPanel>
@@ -59,7 +59,7 @@ export function PagePanels({ record, panels }: { record: PerfumePageRecord; pane
           <Pressable
             onPress={() => panels.showChems(null)}
             accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            accessibilityLabel={controlLabel('close')}
             style={styles.chemsHeader}
             testID="perfume-page-chems-panel-close"
           >
