@@ -27,6 +27,7 @@ import {
   fakeOrientation,
 } from './src/platform/fakes';
 import { LANGUAGES, loadTextTable } from './src/localisation/texts';
+import { settle } from './src/testing/settle';
 // The stack navigator hosts its own gesture root: its jest setup stands in for the native module.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -127,3 +128,6 @@ beforeEach(() => {
   fakeAppleAuthentication.reset();
   fakeStatusBar.reset();
 });
+
+// Answers still under way when a test ends land inside act, before the test's drawing is unmounted.
+afterEach(() => settle());

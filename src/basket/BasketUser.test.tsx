@@ -6,7 +6,8 @@ import { fakeAlerts, fakeAnalytics, fakeBackButton } from '../platform/fakes';
 import { settings } from '../shell/settings';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, routedFetch, type RoutedAnswer } from '../testing/routedFetch';
-import { settle } from '../testing/testServer';
+import { settle } from '../testing/settle';
+import { press, pressBackButton } from '../testing/testSteps';
 import { BasketUser } from './BasketUser';
 
 const SAMPLE_IDS = ['pf1000', 'pf1003', 'pf1004', 'pf1017', 'pf1001'];
@@ -47,19 +48,6 @@ afterEach(() => {
 });
 
 /** Time passes and what it started (answers, timers, animations) settles. */
-async function advance(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await settle();
-  });
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle();
-  });
-}
 
 async function openBasket(params: Record<string, unknown> = { name: 'HomeListNewScreen' }) {
   const page = renderWithNavigation(BasketUser, {
@@ -67,7 +55,7 @@ async function openBasket(params: Record<string, unknown> = { name: 'HomeListNew
     params,
     propOlf: { olfactrix_user_access_token: 'tok-b', olfactrix_app_user_currency_default: 'EUR' },
   });
-  await advance(60);
+  await settle(60);
   return page;
 }
 
@@ -115,7 +103,7 @@ describe('what the basket shows', () => {
     await openBasket();
     screen.getByTestId('basket-skeleton');
     await act(async () => answer.resolve(basketAnswer(samples(1))));
-    await advance();
+    await settle();
     expect(screen.queryByTestId('basket-skeleton')).toBeNull();
     screen.getByTestId('basket-box');
   });
@@ -150,7 +138,7 @@ describe('quantities', () => {
     ]);
     server.on('GET /get_basket_list', basketAnswer([...samples(2), { ...BOTTLE, quantity: 4 }]));
     await act(async () => accepted.resolve({ body: { data: 'ok' } }));
-    await advance();
+    await settle();
     expect(server.sent('GET /get_basket_list')).toHaveLength(2);
     expect(screen.getByTestId('basket-line-LUM-IRIS-quantity')).toHaveTextContent('Qty: 4');
   });
@@ -159,7 +147,7 @@ describe('quantities', () => {
     server.on('POST /add_item_basket_user', { status: 500, body: 'refused' });
     await openBasket();
     await press('basket-line-LUM-IRIS-less');
-    await advance();
+    await settle();
     expect(screen.getByTestId('basket-line-LUM-IRIS-quantity')).toHaveTextContent('Qty: 3');
     expect(subTotal()).toHaveTextContent('57,50€');
     expect(fakeAlerts.last()?.title).toMatch(/An error has occurred/);
@@ -173,7 +161,7 @@ describe('quantities', () => {
     await press('basket-line-LUM-IRIS-more');
     expect(screen.getByTestId('basket-line-LUM-IRIS-quantity')).toHaveTextContent('Qty: 4');
     await act(async () => refusal.resolve({ status: 500, body: 'refused' }));
-    await advance();
+    await settle();
     expect(screen.getByTestId('basket-line-LUM-IRIS-quantity')).toHaveTextContent('Qty: 3');
   });
 
@@ -191,7 +179,7 @@ describe('quantities', () => {
 describe('removals', () => {
   async function openRemoval(testID: string) {
     await press(testID);
-    await advance(300);
+    await settle(300);
   }
 
   test('the panel names the line; removing it sends the whole line and reloads', async () => {
@@ -205,7 +193,7 @@ describe('removals', () => {
     expect(bodies('POST /add_item_basket_user')).toEqual([
       { item: BOTTLE, update_from_basket: true, is_removing_sku_sku: true },
     ]);
-    await advance(300);
+    await settle(300);
     expect(screen.queryByTestId('basket-removal-panel')).toBeNull();
     expect(server.sent('GET /get_basket_list')).toHaveLength(2);
   });
@@ -217,7 +205,7 @@ describe('removals', () => {
     await openBasket();
     await openRemoval('basket-sample-SMP-pf1000-remove');
     await press('basket-removal-delete');
-    await advance(300);
+    await settle(300);
     const box = within(screen.getByTestId('basket-box'));
     const names = box.getAllByText(/Sample pf/).map((node) => node.props.children);
     expect(names).toEqual(['Sample pf1003 (1.5mL)', 'Sample pf1000 (1.5mL)']);
@@ -238,11 +226,11 @@ describe('removals', () => {
     await openBasket();
     await openRemoval('basket-line-LUM-IRIS-remove');
     await press('basket-removal-cancel');
-    await advance(300);
+    await settle(300);
     expect(screen.queryByTestId('basket-removal-panel')).toBeNull();
     await openRemoval('basket-line-LUM-IRIS-remove');
     await press('basket-removal-backdrop');
-    await advance(300);
+    await settle(300);
     expect(screen.queryByTestId('basket-removal-panel')).toBeNull();
     expect(server.sent('POST /add_item_basket_user')).toHaveLength(0);
   });
@@ -280,7 +268,7 @@ describe('the delivery country', () => {
     );
     await openBasket();
     await press('basket-country-row');
-    await advance(300);
+    await settle(300);
     const list = screen.getByTestId('basket-country-list');
     expect(server.sent('GET /get_basket_list')).toHaveLength(2);
     screen.getByTestId('basket-line-AT-ONLY-unavailable');
@@ -292,7 +280,7 @@ describe('the delivery country', () => {
     expect(screen.getByTestId('basket-country-name')).toHaveTextContent('Austria');
     expect(screen.queryByTestId('basket-line-AT-ONLY-unavailable')).toBeNull();
     screen.getByText('* Not deliverable to Austria');
-    await advance(400);
+    await settle(400);
     expect(screen.queryByTestId('basket-country-list')).toBeNull();
     expect(server.sent('GET /get_basket_list')).toHaveLength(3);
     // A later load never replaces the chosen country.
@@ -303,7 +291,7 @@ describe('the delivery country', () => {
     server.on('GET /get_basket_list', basketAnswer(samples(1), { user_country: 'AL' }));
     await openBasket();
     await press('basket-country-row');
-    await advance(60);
+    await settle(60);
     const list = within(screen.getByTestId('basket-country-list'));
     expect(list.getByTestId('basket-country-list-row-AL').props.accessibilityState).toEqual({
       selected: true,
@@ -404,18 +392,18 @@ describe('where the basket leads', () => {
   test('the device back button closes the removal panel, then the sheet, then the basket', async () => {
     const page = await openBasket();
     await press('basket-line-LUM-IRIS-remove');
-    await advance(300);
-    expect(fakeBackButton.press()).toBe(true);
-    await advance(300);
+    await settle(300);
+    expect(pressBackButton()).toBe(true);
+    await settle(300);
     expect(screen.queryByTestId('basket-removal-panel')).toBeNull();
     await press('basket-country-row');
-    await advance(300);
-    expect(fakeBackButton.press()).toBe(true);
-    await advance(400);
+    await settle(300);
+    expect(pressBackButton()).toBe(true);
+    await settle(400);
     expect(screen.queryByTestId('basket-country-list')).toBeNull();
     expect(page.currentRoute().name).toBe('BasketUser');
-    expect(fakeBackButton.press()).toBe(true);
-    await advance();
+    expect(pressBackButton()).toBe(true);
+    await settle();
     expect(page.currentRoute()).toEqual({ name: 'TabScreens', params: { screen: 'HomeListNew' } });
   });
 

@@ -4,6 +4,7 @@ import { deferred, routedFetch, type RoutedAnswer } from '../testing/routedFetch
 import { fakeAlerts, fakeAnalytics, fakeBackButton, fakeLocation } from '../platform/fakes';
 import { fakeCarousel } from '../platform/fakes/carousel';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { settle } from '../testing/settle';
 import { HomeListNew } from './HomeListNew';
 import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
 import { makeListed, makeOffer } from '../testing/factories';
@@ -49,6 +50,7 @@ const gift = (score: number, fields: Partial<PerfumeInteraction> = {}) =>
   });
 
 beforeEach(() => {
+  jest.useFakeTimers();
   server = routedFetch();
   server.on('GET /get_interactions_users', {
     body: interactionsAnswer([perso(0.93), perso(0.5), gift(0.77)]),
@@ -60,9 +62,8 @@ beforeEach(() => {
 
 // Answers and list batches still under way when a test ends land inside act.
 afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await settle(30);
+  jest.useRealTimers();
 });
 
 function renderTab(params?: Record<string, unknown>, propOlf: Record<string, unknown> = {}) {

@@ -4,7 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -88,20 +88,6 @@ export function isMarked(field: string): boolean {
   return style.borderBottomColor === '#A92328' || style.borderColor === '#A92328';
 }
 
-const usesFakeTimers = () =>
-  typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
-
-/** Lets pending answers, storage writes and the navigation they lead to happen, inside act. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    if (usesFakeTimers()) {
-      for (let i = 0; i < 50; i++) await Promise.resolve();
-    } else {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    }
-  });
-}
-
 export async function openLogin(email = 'camille@olfactrix.test', password = 'Parfum2027') {
   press('home-app-open-login');
   type('home-app-login-email', email);
@@ -122,9 +108,10 @@ export async function openRegister(
   for (const [field, value] of Object.entries(values)) type(`home-app-register-${field}`, value);
 }
 
-/** Each test starts in English with a network that signs the user in, on real timers. */
+/** Each test starts in English with a network that signs the user in, on fake timers. */
 export function setUpHomeAppTests(): void {
   beforeEach(() => {
+    jest.useFakeTimers();
     selectTextTable('en');
     stubNetwork();
     network.answer = () => ({ status: 200, body: makePayload() });

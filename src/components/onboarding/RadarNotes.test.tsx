@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { fakeAlerts, fakeBackButton, fakeStorage, fakeWebView } from '../../platform/fakes';
 import { STORAGE_KEYS } from '../../shell/storageKeys';
+import { settle } from '../../testing/settle';
 import { stubFetch, type StubAnswer, type StubRequest } from '../../testing/stubFetch';
 import type { ChosenNote } from '../../domain/onboarding/hostProtocol';
 import { newNoteSwipe } from '../../domain/onboarding/onboardingRecord';
@@ -26,12 +27,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
-}
 
 /** Hosts the step the way the questionnaire does: it keeps the working weights and notes. */
 function host(
@@ -198,8 +193,9 @@ describe('the radar', () => {
     });
   });
 
-  test('the hardware back button goes back one step', () => {
+  test('the hardware back button goes back one step', async () => {
     const { calls } = host();
+    await settle();
     act(() => {
       expect(fakeBackButton.press()).toBe(true);
     });
@@ -259,6 +255,7 @@ describe('the note panels', () => {
     fireEvent.changeText(screen.getByTestId('onboarding-note-search'), 'berg');
     await settle();
     fireEvent.press(screen.getByTestId('onboarding-note-result-0'));
+    await settle();
     expect(calls.notes[0]![0]).toBe('changed');
     expect(screen.getByText('Favorite notes (1)')).toBeTruthy();
     expect(screen.getByText('Blacklisted notes (0)')).toBeTruthy();

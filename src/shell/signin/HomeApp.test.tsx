@@ -15,10 +15,10 @@ import {
   openLogin,
   openRegister,
   press,
-  settle,
   setUpHomeAppTests,
   showHomeApp,
 } from '../../testing/homeAppScreen';
+import { settle } from '../../testing/settle';
 
 // Log-in, registration and the password eye of the sign-in screen.
 setUpHomeAppTests();

@@ -18,11 +18,11 @@ import {
   makePayload,
   network,
   press,
-  settle,
   setUpHomeAppTests,
   showHomeApp,
   type,
 } from '../../testing/homeAppScreen';
+import { settle } from '../../testing/settle';
 
 // Password reset, former Facebook accounts, Sign in with Apple, the welcome carousel and the
 // hardware back button of the sign-in screen.
