@@ -17,7 +17,7 @@ import { mapTabNotice } from '../shell/navigation/tabSteering';
 import { _handleNotification38 } from '../shell/push/listeners';
 import { resetPropOlf } from '../shell/session/propOlf';
 import { seedStorage } from '../testing/storage';
-import { stubFetch, type StubAnswer } from '../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import {
   FIRST_SCREEN_FONTS,
   FIRST_SCREEN_PICTURES,
@@ -40,9 +40,9 @@ jest.mock('./screens', () => {
 });
 
 function server(
-  sessionCheck: StubAnswer = { status: 200, body: { data: 'nothing to update', onboard: false } },
+  sessionCheck: FakeAnswer = { status: 200, body: { data: 'nothing to update', onboard: false } },
 ) {
-  return stubFetch((request) =>
+  return fakeNetwork((request) =>
     request.path === '/login_account_' ? sessionCheck : { status: 200, body: {} },
   );
 }

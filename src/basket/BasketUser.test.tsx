@@ -5,7 +5,7 @@ import { makeBasketLine, makeSampleLine } from '../domain/basket/testing/factori
 import { fakeAlerts, fakeAnalytics, fakeBackButton } from '../platform/fakes';
 import { settings } from '../shell/settings';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { deferred, routedFetch, type RoutedAnswer } from '../testing/routedFetch';
+import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { press, pressBackButton } from '../testing/testSteps';
 import { BasketUser } from './BasketUser';
@@ -26,17 +26,17 @@ const BOTTLE = makeBasketLine({
   sku_olfactrix_unique: 'LUM-IRIS',
 });
 
-function basketAnswer(lines: BasketLine[], extra: Record<string, unknown> = {}): RoutedAnswer {
+function basketAnswer(lines: BasketLine[], extra: Record<string, unknown> = {}): FakeAnswer {
   return {
     body: { basket_list: lines, user_country: 'FR', email_user: 'buyer@olfactrix.test', ...extra },
   };
 }
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server = routedFetch();
+  server = fakeNetwork();
   server.on('GET /get_basket_list', basketAnswer([...samples(2), BOTTLE]));
   server.on('POST /add_item_basket_user', { body: { data: 'ok' } });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -98,7 +98,7 @@ describe('what the basket shows', () => {
   });
 
   test('the loading placeholder shows until the first answer', async () => {
-    const answer = deferred<RoutedAnswer>();
+    const answer = deferred<FakeAnswer>();
     server.on('GET /get_basket_list', () => answer.promise);
     await openBasket();
     screen.getByTestId('basket-skeleton');
@@ -127,7 +127,7 @@ describe('what the basket shows', () => {
 
 describe('quantities', () => {
   test('plus shows the new quantity at once, sends the whole line, then shows the reload', async () => {
-    const accepted = deferred<RoutedAnswer>();
+    const accepted = deferred<FakeAnswer>();
     server.on('POST /add_item_basket_user', () => accepted.promise);
     await openBasket();
     await press('basket-line-LUM-IRIS-more');
@@ -155,7 +155,7 @@ describe('quantities', () => {
   });
 
   test('shown first, then rolled back when the server refuses', async () => {
-    const refusal = deferred<RoutedAnswer>();
+    const refusal = deferred<FakeAnswer>();
     server.on('POST /add_item_basket_user', () => refusal.promise);
     await openBasket();
     await press('basket-line-LUM-IRIS-more');
@@ -301,7 +301,7 @@ describe('the delivery country', () => {
 });
 
 describe('vouchers', () => {
-  async function validate(code: string, answer: RoutedAnswer) {
+  async function validate(code: string, answer: FakeAnswer) {
     server.on('POST /check_voucher_code_from_app', answer);
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('basket-voucher-input'), code);

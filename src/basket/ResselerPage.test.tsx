@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAnalytics, fakeLinks } from '../platform/fakes';
 import { settings } from '../shell/settings';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { deferred, routedFetch } from '../testing/routedFetch';
+import { deferred, fakeNetwork } from '../testing/fakeNetwork';
 import { ResselerPage } from './ResselerPage';
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
-  server = routedFetch();
+  server = fakeNetwork();
   server.on('GET /get_resseler_info_marketplace', {
     body: { email: 'contact@lumiere.test', address: '3 quai Voltaire, 75007 Paris' },
   });

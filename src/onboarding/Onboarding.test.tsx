@@ -3,19 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlerts, fakeBackButton, fakeWebView } from '../platform/fakes';
 import * as analytics from '../shell/analytics';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { stubFetch, type StubAnswer, type StubRequest } from '../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer, type FakeRequest } from '../testing/fakeNetwork';
 import type { NoTabParamList } from '../shell/navigation/routes';
 import { Onboarding } from './Onboarding';
+import { settle } from '../testing/settle';
 
 // A card hands its value over 400 ms after the tap; a skipped smell card falls in 650 ms.
 const HAND_OVER_MS = 400;
 const CARD_GONE_MS = 700;
 
-type Reply = (request: StubRequest) => StubAnswer | Promise<StubAnswer>;
+type Reply = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 let events: [string, unknown][];
 let recoAnswer: Reply;
-let server: ReturnType<typeof stubFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -24,7 +25,7 @@ beforeEach(() => {
     events.push([name, properties]);
   });
   recoAnswer = () => ({ status: 200, body: { res: 'ok' } });
-  server = stubFetch((request) => {
+  server = fakeNetwork((request) => {
     if (request.url.endsWith('/reco_pf_create_v2')) return recoAnswer(request);
     if (request.url.endsWith('/onboarding_notes'))
       return { status: 200, body: { radar_chart: null } };
@@ -44,12 +45,6 @@ function open(params: NoTabParamList['AppOnboarding']) {
 function wait(ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
   });
 }
 
@@ -147,7 +142,7 @@ describe('the first questionnaire', () => {
   });
 
   test('walks to the loader, sends the answers and opens the list just built', async () => {
-    let answer: (reply: StubAnswer) => void = () => undefined;
+    let answer: (reply: FakeAnswer) => void = () => undefined;
     recoAnswer = () => new Promise((resolve) => (answer = resolve));
     const view = open({ onboardingType: 'unknown' });
     await walkToLoader();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { deferred, routedFetch, type RoutedAnswer } from '../testing/routedFetch';
+import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { fakeAlerts, fakeAnalytics, fakeBackButton, fakeLocation } from '../platform/fakes';
 import { fakeCarousel } from '../platform/fakes/carousel';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
@@ -9,7 +9,7 @@ import { HomeListNew } from './HomeListNew';
 import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
 import { makeListed, makeOffer } from '../testing/factories';
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 function interactionsAnswer(perfumes: PerfumeInteraction[], extra: Record<string, unknown> = {}) {
   const final_sample: Record<string, unknown> = {};
@@ -51,7 +51,7 @@ const gift = (score: number, fields: Partial<PerfumeInteraction> = {}) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server = routedFetch();
+  server = fakeNetwork();
   server.on('GET /get_interactions_users', {
     body: interactionsAnswer([perso(0.93), perso(0.5), gift(0.77)]),
   });
@@ -148,7 +148,7 @@ describe('loading the lists', () => {
   const QUOTA =
     'You have reached the allowed request quota — please wait a few minutes before keeping on.';
 
-  test.each<[string, RoutedAnswer, string]>([
+  test.each<[string, FakeAnswer, string]>([
     ['no answer', 'drop', ERROR],
     ['a server failure', { status: 500, body: 'Internal Server Error' }, ERROR],
     ['a used-up quota', { status: 401, body: 'Not authorized' }, QUOTA],
@@ -191,7 +191,7 @@ describe('loading the lists', () => {
   });
 
   test('only the latest load counts: an older answer arriving last changes nothing', async () => {
-    const older = deferred<RoutedAnswer>();
+    const older = deferred<FakeAnswer>();
     server.on('GET /get_interactions_users', () => older.promise);
     const view = renderTab();
     await waitFor(() => expect(server.sent('GET /get_interactions_users')).toHaveLength(1));

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, routedFetch } from '../testing/routedFetch';
+import { deferred, fakeNetwork } from '../testing/fakeNetwork';
 import { fakeBackButton, fakeDevice } from '../platform/fakes';
 import { asksForNotice } from './newRecoNotice';
 import { PopupNewReco } from './PopupNewReco';
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
-  server = routedFetch();
+  server = fakeNetwork();
   fakeDevice.version = '2.2.8';
   server.on('GET /handle_new_reco_popup_v2', (request) =>
     request.headers.action === 'check' ? { body: { data: true } } : { body: { data: false } },

@@ -4,20 +4,20 @@ import { makeStore } from '../domain/stores/testing/factories';
 import { fakeAlerts, fakeLocation } from '../platform/fakes';
 import * as analytics from '../shell/analytics';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { routedFetch } from '../testing/routedFetch';
-import { settle } from '../testing/testServer';
+import { fakeNetwork } from '../testing/fakeNetwork';
 import { NearbyStoresPlaceholder } from './NearbyStoresPlaceholder';
+import { settle } from '../testing/settle';
 
 const IN_RIVOLI = { latitude: 48.8608, longitude: 2.347 };
 const rivoli = makeStore({ id_store: 'par-rivoli', coord: { lat: 48.8606, long: 2.347 } });
 const lise = makeStore({ id_store: 'par-lise', coord: { lat: '48.8599', long: '2.3624' } });
 
-let network: ReturnType<typeof routedFetch>;
+let network: ReturnType<typeof fakeNetwork>;
 let events: string[];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  network = routedFetch();
+  network = fakeNetwork();
   network.on('GET /get_user_edit_info', { body: { user_info: { geoloc_user: null } } });
   network.on('POST /get_best_near_store_maps', {
     body: { list_store: [rivoli, lise], not_in_france_req: false },
@@ -37,19 +37,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settleAll(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let round = 0; round < 4; round += 1) await settle();
-  });
-}
-
 async function show(propOlf = {}) {
   const rendered = renderWithNavigation(NearbyStoresPlaceholder, {
     name: 'HomeMapNewScreen',
     propOlf,
   });
-  await settleAll();
+  await settle();
   return rendered;
 }
 
@@ -131,7 +124,7 @@ describe('where the tab searches', () => {
     await show();
     expect(fakeAlerts.shown).toEqual([]);
     expect(searches()).toHaveLength(1);
-    await settleAll(20);
+    await settle(20);
     expect(fakeAlerts.shown).toEqual([
       {
         title: 'Position disabled.',
@@ -158,7 +151,7 @@ describe('what the search shows', () => {
     });
     fireEvent.press(screen.getByTestId('map-shops-retry'));
     screen.getByTestId('map-shops-loading');
-    await settleAll();
+    await settle();
     screen.getByTestId('map-store-card-par-rivoli');
     expect(searches()[1]).toEqual(searches()[0]);
   });
@@ -181,7 +174,7 @@ describe('leaving for a shop and filtering', () => {
   test('a card opens the shop page with the shop and the position, and reports the visit', async () => {
     const rendered = await show();
     fireEvent.press(screen.getByTestId('map-store-card-par-rivoli'));
-    await settleAll();
+    await settle();
     expect(rendered.currentRoute()).toEqual({
       name: 'StorePage',
       params: {
@@ -210,7 +203,7 @@ describe('leaving for a shop and filtering', () => {
     fireEvent.press(screen.getByTestId('map-filter-button'));
     fireEvent.press(screen.getByTestId('map-filter-type-marques'));
     fireEvent.press(screen.getByTestId('map-filter-apply'));
-    await settleAll();
+    await settle();
     expect(events.filter((name) => name.includes('filters')).slice(2)).toEqual([
       'map_open_filters',
       'map_modified_filters',

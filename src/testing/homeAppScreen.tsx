@@ -9,23 +9,23 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { selectTextTable } from '../localisation/texts';
-import { stubFetch, type StubAnswer, type StubRequest } from './stubFetch';
+import { fakeNetwork, type FakeAnswer, type FakeRequest } from './fakeNetwork';
 import { HomeApp } from '../shell/signin/HomeApp';
 
 // The sign-in screen's tests: the screen on its route of the signed-out stack, above the loading
 // route, with the network answered by `network.answer` and every request recorded.
 
-type Sent = Pick<StubRequest, 'path' | 'headers' | 'body'>;
+type Sent = Pick<FakeRequest, 'path' | 'headers' | 'body'>;
 
 /** What the screen sent, and how the network answers; a test sets `answer` to change it. */
 export const network: {
   sent: Sent[];
-  answer: (request: StubRequest) => StubAnswer | Promise<StubAnswer>;
+  answer: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 } = { sent: [], answer: () => ({ status: 200, body: {} }) };
 
 function stubNetwork(): void {
   network.sent = [];
-  stubFetch((request) => {
+  fakeNetwork((request) => {
     network.sent.push({ path: request.path, headers: request.headers, body: request.body });
     return network.answer(request);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { selectTextTable } from '../../localisation/texts';
 import { fakeAnalytics, fakeDevice } from '../../platform/fakes';
-import { deferred, routedFetch } from '../../testing/routedFetch';
+import { deferred, fakeNetwork } from '../../testing/fakeNetwork';
 import {
   UserBasketIcon,
   type BasketButtonHandle,
@@ -33,10 +33,10 @@ function props(overrides: Partial<UserBasketIconProps> = {}): UserBasketIconProp
   };
 }
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
-  server = routedFetch();
+  server = fakeNetwork();
   server.on('GET /get_len_basket_user', { body: { basketLen: 0, sampling_list: [] } });
 });
 

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { fakeAlerts, fakeStorage } from '../../platform/fakes';
 import type { ChosenNote, NotesCall } from '../../domain/onboarding/hostProtocol';
 import { NotesSelectOnboarding, type NotesSelectOnboardingProps } from './NotesSelectOnboarding';
-import { installTestServer, type TestServer } from '../../testing/testServer';
+import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
 import { press, scrollList, typeInto } from '../../testing/testSteps';
 
 const NETINFO = 'olfactrix_user_netinfo_status';
 
-let server: TestServer;
+let server: FakeNetwork;
 let calls: NotesCall[];
 let steps: unknown[][];
 
@@ -45,7 +45,7 @@ async function scrollTo(y: number) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  server = installTestServer();
+  server = fakeNetwork('hold');
   fakeStorage.values.set(NETINFO, 'online');
   calls = [];
   steps = [];

@@ -7,6 +7,7 @@ import * as analytics from '../../shell/analytics';
 import { newFiltre, type Filtre, type FiltreKey } from '../../domain/onboarding/filtre';
 import { PageCriteres, type PageCriteresProps } from './PageCriteres';
 import { histo_price, histo_price_marketplace } from '../../domain/onboarding/priceHistograms';
+import { settle } from '../../testing/settle';
 
 type Report = [value: unknown, key: FiltreKey, mode: string];
 
@@ -48,12 +49,6 @@ function isSelected(testID: string): boolean | undefined {
 function barHeight(index: number): number {
   return StyleSheet.flatten(screen.getByTestId(`criteria-histogram-bar-${index}`).props.style)
     .height as number;
-}
-
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-  });
 }
 
 let tracked: jest.SpyInstance;

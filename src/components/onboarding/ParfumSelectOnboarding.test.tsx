@@ -4,7 +4,7 @@ import { fakeAlerts, fakeStorage } from '../../platform/fakes';
 import type { ChosenPerfume, ParfumsCall } from '../../domain/onboarding/hostProtocol';
 import { ParfumSelectOnboarding, type ParfumSelectOnboardingProps } from './ParfumSelectOnboarding';
 import type { LinePerfume, SearchResult } from '../../domain/onboarding/pickerSearches';
-import { installTestServer, type TestServer } from '../../testing/testServer';
+import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
 import { press, scrollList, typeInto } from '../../testing/testSteps';
 
 const NETINFO = 'olfactrix_user_netinfo_status';
@@ -37,7 +37,7 @@ function makeResult(id: string, overrides: Partial<SearchResult> = {}): SearchRe
   };
 }
 
-let server: TestServer;
+let server: FakeNetwork;
 let calls: ParfumsCall[];
 
 function show(props: Partial<ParfumSelectOnboardingProps> = {}) {
@@ -68,7 +68,7 @@ const scrollToBottom = () => scrollList('perfume-picker-list', 900, 1000);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  server = installTestServer();
+  server = fakeNetwork('hold');
   fakeStorage.values.set(NETINFO, 'online');
   calls = [];
 });
@@ -132,7 +132,7 @@ describe('searching', () => {
     show();
     await type('ro');
     await type('ros');
-    const [older, newer] = server.pending();
+    const [older, newer] = server.held();
     await answer([makeResult('new')], [], newer);
     await answer([makeResult('old')], [], older);
     expect(screen.getByTestId('perfume-picker-card-new')).toBeTruthy();

@@ -4,24 +4,24 @@ import { useState } from 'react';
 import { fakeAlerts, fakeBackButton, fakeStorage, fakeWebView } from '../../platform/fakes';
 import { STORAGE_KEYS } from '../../shell/storageKeys';
 import { settle } from '../../testing/settle';
-import { stubFetch, type StubAnswer, type StubRequest } from '../../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer, type FakeRequest } from '../../testing/fakeNetwork';
 import type { ChosenNote } from '../../domain/onboarding/hostProtocol';
 import { newNoteSwipe } from '../../domain/onboarding/onboardingRecord';
 import { defaultRadarChart, type RadarChart } from '../../domain/onboarding/radar/radarWeights';
 import { RadarNotes, STARTING_RADAR_REBUILD_MS } from './RadarNotes';
 
-type Reply = (request: StubRequest) => StubAnswer | Promise<StubAnswer>;
+type Reply = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 let radarReply: Reply;
 let noteReply: Reply;
-let server: ReturnType<typeof stubFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeStorage.values.set(STORAGE_KEYS.netinfoStatus, 'online');
   radarReply = () => ({ status: 200, body: { radar_chart: null } });
   noteReply = () => ({ status: 200, body: { propal: [], timestamp: 1 } });
-  server = stubFetch((request) =>
+  server = fakeNetwork((request) =>
     request.url.endsWith('/onboarding_notes') ? radarReply(request) : noteReply(request),
   );
 });
@@ -101,8 +101,8 @@ describe('the radar', () => {
   });
 
   test.each([
-    ['fails', () => ({ status: 500, body: 'Internal Server Error' }) as StubAnswer],
-    ['has no radar', () => ({ status: 200, body: {} }) as StubAnswer],
+    ['fails', () => ({ status: 500, body: 'Internal Server Error' }) as FakeAnswer],
+    ['has no radar', () => ({ status: 200, body: {} }) as FakeAnswer],
   ])('a starting radar request that %s changes nothing', async (_case, reply) => {
     radarReply = reply;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -135,8 +135,8 @@ describe('the radar', () => {
   });
 
   test('a drag made before a slow starting radar arrives is kept', async () => {
-    let answerRadar: (answer: StubAnswer) => void = () => undefined;
-    radarReply = () => new Promise<StubAnswer>((resolve) => (answerRadar = resolve));
+    let answerRadar: (answer: FakeAnswer) => void = () => undefined;
+    radarReply = () => new Promise<FakeAnswer>((resolve) => (answerRadar = resolve));
     const { working } = host();
     await settle();
     act(() => fakeWebView.post('0---72---4'));
@@ -313,8 +313,8 @@ describe('the note panels', () => {
   });
 
   test('a failing burst of keystrokes raises one alert and says nothing of results', async () => {
-    const held: ((answer: StubAnswer) => void)[] = [];
-    noteReply = () => new Promise<StubAnswer>((resolve) => held.push(resolve));
+    const held: ((answer: FakeAnswer) => void)[] = [];
+    noteReply = () => new Promise<FakeAnswer>((resolve) => held.push(resolve));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     host();
     await settle();

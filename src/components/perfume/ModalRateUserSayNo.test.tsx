@@ -3,22 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts } from '../../platform/fakes';
 import { settings } from '../../shell/settings';
-import { stubFetch, type StubAnswer, type StubRequest } from '../../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer, type FakeRequest } from '../../testing/fakeNetwork';
 import { CLOSE_AFTER_THANKS_MS, ModalRateUserSayNo } from './ModalRateUserSayNo';
 
-type Sent = Pick<StubRequest, 'url' | 'headers' | 'body'>;
+type Sent = Pick<FakeRequest, 'url' | 'headers' | 'body'>;
 
-const SAVED: StubAnswer = { status: 200, body: { status: 'saved' } };
+const SAVED: FakeAnswer = { status: 200, body: { status: 'saved' } };
 
 let sent: Sent[];
-let answer: () => Promise<StubAnswer>;
+let answer: () => Promise<FakeAnswer>;
 
 beforeEach(() => {
   selectTextTable('en');
   jest.useFakeTimers();
   sent = [];
   answer = async () => SAVED;
-  stubFetch((request) => {
+  fakeNetwork((request) => {
     sent.push({ url: request.url, headers: request.headers, body: request.body });
     return answer();
   });

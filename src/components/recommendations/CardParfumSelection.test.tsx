@@ -11,14 +11,15 @@ import {
   type ScoreUniqueInfoProps,
 } from './CardParfumSelection';
 import { makeListed } from '../../testing/factories';
-import { pictureServer, type PictureServer } from '../../testing/pictureServer';
+import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
+import { settle } from '../../testing/settle';
 
-let pictures: PictureServer;
+let pictures: FakeNetwork;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  pictures = pictureServer();
-  pictures.install();
+  // A picture address without its own answer gets none, so no late answer redraws a card.
+  pictures = fakeNetwork('hold');
 });
 
 afterEach(() => {
@@ -49,12 +50,6 @@ function cardProps(fields: Partial<CardParfumSelectionProps> = {}): CardParfumSe
     ScoreUniqueInfo: ScoreRow,
     ...fields,
   };
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 }
 
 const events = () =>
@@ -117,7 +112,7 @@ describe('score columns and explanation panels', () => {
 
 describe('cover', () => {
   test('a failed probe leaves a 40-point band without pictures; no banner is tried', async () => {
-    pictures.answer('/cover_parfum/pf3.png', 404);
+    pictures.on('GET /cover_parfum/pf3.png', { status: 404 });
     render(<CardParfumSelection {...cardProps()} />);
     await settle();
     expect(screen.getByTestId('card-selection-cover-pf3')).toHaveStyle({ height: 40 });
@@ -126,7 +121,7 @@ describe('cover', () => {
   });
 
   test('a cover found fills a 70-point band, its address without a stamp', async () => {
-    pictures.answer('/cover_parfum/pf3.png', 200);
+    pictures.on('GET /cover_parfum/pf3.png', { status: 200 });
     render(<CardParfumSelection {...cardProps()} />);
     await settle();
     expect(screen.getByTestId('card-selection-cover-pf3')).toHaveStyle({ height: 70 });
@@ -166,13 +161,7 @@ describe('to-test button', () => {
 
 describe('share', () => {
   function shareAnswer(status: number, body: string) {
-    const fetchMock = global.fetch as jest.Mock;
-    const pictureFetch = fetchMock.getMockImplementation()!;
-    fetchMock.mockImplementation(async (url: string, init?: RequestInit) =>
-      url.endsWith('/share_facebook_app_olfactix')
-        ? ({ status, text: async () => body } as unknown as Response)
-        : pictureFetch(url, init),
-    );
+    pictures.on('POST /share_facebook_app_olfactix', { status, body });
   }
 
   test.each([

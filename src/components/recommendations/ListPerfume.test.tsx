@@ -4,12 +4,13 @@ import { fakeAnalytics, fakeShare } from '../../platform/fakes';
 import { settings } from '../../shell/settings';
 import { ListPerfume, type ListPerfumeProps } from './ListPerfume';
 import { makeListed, makeOffer } from '../../testing/factories';
-import { pictureServer } from '../../testing/pictureServer';
+import { fakeNetwork } from '../../testing/fakeNetwork';
+import { settle } from '../../testing/settle';
 
 // The list view draws its rows in timed batches; the fake clock keeps them inside the test.
 beforeEach(() => {
   jest.useFakeTimers();
-  pictureServer().install();
+  fakeNetwork('hold');
 });
 
 afterEach(() => {
@@ -35,11 +36,6 @@ function listProps(fields: Partial<ListPerfumeProps> = {}): ListPerfumeProps {
 }
 
 /** Lets the analytics sender and the share sheet's promise run. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
 
 const titles = () => screen.getAllByTestId('card-parfum-title').map((node) => node.props.children);
 

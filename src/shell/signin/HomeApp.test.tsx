@@ -4,7 +4,7 @@ import { fakeAlerts, fakeDevice, fakeLinks, fakeStorage } from '../../platform/f
 import * as secureStorage from '../../platform/secureStorage';
 import { settings } from '../settings';
 import { STORAGE_KEYS } from '../storageKeys';
-import type { StubAnswer } from '../../testing/stubFetch';
+import { type FakeAnswer } from '../../testing/fakeNetwork';
 import { SHOWN_PASSWORD_MS } from './PasswordField';
 import {
   currentRoute,
@@ -297,10 +297,10 @@ describe('registration', () => {
 describe('a late answer', () => {
   /** The log-in's answer waits until the test gives it. */
   function holdLogin() {
-    const held: { give: (reply: StubAnswer) => void } = { give: () => undefined };
+    const held: { give: (reply: FakeAnswer) => void } = { give: () => undefined };
     network.answer = (request) =>
       request.path === '/login_account'
-        ? new Promise<StubAnswer>((resolve) => (held.give = resolve))
+        ? new Promise<FakeAnswer>((resolve) => (held.give = resolve))
         : { status: 200, body: makePayload({ olfactrix_user_access_token: 'tok-register' }) };
     return held;
   }
@@ -322,7 +322,7 @@ describe('a late answer', () => {
     expect(currentRoute()).toEqual({ name: 'AuthLoading', params: { type_sign: 'register' } });
   });
 
-  test.each<[string, StubAnswer]>([
+  test.each<[string, FakeAnswer]>([
     ['success', { status: 200, body: makePayload({ olfactrix_user_access_token: 'tok-late' }) }],
     ['refusal', { status: 401, body: 'wrong password' }],
     ['lost connection', 'drop'],
