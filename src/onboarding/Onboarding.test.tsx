@@ -53,7 +53,7 @@ function press(testID: string) {
 }
 
 function expectStep(step: string) {
-  expect(screen.getByTestId(`onboarding-step-${step}`)).toBeTruthy();
+  screen.getByTestId(`onboarding-step-${step}`);
 }
 
 function recoRequests() {
@@ -125,7 +125,7 @@ describe('the first questionnaire', () => {
       ['OB_sexe_validated', { sexe: 'female' }],
     ]);
     press('onboarding-back');
-    expect(screen.getByTestId('onboarding-sexe-female-tick')).toBeTruthy();
+    screen.getByTestId('onboarding-sexe-female-tick');
     expect(screen.queryByTestId('onboarding-sexe-male-tick')).toBeNull();
   });
 
@@ -225,7 +225,7 @@ describe('the first questionnaire', () => {
     await settle();
     expect(fakeAlerts.last()?.title).toBe(title);
     expectStep('sexe');
-    expect(screen.getByTestId('onboarding-sexe-female-tick')).toBeTruthy();
+    screen.getByTestId('onboarding-sexe-female-tick');
     expect(events).toContainEqual(['error_reco_pf_create_action', null]);
 
     // The way back leads to the criteria, not into a loader that nothing would end.
@@ -250,7 +250,7 @@ describe('a later questionnaire', () => {
   test('opens on the profile answers and is left early for the tab it came from', () => {
     const view = open(params);
     expectStep('sexe');
-    expect(screen.getByTestId('onboarding-sexe-male-tick')).toBeTruthy();
+    screen.getByTestId('onboarding-sexe-male-tick');
     expect(screen.getByTestId('onboarding-header-title').props.children).toBe('About you');
     press('onboarding-sexe-male');
     wait(HAND_OVER_MS);

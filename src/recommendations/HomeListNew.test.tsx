@@ -116,8 +116,8 @@ describe('loading the lists', () => {
     server.on('GET /get_interactions_users', () => late.promise);
     const view = renderTab({ type_reco_from_first: 'reco_gift', reload_fresh_reco: true });
     await waitFor(() => expect(server.sent('GET /get_interactions_users')).toHaveLength(1));
-    expect(page('reco_perso').getByTestId('list-perfume-skeleton')).toBeTruthy();
-    expect(page('reco_gift').getByTestId('list-perfume-skeleton')).toBeTruthy();
+    page('reco_perso').getByTestId('list-perfume-skeleton');
+    page('reco_gift').getByTestId('list-perfume-skeleton');
     expect(fakeCarousel.currentIndex()).toBe(1);
     await waitFor(() => expect(view.currentRoute().params?.reload_fresh_reco).toBe(false));
     await act(async () => late.resolve({ body: interactionsAnswer([perso(0.9), gift(0.6)]) }));
@@ -243,7 +243,7 @@ describe('more recommendations', () => {
       '{"update_reco":{"len_new_reco":12,"type_reco":"reco_perso"},"currency_ff":"EUR","lang_ff":"en"}',
     );
     // The answer says there are no more: the end of the list says so, then the lists reload.
-    expect(await page('reco_perso').findByTestId('list-perfume-no-more')).toBeTruthy();
+    await page('reco_perso').findByTestId('list-perfume-no-more');
     await waitFor(() => expect(server.sent('GET /get_interactions_users')).toHaveLength(2));
   });
 
@@ -386,7 +386,7 @@ describe('samples', () => {
     await shownLists();
     const before = server.sent('GET /get_len_basket_user').length;
     fireEvent.press(page('reco_perso').getAllByTestId('card-parfum-sample-add')[0]!);
-    expect(await page('reco_perso').findByTestId('card-parfum-sample-added')).toBeTruthy();
+    await page('reco_perso').findByTestId('card-parfum-sample-added');
     const [post] = server.sent('POST /add_item_basket_user');
     const item = (post!.body as { item: Record<string, unknown> }).item;
     expect(post!.headers.Authorization).toBe('Bearer tok');
@@ -430,7 +430,7 @@ describe('samples', () => {
         'An error has occurred. Please try again in a few moments.',
       ),
     );
-    expect(page('reco_perso').getByTestId('card-parfum-sample-added')).toBeTruthy();
+    page('reco_perso').getByTestId('card-parfum-sample-added');
     expect(server.sent('GET /get_interactions_users')).toHaveLength(1);
   });
 });

@@ -46,7 +46,7 @@ describe('checking and closing', () => {
     expect(await screen.findByTestId('new-reco-popup-text')).toHaveTextContent(
       /updated its recommendation system/,
     );
-    expect(screen.getByText('OK')).toBeTruthy();
+    screen.getByText('OK');
     expect(server.sent('GET /handle_new_reco_popup_v2')[0]!.headers).toEqual({
       Authorization: 'Bearer tok',
       action: 'check',
@@ -95,7 +95,7 @@ describe('checking and closing', () => {
     await waitFor(() => expect(screen.queryByTestId('new-reco-popup')).toBeNull());
     first.unmount();
     render(<PopupNewReco olfactrix_user_access_token="tok" />);
-    expect(await screen.findByTestId('new-reco-popup')).toBeTruthy();
+    await screen.findByTestId('new-reco-popup');
     expect(sentActions()).toEqual(['check', 'done', 'check']);
   });
 
@@ -109,7 +109,7 @@ describe('checking and closing', () => {
     fireEvent.press(ok);
     fireEvent.press(ok);
     await waitFor(() => expect(sentActions()).toEqual(['check', 'done', 'done']));
-    expect(screen.getByTestId('new-reco-popup')).toBeTruthy();
+    screen.getByTestId('new-reco-popup');
     await act(async () => done.resolve({ body: {} }));
     expect(screen.queryByTestId('new-reco-popup')).toBeNull();
   });

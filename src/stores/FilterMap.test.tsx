@@ -71,7 +71,7 @@ describe('the brand search', () => {
       body: { query_algo: 'a', pagination: 0, to_avoid: [], type_desi: 'designer' },
       headers: expect.objectContaining({ Authorization: 'Bearer tok-test' }),
     });
-    expect(screen.getByTestId('map-filter-types')).toBeTruthy();
+    screen.getByTestId('map-filter-types');
     await answerLast([verdal, nuit]);
     screen.getByTestId('map-filter-result-ds101');
     expect(screen.queryByTestId('map-filter-types')).toBeNull();

@@ -103,7 +103,7 @@ describe('refreshing', () => {
 
     server.on('GET /get_len_basket_user', { body: { basketLen: 4, sampling_list: ['a'] } });
     act(() => handle.getbasketUser());
-    expect(await screen.findByText('4')).toBeTruthy();
+    await screen.findByText('4');
 
     view.unmount();
     expect(onRefBasket).toHaveBeenLastCalledWith(null);
@@ -143,7 +143,7 @@ describe('refreshing', () => {
     server.on('GET /get_len_basket_user', { body: { basketLen: 1, sampling_list: ['a'] } });
     act(() => (onRefBasket.mock.calls[0]![0] as BasketButtonHandle).getbasketUser());
     await waitFor(() => expect(server.sent('GET /get_len_basket_user')).toHaveLength(2));
-    expect(await screen.findByText('1')).toBeTruthy();
+    await screen.findByText('1');
     await act(async () => slow.resolve({ body: { basketLen: 0, sampling_list: [] } }));
   });
 
@@ -166,7 +166,7 @@ describe('refreshing', () => {
     act(() => (onRefBasket.mock.calls[0]![0] as BasketButtonHandle).getbasketUser());
     await waitFor(() => expect(server.sent('GET /get_len_basket_user')).toHaveLength(2));
     await act(async () => undefined);
-    expect(screen.getByText('2')).toBeTruthy();
+    screen.getByText('2');
     expect(screen.getByTestId('basket-button-box')).toHaveTextContent('BOX: 1/5');
   });
 

@@ -81,7 +81,7 @@ describe('answering the cards', () => {
   test('liking the first male card reports "like" for the seaside once it has left', () => {
     const { calls } = renderDeck('male');
     expect(topScene()).toBe('bord_de_mer');
-    expect(screen.getByText('Seaside')).toBeTruthy();
+    screen.getByText('Seaside');
 
     press('deck-like-button');
     wait(300);

@@ -90,7 +90,7 @@ describe('season and occasion tiles', () => {
 
   test('a caption with a line break shows two lines', () => {
     renderForm();
-    expect(screen.getByText('Cold\nSeasons')).toBeTruthy();
+    screen.getByText('Cold\nSeasons');
   });
 });
 
@@ -265,7 +265,7 @@ describe('distance chips', () => {
 
 test('the question shows in the questionnaire only', () => {
   renderForm({ onboardingCritere: true });
-  expect(screen.getByText('Other important things?')).toBeTruthy();
+  screen.getByText('Other important things?');
   screen.unmount();
   renderForm();
   expect(screen.queryByTestId('criteria-question')).toBeNull();

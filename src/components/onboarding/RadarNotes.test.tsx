@@ -210,9 +210,9 @@ describe('the note panels', () => {
     noteReply = () => ({ status: 200, body: { propal: [bergamot], timestamp: 1 } });
     const { calls } = host();
     await settle();
-    expect(screen.getByText('Favorite notes (0)')).toBeTruthy();
+    screen.getByText('Favorite notes (0)');
     fireEvent.press(screen.getByTestId('onboarding-radar-notes-like'));
-    expect(screen.getByText('Do you have favorite scents?')).toBeTruthy();
+    screen.getByText('Do you have favorite scents?');
     fireEvent.changeText(screen.getByTestId('onboarding-note-search'), 'be');
     await settle();
     const search = server.requests.find((request) => request.path === '/search_note');
@@ -233,7 +233,7 @@ describe('the note panels', () => {
         },
       ],
     ]);
-    expect(screen.getByText('Favorite notes (1)')).toBeTruthy();
+    screen.getByText('Favorite notes (1)');
     expect(screen.getByTestId('onboarding-note-search').props.value).toBe('');
   });
 
@@ -250,15 +250,15 @@ describe('the note panels', () => {
     };
     const { calls } = host({ notes: [avoided] });
     await settle();
-    expect(screen.getByText('Blacklisted notes (1)')).toBeTruthy();
+    screen.getByText('Blacklisted notes (1)');
     fireEvent.press(screen.getByTestId('onboarding-radar-notes-like'));
     fireEvent.changeText(screen.getByTestId('onboarding-note-search'), 'berg');
     await settle();
     fireEvent.press(screen.getByTestId('onboarding-note-result-0'));
     await settle();
     expect(calls.notes[0]![0]).toBe('changed');
-    expect(screen.getByText('Favorite notes (1)')).toBeTruthy();
-    expect(screen.getByText('Blacklisted notes (0)')).toBeTruthy();
+    screen.getByText('Favorite notes (1)');
+    screen.getByText('Blacklisted notes (0)');
   });
 
   test('a row of the panel list is removed when tapped', async () => {
@@ -334,6 +334,6 @@ describe('the note panels', () => {
     host({ typeReco: 'reco_gift' });
     await settle();
     fireEvent.press(screen.getByTestId('onboarding-radar-notes-dislike'));
-    expect(screen.getByText('Does she have scents to avoid?')).toBeTruthy();
+    screen.getByText('Does she have scents to avoid?');
   });
 });

@@ -79,7 +79,7 @@ describe('the 15-character minimum', () => {
     show();
     await typeAndSend('short');
     fireEvent.changeText(screen.getByTestId('feedback-input'), 'shorter text');
-    expect(screen.getByTestId('feedback-too-short')).toBeTruthy();
+    screen.getByTestId('feedback-too-short');
   });
 });
 
@@ -94,7 +94,7 @@ describe('sending', () => {
         body: { feedback: '  More niche brands please  ', from_where: 'profile' },
       },
     ]);
-    expect(screen.getByText('Thank you!')).toBeTruthy();
+    screen.getByText('Thank you!');
     expect(closeModal).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(CLOSE_AFTER_THANKS_MS));
     expect(closeModal).toHaveBeenCalledTimes(1);
@@ -115,7 +115,7 @@ describe('sending', () => {
       fireEvent.press(screen.getByTestId('feedback-send'));
     });
     expect(sent).toHaveLength(2);
-    expect(screen.getByText('Thank you!')).toBeTruthy();
+    screen.getByText('Thank you!');
   });
 
   test('taps while the text is on its way, or after the thanks, send nothing more', async () => {

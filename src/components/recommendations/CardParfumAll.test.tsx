@@ -64,7 +64,7 @@ describe('cover probe', () => {
 
   test('while the probe runs only the thumbnail shows', () => {
     render(<CardParfumAll {...cardProps()} />);
-    expect(screen.getByTestId('card-parfum-cover-abc-thumb')).toBeTruthy();
+    screen.getByTestId('card-parfum-cover-abc-thumb');
     expect(screen.queryByTestId('card-parfum-cover-abc-picture')).toBeNull();
   });
 
@@ -83,7 +83,7 @@ describe('cover probe', () => {
     ]);
     if (drawn) {
       expect(uriOf('card-parfum-cover-abc-picture')).toBe(drawn);
-      expect(screen.getByTestId('card-parfum-cover-abc-thumb')).toBeTruthy();
+      screen.getByTestId('card-parfum-cover-abc-thumb');
     } else {
       expect(screen.queryByTestId('card-parfum-cover-abc-picture')).toBeNull();
       expect(screen.queryByTestId('card-parfum-cover-abc-thumb')).toBeNull();
@@ -126,7 +126,7 @@ describe('cover probe', () => {
     rerender(<CardParfumAll {...props} len_basket_sample={1} />);
     await settle();
     expect(pictures.requests).toHaveLength(3);
-    expect(screen.getByTestId('card-parfum-cover-abc-picture')).toBeTruthy();
+    screen.getByTestId('card-parfum-cover-abc-picture');
   });
 
   test('addresses that answered are not asked again in the run, by this card or another', async () => {
@@ -178,7 +178,7 @@ describe('score box', () => {
     const value = screen.getByTestId('affinity-score-value');
     expect(value).toHaveTextContent(text);
     expect(value).toHaveStyle({ fontSize: size });
-    expect(screen.getByText('AFFINITY')).toBeTruthy();
+    screen.getByText('AFFINITY');
   });
 
   test('in the gift list a perfume explained only for the user has no band and no score', () => {
@@ -270,19 +270,19 @@ describe('body', () => {
     });
     render(<CardParfumAll {...cardProps({ data_parfum })} />);
     expect(screen.getByTestId('card-parfum-title')).toHaveTextContent('Shown');
-    expect(screen.getByText('MAISON X')).toBeTruthy();
-    expect(screen.getByText('EAU DE PARFUM')).toBeTruthy();
-    expect(screen.getByTestId('card-parfum-badges-sex-unisex')).toBeTruthy();
+    screen.getByText('MAISON X');
+    screen.getByText('EAU DE PARFUM');
+    screen.getByTestId('card-parfum-badges-sex-unisex');
   });
 
   test('the picker and barcode marks follow their flags', () => {
     const { rerender } = render(<CardParfumAll {...cardProps({ isOnboarding: true })} />);
-    expect(screen.getByTestId('card-parfum-marker-free')).toBeTruthy();
+    screen.getByTestId('card-parfum-marker-free');
     rerender(
       <CardParfumAll {...cardProps({ isOnboarding: true, to_delete_from_onboarding: true })} />,
     );
-    expect(screen.getByTestId('card-parfum-marker-chosen')).toBeTruthy();
+    screen.getByTestId('card-parfum-marker-chosen');
     rerender(<CardParfumAll {...cardProps({ cardBarCode: true, cardBarCodeSelected: true })} />);
-    expect(screen.getByTestId('card-parfum-barcode-selected')).toBeTruthy();
+    screen.getByTestId('card-parfum-barcode-selected');
   });
 });

@@ -72,7 +72,7 @@ describe('score columns and explanation panels', () => {
     render(<CardParfumSelection {...cardProps()} />);
     fireEvent.press(screen.getByTestId('card-selection-score-perso'));
     expect(screen.getByTestId('score-row-personality')).toHaveTextContent('Personality');
-    expect(screen.getByTestId('score-row-branding')).toBeTruthy();
+    screen.getByTestId('score-row-branding');
     fireEvent.press(screen.getByTestId('card-selection-score-gift'));
     expect(screen.queryByTestId('score-row-personality')).toBeNull();
     expect(screen.getByTestId('score-row-cf')).toHaveTextContent('Liked by similar users');
@@ -88,7 +88,7 @@ describe('score columns and explanation panels', () => {
     fireEvent.press(screen.getByTestId('card-selection-score-perso'));
     fireEvent.press(screen.getByTestId('card-selection-score-perso'));
     act(() => jest.advanceTimersByTime(PANEL_CLEAR_MS - 10));
-    expect(screen.getByTestId('score-row-personality')).toBeTruthy();
+    screen.getByTestId('score-row-personality');
     act(() => jest.advanceTimersByTime(10));
     expect(screen.queryByTestId('score-row-personality')).toBeNull();
     await settle();

@@ -65,7 +65,7 @@ describe('rows', () => {
 
   test('a single record shows its card, the header and the banner, but no load-more button', () => {
     render(<ListPerfume {...listProps({ list_parfum: [makeListed(['reco_gift'])] })} />);
-    expect(screen.getByTestId('list-perfume-header')).toBeTruthy();
+    screen.getByTestId('list-perfume-header');
     expect(screen.getByTestId('list-perfume-banner')).toHaveTextContent(
       'Test scents from home!Get your 5 sample box for 20,00 € along with a 20,00 € voucher.',
     );
@@ -90,11 +90,9 @@ describe('rows', () => {
       'NO OTHER PERFUMES MATCHING YOUR CRITERIA.',
     );
     rerender(<ListPerfume {...listProps({ list_parfum, load_more_reco: true })} />);
-    expect(
-      within(screen.getByTestId('list-perfume-load-more')).getByTestId(
-        'list-perfume-load-more-loader',
-      ),
-    ).toBeTruthy();
+    within(screen.getByTestId('list-perfume-load-more')).getByTestId(
+      'list-perfume-load-more-loader',
+    );
   });
 
   test('cards get the offer under the id without ".jpg", 0 samples when none is given', () => {
@@ -109,7 +107,7 @@ describe('rows', () => {
         })}
       />,
     );
-    expect(screen.getByTestId('card-parfum-sample-add')).toBeTruthy();
+    screen.getByTestId('card-parfum-sample-add');
   });
 
   test('a tap on a card opens the perfume with the perfume page fields, the host record untouched', () => {
@@ -144,7 +142,7 @@ describe('rows', () => {
         })}
       />,
     );
-    expect(screen.getByTestId('list-perfume-share-button')).toBeTruthy();
+    screen.getByTestId('list-perfume-share-button');
     expect(screen.queryByTestId('list-perfume-profile-button')).toBeNull();
   });
 });
@@ -152,7 +150,7 @@ describe('rows', () => {
 describe('empty lists', () => {
   test('while the host loads: the placeholders', () => {
     render(<ListPerfume {...listProps({ first_load: true })} />);
-    expect(screen.getByTestId('list-perfume-skeleton')).toBeTruthy();
+    screen.getByTestId('list-perfume-skeleton');
   });
 
   test.each([
@@ -161,7 +159,7 @@ describe('empty lists', () => {
   ])('%s: the start button asks the host with the kind', (_case, has_reco, kind) => {
     const props = listProps({ has_reco, type_list: kind as 'reco_gift' });
     render(<ListPerfume {...props} />);
-    expect(screen.getByText('NO GIFT\nPROFILE (YET)', { normalizer: (text) => text })).toBeTruthy();
+    screen.getByText('NO GIFT\nPROFILE (YET)', { normalizer: (text) => text });
     fireEvent.press(screen.getByTestId('list-perfume-empty-start-button'));
     expect(props.action_empty_list).toHaveBeenCalledWith('reco_gift');
   });
@@ -222,7 +220,7 @@ describe('sharing', () => {
     render(<ListPerfume {...listProps({ list_parfum: giftOfTwo() })} />);
     fireEvent.press(screen.getByTestId('list-perfume-share-button'));
     if (!fails) {
-      expect(screen.getByTestId('share-spinner')).toBeTruthy();
+      screen.getByTestId('share-spinner');
       await act(async () => fakeShare.close());
     }
     await settle();

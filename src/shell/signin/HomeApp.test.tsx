@@ -235,7 +235,7 @@ describe('registration', () => {
     press('home-app-register-submit');
     expect(isMarked('home-app-register-password')).toBe(true);
     expect(isMarked('home-app-register-firstname')).toBe(false);
-    expect(screen.getByTestId('home-app-password-rules')).toBeTruthy();
+    screen.getByTestId('home-app-password-rules');
     press('home-app-password-rules');
     expect(screen.queryByTestId('home-app-password-rules')).toBeNull();
   });
