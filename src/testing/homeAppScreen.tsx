@@ -1,19 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { selectTextTable } from '../localisation/texts';
 import { fakeNetwork, type FakeAnswer, type FakeRequest } from './fakeNetwork';
-import { HomeApp } from '../shell/signin/HomeApp';
+import { renderSignIn, type RenderedRoute } from './renderWithNavigation';
 
-// The sign-in screen's tests: the screen on its route of the signed-out stack, above the loading
-// route, with the network answered by `network.answer` and every request recorded.
+// The sign-in screen's tests: the screen on its route (`renderSignIn`), with the network answered
+// by `network.answer` and every request recorded, and the steps of its forms.
 
 type Sent = Pick<FakeRequest, 'path' | 'headers' | 'body'>;
 
@@ -40,35 +32,14 @@ export function makePayload(fields: Record<string, unknown> = {}) {
   };
 }
 
-const Stack = createStackNavigator();
-
-function AuthLoadingStandIn() {
-  return <View testID="auth-loading" />;
-}
-
-let navigation: NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
+let shown: RenderedRoute;
 
 export function showHomeApp(language: string | null = 'en') {
-  navigation = createNavigationContainerRef();
-  const Screen = HomeApp as unknown as ComponentType<Record<string, unknown>>;
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator
-        initialRouteName="HomeApp"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name="AuthLoading" component={AuthLoadingStandIn} />
-        <Stack.Screen name="HomeApp">
-          {(props) => <Screen {...props} olfactrix_app_user_language_default={language} />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  shown = renderSignIn(language);
 }
 
 export function currentRoute() {
-  const route = navigation.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
+  return shown.currentRoute();
 }
 
 export function press(testID: string) {

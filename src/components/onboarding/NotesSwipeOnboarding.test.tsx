@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { selectTextTable } from '../../localisation/texts';
 import { fakeBackButton, fakeDevice } from '../../platform/fakes';
 import { NotesSwipeOnboarding } from './NotesSwipeOnboarding';
 import { newNoteSwipe, type NoteSwipeCall } from '../../domain/onboarding/smellDeck';
@@ -75,6 +76,21 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+test.each([
+  ['en', 'I like it', "I don't like it"],
+  ['fr', "J'aime", "Je n'aime pas"],
+  ['ru', 'Нравится', 'Не нравится'],
+] as const)('in %s the like and dislike buttons read "%s" and "%s"', (language, like, dislike) => {
+  selectTextTable(language);
+  try {
+    renderDeck();
+    screen.getByRole('button', { name: like });
+    screen.getByRole('button', { name: dislike });
+  } finally {
+    selectTextTable('en');
+  }
 });
 
 describe('answering the cards', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { fakeAnalytics, fakeShare } from '../../platform/fakes';
 import { settings } from '../../shell/settings';
+import { selectTextTable } from '../../localisation/texts';
 import { ListPerfume, type ListPerfumeProps } from './ListPerfume';
 import { makeListed, makeOffer } from '../../testing/factories';
 import { fakeNetwork } from '../../testing/fakeNetwork';
@@ -144,6 +145,25 @@ describe('rows', () => {
     );
     screen.getByTestId('list-perfume-share-button');
     expect(screen.queryByTestId('list-perfume-profile-button')).toBeNull();
+  });
+});
+
+describe('the icon buttons, for a screen reader', () => {
+  afterEach(() => selectTextTable('en'));
+
+  test.each([
+    ['en', 'Filter', 'Share'],
+    ['fr', 'Filtrer', 'Partager'],
+    ['ru', 'Фильтр', 'Поделиться'],
+  ] as const)('in %s read "%s" and "%s"', (language, filter, share) => {
+    selectTextTable(language);
+    render(
+      <ListPerfume
+        {...listProps({ list_parfum: [makeListed(['reco_perso'])], type_list: 'reco_perso' })}
+      />,
+    );
+    screen.getByRole('button', { name: filter });
+    screen.getByRole('button', { name: share });
   });
 });
 

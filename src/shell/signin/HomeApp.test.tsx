@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts, fakeDevice, fakeLinks, fakeStorage } from '../../platform/fakes';
 import * as secureStorage from '../../platform/secureStorage';
 import { settings } from '../settings';
 import { STORAGE_KEYS } from '../storageKeys';
-import { type FakeAnswer } from '../../testing/fakeNetwork';
+import type { FakeAnswer } from '../../testing/fakeNetwork';
 import { SHOWN_PASSWORD_MS } from './PasswordField';
 import {
   currentRoute,
@@ -227,6 +228,27 @@ describe('registration', () => {
     expect(isTicked()).toBe(false);
     expect(fakeLinks.opened).toHaveLength(2);
   });
+
+  test.each([
+    ['en', 'By registering, I agree with Terms and with the Privacy Policy', 'Show the password'],
+    [
+      'fr',
+      "En m'inscrivant, j'accepte les Conditions d'utilisation ainsi que la Politique de confidentialité",
+      'Afficher le mot de passe',
+    ],
+  ] as const)(
+    'in %s the tick boxes say what they tick and whether they are ticked, the eye what it does',
+    (language, terms, eye) => {
+      selectTextTable(language);
+      showHomeApp(language);
+      press('home-app-open-register');
+      screen.getByRole('checkbox', { name: terms, checked: false });
+      expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(2);
+      press('home-app-register-cgu');
+      screen.getByRole('checkbox', { name: terms, checked: true });
+      screen.getByRole('button', { name: eye });
+    },
+  );
 
   test('a refused password marks the field and shows the rules box', async () => {
     showHomeApp();
