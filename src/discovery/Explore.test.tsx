@@ -60,7 +60,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const sent = (operation: string) => server.sent(operation);
 const feedPagesAsked = () =>
   sent('POST /search_news_feed').map(
@@ -96,7 +95,7 @@ async function scrollTo(y: number, content = 2000) {
 
 /** The scroll position after a pause longer than the scroll gate. */
 async function scrollToLater(y: number, content = 2000) {
-  await wait(150);
+  await settle(150);
   await scrollTo(y, content);
 }
 
@@ -139,10 +138,10 @@ describe('the feed, page by page', () => {
   test('takes at most one scroll event per 100 ms, and the last of a burst once the time is up', async () => {
     await openExplore();
     await scrollTo(100);
-    await wait(50);
+    await settle(50);
     await scrollTo(1190);
     expect(feedPagesAsked()).toEqual([0]);
-    await wait(100);
+    await settle(100);
     expect(feedPagesAsked()).toEqual([0, 1]);
   });
 
@@ -483,7 +482,7 @@ describe('the play window of the video cards', () => {
     await openExplore();
     const player = () => fakeVideo.player(`explore-news-${video.id_news}-video-player`);
     layOut(video, 600);
-    await wait(10);
+    await settle(10);
     // Out of the window, or before any connection type is known: paused.
     expect(player().calls).not.toContain('play');
     await scrollTo(300);
@@ -500,7 +499,7 @@ describe('the play window of the video cards', () => {
     pages[0] = [video];
     await openExplore();
     layOut(video, 100);
-    await wait(10);
+    await settle(10);
     await scrollTo(0);
     await scrollToLater(20);
     const player = fakeVideo.player(`explore-news-${video.id_news}-video-player`);

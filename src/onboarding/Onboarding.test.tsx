@@ -42,12 +42,6 @@ function open(params: NoTabParamList['AppOnboarding']) {
   return renderWithNavigation(Onboarding, { name: 'AppOnboarding', params });
 }
 
-function wait(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
 }
@@ -63,16 +57,16 @@ function recoRequests() {
 /** From the first step of a first questionnaire to the loader, answering as a woman of 34. */
 async function walkToLoader() {
   press('onboarding-type-reco_perso');
-  wait(HAND_OVER_MS);
+  await settle(HAND_OVER_MS);
   press('onboarding-sexe-female');
-  wait(HAND_OVER_MS);
+  await settle(HAND_OVER_MS);
   fireEvent.changeText(screen.getByTestId('onboarding-age-input'), '34');
   press('validate-bar-button');
   press('validate-bar-button');
   expectStep('note_swipe');
   for (let card = 0; card < 11; card += 1) {
     press('deck-skip-button');
-    wait(CARD_GONE_MS);
+    await settle(CARD_GONE_MS);
   }
   expectStep('radar_chart');
   await settle();
@@ -85,7 +79,7 @@ async function walkToLoader() {
 }
 
 describe('the first questionnaire', () => {
-  test('cannot be left from its first step', () => {
+  test('cannot be left from its first step', async () => {
     open({ onboardingType: 'unknown' });
     expect(screen.getByTestId('onboarding-header-title').props.children).toBe('Welcome');
     expect(screen.queryByTestId('onboarding-back')).toBeNull();
@@ -98,11 +92,11 @@ describe('the first questionnaire', () => {
     expectStep('type_onboard');
   });
 
-  test('a kind leads to the sex step, and the back arrow returns', () => {
+  test('a kind leads to the sex step, and the back arrow returns', async () => {
     open({ onboardingType: 'unknown' });
     press('onboarding-type-reco_gift');
     expectStep('type_onboard');
-    wait(HAND_OVER_MS);
+    await settle(HAND_OVER_MS);
     expectStep('sexe');
     expect(screen.getByTestId('onboarding-header-title').props.children).toBe('For her/his gift');
     expect(screen.getByTestId('onboarding-question').props.children).toBe(
@@ -112,14 +106,14 @@ describe('the first questionnaire', () => {
     expectStep('type_onboard');
   });
 
-  test('taps during the hand-over of a card confirm the step once', () => {
+  test('taps during the hand-over of a card confirm the step once', async () => {
     open({ onboardingType: 'unknown' });
     press('onboarding-type-reco_perso');
-    wait(HAND_OVER_MS);
+    await settle(HAND_OVER_MS);
     press('onboarding-sexe-female');
     press('onboarding-sexe-male');
     press('onboarding-sexe-female');
-    wait(HAND_OVER_MS);
+    await settle(HAND_OVER_MS);
     expectStep('age');
     expect(events.filter(([name]) => name === 'OB_sexe_validated')).toEqual([
       ['OB_sexe_validated', { sexe: 'female' }],
@@ -132,9 +126,9 @@ describe('the first questionnaire', () => {
   test('an age of one digit is sent as no age', async () => {
     open({ onboardingType: 'unknown' });
     press('onboarding-type-reco_perso');
-    wait(HAND_OVER_MS);
+    await settle(HAND_OVER_MS);
     press('onboarding-sexe-male');
-    wait(HAND_OVER_MS);
+    await settle(HAND_OVER_MS);
     fireEvent.changeText(screen.getByTestId('onboarding-age-input'), '7');
     press('validate-bar-button');
     expectStep('parfums');
@@ -179,7 +173,7 @@ describe('the first questionnaire', () => {
     expectStep('loader');
 
     // A slow answer: the loader waits for it.
-    wait(10_000);
+    await settle(10_000);
     expectStep('loader');
     answer({ status: 200, body: { res: 'ok' } });
     await settle();
@@ -247,13 +241,13 @@ describe('a later questionnaire', () => {
     prevRoute: { tab: 'TabScreens', screen: 'ProfileScreen' },
   };
 
-  test('opens on the profile answers and is left early for the tab it came from', () => {
+  test('opens on the profile answers and is left early for the tab it came from', async () => {
     const view = open(params);
     expectStep('sexe');
     screen.getByTestId('onboarding-sexe-male-tick');
     expect(screen.getByTestId('onboarding-header-title').props.children).toBe('About you');
     press('onboarding-sexe-male');
-    wait(HAND_OVER_MS);
+    await settle(HAND_OVER_MS);
     expectStep('age');
     expect(screen.getByTestId('onboarding-age-place-0').props.children).toBe('3');
     press('validate-bar-button');
@@ -265,7 +259,7 @@ describe('a later questionnaire', () => {
     });
   });
 
-  test('going back from its first step closes it', () => {
+  test('going back from its first step closes it', async () => {
     const view = open(params);
     let handled = false;
     act(() => {

@@ -16,6 +16,7 @@ import {
   makeSampleOffer,
   makeSeller,
 } from './testing/factories';
+import { settle } from '../testing/settle';
 
 let server: ReturnType<typeof fakeNetwork>;
 
@@ -85,11 +86,8 @@ const events = (name: string) =>
   fakeAnalytics.productEvents.filter((event) => event.eventType === name);
 
 /** Lets answers and timers of the next `ms` milliseconds run. */
-async function tick(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+/** A moment of the page's own timers (its panels, its late answers). */
+const tick = (ms = 50) => settle(ms);
 
 async function press(testID: string) {
   await act(async () => {
