@@ -5,6 +5,7 @@ import { currentTextLanguage, type Language } from './texts';
 const EN = {
   back: 'Back',
   close: 'Close',
+  clear_search: 'Clear the search',
   like: 'I like it',
   dislike: "I don't like it",
   filter: 'Filter',
@@ -35,6 +36,7 @@ const LABELS: Record<Language, Record<ControlLabel, string>> = {
   fr: {
     back: 'Retour',
     close: 'Fermer',
+    clear_search: 'Effacer la recherche',
     like: "J'aime",
     dislike: "Je n'aime pas",
     filter: 'Filtrer',
@@ -59,6 +61,7 @@ const LABELS: Record<Language, Record<ControlLabel, string>> = {
   ru: {
     back: 'Назад',
     close: 'Закрыть',
+    clear_search: 'Очистить поиск',
     like: 'Нравится',
     dislike: 'Не нравится',
     filter: 'Фильтр',
