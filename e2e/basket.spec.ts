@@ -122,7 +122,7 @@ test('a bottle quantity, a voucher code and the delivery country', async ({ page
 
   // The order button leads on with the total, the code and the country.
   await press(page, page.getByTestId('basket-price-button'));
-  await expect(page.getByTestId('placeholder-BascketCheckout')).toBeVisible();
+  await expect(page.getByTestId('checkout-email-input')).toHaveValue('buyer@olfactrix.test');
   expect(unexpected(errors)).toEqual([]);
 });
 

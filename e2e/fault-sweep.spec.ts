@@ -581,3 +581,110 @@ test('the basket and the seller page under every fault', async ({ page, request 
     },
   ]);
 });
+
+test('the checks before the checkout and the checkout under every fault', async ({
+  page,
+  request,
+}) => {
+  await signedInBefore(page, 'seed-session-buyer');
+  const box = page.getByTestId('basket-box-header');
+  const checkout = page.getByTestId('checkout');
+  const orderButton = 'basket-price-button';
+  const isFieldMode = (mode: FaultMode) => mode === 'remove-fields' || mode === 'null-fields';
+  /** Back from whichever step the checkout shows to the basket, as it was. */
+  const toBasket = async (page: Page) => {
+    for (let step = 5; step >= 0; step -= 1) {
+      const shown = page.getByTestId(`checkout-step-${step}`);
+      if ((await shown.count()) === 0) continue;
+      await tap(page, 'checkout-back');
+      await expect(shown).toHaveCount(0);
+    }
+    await expect(checkout).toHaveCount(0);
+    await expect(box).toBeVisible();
+  };
+  await page.goto('/');
+  await tap(page, 'tab-HomeListNew');
+  await tap(page, 'basket-button');
+  await expect(box).toHaveText(/5\/5$/);
+
+  await sweep(page, request, [
+    {
+      // A failed stock check stops the spinner and opens nothing; an answer without its map
+      // reports no line unavailable.
+      operation: '/api/check_cart_before_checkout',
+      fields: ['data'],
+      send: (page) => tap(page, orderButton),
+      told: () => 'nothing',
+      async check(page, mode) {
+        if (!isFieldMode(mode)) await expect(checkout).toHaveCount(0);
+        await clearFaults(request);
+        await toBasket(page);
+      },
+    },
+    {
+      // The checkout cannot go on without its basket: it says so and goes back to the basket.
+      operation: '/api/get_basket_list',
+      fields: ['general_order', 'basket_list', 'voucher_code_validation'],
+      send: (page) => tap(page, orderButton),
+      told: () => ({ alert: 'Sorry, an error occured' }),
+      async check() {
+        await expect(checkout).toHaveCount(0);
+        await expect(box).toBeVisible();
+      },
+    },
+    {
+      // Without the address list the main button does nothing; back still works.
+      operation: '/api/get_user_address',
+      fields: ['user_address_list'],
+      send: (page) => tap(page, orderButton),
+      told: () => 'nothing',
+      async check(page, mode) {
+        await tap(page, 'checkout-price-button');
+        if (!isFieldMode(mode)) await expect(page.getByTestId('checkout-step-0')).toBeVisible();
+        await clearFaults(request);
+        await toBasket(page);
+      },
+    },
+    {
+      // A refused save is told; the change stays on screen.
+      operation: '/api/save_address_user',
+      fields: [],
+      async send(page) {
+        await tap(page, orderButton);
+        await tap(page, 'checkout-price-button');
+        await expect(page.getByTestId('checkout-step-1')).toBeVisible();
+        await tap(page, 'checkout-address-b0y3rparis-settings');
+        await tap(page, 'checkout-address-sheet-update');
+        await tap(page, 'address-editor-save');
+      },
+      told: () => ({ alert: ERROR }),
+      async check(page) {
+        await expect(page.getByTestId('address-editor')).toHaveCount(0);
+        await expect(page.getByTestId('checkout-address-b0y3rparis')).toBeVisible();
+        await clearFaults(request);
+        await toBasket(page);
+      },
+    },
+  ]);
+
+  // A box of four: its panel removes the box, which fails.
+  await tap(page, 'basket-sample-SMP-pf1001-remove');
+  await tap(page, 'basket-removal-delete');
+  await expect(box).toHaveText(/4\/5$/);
+  await sweep(page, request, [
+    {
+      operation: '/api/delete_sample_box_basket',
+      fields: [],
+      async send(page) {
+        await tap(page, orderButton);
+        await tap(page, 'basket-panel-box-delete');
+      },
+      told: () => ({ alert: ERROR }),
+      async check(page) {
+        await tap(page, 'basket-panel-box-back');
+        await expect(page.getByTestId('basket-panel-box')).toHaveCount(0);
+        await expect(box).toHaveText(/4\/5$/);
+      },
+    },
+  ]);
+});

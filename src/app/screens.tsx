@@ -18,7 +18,7 @@ export const SCREENS: ScreenTable = {
     EditProfil: () => import('../account/screens').then((m) => m.EditProfil),
     ResselerPage: () => import('../basket/ResselerPage').then((m) => m.ResselerPage),
     BasketUser: () => import('../basket/BasketUser').then((m) => m.BasketUser),
-    BascketCheckout: () => import('../basket/screens').then((m) => m.BascketCheckout),
+    BascketCheckout: () => import('../basket/BascketCheckout').then((m) => m.BascketCheckout),
     ExploreScreen: () => import('../discovery/Explore').then((m) => m.Explore),
     SearchScreen: () => import('../discovery/screens').then((m) => m.SearchScreen),
     HomeListNewScreen: () => import('../recommendations/HomeListNew').then((m) => m.HomeListNew),

@@ -28,6 +28,8 @@ export type BasketSellerLineProps = {
   onOpenPerfume: () => void;
   onQuantity: (direction: QuantityDirection) => void;
   onOpenSeller: () => void;
+  /** The stock check before the checkout reported the line unavailable. */
+  isOutOfStock?: boolean;
 };
 
 const PICTURE = 110;
@@ -42,6 +44,7 @@ export function BasketSellerLine({
   onOpenPerfume,
   onQuantity,
   onOpenSeller,
+  isOutOfStock,
 }: BasketSellerLineProps) {
   const testID = `basket-line-${lineKey}`;
   const canLower = canLowerQuantity(line);
@@ -107,6 +110,11 @@ export function BasketSellerLine({
           testID={`${testID}-seller`}
         />
       </View>
+      {isOutOfStock ? (
+        <Text style={styles.outOfStock} testID={`${testID}-out-of-stock`}>
+          {`* ${t('BasketScreen', 'item_unavailable_in_cart') ?? ''}`}
+        </Text>
+      ) : null}
       {!checkAvailableSkuInShipping(line, country_shipping) ? (
         <UnavailableBand testID={`${testID}-unavailable`} />
       ) : null}
@@ -147,6 +155,12 @@ const styles = StyleSheet.create({
   round: { ...roundButton, marginRight: space.s },
   roundInert: { backgroundColor: colors.inert },
   roundIcon: roundButtonIcon,
+  outOfStock: {
+    fontFamily: 'BrandonRegular',
+    fontSize: type.caption,
+    color: colors.alert,
+    marginTop: space.s,
+  },
   volume: {
     fontFamily: 'BrandonRegular',
     fontSize: type.caption,

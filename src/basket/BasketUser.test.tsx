@@ -39,6 +39,7 @@ beforeEach(() => {
   server = fakeNetwork();
   server.on('GET /get_basket_list', basketAnswer([...samples(2), BOTTLE]));
   server.on('POST /add_item_basket_user', { body: { data: 'ok' } });
+  server.on('POST /check_cart_before_checkout', { body: { data: {} } });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -463,5 +464,121 @@ describe('where the basket leads', () => {
     await waitFor(() => expect(fakeBackButton.handlerCount()).toBe(1));
     screen.unmount();
     expect(fakeBackButton.handlerCount()).toBe(0);
+  });
+});
+
+describe('the checks before the checkout', () => {
+  /** Lines to check and the stock answer; the basket opens and its order button is pressed. */
+  async function order(lines: BasketLine[], stock: Record<string, boolean> = {}, country = 'FR') {
+    server.on('GET /get_basket_list', basketAnswer(lines, { user_country: country }));
+    server.on('POST /check_cart_before_checkout', { body: { data: stock } });
+    const page = await openBasket();
+    await press('basket-price-button');
+    return page;
+  }
+
+  test('a line the server reports unavailable is marked and nothing opens, even with four samples', async () => {
+    const page = await order([...samples(4), BOTTLE], { 'SMP-pf1000': false, 'LUM-IRIS': false });
+    expect(screen.getByTestId('basket-sample-SMP-pf1000')).toHaveTextContent(
+      /\* This item is no longer available\.$/,
+    );
+    screen.getByTestId('basket-line-LUM-IRIS-out-of-stock');
+    expect(screen.queryByTestId('basket-panel-box')).toBeNull();
+    expect(page.currentRoute().name).toBe('BasketUser');
+    expect(bodies('POST /check_cart_before_checkout')).toEqual([{}]);
+  });
+
+  test.each([
+    ['four samples', () => [...samples(4), BOTTLE], 'FR', 'basket-panel-box'],
+    ['no delivery country', () => [BOTTLE], '', 'basket-panel-country'],
+    [
+      'a bottle that does not go there',
+      () => [...samples(5), BOTTLE],
+      'DE',
+      'basket-panel-shipping',
+    ],
+  ])('%s: its panel, and the checkout stays closed', async (_case, lines, country, panel) => {
+    const page = await order(lines(), {}, country);
+    screen.getByTestId(panel);
+    expect(page.currentRoute().name).toBe('BasketUser');
+  });
+
+  test('the country and delivery panels close on any tap and on the back button', async () => {
+    await order([BOTTLE], {}, '');
+    await press('basket-panel-country-backdrop');
+    expect(screen.queryByTestId('basket-panel-country')).toBeNull();
+    await press('basket-price-button');
+    expect(fakeBackButton.press()).toBe(true);
+    await advance();
+    expect(screen.queryByTestId('basket-panel-country')).toBeNull();
+    expect(screen.getByTestId('basket-user')).toBeTruthy();
+  });
+
+  test('"delete the box and continue" removes it, reloads and opens the checkout 100 ms later', async () => {
+    const page = await order([...samples(4), BOTTLE]);
+    server.on('GET /delete_sample_box_basket', { body: { data: 'ok' } });
+    server.on('GET /get_basket_list', basketAnswer([BOTTLE]));
+    await press('basket-panel-box-delete');
+    expect(screen.queryByTestId('basket-panel-box')).toBeNull();
+    expect(page.currentRoute().name).toBe('BasketUser');
+    await advance(100);
+    expect(page.currentRoute()).toEqual({
+      name: 'NoTabScreens',
+      params: {
+        screen: 'BascketCheckout',
+        params: {
+          total_price: 37.5,
+          voucher_code: '',
+          email_user: 'buyer@olfactrix.test',
+          country_shipping: 'FR',
+        },
+      },
+    });
+    expect(server.sent('POST /check_cart_before_checkout')).toHaveLength(2);
+  });
+
+  test('three samples only: after the removal the empty basket shows and nothing opens', async () => {
+    const page = await order(samples(3));
+    server.on('GET /delete_sample_box_basket', { body: { data: 'ok' } });
+    server.on('GET /get_basket_list', basketAnswer([]));
+    await press('basket-panel-box-delete');
+    await advance(100);
+    screen.getByTestId('basket-empty');
+    expect(page.currentRoute().name).toBe('BasketUser');
+    expect(screen.queryByTestId('basket-panel-box')).toBeNull();
+  });
+
+  test('a failed box removal alerts and gives the panel its buttons back', async () => {
+    await order([...samples(4), BOTTLE]);
+    server.on('GET /delete_sample_box_basket', { status: 500, body: 'down' });
+    await press('basket-panel-box-delete');
+    expect(fakeAlerts.last()?.title).toMatch(/An error has occurred/);
+    screen.getByTestId('basket-panel-box-delete');
+  });
+
+  test('a second press while the check runs opens one checkout', async () => {
+    const answer = deferred<RoutedAnswer>();
+    server.on('GET /get_basket_list', basketAnswer([...samples(5), BOTTLE]));
+    server.on('POST /check_cart_before_checkout', () => answer.promise);
+    const page = await openBasket();
+    await press('basket-price-button');
+    screen.getByTestId('basket-price-button-spinner');
+    await press('basket-price-button');
+    answer.resolve({ body: { data: {} } });
+    await advance();
+    expect(server.sent('POST /check_cart_before_checkout')).toHaveLength(1);
+    expect(page.currentRoute().name).toBe('NoTabScreens');
+    expect(
+      fakeAnalytics.productEvents.filter((e) => e.eventType === 'enter_validation_basket'),
+    ).toHaveLength(1);
+  });
+
+  test('a failed check stops the spinner and shows nothing', async () => {
+    server.on('POST /check_cart_before_checkout', { status: 500, body: 'down' });
+    const page = await openBasket();
+    await press('basket-price-button');
+    expect(screen.queryByTestId('basket-price-button-spinner')).toBeNull();
+    expect(fakeAlerts.last()).toBeUndefined();
+    expect(page.currentRoute().name).toBe('BasketUser');
   });
 });

@@ -20,7 +20,7 @@ import { useRequests } from '../shell/useRequests';
 import { BackButton, basketPageTop } from './BackButton';
 import { BasketBox } from './BasketBox';
 import { BasketFooter } from './BasketFooter';
-import { colors, pictures, space, type } from './basketLook';
+import { colors, pictures, space, type, titleStrip } from './basketLook';
 import { BasketRemovalPanel } from './BasketRemovalPanel';
 import {
   basketReturn,
@@ -132,6 +132,7 @@ export function BasketUser({ navigation, route, propOlf }: ScreenProps<'BasketUs
         voucher_code: voucherCodeForCheckout(current),
       };
     },
+    token: () => session.current.propOlf.olfactrix_user_access_token,
     reloadBasket: () => ops.getBasket(),
     openCheckout: (params) =>
       session.current.navigation.push('NoTabScreens', { screen: 'BascketCheckout', params }),
@@ -402,6 +403,9 @@ export function BasketUser({ navigation, route, propOlf }: ScreenProps<'BasketUs
                     void ops.updateQuantity(direction, line.sku_olfactrix_unique)
                   }
                   onOpenSeller={() => ops.navigateToResselerPage(line)}
+                  isOutOfStock={
+                    !!line.sku_olfactrix_unique && !!order.errStock[line.sku_olfactrix_unique]
+                  }
                 />
               );
             })}
@@ -477,12 +481,7 @@ function LoadFailure({ failure, onRetry }: { failure: FailureKind; onRetry: () =
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
-  strip: {
-    height: space.l,
-    backgroundColor: colors.paper,
-    borderBottomLeftRadius: space.l,
-    borderBottomRightRadius: space.l,
-  },
+  strip: titleStrip,
   scroll: { flex: 1 },
   content: { paddingTop: space.m },
   skeleton: { alignItems: 'center' },

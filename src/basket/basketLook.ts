@@ -58,6 +58,25 @@ export const roundButton = {
   justifyContent: 'center',
 } as const;
 
+/** The curved white strip under a page's title bar. */
+export const titleStrip = {
+  height: space.l,
+  backgroundColor: colors.paper,
+  borderBottomLeftRadius: space.l,
+  borderBottomRightRadius: space.l,
+} as const;
+
+/** The round choice mark of a list of options (addresses, delivery methods, shops). */
+export const CHOICE_MARK = 22;
+export const choiceMark = {
+  width: CHOICE_MARK,
+  height: CHOICE_MARK,
+  borderRadius: CHOICE_MARK / 2,
+  borderWidth: 1.5,
+  borderColor: colors.ink,
+  backgroundColor: colors.paper,
+} as const;
+
 export const roundButtonIcon = { width: 14, height: 14, tintColor: colors.paper } as const;
 
 export const pictures: Record<

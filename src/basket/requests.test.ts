@@ -210,6 +210,18 @@ describe('addresses', () => {
     expect(last()).toMatchObject({ method: 'POST', path: '/save_address_user' });
     expect(last().body).toEqual(sent);
   });
+
+  test('a failed save is logged by its status alone, never with an address', async () => {
+    reply = { status: 422, body: JSON.stringify({ refused: makeUserAddress({ city: 'Lyon' }) }) };
+    expect(
+      await saveAddressUser('tok', addAddressBody(makeUserAddress({ city: 'Lyon' }))),
+    ).toMatchObject({
+      ok: false,
+    });
+    const written = JSON.stringify(logged.mock.calls);
+    expect(written).toContain('422');
+    expect(written).not.toContain('Lyon');
+  });
 });
 
 describe('POST /basket_order_confirmation', () => {

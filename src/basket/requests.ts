@@ -12,6 +12,10 @@ import type { VoucherCheckAnswer, VoucherValidation } from './vouchers';
 
 export type { RequestResult };
 
+// The payment's answers may carry the bank address and the client secret, and the address
+// operations' answers the user's addresses: a failure of these is logged by its status alone.
+const STATUS_ONLY = { withBody: false } as const;
+
 function lineList(value: unknown): BasketLine[] {
   return Array.isArray(value)
     ? value.filter((line): line is BasketLine => !!line && typeof line === 'object')
@@ -147,6 +151,7 @@ export function getUserAddress(
         ? list.filter((address): address is UserAddress => !!address && typeof address === 'object')
         : [];
     },
+    STATUS_ONLY,
   );
 }
 
@@ -179,6 +184,7 @@ export function saveAddressUser(
     'save_address_user',
     () => api.post('/save_address_user', body, bearer(token), options),
     () => null,
+    STATUS_ONLY,
   );
 }
 
@@ -216,10 +222,6 @@ export function checkBascketBeforePayment(
     (data) => ({ is_follow_checkout: asObject(data).is_follow_checkout }),
   );
 }
-
-// The payment's answers may carry the bank address and the client secret: a failure of these
-// two is logged by its status alone.
-const STATUS_ONLY = { withBody: false } as const;
 
 /** POST "/basket_order_confirmation" with the card and the order. */
 export function basketOrderConfirmation(

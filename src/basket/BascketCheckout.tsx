@@ -1,0 +1,367 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { t, tFamily } from '../localisation/texts';
+import { showAlert } from '../platform/alerts';
+import { addBackHandler } from '../platform/backButton';
+import { tracker_analytics, type EventProperties } from '../shell/analytics';
+import { BigLabelTop } from '../shell/BigLabelTop';
+import { useLater } from '../shell/laterTimers';
+import type { ScreenProps } from '../shell/navigation/routes';
+import { settings } from '../shell/settings';
+import { widthTotal } from '../shell/styles';
+import { useRequests } from '../shell/useRequests';
+import { BackButton, basketPageTop } from './BackButton';
+import { colors, space, type, titleStrip } from './basketLook';
+import { SHEET_SLIDE_MS } from './bottomSheet';
+import { AddressActionSheet, CheckoutAddressList, type SheetAddress } from './CheckoutAddresses';
+import {
+  addressInEditor,
+  checkoutTransition,
+  mainButton,
+  shownSubOrder,
+  subOrderCount,
+} from './checkoutMachine';
+import type { BascketCheckoutRouteParams } from './checkoutRecords';
+import {
+  initialCheckoutState,
+  type CheckoutContext,
+  type CheckoutEffect,
+  type CheckoutEvent,
+  type CheckoutState,
+} from './checkoutState';
+import { CheckoutShippingStep } from './CheckoutShipping';
+import { ModalAddressUser } from './ModalAddressUser';
+import {
+  checkBascketBeforePayment,
+  getCheckoutBasket,
+  getUserAddress,
+  saveAddressUser,
+} from './requests';
+import { UserBasketPrice } from './UserBasketPrice';
+import { useSheetMotion } from './useSheetMotion';
+import { PLACEHOLDER_COLOR } from './addressEditor';
+
+/** The fixed English alert of a checkout basket that cannot be loaded (not in the text tables). */
+export const CHECKOUT_LOAD_FAILURE_TEXT = 'Sorry, an error occured';
+
+const BODY_TOP_INSET = 50;
+/** The last element of steps 1 to 3 stays clear of the totals block. */
+const STEP_END_SPACE = 250;
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** The route parameters as the checkout reads them; anything of another kind counts as absent. */
+export function readCheckoutParams(params: Record<string, unknown> | undefined | null) {
+  const read: BascketCheckoutRouteParams = {
+    total_price: typeof params?.total_price === 'number' ? params.total_price : null,
+    voucher_code: text(params?.voucher_code),
+    email_user: text(params?.email_user),
+    country_shipping: text(params?.country_shipping),
+  };
+  return read;
+}
+
+/**
+ * The checkout: e-mail, shipping address, billing address, a delivery method for each sub-order,
+ * the summary and the payment, behind one main button and back. Every event goes through the
+ * step machine of checkoutMachine.ts; this screen draws its state and carries out its effects.
+ */
+export function BascketCheckout({ navigation, route, propOlf }: ScreenProps<'BascketCheckout'>) {
+  const requests = useRequests();
+  const later = useLater();
+  const [state, setState] = useState<CheckoutState>(initialCheckoutState);
+  // The state as of now: two quick presses each see what the one before did.
+  const live = useRef(state);
+  const session = useRef({ navigation, route, propOlf });
+  useEffect(() => {
+    session.current = { navigation, route, propOlf };
+  });
+  const actionSheet = useSheetMotion<SheetAddress>();
+  const sheetNow = useRef(actionSheet);
+  useEffect(() => {
+    sheetNow.current = actionSheet;
+  });
+
+  const ops = useMemo(() => {
+    const token = () => session.current.propOlf.olfactrix_user_access_token;
+    const context = (): CheckoutContext => ({
+      currency: session.current.propOlf.olfactrix_app_user_currency_default ?? '',
+      language: session.current.propOlf.olfactrix_app_user_language_default ?? '',
+      platform: Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web',
+      linking_url: '',
+      apiBaseUrl: settings.baseUrlApi,
+      now: () => new Date(),
+    });
+
+    const dispatch = (event: CheckoutEvent) => {
+      const next = checkoutTransition(live.current, event, context());
+      live.current = next.state;
+      setState(next.state);
+      next.effects.forEach(perform);
+    };
+
+    const loadBasket = async (country: string, voucher: string) => {
+      const { propOlf: bundle } = session.current;
+      const result = await requests.latest('checkout-basket', (options) =>
+        getCheckoutBasket(
+          token(),
+          {
+            lang: bundle.olfactrix_app_user_language_default ?? '',
+            currency: bundle.olfactrix_app_user_currency_default ?? '',
+            country,
+            voucher,
+          },
+          options,
+        ),
+      );
+      if (result === null) return;
+      if (result.ok && result.data) dispatch({ type: 'basketLoaded', answer: result.data });
+      else dispatch({ type: 'basketFailed' });
+    };
+
+    const loadAddresses = async (autoSelect: boolean) => {
+      // The last answer to arrive sets the list, as a reload may overlap the opening load.
+      const result = await requests.send((options) => getUserAddress(token(), options));
+      if (result === null || !result.ok) return;
+      dispatch({ type: 'addressesLoaded', list: result.data, autoSelect });
+    };
+
+    const saveAddress = async (body: Parameters<typeof saveAddressUser>[1]) => {
+      const result = await requests.send((options) => saveAddressUser(token(), body, options));
+      if (result === null) return;
+      dispatch({ type: result.ok ? 'addressSaveDone' : 'addressSaveFailed' });
+    };
+
+    const checkPriceAndNeedCard = async () => {
+      const result = await requests.send((options) => checkBascketBeforePayment(token(), options));
+      if (result === null || !result.ok) return;
+      dispatch({ type: 'prePaymentAnswered', is_follow_checkout: result.data.is_follow_checkout });
+    };
+
+    /** Opens the sheet of an address, or closes the open sheet; ignored during its lock. */
+    const showOpenAddress = (value: SheetAddress | null) => {
+      const sheet = sheetNow.current;
+      const before = sheet.current();
+      sheet.toggle(before.phase === 'open' ? null : value);
+      const after = sheet.current();
+      if (after === before) return;
+      if (after.phase === 'open' && value) {
+        dispatch({ type: 'actionSheetShown', address: value.address, index: value.index });
+      } else {
+        later(SHEET_SLIDE_MS, () => dispatch({ type: 'actionSheetHidden' }));
+      }
+    };
+
+    function perform(effect: CheckoutEffect) {
+      switch (effect.kind) {
+        case 'analytics':
+          tracker_analytics(effect.event, (effect.props ?? null) as EventProperties, null);
+          return;
+        case 'later':
+          later(effect.delayMs, () => dispatch(effect.event));
+          return;
+        case 'loadBasket':
+          later(effect.delayMs, () => void loadBasket(effect.country, effect.voucher));
+          return;
+        case 'loadAddresses':
+          later(effect.delayMs, () => void loadAddresses(effect.autoSelect));
+          return;
+        case 'saveAddress':
+          void saveAddress(effect.body);
+          return;
+        case 'checkPriceAndNeedCard':
+          void checkPriceAndNeedCard();
+          return;
+        case 'alertError':
+          showAlert(t('ErrorFromBack', 'error') ?? '');
+          return;
+        case 'alertLoadFailure':
+          showAlert(CHECKOUT_LOAD_FAILURE_TEXT);
+          return;
+        case 'leave':
+          later(effect.delayMs, () => {
+            if (session.current.navigation.canGoBack()) session.current.navigation.goBack();
+          });
+          return;
+        case 'navigateToProfile':
+          session.current.navigation.navigate('TabScreens', {
+            screen: 'Profile',
+            params: { screen: 'Orders', params: { fromConfirmedOrder: true } },
+          } as never);
+          return;
+        case 'closeActionSheet':
+          if (sheetNow.current.current().phase === 'open') showOpenAddress(null);
+          return;
+        case 'dismissKeyboard':
+          Keyboard.dismiss();
+          return;
+        default:
+          // The card step's effects (fields, the payment, the bank tab) belong to its screen part.
+          return;
+      }
+    }
+
+    const handleBackBacket = (): boolean => {
+      dispatch({ type: 'back' });
+      return true;
+    };
+
+    return { dispatch, showOpenAddress, handleBackBacket };
+    // The operations read the screen through refs; they are made once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const removeBack = addBackHandler(() => {
+      // The address editor has the back button while it is shown.
+      if (live.current.update_address) return false;
+      return ops.handleBackBacket();
+    });
+    ops.dispatch({
+      type: 'opened',
+      params: readCheckoutParams(session.current.route.params as Record<string, unknown>),
+    });
+    return removeBack;
+  }, [ops]);
+
+  const currency = propOlf.olfactrix_app_user_currency_default ?? '';
+  const language = propOlf.olfactrix_app_user_language_default ?? '';
+  const button = mainButton(state);
+  const step = state.step_checkout;
+  const title = tFamily('BasketScreen', `title_basket_checkout_step_${step}`);
+
+  return (
+    <View style={[styles.screen, { paddingTop: basketPageTop() }]} testID="checkout">
+      <BigLabelTop textLabel={typeof title === 'string' ? title : ''} />
+      <View style={styles.strip} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        testID="checkout-scroll"
+      >
+        <View testID={`checkout-step-${step}`}>
+          {step === 0 ? (
+            <EmailStep
+              value={state.order_email_account ?? ''}
+              onChange={(typed) => ops.dispatch({ type: 'emailTyped', text: typed })}
+            />
+          ) : null}
+          {step === 1 || step === 2 ? (
+            <CheckoutAddressList
+              state={state}
+              onChoose={(address) =>
+                ops.dispatch({ type: 'addressTapped', token: address.address_token })
+              }
+              onOpenSheet={(value) => ops.showOpenAddress(value)}
+              onAdd={() => ops.dispatch({ type: 'openEditor', index: null })}
+            />
+          ) : null}
+          {step === 3 ? (
+            <CheckoutShippingStep
+              state={state}
+              k={shownSubOrder(state)}
+              count={subOrderCount(state)}
+              currency={currency}
+              language={language}
+              dispatch={ops.dispatch}
+            />
+          ) : null}
+          {step >= 1 && step <= 3 ? <View style={{ height: STEP_END_SPACE }} /> : null}
+        </View>
+      </ScrollView>
+      <UserBasketPrice
+        olfactrix_app_user_currency_default={currency}
+        total_price={state.total_price}
+        shipping_price={state.total_price_shipping}
+        voucherInfo={state.voucherInfo}
+        paymentProcessing={state.paymentProcessing}
+        disabledBtn={state.loader}
+        onlySubTotal={step <= 3}
+        emptyBasket={button.emptyBasket}
+        txtBtnBottom={(t('BasketScreen', button.labelKey) ?? '').toUpperCase()}
+        actionBtn={() => ops.dispatch({ type: 'pressMain' })}
+        testID="checkout-price"
+      />
+      <BackButton onPress={ops.handleBackBacket} testID="checkout-back" />
+      <ModalAddressUser
+        update_address={state.update_address}
+        country_shipping={state.country_shipping}
+        address={addressInEditor(state)}
+        len_address={state.list_address.length}
+        address_type={step === 1 ? 'shipping' : 'billing'}
+        is_country_update={{ step, token_ship: state.select_address_shipping }}
+        saveAddress={(address, _isBilling, isNew) =>
+          ops.dispatch({ type: 'editorSaved', address, isNew })
+        }
+        closeModal={() => ops.dispatch({ type: 'closeEditor' })}
+      />
+      <AddressActionSheet
+        motion={actionSheet}
+        onClose={() => ops.showOpenAddress(null)}
+        onUpdate={(index) => {
+          ops.dispatch({ type: 'openEditor', index });
+          ops.showOpenAddress(null);
+        }}
+        onDelete={() => ops.dispatch({ type: 'deleteFromSheet' })}
+      />
+    </View>
+  );
+}
+
+/** Step 0: the contact e-mail, stored as typed; the check runs on the main button. */
+function EmailStep({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <View style={styles.emailCard} testID="checkout-email-card">
+      <Text style={styles.emailLabel}>{'Email'.toUpperCase()}</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        keyboardType="email-address"
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="email"
+        placeholder="email"
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        onSubmitEditing={() => Keyboard.dismiss()}
+        style={styles.emailInput}
+        testID="checkout-email-input"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.page },
+  strip: titleStrip,
+  scroll: { flex: 1 },
+  content: { paddingTop: BODY_TOP_INSET },
+  emailCard: {
+    width: widthTotal - 20,
+    minHeight: 90,
+    alignSelf: 'center',
+    backgroundColor: colors.paper,
+    borderRadius: 6,
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
+    justifyContent: 'center',
+  },
+  emailLabel: {
+    fontFamily: 'BrandonMedium',
+    fontSize: type.line,
+    color: colors.ink,
+    marginBottom: 2,
+  },
+  emailInput: {
+    fontFamily: 'BrandonRegular',
+    fontSize: type.line,
+    color: colors.ink,
+    paddingVertical: space.s,
+    borderBottomWidth: 1,
+    borderBottomColor: '#b3b3b3',
+  },
+});

@@ -1,0 +1,218 @@
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { UserAddress } from '../domain/basket/userAddress';
+import { t, tFamily } from '../localisation/texts';
+import { isIphoneX } from '../shell/deviceHelpers';
+import { heightTotal, widthTotal } from '../shell/styles';
+import { choiceMark, colors, space, type } from './basketLook';
+import {
+  addAddressFontSize,
+  addressCardLines,
+  addressesForStep,
+  isChosenAddress,
+} from './checkoutAddresses';
+import type { CheckoutState } from './checkoutState';
+import { SheetBackdrop } from './SheetBackdrop';
+import type { SheetMotion } from './useSheetMotion';
+
+/** The remembered address of the open action sheet, with its position in the whole list. */
+export type SheetAddress = { address: UserAddress; index: number };
+
+const CARD_WIDTH = widthTotal - 20;
+
+export type CheckoutAddressListProps = {
+  state: CheckoutState;
+  onChoose: (address: UserAddress) => void;
+  onOpenSheet: (value: SheetAddress) => void;
+  onAdd: () => void;
+};
+
+/**
+ * Steps 1 and 2: the addresses to choose from (at step 1 only those in the delivery country),
+ * each with its choice mark and its settings icon, then the card that adds an address.
+ */
+export function CheckoutAddressList({
+  state,
+  onChoose,
+  onOpenSheet,
+  onAdd,
+}: CheckoutAddressListProps) {
+  const step = state.step_checkout;
+  const shown = addressesForStep(step, state.list_address, state.country_shipping);
+  const addText = tFamily('BasketScreen', `add_address_btn_${step}`);
+  return (
+    <View style={styles.list} testID="checkout-address-list">
+      {shown.map((address) => {
+        const index = state.list_address.indexOf(address);
+        const key = address.address_token ?? `address-${index}`;
+        const isChosen = isChosenAddress(state, step, address.address_token);
+        const [name, ...rest] = addressCardLines(address);
+        const hasName = (address.address_name ?? '') !== '';
+        const lines = hasName ? rest : [name ?? '', ...rest];
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isChosen }}
+            onPress={() => onChoose(address)}
+            style={styles.card}
+            testID={`checkout-address-${key}`}
+          >
+            <View style={styles.cardText}>
+              {hasName ? <Text style={styles.name}>{name}</Text> : null}
+              {lines.map((line, at) => (
+                <Text key={at} style={styles.line}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+            <View style={styles.side}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${t('BasketScreen', 'update_title') ?? ''} / ${t('BasketScreen', 'delete_title') ?? ''}`}
+                hitSlop={8}
+                onPress={() => onOpenSheet({ address, index })}
+                style={styles.settings}
+                testID={`checkout-address-${key}-settings`}
+              >
+                <View style={styles.dots}>
+                  <View style={styles.dot} />
+                  <View style={styles.dot} />
+                  <View style={styles.dot} />
+                </View>
+              </Pressable>
+              <View
+                style={[styles.mark, isChosen ? styles.markChosen : null]}
+                testID={`checkout-address-${key}-mark${isChosen ? '-chosen' : ''}`}
+              />
+            </View>
+          </Pressable>
+        );
+      })}
+      <Pressable
+        accessibilityRole="button"
+        onPress={onAdd}
+        style={[styles.card, styles.addCard]}
+        testID="checkout-address-add"
+      >
+        <Text style={[styles.addText, { fontSize: addAddressFontSize(widthTotal) }]}>
+          {typeof addText === 'string' ? addText.toUpperCase() : ''}
+        </Text>
+        <Text style={styles.plus}>+</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const ROW_HEIGHT = 70;
+const SHEET_Z = { backdrop: 14, sheet: 15 } as const;
+
+export type AddressActionSheetProps = {
+  motion: SheetMotion<SheetAddress>;
+  onClose: () => void;
+  onUpdate: (index: number) => void;
+  onDelete: () => void;
+};
+
+/** The sheet of one address, over a dimmed page: update it or delete it. */
+export function AddressActionSheet({
+  motion,
+  onClose,
+  onUpdate,
+  onDelete,
+}: AddressActionSheetProps) {
+  const { sheet } = motion;
+  if (sheet.phase === 'closed' && sheet.shown === null) return null;
+  const remembered = sheet.shown;
+  return (
+    <>
+      <SheetBackdrop
+        motion={motion as SheetMotion<unknown>}
+        coverHeight={heightTotal}
+        zIndex={SHEET_Z.backdrop}
+        onClose={onClose}
+        testID="checkout-address-sheet-backdrop"
+      />
+      <Animated.View
+        style={[
+          styles.sheet,
+          { height: isIphoneX() ? 160 : 140, transform: [{ translateY: motion.offset }] },
+        ]}
+        testID="checkout-address-sheet"
+      >
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            if (remembered) onUpdate(remembered.index);
+          }}
+          style={[styles.sheetRow, styles.sheetRule]}
+          testID="checkout-address-sheet-update"
+        >
+          <Text style={styles.sheetText}>{t('BasketScreen', 'update_title')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onDelete}
+          style={styles.sheetRow}
+          testID="checkout-address-sheet-delete"
+        >
+          <Text style={[styles.sheetText, styles.deleteText]}>
+            {t('BasketScreen', 'delete_title')}
+          </Text>
+        </Pressable>
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignItems: 'center', gap: 10 },
+  card: {
+    width: CARD_WIDTH,
+    flexDirection: 'row',
+    backgroundColor: colors.paper,
+    borderRadius: 6,
+    padding: space.l,
+  },
+  cardText: { flex: 1, marginRight: space.m },
+  name: {
+    fontFamily: 'BrandonMedium',
+    fontSize: type.line,
+    color: colors.ink,
+    marginBottom: space.xs,
+    letterSpacing: 1,
+  },
+  line: { fontFamily: 'BrandonRegular', fontSize: type.body, lineHeight: 20, color: colors.ink },
+  side: { alignItems: 'center', justifyContent: 'space-between' },
+  settings: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  dots: { flexDirection: 'row', gap: 3 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.ink },
+  mark: { ...choiceMark, marginTop: space.l },
+  markChosen: { backgroundColor: colors.ink },
+  addCard: { alignItems: 'center', justifyContent: 'space-between', minHeight: 60 },
+  addText: {
+    flex: 1,
+    fontFamily: 'BrandonMedium',
+    color: colors.ink,
+    letterSpacing: 1,
+    marginRight: space.m,
+  },
+  plus: { fontFamily: 'BrandonMedium', fontSize: 24, color: colors.ink },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: widthTotal,
+    backgroundColor: colors.paper,
+    zIndex: SHEET_Z.sheet,
+  },
+  sheetRow: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  sheetRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
+  sheetText: {
+    fontFamily: 'BrandonMedium',
+    fontSize: type.line,
+    color: colors.ink,
+    letterSpacing: 1,
+  },
+  deleteText: { color: colors.alert },
+});
