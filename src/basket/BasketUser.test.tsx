@@ -508,10 +508,10 @@ describe('the checks before the checkout', () => {
     await press('basket-panel-country-backdrop');
     expect(screen.queryByTestId('basket-panel-country')).toBeNull();
     await press('basket-price-button');
-    expect(fakeBackButton.press()).toBe(true);
-    await advance();
+    expect(pressBackButton()).toBe(true);
+    await settle();
     expect(screen.queryByTestId('basket-panel-country')).toBeNull();
-    expect(screen.getByTestId('basket-user')).toBeTruthy();
+    screen.getByTestId('basket-user');
   });
 
   test('"delete the box and continue" removes it, reloads and opens the checkout 100 ms later', async () => {
@@ -521,7 +521,7 @@ describe('the checks before the checkout', () => {
     await press('basket-panel-box-delete');
     expect(screen.queryByTestId('basket-panel-box')).toBeNull();
     expect(page.currentRoute().name).toBe('BasketUser');
-    await advance(100);
+    await settle(100);
     expect(page.currentRoute()).toEqual({
       name: 'NoTabScreens',
       params: {
@@ -542,7 +542,7 @@ describe('the checks before the checkout', () => {
     server.on('GET /delete_sample_box_basket', { body: { data: 'ok' } });
     server.on('GET /get_basket_list', basketAnswer([]));
     await press('basket-panel-box-delete');
-    await advance(100);
+    await settle(100);
     screen.getByTestId('basket-empty');
     expect(page.currentRoute().name).toBe('BasketUser');
     expect(screen.queryByTestId('basket-panel-box')).toBeNull();
@@ -557,7 +557,7 @@ describe('the checks before the checkout', () => {
   });
 
   test('a second press while the check runs opens one checkout', async () => {
-    const answer = deferred<RoutedAnswer>();
+    const answer = deferred<FakeAnswer>();
     server.on('GET /get_basket_list', basketAnswer([...samples(5), BOTTLE]));
     server.on('POST /check_cart_before_checkout', () => answer.promise);
     const page = await openBasket();
@@ -565,7 +565,7 @@ describe('the checks before the checkout', () => {
     screen.getByTestId('basket-price-button-spinner');
     await press('basket-price-button');
     answer.resolve({ body: { data: {} } });
-    await advance();
+    await settle();
     expect(server.sent('POST /check_cart_before_checkout')).toHaveLength(1);
     expect(page.currentRoute().name).toBe('NoTabScreens');
     expect(

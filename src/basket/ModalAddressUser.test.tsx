@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { makeUserAddress } from '../domain/basket/testing/factories';
 import { selectTextTable } from '../localisation/texts';
 import { fakeBackButton } from '../platform/fakes';
-import { settle } from '../testing/testServer';
+import {} from '../testing/fakeNetwork';
+import { settle } from '../testing/settle';
 import { ERROR_COLOR } from './addressEditor';
 import { ModalAddressUser, type ModalAddressUserProps } from './ModalAddressUser';
 
