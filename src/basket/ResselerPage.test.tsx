@@ -8,7 +8,9 @@ import { ResselerPage } from './ResselerPage';
 
 let server: ReturnType<typeof fakeNetwork>;
 
+// The stack's page changes run on timers: the clock moves only when the test lets it.
 beforeEach(() => {
+  jest.useFakeTimers();
   server = fakeNetwork();
   server.on('GET /get_resseler_info_marketplace', {
     body: { email: 'contact@lumiere.test', address: '3 quai Voltaire, 75007 Paris' },
@@ -16,7 +18,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function openPage(params?: { tok?: string; company_name?: string }, language = 'en') {
   return renderWithNavigation(ResselerPage, {

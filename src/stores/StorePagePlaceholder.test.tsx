@@ -4,6 +4,10 @@ import { makeFixPosition, makeStore } from '../domain/stores/testing/factories';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { StorePagePlaceholder } from './StorePagePlaceholder';
 
+// The page's navigation runs on timers: the clock moves only when a test moves it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('the shop handed over shows in its header card, with the distance from the position', () => {
   renderWithNavigation(StorePagePlaceholder, {
     name: 'StorePage',
