@@ -7,13 +7,17 @@ import { PopupNewReco } from './PopupNewReco';
 
 let server: ReturnType<typeof fakeNetwork>;
 
+// The notice fades in and out on timers: the clock moves only as the test waits.
 beforeEach(() => {
+  jest.useFakeTimers();
   server = fakeNetwork();
   fakeDevice.version = '2.2.8';
   server.on('GET /handle_new_reco_popup_v2', (request) =>
     request.headers.action === 'check' ? { body: { data: true } } : { body: { data: false } },
   );
 });
+
+afterEach(() => jest.useRealTimers());
 
 const sentActions = () =>
   server.sent('GET /handle_new_reco_popup_v2').map((request) => request.headers.action);
