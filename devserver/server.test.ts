@@ -198,6 +198,15 @@ describe('picture stores', () => {
     if (status === 200) expect(answer.contentType).toBe('image/png');
   });
 
+  test.each([
+    ['/perfume-images/cover_parfum/pf1000.png', 200],
+    ['/perfume-images/cover_parfum/pf1003.png', 404],
+  ])('a HEAD of %s answers %d without a picture', async (path, status) => {
+    const answer = await fetch(`${stand.base}${path}`, { method: 'HEAD' });
+    expect(answer.status).toBe(status);
+    expect(await answer.text()).toBe('');
+  });
+
   test('a found picture may be kept by the browser, a missing one is asked again', async () => {
     expect(
       (await stand.get('/perfume-images/cover_parfum/pf1000.png')).headers['cache-control'],

@@ -139,7 +139,10 @@ test.describe('when the server fails', () => {
     await expect(failed).toBeVisible();
     await expect(page.getByTestId('explore-loading-more')).toHaveCount(0);
     await scrollToSecondPage(page);
-    expect(await feedPagesAsked(request)).toEqual([0, 1, 1]);
+    // The failed page is asked again once; the scroll's momentum may carry on to later pages.
+    const asked = await feedPagesAsked(request);
+    expect(asked.slice(0, 3)).toEqual([0, 1, 1]);
+    expect(asked.slice(2)).toEqual(asked.slice(2).map((_, index) => index + 1));
   }); // prettier-ignore
 });
 

@@ -582,6 +582,165 @@ test('the basket and the seller page under every fault', async ({ page, request 
   ]);
 });
 
+test('the search tab and the brand page under every fault', async ({ page, request }) => {
+  // Someone who already rated the app: the brand pages opened here never ask for a review.
+  await signedInBefore(page, SEED_TOKEN, { olfactrix_rated_app_occur: 'done' });
+  const isFieldMode = (mode: FaultMode) => mode === 'remove-fields' || mode === 'null-fields';
+  const quotaAlert = (mode: FaultMode): Told => (mode === 'not-authorized' ? { alert: QUOTA } : 'nothing');
+  const field = page.getByTestId('search-field');
+  const brandPage = page.getByTestId('designer-page');
+  const openTab = async (page: Page) => {
+    await page.goto('/');
+    await tap(page, 'tab-Search');
+  };
+  /** The field emptied and left, so that the directory shows. */
+  const leaveField = async (page: Page) => {
+    if (await page.getByTestId('search-cancel-arrow').isVisible()) await tap(page, 'search-cancel-arrow');
+    await expect(page.getByTestId('search-directory')).toBeVisible();
+  };
+  /** A brand's page opened afresh from the directory. */
+  const openBrand = async (page: Page, id: string) => {
+    if (await brandPage.isVisible()) await tap(page, 'designer-back');
+    await expect(brandPage).toHaveCount(0);
+    await leaveField(page);
+    const tile = page.getByTestId(`search-directory-${id}`);
+    for (let move = 0; move < MAX_SCROLL_MOVES && !(await tile.isVisible()); move += 1) {
+      await scrollArea(page, page.getByTestId('search-directory'), SCROLL_MOVE_PX);
+    }
+    await tap(page, tile);
+    await expect(brandPage).toBeVisible();
+  };
+  const onBrand = async (page: Page, id: string) => {
+    const name = page.getByTestId('designer-card-name');
+    if (!(await brandPage.isVisible()) || !(await page.getByTestId('designer-follow').isVisible())) {
+      await openBrand(page, id);
+    }
+    await expect(name).toBeVisible();
+  };
+  await openTab(page);
+  await expect(page.getByTestId('search-directory-ds108')).toBeVisible();
+
+  await sweep(page, request, [
+    {
+      // Asked for once, when the tab is created; the failure stands in the directory's place.
+      operation: '/api/get_list_desi_explore',
+      fields: [],
+      send: openTab,
+      told: (mode) => ({
+        text: mode === 'not-authorized' ? QUOTA : ERROR,
+        in: page.getByTestId('search-directory-failed'),
+      }),
+    },
+    {
+      operation: '/api/user_history_search',
+      fields: ['history'],
+      async send(page) {
+        await tap(page, 'tab-Explore');
+        await tap(page, 'tab-Search');
+      },
+      told: () => 'nothing',
+    },
+    {
+      // Only the quota is told; the results of the previous text stay.
+      operation: '/api/search_general_get',
+      fields: ['propal'],
+      async send(page) {
+        if (await page.getByTestId('search-clear').isVisible()) await tap(page, 'search-clear');
+        await typeInto(page, field, 'ro');
+      },
+      told: quotaAlert,
+    },
+  ]);
+
+  // The directory as it comes when nothing fails.
+  await openTab(page);
+  await sweep(page, request, [
+    {
+      // The brand cannot be shown: the page says so, and pressed it loads.
+      operation: '/api/get_one_designer',
+      fields: ['designer'],
+      send: (page) => openBrand(page, 'ds108'),
+      told: (mode) =>
+        mode === 'not-authorized'
+          ? { alert: QUOTA }
+          : { text: ERROR, in: page.getByTestId('designer-load-failed') },
+      async check(page) {
+        await clearFaults(request);
+        await tap(page, 'designer-load-failed');
+        await expect(page.getByTestId('designer-card-name')).toHaveText('7 Vents');
+      },
+    },
+    {
+      // 7 Vents has no collections: its perfume list is asked for at once.
+      operation: '/api/search_general_page_marque',
+      fields: ['propal'],
+      send: (page) => openBrand(page, 'ds108'),
+      told: quotaAlert,
+    },
+    {
+      operation: '/api/search_news_feed',
+      fields: ['news_feed'],
+      send: (page) => openBrand(page, 'ds108'),
+      told: () => 'nothing',
+    },
+    {
+      // The button keeps its look and the user is told.
+      operation: '/api/follow_new_brand',
+      fields: ['followed_brands'],
+      async send(page) {
+        await onBrand(page, 'ds108');
+        await tap(page, 'designer-follow');
+      },
+      told: (mode) => (isFieldMode(mode) ? 'nothing' : { alert: mode === 'not-authorized' ? QUOTA : ERROR }),
+      async check(page) {
+        await expect(page.getByTestId('designer-follow')).toHaveText('+ FOLLOW');
+      },
+    },
+    {
+      // Camille follows Atelier Nuit.
+      operation: '/api/unfollow_followed_brand',
+      fields: ['followed_brands'],
+      async send(page) {
+        await openBrand(page, 'ds101');
+        await expect(page.getByTestId('designer-follow')).toHaveText('- STOP FOLLOWING');
+        await tap(page, 'designer-follow');
+      },
+      told: (mode) => (isFieldMode(mode) ? 'nothing' : { alert: mode === 'not-authorized' ? QUOTA : ERROR }),
+      async check(page, mode) {
+        const button = page.getByTestId('designer-follow');
+        await expect(button).toHaveText('- STOP FOLLOWING');
+        if (!isFieldMode(mode)) return;
+        // The server did stop: the next taps stop again and follow anew, as before the fault.
+        await clearFaults(request);
+        await tap(page, button);
+        await expect(button).toHaveText('+ FOLLOW');
+        await tap(page, button);
+        await expect(button).toHaveText('- STOP FOLLOWING');
+      },
+    },
+    {
+      // Maison Verdal's second window of collections, asked for at the end of the first.
+      operation: '/api/get_collection_show_designer',
+      fields: ['list_collection'],
+      async send(page) {
+        await openBrand(page, 'ds100');
+        const scroll = page.getByTestId('designer-scroll');
+        await expect(page.getByTestId('designer-collection-4')).toBeAttached();
+        // Away from the end (after a failed window the end asks again only once left), then
+        // down to it, and no further once the window was asked for.
+        const operation = '/api/get_collection_show_designer';
+        const before = (await receivedRequests(request, operation)).length;
+        await scrollArea(page, scroll, -SCROLL_MOVE_PX);
+        for (let move = 0; move < MAX_SCROLL_MOVES; move += 1) {
+          if ((await receivedRequests(request, operation)).length > before) break;
+          await scrollArea(page, scroll, SCROLL_MOVE_PX);
+        }
+      },
+      told: quotaAlert,
+    },
+  ]);
+}); // prettier-ignore
+
 test('the checks before the checkout and the checkout under every fault', async ({
   page,
   request,

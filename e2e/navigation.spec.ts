@@ -7,7 +7,7 @@ import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn
 // Each tab and what its root page shows (placeholders stand where a part of the app is not built).
 const TAB_ROOTS: [tab: string, root: string][] = [
   ['Explore', 'explore'],
-  ['Search', 'placeholder-SearchScreen'],
+  ['Search', 'search'],
   ['HomeListNew', 'home-list'],
   ['HomeMapNew', 'map-shops'],
   ['Profile', 'placeholder-ProfileScreen'],
@@ -49,8 +49,8 @@ test('a returning user opens on the explore tab and walks the five tabs and a pa
     await expect(page.getByTestId(root)).toBeVisible();
   }
 
-  await press(page, page.getByTestId('tab-Search'));
-  const search = page.getByTestId('placeholder-SearchScreen');
+  await press(page, page.getByTestId('tab-Profile'));
+  const search = page.getByTestId('placeholder-ProfileScreen');
   // The placeholder opens the perfume page without naming a perfume: the page asks for none
   // and says so.
   await press(page, search.getByTestId('placeholder-open-PerfumePage'));

@@ -17,10 +17,12 @@ async function postOk(path: string, body: unknown): Promise<Json> {
   return (await reply.json()) as Json;
 }
 
+const SEARCH_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
 function search(query: string, page = '0', token?: string | null) {
   return stand.get('/api/search_general_get', {
     token,
-    headers: { Query: query, Pagination: page, Accept: 'application/json' },
+    headers: { Query: query, Pagination: page, ...SEARCH_HEADERS },
   });
 }
 
@@ -274,6 +276,11 @@ describe('the search tab', () => {
     ['no Query', { Pagination: '0' }],
     ['no Pagination', { Query: 'ro' }],
     ['a Pagination that is no number', { Query: 'ro', Pagination: 'x' }],
+    ['no Accept', { Query: 'ro', Pagination: '0', 'Content-Type': 'application/json' }],
+    [
+      'another Content-Type',
+      { Query: 'ro', Pagination: '0', Accept: 'application/json', 'Content-Type': 'text/plain' },
+    ],
   ])('a request with %s is refused', async (_case, headers) => {
     const reply = await stand.get('/api/search_general_get', { headers });
     expect(reply.status).toBe(400);
@@ -283,7 +290,7 @@ describe('the search tab', () => {
     expect(
       (
         await stand.get('/api/search_general_get?Query=ro', {
-          headers: { Query: 'ro', Pagination: '0' },
+          headers: { Query: 'ro', Pagination: '0', ...SEARCH_HEADERS },
         })
       ).status,
     ).toBe(400);
@@ -356,7 +363,7 @@ describe('the fault switch', () => {
   });
 
   test.each([
-    ['/search_general_get', { Query: 'rose', Pagination: '0' }],
+    ['/search_general_get', { Query: 'rose', Pagination: '0', ...SEARCH_HEADERS }],
     ['/get_list_desi_explore', {}],
   ])('GET %s fails once as told, then answers', async (path, headers) => {
     await stand.arm({ operation: `/api${path}`, mode: 'not-authorized', times: 1 });

@@ -32,6 +32,7 @@ export const NEWS_PER_PAGE = 4;
 export const BRAND_PERFUMES_PER_PAGE = 3;
 export const SUGGESTIONS = 3;
 export const HISTORY_LENGTH = 20;
+const JSON_TYPE = 'application/json';
 
 type FixtureBrand = Brand & { logo?: string | null; lien_banniere?: string | null };
 
@@ -278,6 +279,12 @@ function searchGeneralGet(request: StandInRequest, context: Context) {
   const text = requireHeader(request, 'Query');
   const pageText = requireHeader(request, 'Pagination');
   if (!/^\d+$/.test(pageText)) throw new Refusal(400, 'Pagination must be a page number');
+  // The search's fixed headers; a browser sets Accept-Encoding itself, so that one is not checked.
+  for (const name of ['Accept', 'Content-Type']) {
+    if (requireHeader(request, name) !== JSON_TYPE) {
+      throw new Refusal(400, `${name} must be ${JSON_TYPE}`);
+    }
+  }
   const page = Number(pageText);
   const query = normalise(text);
   const found = brands(context.fixtures).filter((brand) => matches(query, brand.designer_name));

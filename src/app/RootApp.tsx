@@ -19,6 +19,7 @@ import { SignedInTree, SignedOutTree } from './trees';
 import { _handleNotification } from '../shell/push/listeners';
 import { registerUserForNotifications } from '../shell/push/registration';
 import { _bootstrapAsync, type StartActions } from '../shell/session/bootstrap';
+import { PropOlfProvider } from '../shell/session/PropOlfProvider';
 import { createBackExitGuard } from '../shell/startup/backExit';
 import { checkUpdate } from '../shell/startup/checkUpdate';
 import { LogoView } from '../shell/startup/LogoView';
@@ -122,20 +123,22 @@ export function RootApp() {
   if (!resourcesCached) return <LogoView />;
   return (
     <View style={styles.fill}>
-      <NavigationHost>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          onReady={onNavigationChange}
-          onStateChange={onNavigationChange}
-        >
-          {menu === 'auth' ? (
-            <SignedOutTree bootstrap={bootstrap} />
-          ) : (
-            <SignedInTree onShown={onSignedInShown} />
-          )}
-        </NavigationContainer>
-      </NavigationHost>
+      <PropOlfProvider>
+        <NavigationHost>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            onReady={onNavigationChange}
+            onStateChange={onNavigationChange}
+          >
+            {menu === 'auth' ? (
+              <SignedOutTree bootstrap={bootstrap} />
+            ) : (
+              <SignedInTree onShown={onSignedInShown} />
+            )}
+          </NavigationContainer>
+        </NavigationHost>
+      </PropOlfProvider>
     </View>
   );
 }

@@ -2,6 +2,10 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../localisation/texts';
+import { useRequests } from '../shell/useRequests';
+
+/** The key of a screen's chunk load. */
+const CHUNK = 'chunk';
 
 /** A fast load shows a plain page; a spinner appears only when the load takes longer. */
 export const SCREEN_SPINNER_DELAY_MS = 200;
@@ -87,25 +91,25 @@ export function lazyScreen<P extends object>(
     const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
     const [hasFailed, setHasFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const requests = useRequests();
     const navigation = (props as { navigation?: unknown }).navigation;
     // Only a screen that comes after the route was shown needs the focus it missed.
     const [lateFocus, setLateFocus] = useState<ReturnType<typeof withMissedFocus> | null>(null);
 
     useEffect(() => {
       if (Screen) return undefined;
-      let isShown = true;
-      load().then(
-        (screen) => {
-          if (!isShown) return;
-          if (isFocusSource(navigation)) setLateFocus(withMissedFocus(navigation));
-          setScreen(() => screen);
-        },
-        () => isShown && setHasFailed(true),
-      );
-      return () => {
-        isShown = false;
-      };
-    }, [Screen, attempt, navigation]);
+      requests
+        .latest(CHUNK, () => load().then((screen) => ({ screen })))
+        .then(
+          (answer) => {
+            if (!answer) return;
+            if (isFocusSource(navigation)) setLateFocus(withMissedFocus(navigation));
+            setScreen(() => answer.screen);
+          },
+          () => setHasFailed(true),
+        );
+      return () => requests.callOff(CHUNK);
+    }, [Screen, attempt, navigation, requests]);
 
     // Runs after the screen's own mount, so its listeners are all in place.
     useEffect(() => {

@@ -1,6 +1,6 @@
 import type { ComponentType, JSX } from 'react';
 
-import { propOlf } from '../shell/session/propOlf';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 import type {
   HomeAppProps,
   ScreenProps,
@@ -13,14 +13,14 @@ type NavigationProps = { navigation: unknown; route: unknown };
 export type RouteComponent = (props: NavigationProps) => JSX.Element;
 
 /**
- * The route screens: each route's screen gets the route's navigation properties and the session
- * bundle, read afresh every time the route draws. The sign-in screen gets only the bundle's
+ * The route screens: each route's screen gets the route's navigation properties; the screens that
+ * read the session bundle take it with `usePropOlf()`. The sign-in screen gets only the bundle's
  * language.
  */
 function withSession<Name extends SessionScreenRouteName>(name: Name): RouteComponent {
   const Screen = SCREENS[name] as unknown as ComponentType<ScreenProps<Name>>;
   function RouteScreen(props: NavigationProps) {
-    return <Screen {...(props as Omit<ScreenProps<Name>, 'propOlf'>)} propOlf={propOlf()} />;
+    return <Screen {...(props as ScreenProps<Name>)} />;
   }
   RouteScreen.displayName = `${name}Route`;
   return RouteScreen;
@@ -28,10 +28,11 @@ function withSession<Name extends SessionScreenRouteName>(name: Name): RouteComp
 
 function HomeAppRoute(props: NavigationProps) {
   const Screen = SCREENS.HomeApp;
+  const { olfactrix_app_user_language_default } = usePropOlf();
   return (
     <Screen
       {...(props as Omit<HomeAppProps, 'olfactrix_app_user_language_default'>)}
-      olfactrix_app_user_language_default={propOlf().olfactrix_app_user_language_default}
+      olfactrix_app_user_language_default={olfactrix_app_user_language_default}
     />
   );
 }

@@ -41,6 +41,7 @@ import {
 import { UserBasketPrice } from './UserBasketPrice';
 import { useSheetMotion } from './useSheetMotion';
 import { PLACEHOLDER_COLOR } from './addressEditor';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 /** The fixed English alert of a checkout basket that cannot be loaded (not in the text tables). */
 export const CHECKOUT_LOAD_FAILURE_TEXT = 'Sorry, an error occured';
@@ -69,7 +70,8 @@ export function readCheckoutParams(params: Record<string, unknown> | undefined |
  * the summary and the payment, behind one main button and back. Every event goes through the
  * step machine of checkoutMachine.ts; this screen draws its state and carries out its effects.
  */
-export function BascketCheckout({ navigation, route, propOlf }: ScreenProps<'BascketCheckout'>) {
+export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheckout'>) {
+  const propOlf = usePropOlf();
   const requests = useRequests();
   const later = useLater();
   const [state, setState] = useState<CheckoutState>(initialCheckoutState);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { BasketLine } from '../domain/basket/basketItem';
 import { makeBasketLine, makeSampleLine } from '../domain/basket/testing/factories';
 import { fakeAlerts, fakeAnalytics, fakeBackButton } from '../platform/fakes';
+import { REQUEST_TIMEOUT_MS } from '../shell/http';
 import { settings } from '../shell/settings';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
@@ -47,8 +48,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** Time passes and what it started (answers, timers, animations) settles. */
 
 async function openBasket(params: Record<string, unknown> = { name: 'HomeListNewScreen' }) {
   const page = renderWithNavigation(BasketUser, {
@@ -107,6 +106,16 @@ describe('what the basket shows', () => {
     await settle();
     expect(screen.queryByTestId('basket-skeleton')).toBeNull();
     screen.getByTestId('basket-box');
+  });
+
+  test('a first load that never answers ends as a connection failure when its time is up', async () => {
+    server.on('GET /get_basket_list', () => new Promise<FakeAnswer>(() => undefined));
+    await openBasket(); // 60 ms pass
+    await settle(REQUEST_TIMEOUT_MS - 61);
+    screen.getByTestId('basket-skeleton');
+    await settle(1);
+    expect(screen.queryByTestId('basket-skeleton')).toBeNull();
+    expect(screen.getByTestId('basket-load-failed')).toHaveTextContent(/An error has occurred/);
   });
 
   test.each([

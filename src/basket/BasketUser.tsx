@@ -59,6 +59,7 @@ import {
   voucherResultOf,
   type VoucherValidation,
 } from './vouchers';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 export type BasketState = {
   basket_list: BasketLine[];
@@ -102,7 +103,8 @@ const SKELETON_HEIGHT = 270;
  * with their quantities, the voucher code, and the totals with the order button. Quantity
  * changes and removals show at once and are put back when the server refuses them.
  */
-export function BasketUser({ navigation, route, propOlf }: ScreenProps<'BasketUser'>) {
+export function BasketUser({ navigation, route }: ScreenProps<'BasketUser'>) {
+  const propOlf = usePropOlf();
   const requests = useRequests();
   const later = useLater();
   const [state, setState] = useState<BasketState>(initialState);

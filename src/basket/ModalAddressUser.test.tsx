@@ -20,13 +20,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function advance(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await settle();
-  });
-}
-
 function editor(overrides: Partial<ModalAddressUserProps> = {}) {
   const props: ModalAddressUserProps = {
     update_address: true,
@@ -67,26 +60,26 @@ describe('the country', () => {
 
   test('a country chosen in the sheet; the back button closes the sheet, then the editor', async () => {
     const { props } = editor();
-    await advance(60);
+    await settle(60);
     await act(async () => {
       fireEvent.press(screen.getByTestId('address-editor-country'));
       await settle();
     });
-    await advance(300);
+    await settle(300);
     await act(async () => {
       fireEvent.press(screen.getByTestId('address-editor-country-list-row-AL'));
       await settle();
     });
-    await advance(400);
+    await settle(400);
     expect(screen.getByTestId('address-editor-country-name')).toHaveTextContent('Albania');
     await act(async () => {
       fireEvent.press(screen.getByTestId('address-editor-country'));
       await settle();
     });
-    await advance(300);
+    await settle(300);
     expect(fakeBackButton.press()).toBe(true);
     expect(props.closeModal).not.toHaveBeenCalled();
-    await advance(400);
+    await settle(400);
     expect(fakeBackButton.press()).toBe(true);
     expect(props.closeModal).toHaveBeenCalledTimes(1);
   });

@@ -20,6 +20,7 @@ import { colors, pictures, space, type } from './basketLook';
 import { BackButton } from './BackButton';
 import { basketDocumentAddress } from './documents';
 import { getResselerInfoMarketplace } from './requests';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 /** Shown in place of the e-mail address when the seller's contacts could not be loaded. */
 export const RESSELER_LOAD_ERROR = 'an error occured';
@@ -37,7 +38,8 @@ const LOADING: ResselerState = { loader: true, email: null, address: null, hasFa
  * The contact page of one seller: its name, the official-seller badge, its e-mail and return
  * addresses as the server gives them, and the returns policy. It asks once, when it opens.
  */
-export function ResselerPage({ navigation, route, propOlf }: ScreenProps<'ResselerPage'>) {
+export function ResselerPage({ navigation, route }: ScreenProps<'ResselerPage'>) {
+  const propOlf = usePropOlf();
   const requests = useRequests();
   const [state, setState] = useState<ResselerState>(LOADING);
   const token = propOlf.olfactrix_user_access_token;

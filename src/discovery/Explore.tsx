@@ -8,8 +8,6 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import {
@@ -29,12 +27,7 @@ import type { RequestOptions } from '../shell/http';
 import type { RequestResult } from '../shell/requestResult';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
-import {
-  createScrollGate,
-  isNearBottom,
-  SCROLL_EVENT_MS,
-  type ScrollMetrics,
-} from '../shell/pagedList';
+import { isNearBottom, SCROLL_EVENT_MS, type ScrollMetrics } from '../shell/pagedList';
 import { registerFromExplore } from '../shell/push/registration';
 import { openNetinfoSubscription } from '../shell/startup/netinfoStatus';
 import { widthTotal } from '../shell/styles';
@@ -66,6 +59,7 @@ import {
 import { FailureRetry, failureText } from './FailureRetry';
 import { EXPLORE_PLAY_WINDOW, isInPlayWindow, LAYOUT_REDRAW_MS } from './newsCard';
 import { COLOURS } from './newsStyles';
+import { metricsOf, useGatedScroll } from './useGatedScroll';
 import {
   brandsToFollow,
   followNewBrand,
@@ -73,6 +67,7 @@ import {
   searchNewsFeed,
   unfollowNewBrand,
 } from './requests';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 const FEED_SKELETON_HEIGHT = 450;
 const FOOTER_HEIGHT = 35;
@@ -111,21 +106,13 @@ function initialState(netStatus: string | null): ExploreState {
   };
 }
 
-function metricsOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics {
-  const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-  return {
-    layoutMeasurement: { height: layoutMeasurement.height },
-    contentOffset: { y: contentOffset.y },
-    contentSize: { height: contentSize.height },
-  };
-}
-
 /**
  * The explore tab: a row of suggested brands to follow or skip and a feed of brand news, page
  * by page as the user scrolls. It registers for push notifications each time it is created, and
  * a pull to refresh keeps the network status current from then on.
  */
-export function Explore({ navigation, propOlf }: ScreenProps<'ExploreScreen'>) {
+export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
+  const propOlf = usePropOlf();
   const [state, setState] = useState<ExploreState>(() =>
     initialState(propOlf.olfactrix_user_netinfo_status),
   );
@@ -138,8 +125,6 @@ export function Explore({ navigation, propOlf }: ScreenProps<'ExploreScreen'>) {
   const later = useLater();
   const laidOut = useRef<Record<number, number>>({});
   const stopFollowing = useRef<(() => void) | null>(null);
-  const scrollGate = useState(() => createScrollGate())[0];
-  const heldScroll = useRef<ScrollMetrics | null>(null);
 
   useEffect(() => {
     session.current = propOlf;
@@ -277,30 +262,6 @@ export function Explore({ navigation, propOlf }: ScreenProps<'ExploreScreen'>) {
       if (!live.current.feed.endFeed && isNearBottom(metrics)) searchMore();
     };
 
-    // At most one scroll event per 100 ms; the last one of a burst is taken once the time is up,
-    // so a scroll that stops near the end still asks for the next page.
-    const onScroll = (metrics: ScrollMetrics) => {
-      if (scrollGate()) {
-        heldScroll.current = null;
-        handleScroll(metrics);
-        return;
-      }
-      const isWaiting = heldScroll.current !== null;
-      heldScroll.current = metrics;
-      if (isWaiting) return;
-      const takeHeld = () => {
-        const held = heldScroll.current;
-        if (!held) return;
-        if (!scrollGate()) {
-          later(SCROLL_EVENT_MS, takeHeld);
-          return;
-        }
-        heldScroll.current = null;
-        handleScroll(held);
-      };
-      later(SCROLL_EVENT_MS, takeHeld);
-    };
-
     // The tops are taken in as the cards report them and drawn with a redraw shortly after.
     const onCardLayout = (index: number, top: number) => {
       laidOut.current[index] = top;
@@ -336,13 +297,13 @@ export function Explore({ navigation, propOlf }: ScreenProps<'ExploreScreen'>) {
       getBrandsToFollow,
       actionFollowNewBrand,
       onRefresh,
-      onScroll,
+      handleScroll,
       onCardLayout,
       navigateToPageNews,
       navigateToDesignerPage,
       onNewsTap,
     };
-  }, [requests, later, scrollGate]);
+  }, [requests, later]);
 
   // Creation: the first page, the push registration and the suggestions, none waiting for another.
   useEffect(() => {
@@ -363,6 +324,7 @@ export function Explore({ navigation, propOlf }: ScreenProps<'ExploreScreen'>) {
     if (bundleStatus !== live.current.netStatus) ops.patch({ netStatus: bundleStatus });
   }, [bundleStatus, ops]);
 
+  const onScroll = useGatedScroll(ops.handleScroll);
   const language = propOlf.olfactrix_app_user_language_default ?? 'en';
   const { feed, brands_feed, feedFailure } = state;
   const notice = offlineNotice(brands_feed);
@@ -378,7 +340,7 @@ export function Explore({ navigation, propOlf }: ScreenProps<'ExploreScreen'>) {
       <BigLabelTop textLabel={t('Explore', 'discover_news_action') ?? ''} />
       <ScrollView
         style={styles.scroll}
-        onScroll={(event) => ops.onScroll(metricsOf(event))}
+        onScroll={(event) => onScroll(metricsOf(event))}
         scrollEventThrottle={SCROLL_EVENT_MS}
         removeClippedSubviews
         refreshControl={

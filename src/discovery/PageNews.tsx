@@ -23,6 +23,7 @@ import { COLOURS, SIZES, TYPE } from './newsStyles';
 import { NewsTargetRows } from './NewsTargetRows';
 import { recordPictureAddress } from './pictureAddresses';
 import { useNewsVideo } from './useNewsVideo';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 const ARROW_LEFT = require('../../assets/icons/arrow_left.png');
 const BACK_SIZE = 35;
@@ -44,7 +45,8 @@ function itemOf(params: unknown): NewsItem | null {
  * One news item on a page of its own: its media, its whole text and a row for each perfume or
  * brand it is about. Everything comes from the item; the page asks the server for nothing.
  */
-export function PageNews({ navigation, route, propOlf }: ScreenProps<'PageNews'>) {
+export function PageNews({ navigation, route }: ScreenProps<'PageNews'>) {
+  const propOlf = usePropOlf();
   const [info_news] = useState(() => itemOf(route.params));
   const video = useNewsVideo();
   const later = useLater();

@@ -13,6 +13,9 @@ describe('labels of icon-only controls', () => {
     ['fr', 'close', 'Fermer'],
     ['ru', 'basket', 'Моя корзина'],
     ['en', 'tab_HomeMapNew', 'Shops'],
+    ['fr', 'clear_search', 'Effacer la recherche'],
+    ['ru', 'zoom_logo', 'Увеличить логотип'],
+    ['fr', 'website', 'Site web'],
   ])('in %s, %s reads "%s"', (language, control, label) => {
     selectTextTable(language);
     expect(controlLabel(control)).toBe(label);

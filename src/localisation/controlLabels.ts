@@ -26,6 +26,10 @@ const EN = {
   play: 'Play',
   pause: 'Pause',
   video_options: 'Show the video controls',
+  zoom_logo: 'Enlarge the logo',
+  close_zoom: 'Close the enlarged logo',
+  website: 'Website',
+  social_link: 'Open the link',
 } as const;
 
 /** Every label in each language: a missing one fails the type check. */
@@ -57,6 +61,10 @@ const LABELS: Record<Language, Record<ControlLabel, string>> = {
     play: 'Lecture',
     pause: 'Pause',
     video_options: 'Afficher les commandes de la vidéo',
+    zoom_logo: 'Agrandir le logo',
+    close_zoom: 'Fermer le logo agrandi',
+    website: 'Site web',
+    social_link: 'Ouvrir le lien',
   },
   ru: {
     back: 'Назад',
@@ -82,6 +90,10 @@ const LABELS: Record<Language, Record<ControlLabel, string>> = {
     play: 'Воспроизвести',
     pause: 'Пауза',
     video_options: 'Показать кнопки видео',
+    zoom_logo: 'Увеличить логотип',
+    close_zoom: 'Закрыть увеличенный логотип',
+    website: 'Сайт',
+    social_link: 'Открыть ссылку',
   },
 };
 

@@ -233,6 +233,27 @@ describe('the first questionnaire', () => {
   });
 });
 
+describe('a questionnaire that closed before the lists were built', () => {
+  test.each<[string, FakeAnswer]>([
+    ['built lists', { status: 200, body: { res: 'ok' } }],
+    ['a failure', { status: 500, body: 'Internal Server Error' }],
+  ])('%s arriving afterwards change nothing', async (_, reply) => {
+    let answer: (reply: FakeAnswer) => void = () => undefined;
+    recoAnswer = () => new Promise((resolve) => (answer = resolve));
+    const view = open({ onboardingType: 'unknown' });
+    await walkToLoader();
+    expect(recoRequests()).toHaveLength(1);
+    const before = events.length;
+    view.unmount();
+    answer(reply);
+    await settle();
+    // The request reports its own end; the questionnaire, gone, does nothing more.
+    const OWN_END = ['reco_pf_create_action_ended', 'error_reco_pf_create_action'];
+    expect(events.slice(before).filter(([name]) => !OWN_END.includes(name))).toEqual([]);
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+});
+
 describe('a later questionnaire', () => {
   const params = {
     onboardingType: 'reco_perso' as const,

@@ -13,6 +13,7 @@ import {
   type TabName,
 } from '../shell/navigation/routes';
 import { FitText } from '../shell/FitText';
+import { useRequests } from '../shell/useRequests';
 import { heightTotal, styles as shared, widthTotal } from '../shell/styles';
 import { AreaValidateOnboarding } from '../components/onboarding/AreaValidateOnboarding';
 import { LoaderOnboarding } from '../components/onboarding/LoaderOnboarding';
@@ -43,6 +44,7 @@ import { RadarNotes } from '../components/onboarding/RadarNotes';
 import { RaisonChangement } from './steps/RaisonChangement';
 import { SexeOnboarding } from './steps/SexeOnboarding';
 import { TypeNewOnboarding } from './steps/TypeNewOnboarding';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 /** The keyboard's height is forgotten this long after it hides; the skip link rises this fast. */
 export const KEYBOARD_FORGET_MS = 200;
@@ -65,7 +67,8 @@ function tabOf(screen: unknown): TabName | null {
  * The questionnaire: one step at a time, its answers kept in an answer record and a working copy,
  * sent to the recommendation server at the end, after which the recommendation tab opens.
  */
-export function Onboarding({ navigation, route, propOlf }: ScreenProps<'AppOnboarding'>) {
+export function Onboarding({ navigation, route }: ScreenProps<'AppOnboarding'>) {
+  const propOlf = usePropOlf();
   const params = route.params;
   const token = propOlf.olfactrix_user_access_token;
   const language = propOlf.olfactrix_app_user_language_default;
@@ -82,7 +85,7 @@ export function Onboarding({ navigation, route, propOlf }: ScreenProps<'AppOnboa
   );
   // The state the next call works on: calls that come before the next drawing see each other.
   const machine = useRef(state);
-  const isShown = useRef(true);
+  const requests = useRequests();
   const latest = useRef({ navigation, params, propOlf });
   const runEffect = useRef<(effect: Effect) => void>(() => undefined);
 
@@ -129,16 +132,19 @@ export function Onboarding({ navigation, route, propOlf }: ScreenProps<'AppOnboa
         tracker_analytics(effect.name, effect.properties, null);
         return;
       case 'send_reco':
-        sendQuestionnaireReco(session, effect.data).then(
-          () => {
-            if (isShown.current) dispatch({ type: 'recoSucceeded' });
-          },
-          (error: unknown) => {
-            if (!isShown.current) return;
-            dispatch({ type: 'recoFailed' });
-            alertRecoFailure(error, 'questionnaire');
-          },
-        );
+        // The lists are built whether or not the questionnaire is still there: the request is
+        // never called off, and only its answer is dropped once the questionnaire has closed.
+        requests
+          .send(() => sendQuestionnaireReco(session, effect.data).then(() => ({ sent: true })))
+          .then(
+            (answer) => {
+              if (answer) dispatch({ type: 'recoSucceeded' });
+            },
+            (error: unknown) => {
+              dispatch({ type: 'recoFailed' });
+              alertRecoFailure(error, 'questionnaire');
+            },
+          );
         return;
       case 'update_no_onboard':
         api
@@ -191,13 +197,6 @@ export function Onboarding({ navigation, route, propOlf }: ScreenProps<'AppOnboa
       if (forget) clearTimeout(forget);
     };
   }, [state.hasLeft, back, skipOpacity]);
-
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
-    [],
-  );
 
   const step = state.stepOnboarding;
   const working = state.tmp_data_onboarding;
@@ -290,7 +289,6 @@ export function Onboarding({ navigation, route, propOlf }: ScreenProps<'AppOnboa
               dispatch({ type: 'setNoteSwipe', answer: call[0], scene: call[1], mode: call[2] })
             }
             handleBackButtonOnboarding={back}
-            olfactrix_user_access_token={token}
           />
         );
       case 'radar_chart':
@@ -317,13 +315,11 @@ export function Onboarding({ navigation, route, propOlf }: ScreenProps<'AppOnboa
           <PageCriteres
             defaultSelect={working.filtre}
             setFilter={(value, key, mode) => dispatch({ type: 'setFilter', value, key, mode })}
-            _getLocationAsync={() => askPermi(token, () => isShown.current)}
+            _getLocationAsync={() => askPermi(token, requests)}
             onboardingCritere
             sexeUser={working.sexe}
             olfactrix_app_user_country_default={propOlf.olfactrix_app_user_country_default}
             olfactrix_app_user_currency_default={propOlf.olfactrix_app_user_currency_default}
-            olfactrix_app_user_language_default={language}
-            olfactrix_user_access_token={token}
           />
         );
       case 'loader':
@@ -333,7 +329,6 @@ export function Onboarding({ navigation, route, propOlf }: ScreenProps<'AppOnboa
             recoEnded={state.recoEnded}
             back_reco={() => dispatch({ type: 'backToMain' })}
             onboard
-            olfactrix_user_access_token={token}
           />
         );
     }

@@ -46,6 +46,7 @@ import { useInteractionButtons } from './useInteractionButtons';
 import { usePageLoading } from './usePageLoading';
 import { usePanels } from './usePanels';
 import { useShare } from './useShare';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 const FIXED_STRIP_HEIGHT = 64;
 
@@ -54,7 +55,8 @@ const FIXED_STRIP_HEIGHT = 64;
  * sharing, its marketplace offers with the way into the basket, its panels, and the ways on to
  * its brand, its sellers and other perfumes.
  */
-export function PerfumePage({ navigation, route, propOlf }: ScreenProps<'PerfumePage'>) {
+export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
+  const propOlf = usePropOlf();
   const params = (route.params ?? {}) as PerfumePageRouteParams;
   const routeId = pageRequestId(params);
   const opener = params.info_id_olfactrix ?? null;
@@ -249,7 +251,6 @@ export function PerfumePage({ navigation, route, propOlf }: ScreenProps<'Perfume
             data={data}
             routeId={routeId}
             opener={opener}
-            propOlf={propOlf}
             showRadar={loading.showRadar}
             panelFlags={panels.flags}
             showPrice={panels.showPrice}

@@ -8,6 +8,7 @@ import { settle } from '../testing/settle';
 import { HomeListNew } from './HomeListNew';
 import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
 import { makeListed, makeOffer } from '../testing/factories';
+import { REQUEST_TIMEOUT_MS } from '../shell/http';
 
 let server: ReturnType<typeof fakeNetwork>;
 
@@ -58,6 +59,8 @@ beforeEach(() => {
   server.on('GET /get_user_edit_info', { body: { user_info: { sexe: 'female', age: '34' } } });
   server.on('GET /get_len_basket_user', { body: { basketLen: 0, sampling_list: [] } });
   server.on('POST /add_item_basket_user', { body: { data: 'added' } });
+  // The cards' cover probes get no answer, so that none redraws a card after its test looked.
+  server.on('HEAD .png', 'hold');
 });
 
 // Answers and list batches still under way when a test ends land inside act.
@@ -192,16 +195,22 @@ describe('loading the lists', () => {
 
   test('only the latest load counts: an older answer arriving last changes nothing', async () => {
     const older = deferred<FakeAnswer>();
+    const newer = deferred<FakeAnswer>();
     server.on('GET /get_interactions_users', () => older.promise);
     const view = renderTab();
     await waitFor(() => expect(server.sent('GET /get_interactions_users')).toHaveLength(1));
-    server.on('GET /get_interactions_users', {
-      body: interactionsAnswer([perso(0.93), perso(0.5), gift(0.77)]),
-    });
+    server.on('GET /get_interactions_users', () => newer.promise);
     act(() => view.navigation.navigate('PerfumePage' as never));
     act(() => view.navigation.goBack());
-    await shownLists();
+    await waitFor(() => expect(server.sent('GET /get_interactions_users')).toHaveLength(2));
     await act(async () => older.resolve({ body: interactionsAnswer([perso(0.2)]) }));
+    // The older load was called off: it brings neither a list nor a failure to tell.
+    expect(screen.queryByTestId('list-perfume-load-failed')).toBeNull();
+    expect(page('reco_perso').queryAllByTestId('affinity-score-value')).toHaveLength(0);
+    await act(async () =>
+      newer.resolve({ body: interactionsAnswer([perso(0.93), perso(0.5), gift(0.77)]) }),
+    );
+    await shownLists();
     expect(page('reco_perso').getAllByTestId('affinity-score-value')).toHaveLength(2);
   });
 
@@ -213,6 +222,44 @@ describe('loading the lists', () => {
     await waitFor(() =>
       expect(events()).toEqual(expect.arrayContaining(['reco_perso_togift', 'reco_gift_toperso'])),
     );
+  });
+});
+
+describe('requests that end', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a first load that never answers ends as a connection failure when its time is up', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.on('GET /get_interactions_users', () => new Promise<FakeAnswer>(() => undefined));
+    renderTab();
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
+    page('reco_perso').getByTestId('list-perfume-skeleton');
+    expect(screen.queryByTestId('list-perfume-load-failed')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    for (const kind of ['reco_perso', 'reco_gift'] as const) {
+      within(page(kind).getByTestId('list-perfume-load-failed')).getByText(
+        'An error has occurred. Please try again in a few moments.',
+      );
+      expect(page(kind).queryByTestId('list-perfume-skeleton')).toBeNull();
+    }
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['a refusal', { status: 500, body: 'boom' }],
+    ['an acceptance', { body: { data: 'added' } }],
+  ])('%s of a sample line that comes after the tab closed changes nothing', async (_, answer) => {
+    const held = deferred<FakeAnswer>();
+    server.on('POST /add_item_basket_user', () => held.promise);
+    const view = renderTab();
+    await shownLists();
+    fireEvent.press(page('reco_perso').getAllByTestId('card-parfum-sample-add')[0]!);
+    await waitFor(() => expect(server.sent('POST /add_item_basket_user')).toHaveLength(1));
+    const sentBefore = server.requests.length;
+    view.unmount();
+    await act(async () => held.resolve(answer));
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(server.requests).toHaveLength(sentBefore);
   });
 });
 

@@ -56,6 +56,7 @@ import {
 } from '../domain/recommendations/perfumeRecords';
 import { getInteractionsUsers } from '../domain/recommendations/requests';
 import { PopupNewReco } from './PopupNewReco';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 /** After coming into view, the carousel moves to the active list's page this much later. */
 const FOCUS_PAGE_MOVE_MS = 200;
@@ -111,10 +112,10 @@ function initialState(): HomeListState {
  * reloaded on every visit, with more and filtered recommendations, samples added to the basket
  * from the cards, and the ways to the perfume page, the questionnaire and the preferences.
  */
-export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeListNewScreen'>) {
+export function HomeListNew({ navigation, route }: ScreenProps<'HomeListNewScreen'>) {
+  const propOlf = usePropOlf();
   const [state, setState] = useState<HomeListState>(initialState);
   const live = useRef({ state, route, propOlf, navigation });
-  const isShown = useRef(true);
   const later = useLater();
   const requests = useRequests();
   const carousel = useRef<PagedCarouselHandle>(null);
@@ -126,9 +127,8 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
   });
 
   const ops = useMemo(() => {
-    const patch = (values: Partial<HomeListState>) => {
-      if (isShown.current) setState((current) => ({ ...current, ...values }));
-    };
+    const patch = (values: Partial<HomeListState>) =>
+      setState((current) => ({ ...current, ...values }));
     const session = (): RecoSession => ({
       olfactrix_user_access_token: live.current.propOlf.olfactrix_user_access_token,
       olfactrix_app_user_currency_default: live.current.propOlf.olfactrix_app_user_currency_default,
@@ -164,9 +164,11 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
     };
 
     const getUserParams = async () => {
-      const result = await getUserEditInfo(token(), appVersion());
+      const result = await requests.send((options) =>
+        getUserEditInfo(token(), appVersion(), options),
+      );
       // The tab works without the profile; the questionnaire then opens without sex and age.
-      if (result.ok) patch({ profile: result.data, sexeUser: result.data?.sexe ?? null });
+      if (result?.ok) patch({ profile: result.data, sexeUser: result.data?.sexe ?? null });
     };
 
     const handleActiveList = (kind: RecommendationKind) => {
@@ -194,12 +196,12 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
       if (!isRecommendationKind(type_reco)) return;
       patch({ load_more_reco: true });
       try {
-        const answer = await requestMoreReco(
-          session(),
-          live.current.state.pf_interactions,
-          type_reco,
+        // The server extends the list whether or not the tab is still there to show it, so the
+        // request is never called off; only its answer is dropped once the tab has closed.
+        const answer = await requests.send(() =>
+          requestMoreReco(session(), live.current.state.pf_interactions, type_reco),
         );
-        if (!isShown.current) return;
+        if (!answer) return;
         patch({
           pf_interactions: answer.to_send,
           load_more_reco: false,
@@ -216,8 +218,8 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
       const kind = live.current.state.activeList;
       patch({ load_more_reco: true });
       try {
-        const answer = await requestFilteredReco(session(), filtre, kind);
-        if (!isShown.current) return;
+        const answer = await requests.send(() => requestFilteredReco(session(), filtre, kind));
+        if (!answer) return;
         setState((current) => ({
           ...current,
           filtre: { ...current.filtre, [kind]: filtre },
@@ -241,10 +243,8 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
       patch({ show_critere: false });
     };
 
-    const toggleFilter = () => {
-      if (isShown.current)
-        setState((current) => ({ ...current, show_critere: !current.show_critere }));
-    };
+    const toggleFilter = () =>
+      setState((current) => ({ ...current, show_critere: !current.show_critere }));
 
     const handleOpenFilter = () => {
       tracker_analytics('reco_open_filters', null, null);
@@ -288,16 +288,16 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
       }));
       const { olfactrix_app_user_currency_default, olfactrix_app_user_country_default } =
         live.current.propOlf;
-      const added = await addItemBasketUser(
-        token(),
-        addItemBody(
-          sampleBasketItem(
-            sample,
-            olfactrix_app_user_currency_default,
-            olfactrix_app_user_country_default,
-          ),
+      const body = addItemBody(
+        sampleBasketItem(
+          sample,
+          olfactrix_app_user_currency_default,
+          olfactrix_app_user_country_default,
         ),
       );
+      // The line is added whether or not the tab is still there; only the answer is dropped.
+      const added = await requests.send(() => addItemBasketUser(token(), body));
+      if (!added) return;
       if (!added.ok) {
         showAlert(t('ErrorFromBack', 'error') ?? '');
         return;
@@ -307,7 +307,7 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
     };
 
     const askPositionForFilter = () => {
-      void askPermi(token(), () => isShown.current);
+      void askPermi(token(), requests);
     };
 
     return {
@@ -327,13 +327,6 @@ export function HomeListNew({ navigation, route, propOlf }: ScreenProps<'HomeLis
       askPositionForFilter,
     };
   }, [later, requests]);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
 
   useEffect(() => navigation.addListener('focus', ops.onFocus), [navigation, ops]);
 

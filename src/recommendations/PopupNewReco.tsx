@@ -5,7 +5,11 @@ import { t } from '../localisation/texts';
 import { addBackHandler } from '../platform/backButton';
 import { appVersion } from '../platform/device';
 import { styles as shared, widthTotal } from '../shell/styles';
+import { useRequests } from '../shell/useRequests';
 import { asksForNotice, handleNewRecoPopup, isNoticeDue } from './newRecoNotice';
+
+/** The key of the question whether the notice is due. */
+const CHECK = 'check';
 
 export type PopupNewRecoProps = { olfactrix_user_access_token: string | null | undefined };
 
@@ -15,33 +19,25 @@ export type PopupNewRecoProps = { olfactrix_user_access_token: string | null | u
  */
 export function PopupNewReco({ olfactrix_user_access_token }: PopupNewRecoProps) {
   const [showPop, setShowPop] = useState(false);
-  const isShown = useRef(true);
+  const requests = useRequests();
   const token = useRef(olfactrix_user_access_token);
 
   useEffect(() => {
-    isShown.current = true;
-    if (asksForNotice(appVersion())) {
-      handleNewRecoPopup(token.current, 'check').then(
-        ({ data }) => {
-          if (isShown.current) setShowPop(isNoticeDue(data));
-        },
-        () => {
-          if (isShown.current) setShowPop(false);
-        },
+    if (!asksForNotice(appVersion())) return;
+    requests
+      .latest(CHECK, (options) => handleNewRecoPopup(token.current, 'check', options))
+      .then(
+        (answer) => answer && setShowPop(isNoticeDue(answer.data)),
+        () => setShowPop(false),
       );
-    }
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  }, [requests]);
 
   // Every close asks the server; whichever way it answers the notice goes (after a failure the
-  // server still counts it due and the next creation of the tab asks again).
+  // server still counts it due and the next creation of the tab asks again). The report is never
+  // called off: the server learns of the close even when the tab closes right after it.
   const closePopup = () => {
-    const hide = () => {
-      if (isShown.current) setShowPop(false);
-    };
-    handleNewRecoPopup(token.current, 'done').then(hide, hide);
+    const hide = () => setShowPop(false);
+    requests.send(() => handleNewRecoPopup(token.current, 'done')).then(hide, hide);
   };
 
   useEffect(() => {

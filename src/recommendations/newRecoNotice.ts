@@ -1,4 +1,4 @@
-import { api, bearer, type ApiAnswer } from '../shell/http';
+import { api, bearer, type ApiAnswer, type RequestOptions } from '../shell/http';
 
 // The once-per-user notice that the recommendation system changed. The server remembers
 // whether it is due; the app asks ("check") and reports it closed ("done").
@@ -21,8 +21,9 @@ export function asksForNotice(version: string): boolean {
 export function handleNewRecoPopup(
   token: string | null | undefined,
   action: NoticeAction,
+  options?: RequestOptions,
 ): Promise<ApiAnswer<NoticeAnswer>> {
-  return api.get<NoticeAnswer>('/handle_new_reco_popup_v2', { ...bearer(token), action });
+  return api.get<NoticeAnswer>('/handle_new_reco_popup_v2', { ...bearer(token), action }, options);
 }
 
 /** The notice is shown only for an answer whose `data` is exactly true. */

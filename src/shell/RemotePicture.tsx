@@ -3,6 +3,10 @@ import { Image, View, type ImageProps } from 'react-native';
 
 import { probeByLoading } from '../platform/pictureProbe';
 import { probeAddress } from './http';
+import { useRequests } from './useRequests';
+
+/** The key of the picture's one question: another address drops the older answer. */
+const PICTURE = 'picture';
 
 export type RemotePictureProps = Omit<ImageProps, 'source'> & { uri: string };
 
@@ -15,16 +19,14 @@ export type RemotePictureProps = Omit<ImageProps, 'source'> & { uri: string };
  */
 export function RemotePicture({ uri, ...picture }: RemotePictureProps) {
   const [answer, setAnswer] = useState<{ uri: string; found: boolean } | null>(null);
+  const requests = useRequests();
   useEffect(() => {
     if (!probeByLoading) return undefined;
-    let isShown = true;
-    void probeAddress(uri).then((found) => {
-      if (isShown) setAnswer({ uri, found });
-    });
-    return () => {
-      isShown = false;
-    };
-  }, [uri]);
+    void requests
+      .latest(PICTURE, () => probeAddress(uri).then((found) => ({ uri, found })))
+      .then((known) => known && setAnswer(known));
+    return () => requests.callOff(PICTURE);
+  }, [uri, requests]);
 
   if (!probeByLoading) return <Image {...picture} source={{ uri }} />;
   if (answer?.uri === uri && answer.found) return <Image {...picture} source={{ uri }} />;

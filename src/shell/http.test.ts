@@ -71,11 +71,11 @@ describe('headers', () => {
     expect(init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer t' });
   });
 
-  test('a picture probe carries no header at all', async () => {
+  test('a picture probe is a HEAD that carries no header at all', async () => {
     expect(await probeAddress('http://pictures.test/cover_parfum/abc.png')).toBe(true);
     expect(lastCall()).toEqual([
       'http://pictures.test/cover_parfum/abc.png',
-      { method: 'GET', headers: {}, signal: expect.anything() },
+      { method: 'HEAD', headers: {}, signal: expect.anything() },
     ]);
   });
 
@@ -141,6 +141,11 @@ describe('answers and failures', () => {
       'http://pictures.test/c.png',
       'http://pictures.test/d.png',
     ]);
+    // A HEAD with no header: learning that a picture is there downloads none.
+    for (const [, init] of fetchMock.mock.calls) {
+      expect(init).toMatchObject({ method: 'HEAD', headers: {} });
+      expect(init).not.toHaveProperty('body');
+    }
   });
 });
 

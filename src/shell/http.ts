@@ -86,7 +86,7 @@ export function resolveAddress(baseUrl: string, address: string): string {
 
 async function send<T>(
   url: string,
-  init: { method: 'GET' | 'POST'; headers: Record<string, string>; body?: string },
+  init: { method: 'GET' | 'HEAD' | 'POST'; headers: Record<string, string>; body?: string },
   options: RequestOptions = {},
 ): Promise<ApiAnswer<T>> {
   const { signal } = options;
@@ -159,12 +159,16 @@ export function bearer(token: string | null | undefined): { Authorization: strin
 }
 
 /**
- * GETs a picture address with no header at all: true when it answers 200, false for any other
- * answer, null when none came.
+ * Asks a picture address with a HEAD and no header at all, so that no picture is downloaded to
+ * learn whether it is there: true when it answers 200, false for any other answer, null when
+ * none came.
  */
-async function getProbe(address: string): Promise<boolean | null> {
+async function headProbe(address: string): Promise<boolean | null> {
   try {
-    const answer = await api.get(address);
+    const answer = await send(resolveAddress(settings.baseUrlApi, address), {
+      method: 'HEAD',
+      headers: {},
+    });
     return answer.status === 200;
   } catch (error) {
     return error instanceof ApiFailure && error.response === undefined ? null : false;
@@ -177,13 +181,14 @@ const probes = new Map<string, Promise<boolean>>();
 /**
  * Whether a picture address answers 200. Each address is asked once per run and its answer kept
  * (cards of the same perfume, a list drawn again, a tab visited again ask nothing more); in the
- * browser the question is the picture's own load, which then serves the drawing. A probe that
+ * browser the question is the picture's own load, which then serves the drawing, elsewhere a
+ * HEAD, which downloads no picture. A probe that
  * got no answer at all counts as false and is asked again next time.
  */
 export function probeAddress(address: string): Promise<boolean> {
   const known = probes.get(address);
   if (known) return known;
-  const probe = (probeByLoading ?? getProbe)(address).then((found) => {
+  const probe = (probeByLoading ?? headProbe)(address).then((found) => {
     if (found === null) probes.delete(address);
     return found === true;
   });

@@ -6,6 +6,9 @@ import type { RequestOptions } from './http';
 // request of the same kind has started". Screens send through it instead of keeping their own
 // "still shown" flags; what it drops is called off, so nothing waits for it either.
 
+/** Anything but null, which stands for "dropped". */
+export type Answer = NonNullable<unknown>;
+
 export type Send<T> = (options: RequestOptions) => Promise<T>;
 
 export type Requests = {
@@ -14,9 +17,9 @@ export type Requests = {
    * or with null when the request was called off: the screen closed or a newer one of the same
    * key started.
    */
-  latest<T extends object>(key: string, send: Send<T>): Promise<T | null>;
+  latest<T extends Answer>(key: string, send: Send<T>): Promise<T | null>;
   /** Sends without superseding anything; null when the screen closed first. */
-  send<T extends object>(send: Send<T>): Promise<T | null>;
+  send<T extends Answer>(send: Send<T>): Promise<T | null>;
   /** Calls off the pending request of `key`, if there is one. */
   callOff(key: string): void;
 };
@@ -33,7 +36,7 @@ export function createRequests(): RequestOwner {
   const pending = new Set<AbortController>();
   const byKey = new Map<string, AbortController>();
 
-  async function start<T extends object>(
+  async function start<T extends Answer>(
     key: string | undefined,
     send: Send<T>,
   ): Promise<T | null> {

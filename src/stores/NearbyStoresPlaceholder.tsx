@@ -43,6 +43,7 @@ import { useRequests } from '../shell/useRequests';
 import { FilterMap } from './FilterMap';
 import type { FilterChoices } from './filterSheet';
 import { positionsFromProfile, SERVICES_OFF_ALERT_DELAY_MS } from './mapTab';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 const FILTER_ICON = require('../../assets/icons/filter.png');
 const ROUND_BUTTON = 50;
@@ -57,7 +58,8 @@ type Search =
  * the user allows it, else the saved position or the region of the time zone) as a list of shop
  * cards, with the filter sheet's button. A card opens the shop's page.
  */
-export function NearbyStoresPlaceholder({ navigation, propOlf }: ScreenProps<'HomeMapNewScreen'>) {
+export function NearbyStoresPlaceholder({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
+  const propOlf = usePropOlf();
   const token = propOlf.olfactrix_user_access_token;
   const requests = useRequests();
   const later = useLater();

@@ -4,7 +4,8 @@ import { settle } from './settle';
 // The one network of jest tests: it stands in for `fetch`, records every request and answers each
 // by its operation ("GET /get_len_basket_user", or a picture address's end), by the answer given
 // for the rest, or not at all until the test answers it ("hold"), so that answers can arrive in
-// any order and at a chosen moment.
+// any order and at a chosen moment. As a real fetch does, a request whose signal aborts (called
+// off, or its time is up) fails at once, even when its answer never comes.
 
 export type FakeRequest = {
   method: string;
@@ -68,7 +69,12 @@ export function fakeNetwork(otherwise: Responder = NOT_FOUND): FakeNetwork {
 
   global.fetch = (async (
     url: string,
-    init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+    init: {
+      method?: string;
+      headers?: Record<string, string>;
+      body?: string;
+      signal?: AbortSignal;
+    } = {},
   ) => {
     let release: (response: Response) => void = () => undefined;
     const answered = new Promise<Response>((resolve) => {
@@ -89,14 +95,22 @@ export function fakeNetwork(otherwise: Responder = NOT_FOUND): FakeNetwork {
       },
     };
     requests.push(request);
-    const responder = routes.find(([operation]) => matches(operation, request))?.[1] ?? otherwise;
-    const answer = typeof responder === 'function' ? await responder(request) : responder;
-    if (answer === 'drop') throw new TypeError('Network request failed');
-    if (answer === 'hold') {
-      waiting.add(request);
-      return answered;
-    }
-    return reply(answer.status ?? 200, answer.body ?? '');
+    const aborted = new Promise<never>((_resolve, reject) => {
+      const fail = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
+      if (init.signal?.aborted) fail();
+      else init.signal?.addEventListener('abort', fail);
+    });
+    const answering = async (): Promise<Response> => {
+      const responder = routes.find(([operation]) => matches(operation, request))?.[1] ?? otherwise;
+      const answer = typeof responder === 'function' ? await responder(request) : responder;
+      if (answer === 'drop') throw new TypeError('Network request failed');
+      if (answer === 'hold') {
+        waiting.add(request);
+        return answered;
+      }
+      return reply(answer.status ?? 200, answer.body ?? '');
+    };
+    return Promise.race([answering(), aborted]);
   }) as unknown as typeof fetch;
 
   return {

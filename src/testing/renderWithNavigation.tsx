@@ -19,6 +19,7 @@ import {
   type SessionScreenRouteName,
 } from '../shell/navigation/routes';
 import type { PropOlf } from '../shell/session/propOlf';
+import { PropOlfProvider } from '../shell/session/PropOlfProvider';
 import { HomeApp } from '../shell/signin/HomeApp';
 
 // One helper for component tests of screens: the screen is drawn on its route inside a real
@@ -79,7 +80,9 @@ export function renderWithNavigation<Name extends SessionScreenRouteName>(
   const bundle = testPropOlf(options.propOlf);
   const AsScreen = Screen as unknown as ComponentType<Record<string, unknown>>;
   const drawn = renderOnRoute(options.name, options.params, (props) => (
-    <AsScreen {...props} propOlf={bundle} />
+    <PropOlfProvider value={bundle}>
+      <AsScreen {...props} />
+    </PropOlfProvider>
   ));
   return { ...drawn, propOlf: bundle };
 }

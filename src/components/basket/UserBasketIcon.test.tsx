@@ -144,7 +144,10 @@ describe('refreshing', () => {
     act(() => (onRefBasket.mock.calls[0]![0] as BasketButtonHandle).getbasketUser());
     await waitFor(() => expect(server.sent('GET /get_len_basket_user')).toHaveLength(2));
     await screen.findByText('1');
+    // The count sent before the change comes last: it is stale and changes nothing.
     await act(async () => slow.resolve({ body: { basketLen: 0, sampling_list: [] } }));
+    screen.getByText('1');
+    expect(screen.getByTestId('basket-button-box')).toHaveTextContent('BOX: 1/5');
   });
 
   test('coming into view asks again, and the listener goes with the button', async () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { controlLabel } from '../../localisation/controlLabels';
 import { tracker_analytics } from '../../shell/analytics';
 import { shareWhileUnderWay } from '../../shell/sharedRequest';
+import { useRequests } from '../../shell/useRequests';
 import { widthTotal } from '../../shell/styles';
 import {
   badgeFontSize,
@@ -15,6 +16,9 @@ import {
   type BasketReturnTarget,
 } from './basketButton';
 import { getLenBasketUser } from '../../domain/basket/requests';
+
+/** The key of the count: a newer count drops the older one's answer. */
+const COUNTS = 'counts';
 
 /** What the button hands its host through `onRefBasket`. */
 export type BasketButtonHandle = { getbasketUser(): void };
@@ -43,7 +47,7 @@ export function UserBasketIcon(props: UserBasketIconProps) {
   const { navigation, route, isHomePage, onPfPage } = props;
   const [basketLen, setBasketLen] = useState<unknown>(0);
   const [samplingList, setSamplingList] = useState<unknown>([]);
-  const isShown = useRef(true);
+  const requests = useRequests();
   const latest = useRef(props);
 
   // First of the effects, so that the others work with the props of this drawing.
@@ -51,13 +55,16 @@ export function UserBasketIcon(props: UserBasketIconProps) {
     latest.current = props;
   });
 
-  // Made once; the count reads the refs only when it is sent.
+  // Made once; the count reads the token only when it is sent.
   // eslint-disable-next-line react-hooks/refs
   const [counts] = useState(() => {
     const ask = async () => {
-      const result = await getLenBasketUser(latest.current.olfactrix_user_access_token);
+      // A newer count calls the older one off: only the last one sent is drawn.
+      const result = await requests.latest(COUNTS, (options) =>
+        getLenBasketUser(latest.current.olfactrix_user_access_token, options),
+      );
       // A failed count simply keeps the last values.
-      if (!result.ok || !isShown.current) return;
+      if (!result?.ok) return;
       setBasketLen(result.data.basketLen);
       setSamplingList(result.data.sampling_list);
     };
@@ -72,12 +79,8 @@ export function UserBasketIcon(props: UserBasketIconProps) {
   );
 
   useEffect(() => {
-    isShown.current = true;
     latest.current.onRefBasket?.(handle);
-    return () => {
-      isShown.current = false;
-      latest.current.onRefBasket?.(null);
-    };
+    return () => latest.current.onRefBasket?.(null);
   }, [handle]);
 
   // Counted when the button is first drawn and again for another user's token; a host that

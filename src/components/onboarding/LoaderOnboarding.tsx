@@ -9,6 +9,7 @@ import {
   type VectorAnimationHandle,
 } from '../../platform/vectorAnimation';
 import { tableTextList } from '../../domain/onboarding/blockTexts';
+import { useRequests } from '../../shell/useRequests';
 
 // The wait while the recommendation server computes a list: a looping animation and five status
 // captions in turn. The host says when the list is ready (`recoEnded`); the loader then hands
@@ -25,7 +26,6 @@ export type LoaderOnboardingProps = {
   back_reco?: () => void;
   /** Start at the top of the area; otherwise lower down. */
   onboard?: boolean;
-  olfactrix_user_access_token?: string | null;
 };
 
 export const CAPTION_RISE_MS = 400;
@@ -69,7 +69,7 @@ export function LoaderOnboarding({
   const [bottomView] = useState(() => new Animated.Value(0));
   const [visibility] = useState(() => new Animated.Value(0));
   const player = useRef<VectorAnimationHandle>(null);
-  const mountedLoader = useRef(false);
+  const requests = useRequests();
   const latest = useRef({ type_reco, recoEnded, back_reco });
   // The exit runs once per stretch of `recoEnded` being true: a host that draws the loader again
   // while the list is ready must not open the recommendation tab twice.
@@ -94,7 +94,6 @@ export function LoaderOnboarding({
   }, [recoEnded, back_reco]);
 
   useEffect(() => {
-    mountedLoader.current = true;
     const removeBack = addBackHandler(() => true);
     const entry = Animated.timing(visibility, {
       toValue: 1,
@@ -103,7 +102,6 @@ export function LoaderOnboarding({
     });
     const entryTimer = setTimeout(() => entry.start(), ENTRY_DELAY_MS);
     return () => {
-      mountedLoader.current = false;
       removeBack();
       clearTimeout(entryTimer);
       entry.stop();
@@ -113,17 +111,20 @@ export function LoaderOnboarding({
 
   useEffect(() => {
     if (!animation) {
-      void loadLoaderAnimation().then((document) => {
-        if (mountedLoader.current) setAnimation(document);
-      });
+      void requests
+        .send(() => loadLoaderAnimation())
+        .then((document) => {
+          if (document) setAnimation(document);
+        });
       return;
     }
     // The in-store list has as many captions as the standard one, whose length wraps the cycle.
+    let turn: Animated.CompositeAnimation | null = null;
     const textMonte = (n: number) => {
       const count = captionList(latest.current.type_reco, false).length;
       const index = n >= count ? 0 : n;
       setCaptionIndex(index);
-      Animated.sequence([
+      turn = Animated.sequence([
         Animated.timing(bottomView, {
           toValue: 1,
           duration: CAPTION_RISE_MS,
@@ -138,8 +139,10 @@ export function LoaderOnboarding({
           useNativeDriver: false,
         }),
         Animated.delay(CAPTION_PAUSE_MS),
-      ]).start(({ finished }) => {
-        if (!finished || !mountedLoader.current) return;
+      ]);
+      turn.start(({ finished }) => {
+        // Closing the loader stops the caption's turn, which then ends unfinished.
+        if (!finished) return;
         bottomView.setValue(0);
         textMonte(index + 1);
       });
@@ -147,7 +150,8 @@ export function LoaderOnboarding({
     textMonte(0);
     player.current?.reset();
     player.current?.play();
-  }, [animation, bottomView]);
+    return () => turn?.stop();
+  }, [animation, bottomView, requests]);
 
   const isNarrow = width <= 360;
   const caption = (captionList(type_reco, recoInstoreLoader)[captionIndex] ?? '').toUpperCase();

@@ -29,6 +29,7 @@ import {
 import { tableText } from '../../domain/onboarding/blockTexts';
 import type { ChosenNote } from '../../domain/onboarding/hostProtocol';
 import { selectNote, type NotePanelKind, type SelectableNote } from './noteSelection';
+import { rowKeys } from '../../shell/rowKeys';
 
 const MAGNIFIER = require('../../../assets/icons/search_icn_unselected.png');
 const CROSS = require('../../../assets/icons/red_cross.png');
@@ -101,9 +102,10 @@ export function NotePanel(props: NotePanelProps) {
 
   let content;
   if (state.propalData.length > 0) {
+    const keys = rowKeys(state.propalData, (note) => note.note_id);
     content = state.propalData.map((note, index) => (
       <Pressable
-        key={`${String(note.note_id)}-${index}`}
+        key={keys[index]}
         onPress={() => pick(note)}
         testID={`onboarding-note-result-${index}`}
       >

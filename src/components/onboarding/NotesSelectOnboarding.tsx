@@ -43,6 +43,7 @@ import {
   PickerTitle,
   useAppear,
 } from './PickerParts';
+import { rowKeys } from '../../shell/rowKeys';
 
 const ADD = require('../../../assets/icons/Cross_onboard.png');
 const REMOVE = require('../../../assets/icons/NOCross_onboard.png');
@@ -259,11 +260,12 @@ export function NotesSelectOnboarding(props: NotesSelectOnboardingProps) {
       </View>
     );
 
+  const resultKeys = rowKeys(state.propalData, (note) => note.note_id);
   const results = (
     <View style={styles.results} testID="note-picker-results">
       {state.propalData.map((note, index) => (
         <Pressable
-          key={`${index}-${String(note.note_id)}`}
+          key={resultKeys[index]}
           onPress={() => {
             if (isCoveredType(note.type)) return;
             selectNote({

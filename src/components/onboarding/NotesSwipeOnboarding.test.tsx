@@ -19,7 +19,6 @@ function renderDeck(sexe: string | null = 'male', withRecord = true) {
       sexe={sexe}
       setNoteSwipe={(...call) => calls.push(call)}
       handleBackButtonOnboarding={onBack}
-      olfactrix_user_access_token="token"
     />,
   );
   return { calls, onBack, view };

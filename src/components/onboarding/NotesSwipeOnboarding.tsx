@@ -41,7 +41,6 @@ export type NotesSwipeOnboardingProps = {
   setNoteSwipe: SetNoteSwipe;
   /** Called for a hardware back press, which the deck then consumes. */
   handleBackButtonOnboarding?: () => void;
-  olfactrix_user_access_token?: string | null;
 };
 
 const ENTRY_DELAY_MS = 10;
@@ -73,7 +72,8 @@ export function NotesSwipeOnboarding(props: NotesSwipeOnboardingProps) {
   const latest = useRef({ props, deck });
   const progress = useRef<DeckProgress>(DECK_START);
   const hasEnded = useRef(false);
-  const isMounted = useRef(true);
+  // Timers go with the step (`later`), and closing it stops the card's flight, which then ends
+  // unfinished: nothing arrives after the step closed.
   const later = useLater();
   useEffect(() => {
     latest.current = { props, deck };
@@ -86,7 +86,6 @@ export function NotesSwipeOnboarding(props: NotesSwipeOnboardingProps) {
   };
 
   const arrive = () => {
-    if (!isMounted.current) return;
     const cards = latest.current.deck ?? [];
     const step = completeLeave(progress.current, cards);
     progress.current = step.progress;
@@ -119,7 +118,7 @@ export function NotesSwipeOnboarding(props: NotesSwipeOnboardingProps) {
           }),
         ]).start(({ finished }) => finished && arrive());
       });
-      later(SKIP_FOLLOW_MS, () => isMounted.current && setFollowingY(false));
+      later(SKIP_FOLLOW_MS, () => setFollowingY(false));
       return;
     }
     Animated.timing(position, {
@@ -165,7 +164,6 @@ export function NotesSwipeOnboarding(props: NotesSwipeOnboardingProps) {
   }, [index, position]);
 
   useEffect(() => {
-    isMounted.current = true;
     const entry = Animated.timing(visibility, {
       toValue: 1,
       duration: ENTRY_MS,
@@ -177,7 +175,6 @@ export function NotesSwipeOnboarding(props: NotesSwipeOnboardingProps) {
       return true;
     });
     return () => {
-      isMounted.current = false;
       clearTimeout(entryTimer);
       entry.stop();
       position.stopAnimation();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -16,6 +16,7 @@ import { foregroundPermission } from '../../platform/location';
 import { tracker_analytics } from '../../shell/analytics';
 import { isIphone } from '../../shell/deviceHelpers';
 import { SECONDARY_GREY, styles as shared } from '../../shell/styles';
+import { useRequests } from '../../shell/useRequests';
 import {
   budgetCeiling,
   DISTANCE_CHOICES,
@@ -48,12 +49,6 @@ export type PageCriteresProps = {
   sexeUser?: string | null;
   olfactrix_app_user_country_default?: string | null;
   olfactrix_app_user_currency_default?: string | null;
-  // Hosts pass these too; the form reads none of them.
-  olfactrix_app_user_language_default?: string | null;
-  olfactrix_user_access_token?: string | null;
-  handleBackButtonOnboarding?: unknown;
-  geoloc_saved?: unknown;
-  marketPlaceActive?: unknown;
 };
 
 const ENTRY_DELAY_MS = 10;
@@ -96,7 +91,7 @@ export function PageCriteres({
   const [growth] = useState(() => new Animated.Value(0));
   // The form's own copy of a change, shown until the host draws it again with a record.
   const [edit, setEdit] = useState<{ from: Filtre; shown: Filtre } | null>(null);
-  const isMounted = useRef(false);
+  const requests = useRequests();
 
   const currency = olfactrix_app_user_currency_default ?? 'EUR';
   const ceiling = budgetCeiling(currency);
@@ -104,7 +99,6 @@ export function PageCriteres({
     edit && edit.from === defaultSelect ? edit.shown : (defaultSelect ?? newFiltre(ceiling));
 
   useEffect(() => {
-    isMounted.current = true;
     const entry = Animated.parallel([
       Animated.timing(visibility, { toValue: 1, duration: ENTRY_FADE_MS, useNativeDriver: false }),
       Animated.timing(growth, {
@@ -116,7 +110,6 @@ export function PageCriteres({
     ]);
     const timer = setTimeout(() => entry.start(), ENTRY_DELAY_MS);
     return () => {
-      isMounted.current = false;
       clearTimeout(timer);
       entry.stop();
     };
@@ -153,8 +146,8 @@ export function PageCriteres({
     } catch {
       // a host routine that throws at once changes nothing here
     }
-    const status = await foregroundPermission();
-    if (!isMounted.current) return;
+    const status = await requests.send(() => foregroundPermission());
+    if (status === null) return;
     if (status === 'granted') {
       setFilter(value, 'radius', 'tmp');
     } else if (status === 'denied' && isIphone()) {

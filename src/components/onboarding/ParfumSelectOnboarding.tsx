@@ -40,6 +40,7 @@ import {
   PickerTitle,
   useAppear,
 } from './PickerParts';
+import { rowKeys } from '../../shell/rowKeys';
 
 /** The widget fades in this long after it is shown, over APPEAR_MS. */
 const APPEAR_DELAY_MS = 10;
@@ -265,13 +266,14 @@ export function ParfumSelectOnboarding(props: ParfumSelectOnboardingProps) {
     );
   };
 
+  const resultKeys = rowKeys(state.propalData, (result) => result.id_result);
   const resultBlock = (result: SearchResult, position: number) => {
     if (result.type !== 'parfum') return null;
     const line = Array.isArray(result.array_grappe) ? result.array_grappe : [];
     const expansion = expansionOf(result, position);
     return (
       <View
-        key={`${position}-${String(result.id_result)}`}
+        key={resultKeys[position]}
         style={{ marginTop: position === 0 ? 15 : 2 }}
         testID={`perfume-picker-result-${position}`}
       >

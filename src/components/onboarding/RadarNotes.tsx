@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBackHandler } from '../../platform/backButton';
 import { logFailure } from '../../shell/failure';
+import { useLater } from '../../shell/laterTimers';
 import { widthTotal } from '../../shell/styles';
 import { tableText } from '../../domain/onboarding/blockTexts';
 import type { ChosenNote, ChosenPerfume, PickerAction } from '../../domain/onboarding/hostProtocol';
@@ -66,14 +67,13 @@ export function RadarNotes(props: RadarNotesProps) {
   const [radar, setRadar] = useState(() => pageWeights(props.defaultSelectR));
   const [addNoteType, setAddNoteType] = useState<NotePanelKind | null>(null);
   const { style } = useStepAppearance();
+  const later = useLater();
 
   useEffect(() => {
     const removeBack = addBackHandler(() => {
       latest.current.handleBackButtonOnboarding();
       return true;
     });
-    let isShown = true;
-    let rebuild: ReturnType<typeof setTimeout> | null = null;
     if (!latest.current.isInPref) {
       const { parfums, note_swipe, defaultSelect, defaultSelectR, type_reco } = latest.current;
       fetchStartingRadar(latest.current.olfactrix_user_access_token, {
@@ -88,19 +88,12 @@ export function RadarNotes(props: RadarNotesProps) {
           if (!record) return;
           // The working copy takes it even when the step has been left meanwhile.
           handRadar(record);
-          if (!isShown) return;
-          rebuild = setTimeout(() => {
-            setRadar(pageWeights(handed.current));
-          }, STARTING_RADAR_REBUILD_MS);
+          later(STARTING_RADAR_REBUILD_MS, () => setRadar(pageWeights(handed.current)));
         })
         .catch((error: unknown) => logFailure('onboarding_notes', error));
     }
-    return () => {
-      isShown = false;
-      if (rebuild) clearTimeout(rebuild);
-      removeBack();
-    };
-  }, []);
+    return removeBack;
+  }, [later]);
 
   function handleRadar(message: string) {
     const drag = parseRadarMessage(message);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -16,6 +16,8 @@ import { t } from '../../localisation/texts';
 import { showAlert } from '../../platform/alerts';
 import { heightTotal, widthTotal } from '../../shell/styles';
 import { CloseCross } from '../../shell/CloseCross';
+import { useLater } from '../../shell/laterTimers';
+import { useRequests } from '../../shell/useRequests';
 
 /** Fewer characters than this (UTF-16 code units, blanks included) are refused. */
 export const FEEDBACK_MIN_LENGTH = 15;
@@ -51,17 +53,9 @@ export function ModalRateUserSayNo({
   const [too_short, setTooShort] = useState(false);
   const [sending_review, setSendingReview] = useState<boolean | 'thanks'>(false);
   const scroll = useRef<ScrollView>(null);
-  const isShown = useRef(true);
   const isSending = useRef(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-    };
-  }, []);
+  const requests = useRequests();
+  const later = useLater();
 
   const handleChange = (text: string) => {
     // Lifts the panel above the keyboard.
@@ -80,22 +74,20 @@ export function ModalRateUserSayNo({
     isSending.current = true;
     setSendingReview(true);
     setTooShort(false);
-    const result = await saveReviewFromUser(input_review, from_where, olfactrix_user_access_token);
+    // The text reaches the server even when the modal closes meanwhile: never called off.
+    const result = await requests.send(() =>
+      saveReviewFromUser(input_review, from_where, olfactrix_user_access_token),
+    );
+    if (!result) return;
     if (!result.ok) {
       // The modal stays open with the text, so that nothing the user wrote is lost.
-      if (!isShown.current) return;
       isSending.current = false;
       setSendingReview(false);
       showAlert(t('ErrorFromBack', 'error') ?? '');
       return;
     }
-    if (!isShown.current) return;
     setSendingReview('thanks');
-    if (closeTimer.current) clearTimeout(closeTimer.current);
-    closeTimer.current = setTimeout(() => {
-      closeTimer.current = null;
-      if (isShown.current) closeModal();
-    }, CLOSE_AFTER_THANKS_MS);
+    later(CLOSE_AFTER_THANKS_MS, closeModal);
   };
 
   return (

@@ -41,19 +41,23 @@ function cardProps(fields: Partial<CardParfumAllProps> = {}): CardParfumAllProps
 
 const uriOf = (testID: string) => (screen.getByTestId(testID).props.source as { uri: string }).uri;
 
-/** Lets every pending probe answer reach the card. */
-
 describe('cover probe', () => {
-  test('an id ending in ".jpg": stamped picture, a header-less probe without the ending, the cover drawn on 200', async () => {
-    pictures.on('GET /cover_parfum/abc.png', { status: 200 });
+  test('an id ending in ".jpg": stamped picture, a header-less HEAD probe without the ending, the cover drawn on 200', async () => {
+    pictures.on('HEAD /cover_parfum/abc.png', { status: 200 });
     render(<CardParfumAll {...cardProps()} />);
     expect(uriOf('card-parfum-picture-abc')).toBe(
       `${settings.baseUrlPerfumeImages}/images/abc.jpg?2025-0-3`,
     );
     await settle();
-    expect(pictures.requests.map(({ url, headers }) => ({ url, headers }))).toEqual([
-      { url: `${settings.baseUrlPerfumeImages}/cover_parfum/abc.png`, headers: {} },
-    ]);
+    expect(pictures.requests.map(({ url, method, headers }) => ({ url, method, headers }))).toEqual(
+      [
+        {
+          url: `${settings.baseUrlPerfumeImages}/cover_parfum/abc.png`,
+          method: 'HEAD',
+          headers: {},
+        },
+      ],
+    );
     expect(uriOf('card-parfum-cover-abc-picture')).toBe(
       `${settings.baseUrlPerfumeImages}/cover_parfum/abc.png?2025-0-3`,
     );
@@ -73,8 +77,8 @@ describe('cover probe', () => {
     [204, 200, `${settings.baseUrlAssets}/banniere_marques_new/MaisonX.png?2025-0-3`],
     [404, 404, null],
   ])('cover %i, banner %i', async (coverStatus, bannerStatus, drawn) => {
-    pictures.on('GET /cover_parfum/abc.png', { status: coverStatus });
-    pictures.on('GET /banniere_marques_new/MaisonX.png', { status: bannerStatus });
+    pictures.on('HEAD /cover_parfum/abc.png', { status: coverStatus });
+    pictures.on('HEAD /banniere_marques_new/MaisonX.png', { status: bannerStatus });
     render(<CardParfumAll {...cardProps()} />);
     await settle();
     expect(pictures.requests.map((request) => request.url)).toEqual([
@@ -92,8 +96,8 @@ describe('cover probe', () => {
   });
 
   test('a late answer for the previous perfume does not draw on the card that now shows another', async () => {
-    pictures.on('GET /cover_parfum/other.png', { status: 404 });
-    pictures.on('GET /banniere_marques_new/MaisonX.png', { status: 404 });
+    pictures.on('HEAD /cover_parfum/other.png', { status: 404 });
+    pictures.on('HEAD /banniere_marques_new/MaisonX.png', { status: 404 });
     const first = cardProps();
     const { rerender } = render(<CardParfumAll {...first} />);
     const other = makePerfume({ id_olfactrix: 'other', _explanations_reco_perso: explained });
@@ -116,13 +120,13 @@ describe('cover probe', () => {
   });
 
   test('a card left without a cover for want of an answer tries again on new properties', async () => {
-    pictures.on('GET /cover_parfum/abc.png', 'drop');
-    pictures.on('GET /banniere_marques_new/MaisonX.png', { status: 404 });
+    pictures.on('HEAD /cover_parfum/abc.png', 'drop');
+    pictures.on('HEAD /banniere_marques_new/MaisonX.png', { status: 404 });
     const props = cardProps();
     const { rerender } = render(<CardParfumAll {...props} />);
     await settle();
     expect(pictures.requests).toHaveLength(2);
-    pictures.on('GET /cover_parfum/abc.png', { status: 200 });
+    pictures.on('HEAD /cover_parfum/abc.png', { status: 200 });
     rerender(<CardParfumAll {...props} len_basket_sample={1} />);
     await settle();
     expect(pictures.requests).toHaveLength(3);
@@ -130,8 +134,8 @@ describe('cover probe', () => {
   });
 
   test('addresses that answered are not asked again in the run, by this card or another', async () => {
-    pictures.on('GET /cover_parfum/abc.png', { status: 404 });
-    pictures.on('GET /banniere_marques_new/MaisonX.png', { status: 404 });
+    pictures.on('HEAD /cover_parfum/abc.png', { status: 404 });
+    pictures.on('HEAD /banniere_marques_new/MaisonX.png', { status: 404 });
     const props = cardProps();
     const { rerender } = render(<CardParfumAll {...props} />);
     await settle();

@@ -43,10 +43,6 @@ export type CardParfumAllProps = {
   to_delete_from_onboarding?: boolean;
   cardBarCode?: boolean;
   cardBarCodeSelected?: boolean;
-  /** Passed by some hosts; the card has no use for them. */
-  olfactrix_user_access_token?: string | null;
-  cssSize?: string;
-  update_to_test_from_card?: (...args: never[]) => void;
 };
 
 /**

@@ -112,7 +112,7 @@ describe('score columns and explanation panels', () => {
 
 describe('cover', () => {
   test('a failed probe leaves a 40-point band without pictures; no banner is tried', async () => {
-    pictures.on('GET /cover_parfum/pf3.png', { status: 404 });
+    pictures.on('HEAD /cover_parfum/pf3.png', { status: 404 });
     render(<CardParfumSelection {...cardProps()} />);
     await settle();
     expect(screen.getByTestId('card-selection-cover-pf3')).toHaveStyle({ height: 40 });
@@ -121,7 +121,7 @@ describe('cover', () => {
   });
 
   test('a cover found fills a 70-point band, its address without a stamp', async () => {
-    pictures.on('GET /cover_parfum/pf3.png', { status: 200 });
+    pictures.on('HEAD /cover_parfum/pf3.png', { status: 200 });
     render(<CardParfumSelection {...cardProps()} />);
     await settle();
     expect(screen.getByTestId('card-selection-cover-pf3')).toHaveStyle({ height: 70 });

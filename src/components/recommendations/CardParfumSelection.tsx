@@ -33,7 +33,7 @@ import { perfumePicturePath } from '../../domain/recommendations/pictureAddresse
 import { shareFacebookAppOlfactix } from '../../domain/recommendations/requests';
 import { ToTestBar, useToTestButton } from './CardToTestBar';
 import { useCoverProbe } from '../../domain/recommendations/useCoverProbe';
-import { useShownFlag } from '../../shell/useShownFlag';
+import { useRequests } from '../../shell/useRequests';
 import { RemotePicture } from '../../shell/RemotePicture';
 
 /** One part of a score explanation, as the perfume page's explanation row draws it. */
@@ -74,6 +74,8 @@ type Side = 'perso' | 'gift';
 
 export const PANEL_MS = 250;
 export const PANEL_CLEAR_MS = 280;
+/** The key of the share address: a second share calls the first one's request off. */
+const SHARE = 'share';
 
 const ARROW = require('../../../assets/icons/arrow_left.png');
 
@@ -156,16 +158,15 @@ export function CardParfumSelection(props: CardParfumSelectionProps) {
 
   // Share.
   const [LOADING_SHARE_ELEMENT, setLoadingShare] = useState(false);
-  const shown = useShownFlag();
+  const requests = useRequests();
 
   useImperativeHandle(ref, () => ({
     async shareParfum() {
       setLoadingShare(true);
-      const result = await shareFacebookAppOlfactix(
-        props.olfactrix_user_access_token,
-        id_olfactrix,
+      const result = await requests.latest(SHARE, (options) =>
+        shareFacebookAppOlfactix(props.olfactrix_user_access_token, id_olfactrix, options),
       );
-      if (!shown.current) return;
+      if (!result) return;
       setLoadingShare(false);
       const url = result.ok ? result.data.url_share : null;
       // An answer without an address would share a message that leads nowhere.

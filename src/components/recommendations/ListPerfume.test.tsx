@@ -5,13 +5,18 @@ import { settings } from '../../shell/settings';
 import { selectTextTable } from '../../localisation/texts';
 import { ListPerfume, type ListPerfumeProps } from './ListPerfume';
 import { makeListed, makeOffer } from '../../testing/factories';
-import { fakeNetwork } from '../../testing/fakeNetwork';
+import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
+import { forgetPictureProbes } from '../../shell/http';
 import { settle } from '../../testing/settle';
 
 // The list view draws its rows in timed batches; the fake clock keeps them inside the test.
+let pictures: FakeNetwork;
+
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeNetwork('hold');
+  forgetPictureProbes();
+  // A picture address without its own answer gets none, so no late answer redraws a card.
+  pictures = fakeNetwork('hold');
 });
 
 afterEach(() => {
@@ -35,8 +40,6 @@ function listProps(fields: Partial<ListPerfumeProps> = {}): ListPerfumeProps {
     ...fields,
   };
 }
-
-/** Lets the analytics sender and the share sheet's promise run. */
 
 const titles = () => screen.getAllByTestId('card-parfum-title').map((node) => node.props.children);
 
@@ -145,6 +148,42 @@ describe('rows', () => {
     );
     screen.getByTestId('list-perfume-share-button');
     expect(screen.queryByTestId('list-perfume-profile-button')).toBeNull();
+  });
+});
+
+describe('rows keyed by perfume', () => {
+  const gift = (id_olfactrix: string, score: number) =>
+    makeListed(['reco_gift'], {
+      id_olfactrix,
+      _score_reco_gift: score,
+      _explanations_reco_gift: { new_reco: true },
+    });
+  const coverOf = (id: string) =>
+    (screen.getByTestId(`card-parfum-cover-${id}-picture`).props.source as { uri: string }).uri;
+
+  test('a perfume that comes first leaves the other cards as they were: no cover moves, nothing is asked again', async () => {
+    pictures.on('HEAD /cover_parfum/pa.png', { status: 200 });
+    pictures.on('HEAD /cover_parfum/pb.png', { status: 200 });
+    pictures.on('HEAD /cover_parfum/pc.png', { status: 200 });
+    const a = gift('pa', 0.8);
+    const b = gift('pb.jpg', 0.7);
+    const view = render(<ListPerfume {...listProps({ list_parfum: [a, b] })} />);
+    await settle();
+    expect(coverOf('pa')).toMatch(/cover_parfum\/pa\.png/);
+    expect(pictures.requests).toHaveLength(2);
+
+    const c = gift('pc', 0.9);
+    view.rerender(<ListPerfume {...listProps({ list_parfum: [c, a, b] })} />);
+    // At once, before any probe answers: each card still draws its own perfume's cover.
+    expect(coverOf('pa')).toMatch(/cover_parfum\/pa\.png/);
+    expect(coverOf('pb')).toMatch(/cover_parfum\/pb\.png/);
+    await settle();
+    expect(titles()).toHaveLength(3);
+    expect(pictures.requests.map((request) => request.url)).toEqual([
+      expect.stringMatching(/cover_parfum\/pa\.png$/),
+      expect.stringMatching(/cover_parfum\/pb\.png$/),
+      expect.stringMatching(/cover_parfum\/pc\.png$/),
+    ]);
   });
 });
 

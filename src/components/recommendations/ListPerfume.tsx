@@ -23,12 +23,14 @@ import {
 import {
   isOnList,
   isRecommendationKind,
+  perfumeKey,
   sampleOfferFor,
   type FinalSample,
   type ListKind,
   type PerfumeInteraction,
 } from '../../domain/recommendations/perfumeRecords';
-import { useShownFlag } from '../../shell/useShownFlag';
+import { rowKeys } from '../../shell/rowKeys';
+import { useRequests } from '../../shell/useRequests';
 
 export type ListPerfumeProps = {
   /** The user's whole interaction list; the component keeps the records on its own list. */
@@ -68,9 +70,10 @@ export function ListPerfume(props: ListPerfumeProps) {
     () => takeList(props.list_parfum ?? [], type_list),
     [props.list_parfum, type_list],
   );
+  const keys = useMemo(() => rowKeys(shown, (record) => perfumeKey(record.id_olfactrix)), [shown]);
   const [isSharing, setSharing] = useState(false);
   const [isBoxPanelOpen, setBoxPanelOpen] = useState(false);
-  const shownFlag = useShownFlag();
+  const requests = useRequests();
 
   const price = boxPrice(props.olfactrix_app_user_currency_default);
 
@@ -89,15 +92,12 @@ export function ListPerfume(props: ListPerfumeProps) {
         : type_list === 'reco_gift'
           ? t('HomeList', 'share_list_perfume_reco_gift')
           : t('HomeList', 'share_list_perfume_test');
-    try {
-      await shareText({
-        title: SHARE_TITLE,
-        message: shareMessage(intro ?? '', lines, settings.baseUrlWebsite),
-      });
-    } catch {
-      // A sheet that could not open ends like a dismissed one.
-    }
-    if (shownFlag.current) setSharing(false);
+    const message = shareMessage(intro ?? '', lines, settings.baseUrlWebsite);
+    // A sheet that could not open ends like a dismissed one.
+    const closed = await requests
+      .send(() => shareText({ title: SHARE_TITLE, message }).then(() => ({ closed: true })))
+      .catch(() => ({ closed: true }));
+    if (closed) setSharing(false);
   };
 
   const selectPerfumePage = (index: number) => {
@@ -132,7 +132,6 @@ export function ListPerfume(props: ListPerfumeProps) {
           <Pressable onPress={() => selectPerfumePage(index)} testID={`list-perfume-card-${index}`}>
             <CardParfumAll
               data_parfum={item}
-              cssSize=""
               id_olfactrix={item.id_olfactrix ?? ''}
               type_list={type_list}
               olfactrix_app_user_currency_default={props.olfactrix_app_user_currency_default}
@@ -187,7 +186,7 @@ export function ListPerfume(props: ListPerfumeProps) {
       <FlatList
         data={shown}
         renderItem={renderItem}
-        keyExtractor={(_item, index) => `list-item-pf${index}`}
+        keyExtractor={(_item, index) => keys[index] ?? `#${index}`}
         contentContainerStyle={{ paddingTop: isReco ? TOP_OFFSET.recommendation : TOP_OFFSET.test }}
         ListHeaderComponent={failure}
         initialNumToRender={5}

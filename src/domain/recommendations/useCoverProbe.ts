@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { probeAddress } from '../../shell/http';
+import { useRequests } from '../../shell/useRequests';
 import { brandBannerAddress, coverProbeAddress } from './pictureAddresses';
-import { useShownFlag } from '../../shell/useShownFlag';
 
 /** "load" until the first probe ends, then the address found, or null when none answered. */
 export type CoverImage = 'load' | string | null;
@@ -15,10 +15,13 @@ export type CoverProbe = {
   probedId: () => string | null;
 };
 
+/** The key of a card's probe: a newer probe drops the older one's answer. */
+const COVER = 'cover';
+
 /**
- * The cover of a perfume card: a picture is drawn only once a plain GET of its address answered
- * 200. Answers that arrive after the card closed, or after the card was given another perfume,
- * are dropped, so a late answer never draws one perfume's cover on another's card.
+ * The cover of a perfume card: a picture is drawn only once its address answered 200. Answers
+ * that arrive after the card closed, after a newer probe, or after the card was given another
+ * perfume are dropped, so a late answer never draws one perfume's cover on another's card.
  */
 export function useCoverProbe(
   id_olfactrix: string | null | undefined,
@@ -28,34 +31,29 @@ export function useCoverProbe(
   const [coverImage, setCoverImage] = useState<CoverImage>('load');
   const IDS = useRef<string | null>(null);
   const current = useRef({ id_olfactrix, designer_name });
+  const requests = useRequests();
 
   useEffect(() => {
     current.current = { id_olfactrix, designer_name };
   });
-  const shown = useShownFlag();
+
+  // Another perfume: what was asked for the old one no longer counts.
+  const perfumeId = id_olfactrix ?? null;
+  useEffect(() => () => requests.callOff(COVER), [perfumeId, requests]);
 
   const probe = useCallback(() => {
     const { id_olfactrix: id, designer_name: brand } = current.current;
-    const probedId = id ?? null;
-    IDS.current = probedId;
-    const stillWanted = () => shown.current && (current.current.id_olfactrix ?? null) === probedId;
-    if (!shown.current) return;
-    const cover = coverProbeAddress(id);
-    void (async () => {
-      if (await probeAddress(cover)) {
-        if (stillWanted()) setCoverImage(cover);
-        return;
-      }
-      if (!stillWanted()) return;
-      if (fallback === 'none') {
-        setCoverImage(null);
-        return;
-      }
-      const banner = brandBannerAddress(brand);
-      const found = await probeAddress(banner);
-      if (stillWanted()) setCoverImage(found ? banner : null);
-    })();
-  }, [fallback, shown]);
+    IDS.current = id ?? null;
+    void requests
+      .latest(COVER, async ({ signal }) => {
+        const cover = coverProbeAddress(id);
+        if (await probeAddress(cover)) return { found: cover };
+        if (fallback === 'none' || signal?.aborted) return { found: null };
+        const banner = brandBannerAddress(brand);
+        return { found: (await probeAddress(banner)) ? banner : null };
+      })
+      .then((answer) => answer && setCoverImage(answer.found));
+  }, [fallback, requests]);
 
   const probedId = useCallback(() => IDS.current, []);
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import * as secureStorage from '../../platform/secureStorage';
 import { STORAGE_KEYS } from '../../shell/storageKeys';
+import { useRequests } from '../../shell/useRequests';
 import { AreaValidateOnboarding } from '../../components/onboarding/AreaValidateOnboarding';
 import { NotesSelectOnboarding } from '../../components/onboarding/NotesSelectOnboarding';
 import { ParfumSelectOnboarding } from '../../components/onboarding/ParfumSelectOnboarding';
@@ -35,15 +36,10 @@ async function readStoredSession(): Promise<StoredSession> {
 
 function useStoredSession(): StoredSession | null {
   const [session, setSession] = useState<StoredSession | null>(null);
+  const requests = useRequests();
   useEffect(() => {
-    let isMounted = true;
-    void readStoredSession().then((read) => {
-      if (isMounted) setSession(read);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+    void requests.send(readStoredSession).then((read) => read && setSession(read));
+  }, [requests]);
   return session;
 }
 

@@ -1,5 +1,4 @@
 import type { PerfumeSummary } from '../../domain/recommendations/perfumeRecords';
-import type { PropOlf } from '../../shell/session/propOlf';
 import type { PerfumePageData } from '../pageLoading';
 import type { PageSection } from '../pageLayout';
 import type { PerfumeOpenOrigin } from '../pageNavigation';
@@ -23,7 +22,6 @@ export type PerfumeSectionProps = {
   routeId: string;
   /** The opener's record: title, brand and the recommendation's explanations. */
   opener: PerfumePageRouteParams['info_id_olfactrix'];
-  propOlf: PropOlf;
   /** The radar chart may draw. */
   showRadar: boolean;
   /** The retail-prices panel's flags (`indexPrice`, `val_bottomPrice`). */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import * as secureStorage from '../../platform/secureStorage';
 import { STORAGE_KEYS } from '../../shell/storageKeys';
+import { useRequests } from '../../shell/useRequests';
 import type { SampleRecord } from '../../components/recommendations/cardRules';
 import { ListPerfume } from '../../components/recommendations/ListPerfume';
 import {
@@ -40,21 +41,20 @@ export function CardsTestPage() {
   const [kind, setKind] = useState<ListKind>('reco_perso');
   const [opened, setOpened] = useState<string | null>(null);
 
+  const requests = useRequests();
   useEffect(() => {
-    let isShown = true;
     void (async () => {
-      const read = await readSession();
-      if (!isShown) return;
+      const read = await requests.send(readSession);
+      if (!read) return;
       setSession(read);
-      const result = await getInteractionsUsers(read.token, { marketplaceCurrency: read.currency });
-      if (!isShown) return;
+      const result = await requests.send((options) =>
+        getInteractionsUsers(read.token, { marketplaceCurrency: read.currency }, options),
+      );
+      if (!result) return;
       if (result.ok) setAnswer(result.data);
       else setFailed(true);
     })();
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  }, [requests]);
 
   const addSampleToCart = (sample: SampleRecord) => {
     const key = perfumeKey(sample.id_olfactrix);

@@ -1,8 +1,6 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { PropOlf } from '../session/propOlf';
-
 // Every route of the app, with the parameters each reads. Openers may add parameters that no
 // screen reads, and any screen may set the two tab-bar steering parameters on its own route.
 export type TabSteering = {
@@ -151,11 +149,13 @@ export type AppParamList = SignedOutParamList &
 export type ScreenRouteName = keyof NoTabParamList | keyof TabStackParamList;
 export type SessionScreenRouteName = Exclude<ScreenRouteName, 'HomeApp'>;
 
-/** What a screen receives: its navigation handle, its route and the session bundle. */
+/**
+ * What a screen receives: its navigation handle and its route. The session bundle comes from
+ * `usePropOlf()` (`src/shell/session/PropOlfProvider.tsx`).
+ */
 export type ScreenProps<Name extends SessionScreenRouteName = SessionScreenRouteName> = {
   navigation: StackNavigationProp<AppParamList, Name>;
   route: RouteProp<AppParamList, Name>;
-  propOlf: PropOlf;
 };
 
 /** The sign-in screen receives only the language of the session bundle. */

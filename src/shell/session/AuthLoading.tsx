@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
 
 import { netinfoStoredCount, onNetinfoStatusStored } from '../startup/netinfoStatus';
+import { useRequests } from '../useRequests';
 import type { StartRoute } from './decision';
+
+/** The key of the start-up decision: a run for newer parameters drops the older one's end. */
+const DECISION = 'decision';
 
 export type AuthLoadingProps = {
   route: { params?: object };
@@ -15,17 +19,19 @@ export type AuthLoadingProps = {
  */
 export function AuthLoading({ route, _bootstrapAsync }: AuthLoadingProps) {
   const { params } = route;
+  const requests = useRequests();
   useEffect(() => {
-    let isShown = true;
     let isWaitingForStatus = false;
     const run = () => {
       const storedBefore = netinfoStoredCount();
-      void _bootstrapAsync({ route: { params } }).then((result) => {
-        if (!isShown || result !== 'wait') return;
-        // A status stored while this run was reading counts as the one it waited for.
-        if (netinfoStoredCount() !== storedBefore) run();
-        else isWaitingForStatus = true;
-      });
+      void requests
+        .latest(DECISION, () => _bootstrapAsync({ route: { params } }))
+        .then((result) => {
+          if (result !== 'wait') return;
+          // A status stored while this run was reading counts as the one it waited for.
+          if (netinfoStoredCount() !== storedBefore) run();
+          else isWaitingForStatus = true;
+        });
     };
     const stopListening = onNetinfoStatusStored(() => {
       if (!isWaitingForStatus) return;
@@ -34,9 +40,9 @@ export function AuthLoading({ route, _bootstrapAsync }: AuthLoadingProps) {
     });
     run();
     return () => {
-      isShown = false;
+      requests.callOff(DECISION);
       stopListening();
     };
-  }, [params, _bootstrapAsync]);
+  }, [params, _bootstrapAsync, requests]);
   return null;
 }

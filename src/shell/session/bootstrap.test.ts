@@ -26,8 +26,6 @@ function sessionCheckAnswers(answer: FakeAnswer) {
   );
 }
 
-/** Lets the started-but-not-awaited work (storage writes, analytics) finish. */
-
 function sentEvents(): string[] {
   return fakeAnalytics.productEvents.map((event) => event.eventType);
 }

@@ -27,18 +27,36 @@ function emptyBundle(): PropOlf {
   };
 }
 
-let bundle: PropOlf = emptyBundle();
+let bundle: PropOlf = Object.freeze(emptyBundle());
+const listeners = new Set<() => void>();
 
-/** A fresh copy of the current values; screens take it again each time they draw. */
+/**
+ * The current values: one object for as long as none of them changes, so that what depends on
+ * the bundle runs again only when a value did change. Screens reach it through `usePropOlf()`.
+ */
 export function propOlf(): PropOlf {
-  return { ...bundle };
+  return bundle;
 }
 
+/** Calls `listener` after each change of a value; gives back the way to stop. */
+export function subscribePropOlf(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function replace(next: PropOlf): void {
+  bundle = Object.freeze(next);
+  listeners.forEach((listener) => listener());
+}
+
+/** Sets some values; the bundle is made anew only when one of them changes. */
 export function updatePropOlf(values: Partial<PropOlf>): void {
-  bundle = { ...bundle, ...values };
+  const names = Object.keys(values) as (keyof PropOlf)[];
+  if (names.every((name) => values[name] === bundle[name])) return;
+  replace({ ...bundle, ...values });
 }
 
 /** Back to the values of a freshly loaded app. */
 export function resetPropOlf(): void {
-  bundle = emptyBundle();
+  replace(emptyBundle());
 }

@@ -72,7 +72,6 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
     setState((previous) => ({ ...previous, ...change }));
   }, []);
 
-  const isMounted = useRef(true);
   const later = useLater();
   // The log-in or registration under way is called off when the user leaves its form or the
   // screen closes: its answer, refusal or success, then counts for nothing.
@@ -88,13 +87,6 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
   const leaveTapAgain = useRef(false);
   const resetField = useRef<TextInput>(null);
   const isOldAndroid = isUnsupportedAndroid();
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   /** Leaving a form ends the sign-in it sent, unless its session is being written already. */
   const leaveForm = useCallback(() => {
@@ -133,8 +125,12 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
     way: SignInWay,
   ) => {
     signIn.current = 'storing';
-    const result = await _signInAsync(payload, type_sign, way, goToAuthLoading);
-    if (result === 'done' || !isMounted.current) return;
+    // Writing the session is never called off; only what it says comes too late once the
+    // screen has closed.
+    const result = await requests.send(() =>
+      _signInAsync(payload, type_sign, way, goToAuthLoading),
+    );
+    if (result === 'done' || result === null) return;
     signIn.current = 'idle';
     patch({ loadingInProgress: false });
     showAlert(t('ErrorFromBack', 'error'));
@@ -248,14 +244,19 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
     patch({ sendingMail: true });
     let result: HomeAppState['wrongEmailForgot'];
     try {
-      await lostPassword(current.current.input_forgot_email_account);
+      // The mail goes out whether or not the screen is still there: never called off.
+      const answer = await requests.send(() =>
+        lostPassword(current.current.input_forgot_email_account),
+      );
+      isSendingReset.current = false;
+      if (!answer) return;
       result = 'send';
     } catch (error) {
+      isSendingReset.current = false;
       logFailure('lost_password', error);
       result = true;
     }
-    isSendingReset.current = false;
-    if (isMounted.current) patch({ wrongEmailForgot: result, sendingMail: false });
+    patch({ wrongEmailForgot: result, sendingMail: false });
   };
 
   const sendEmailFb = async () => {
@@ -263,13 +264,13 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
     isSendingFb.current = true;
     patch({ sendingFb: true });
     try {
-      const answer = await sendFbMailCreatePass(current.current.fbEmail);
-      if (!isMounted.current) return;
+      const answer = await requests.send(() => sendFbMailCreatePass(current.current.fbEmail));
+      if (!answer) return;
       patch({ sendingFb: answer.data?.resp });
       later(FACEBOOK_RESULT_MS, () => patch({ sendingFb: false }));
     } catch (error) {
       logFailure('send_fb_mail_create_pass', error);
-      if (isMounted.current) patch({ sendingFb: false });
+      patch({ sendingFb: false });
     } finally {
       isSendingFb.current = false;
     }
@@ -281,17 +282,18 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
     patch({ isLoginApple: true });
     const stop = (isCancellation: boolean) => {
       isAppleUnderWay.current = false;
-      if (!isMounted.current) return;
       patch({ isLoginApple: false });
       if (isCancellation) console.log('canceled apple connect');
       else showAlert(t('HomeApp', 'error_apple_login'));
     };
+    // Nothing of the Apple sign-in is called off; what it says comes too late once the screen
+    // has closed.
     let answer;
     try {
-      const credential = await signInWithApple();
-      const lang2 = await readStoredLanguage();
-      answer = (
-        await signAppleAuth({
+      const sent = await requests.send(async () => {
+        const credential = await signInWithApple();
+        const lang2 = await readStoredLanguage();
+        return signAppleAuth({
           apple_user_id: credential.user,
           apple_user_id_token: credential.identityToken,
           apple_user_id_auth: credential.authorizationCode,
@@ -300,17 +302,20 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
           email_account: credential.email,
           lang: olfactrix_app_user_language_default,
           lang2,
-        })
-      ).data;
+        });
+      });
+      isAppleUnderWay.current = false;
+      if (!sent) return;
+      answer = sent.data;
     } catch (error) {
       stop(isAppleCancellation(error));
       return;
     }
-    isAppleUnderWay.current = false;
-    if (!isMounted.current) return;
     patch({ isLoginApple: false });
-    const result = await _signInAsync(answer?.info_user, answer?.action, 'apple', goToAuthLoading);
-    if (result === 'done' || !isMounted.current) return;
+    const result = await requests.send(() =>
+      _signInAsync(answer?.info_user, answer?.action, 'apple', goToAuthLoading),
+    );
+    if (result === 'done' || result === null) return;
     showAlert(
       result === 'no-token' ? t('HomeApp', 'error_apple_login') : t('ErrorFromBack', 'error'),
     );

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useRequests } from '../../../shell/useRequests';
+
 /** The chart library and its drag plug-in, as the radar page carries them. */
 export type RadarScripts = { chart: string; dragData: string };
 
@@ -31,16 +33,13 @@ export type RadarScriptsState =
 export function useRadarScripts(): { state: RadarScriptsState; retry(): void } {
   const [state, setState] = useState<RadarScriptsState>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  const requests = useRequests();
   useEffect(() => {
-    let isShown = true;
-    loadRadarScripts().then(
-      (scripts) => isShown && setState({ status: 'ready', scripts }),
-      () => isShown && setState({ status: 'failed' }),
+    requests.send(loadRadarScripts).then(
+      (scripts) => scripts && setState({ status: 'ready', scripts }),
+      () => setState({ status: 'failed' }),
     );
-    return () => {
-      isShown = false;
-    };
-  }, [attempt]);
+  }, [attempt, requests]);
   const retry = useCallback(() => {
     setState({ status: 'loading' });
     setAttempt((previous) => previous + 1);

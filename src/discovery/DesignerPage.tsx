@@ -1,0 +1,863 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { ModalRateUserSayNo } from '../components/perfume/ModalRateUserSayNo';
+import { CardParfumLittleDesign } from '../components/recommendations/CardParfumLittleDesign';
+import { followsBrand, type BrandSummary } from '../domain/discovery/brandSummary';
+import type { NewsItem } from '../domain/discovery/newsItem';
+import type { SearchResult } from '../domain/discovery/searchResult';
+import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
+import { controlLabel } from '../localisation/controlLabels';
+import { t } from '../localisation/texts';
+import { showAlert } from '../platform/alerts';
+import { addBackHandler } from '../platform/backButton';
+import { tracker_analytics } from '../shell/analytics';
+import { isIphone, isIphoneX } from '../shell/deviceHelpers';
+import type { FailureKind } from '../shell/failure';
+import { useLater } from '../shell/laterTimers';
+import type { ScreenProps } from '../shell/navigation/routes';
+import { isNearBottom, SCROLL_EVENT_MS, type ScrollMetrics } from '../shell/pagedList';
+import { ask_reviwes_app } from '../shell/review/askReviewsApp';
+import { widthTotal } from '../shell/styles';
+import { openWebLink } from '../shell/webLink';
+import { useRequests } from '../shell/useRequests';
+import { CardDesignerPage } from './CardDesignerPage';
+import {
+  collectionsArrived,
+  collectionTitle,
+  designerDescription,
+  designerTags,
+  followRecord,
+  followStep,
+  HOME_PAGER_DELAY_MS,
+  initialDesignerPagers,
+  newsArrived,
+  newsCardPerfume,
+  nextCollections,
+  nextNews,
+  nextPerfumes,
+  noNewsFontSize,
+  noNewsText,
+  pagerAtBottom,
+  pagerFailed,
+  perfumePageFromEntry,
+  perfumesArrived,
+  socialAddress,
+  socialLinks,
+  STICKY_BAR_ANIMATION_MS,
+  stickyBarMove,
+  stickyBarWanted,
+  hasBanner,
+  type DesignerPagers,
+} from './designerPage';
+import {
+  BrandBanner,
+  FollowButton,
+  FollowButtonPlaceholder,
+  SocialRow,
+  TabRow,
+  TagsRow,
+  type DesignerMenu,
+} from './DesignerPageParts';
+import type { DesignerRecord, DesignerRouteParams, SocialLink } from './designerRecord';
+import { newsKeys } from './exploreFeed';
+import { FailureRetry } from './FailureRetry';
+import { CardNewsFeed } from './CardNewsFeed';
+import { DESIGNER_PLAY_WINDOW, isInPlayWindow, LAYOUT_REDRAW_MS } from './newsCard';
+import { COLOURS } from './newsStyles';
+import {
+  getCollectionShowDesigner,
+  getOneDesigner,
+  followNewBrand,
+  newsFeedBody,
+  searchGeneralPageMarque,
+  searchNewsFeed,
+  unfollowFollowedBrand,
+} from './requests';
+import { metricsOf, useGatedScroll } from './useGatedScroll';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
+
+const ARROW_LEFT = require('../../assets/icons/arrow_left.png');
+const BACK_SIZE = 35;
+const FOOTER_HEIGHT = 35;
+const LOADING_BLANK = 80;
+/** The hidden bar waits this far above the screen. */
+const BAR_PARKED = -120;
+
+function backButtonTop(): number {
+  if (isIphoneX()) return 47;
+  return isIphone() ? 27 : 15;
+}
+
+function stickyBarHeight(): number {
+  if (isIphoneX()) return 97;
+  return isIphone() ? 77 : 65;
+}
+
+export type DesignerPageState = {
+  designer: DesignerRecord | null;
+  /** The record could not be loaded: the page says so in place of its placeholders. */
+  loadFailure: FailureKind | null;
+  followed_brands: BrandSummary[] | null;
+  pagers: DesignerPagers;
+  propalData: SearchResult[];
+  listNews: NewsItem[];
+  menu_indesigner: DesignerMenu;
+  USER_DECLINE_TO_RATE: boolean;
+  popupHide: boolean;
+  scrollValue: number;
+  scrollVideoValue: Readonly<Record<number, number>>;
+};
+
+function initialState(): DesignerPageState {
+  return {
+    designer: null,
+    loadFailure: null,
+    followed_brands: null,
+    pagers: initialDesignerPagers(),
+    propalData: [],
+    listNews: [],
+    menu_indesigner: 'home',
+    USER_DECLINE_TO_RATE: false,
+    popupHide: true,
+    scrollValue: 0,
+    scrollVideoValue: {},
+  };
+}
+
+function routeParamsOf(params: unknown): DesignerRouteParams {
+  return params !== null && typeof params === 'object' ? (params as DesignerRouteParams) : {};
+}
+
+function idOf(params: DesignerRouteParams): string | null {
+  const id = params.id_designer;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/** Only the quota is told to the user; other failures of these loads are in the debug log. */
+function alertOnQuota(failure: FailureKind): void {
+  if (failure === 'quota') showAlert(t('ErrorFromBack', 'error_ratelimit') ?? '');
+}
+
+/**
+ * One brand: its banner and header card, the follow button, its tags, description and links,
+ * and two tabs: its collections and all of its perfumes, and its own news, each filled page by
+ * page as the user scrolls to the end.
+ */
+export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>) {
+  const propOlf = usePropOlf();
+  const [params] = useState(() => routeParamsOf(route.params));
+  const id_designer = idOf(params);
+  const [state, setState] = useState<DesignerPageState>(initialState);
+  const live = useRef(state);
+  const session = useRef(propOlf);
+  const nav = useRef(navigation);
+  const requests = useRequests();
+  const later = useLater();
+  const [topPopuUp] = useState(() => new Animated.Value(0));
+  const laidOut = useRef<Record<number, number>>({});
+
+  useEffect(() => {
+    session.current = propOlf;
+    nav.current = navigation;
+  });
+
+  const ops = useMemo(() => {
+    const patch = (values: Partial<DesignerPageState>) => {
+      live.current = { ...live.current, ...values };
+      setState(live.current);
+    };
+    const token = () => session.current.olfactrix_user_access_token;
+    const language = () => session.current.olfactrix_app_user_language_default ?? 'en';
+    /** After a failed page the end of the list asks again only once the user scrolled away
+     * from it and back, so that one gesture does not retry (and alert) again and again. */
+    const awayFromEnd = { needed: false };
+    const pageFailedHere = () => {
+      awayFromEnd.needed = true;
+      patch({ pagers: pagerFailed(live.current.pagers) });
+    };
+
+    const searchMore = async () => {
+      const step = nextPerfumes(live.current.pagers);
+      if (step === null) return;
+      patch({ pagers: step.pagers });
+      const result = await requests.send((options) =>
+        searchGeneralPageMarque(token(), { pagination: step.page, id_designer }, options),
+      );
+      if (result === null) return;
+      if (!result.ok || result.data.propal === null) {
+        pageFailedHere();
+        if (!result.ok) alertOnQuota(result.failure);
+        return;
+      }
+      const { propal } = result.data;
+      patch({
+        propalData: [...live.current.propalData, ...propal],
+        pagers: perfumesArrived(live.current.pagers, step.page, propal.length),
+      });
+    };
+
+    const getBrandInfo = async () => {
+      patch({ loadFailure: null });
+      const result = await requests.latest('designer', (options) =>
+        getOneDesigner(token(), id_designer, options),
+      );
+      if (result === null) return;
+      if (!result.ok || result.data.designer === null) {
+        patch({ loadFailure: result.ok ? 'server' : result.failure });
+        return;
+      }
+      const { designer, endCollection, followed_brands } = result.data;
+      patch({
+        designer,
+        followed_brands: followed_brands ?? live.current.followed_brands,
+        pagers: { ...live.current.pagers, endCollection },
+      });
+      if ((designer.list_collection ?? []).length === 0) void searchMore();
+    };
+
+    const getBrandInfoFollow = async () => {
+      const result = await requests.latest('follows', (options) =>
+        getOneDesigner(token(), id_designer, options),
+      );
+      if (result === null) return;
+      if (!result.ok) {
+        alertOnQuota(result.failure);
+        return;
+      }
+      if (result.data.followed_brands !== null) {
+        patch({ followed_brands: result.data.followed_brands });
+      }
+    };
+
+    /** The opening's first news page: it leaves the shared loading mark alone. */
+    const newsFeedScroll = async () => {
+      const result = await requests.send((options) =>
+        searchNewsFeed(token(), newsFeedBody(0, language(), id_designer), options),
+      );
+      if (result === null || !result.ok || result.data.news_feed === null) return;
+      const items = result.data.news_feed;
+      patch({
+        listNews: [...live.current.listNews, ...items],
+        pagers: newsArrived(live.current.pagers, 0, items.length),
+      });
+    };
+
+    const searchMoreNews = async () => {
+      const step = nextNews(live.current.pagers);
+      if (step === null) return;
+      patch({ pagers: step.pagers });
+      const result = await requests.send((options) =>
+        searchNewsFeed(token(), newsFeedBody(step.page, language(), id_designer), options),
+      );
+      if (result === null) return;
+      if (!result.ok || result.data.news_feed === null) {
+        pageFailedHere();
+        return;
+      }
+      const items = result.data.news_feed;
+      patch({
+        listNews: [...live.current.listNews, ...items],
+        pagers: newsArrived(live.current.pagers, step.page, items.length),
+      });
+    };
+
+    const getMoreCollection = async () => {
+      const step = nextCollections(live.current.pagers);
+      if (step === null) return;
+      patch({ pagers: step.pagers });
+      const result = await requests.send((options) =>
+        getCollectionShowDesigner(token(), { id_designer, ...step.window }, options),
+      );
+      if (result === null) return;
+      if (!result.ok) {
+        pageFailedHere();
+        alertOnQuota(result.failure);
+        return;
+      }
+      const designer = live.current.designer;
+      patch({
+        designer: designer && {
+          ...designer,
+          list_collection: [...(designer.list_collection ?? []), ...result.data.list_collection],
+        },
+        pagers: collectionsArrived(live.current.pagers, step.window, result.data.endCollection),
+      });
+    };
+
+    const actionFollowNewBrand = async () => {
+      const designer = live.current.designer;
+      if (!designer) return;
+      const step = followStep(live.current.followed_brands, designer);
+      tracker_analytics(step.event, null, null);
+      const result = await requests.send((options) =>
+        step.operation === '/follow_new_brand'
+          ? followNewBrand(token(), followRecord(designer), options)
+          : unfollowFollowedBrand(token(), designer.id_designer, options),
+      );
+      if (result === null) return;
+      if (!result.ok) {
+        // The button keeps its look; the user learns why nothing changed.
+        showAlert(
+          t('ErrorFromBack', result.failure === 'quota' ? 'error_ratelimit' : 'error') ?? '',
+        );
+        return;
+      }
+      if (result.data.followed_brands !== null) {
+        patch({ followed_brands: result.data.followed_brands });
+      }
+    };
+
+    const animTopPopup = (wanted: 'show' | 'hide') => {
+      const move = stickyBarMove(wanted, live.current.popupHide);
+      if (move === null) return;
+      patch({ popupHide: move.popupHide });
+      Animated.timing(topPopuUp, {
+        toValue: move.toValue,
+        duration: STICKY_BAR_ANIMATION_MS,
+        easing: Easing.in(Easing.quad),
+        useNativeDriver: false,
+      }).start();
+    };
+
+    const onScroll = (metrics: ScrollMetrics) => {
+      const offset = metrics.contentOffset.y;
+      patch({ scrollValue: offset });
+      animTopPopup(stickyBarWanted(offset, live.current.designer));
+      if (!isNearBottom(metrics)) {
+        awayFromEnd.needed = false;
+        return;
+      }
+      if (awayFromEnd.needed) return;
+      const { pagers, menu_indesigner } = live.current;
+      const wanted = pagerAtBottom(pagers, menu_indesigner, live.current.designer !== null);
+      if (wanted === 'news') void searchMoreNews();
+      else if (wanted !== null) {
+        later(HOME_PAGER_DELAY_MS, () => {
+          if (live.current.designer === null) return;
+          void (wanted === 'collections' ? getMoreCollection() : searchMore());
+        });
+      }
+    };
+
+    const onCardLayout = (index: number, top: number) => {
+      laidOut.current[index] = top;
+      later(LAYOUT_REDRAW_MS, () => patch({ scrollVideoValue: { ...laidOut.current } }));
+    };
+
+    const navigateToPerfumeNews = (entry: PerfumeSummary | null, id?: string | null) => {
+      if (!entry) return;
+      const target = perfumePageFromEntry(entry, id === undefined ? undefined : id);
+      if (!target.id_olfactrix) return;
+      nav.current.push('PerfumePage', target);
+    };
+
+    const _handleSocial = (link: SocialLink) => {
+      tracker_analytics('marque_social', { type: link.name ?? null }, null);
+      const address = socialAddress(link);
+      if (address !== null) void openWebLink(address);
+    };
+
+    return {
+      patch,
+      getBrandInfo,
+      getBrandInfoFollow,
+      newsFeedScroll,
+      actionFollowNewBrand,
+      onScroll,
+      onCardLayout,
+      navigateToPerfumeNews,
+      _handleSocial,
+    };
+  }, [requests, later, id_designer, topPopuUp]);
+
+  // Opening: the record, then the first news page, neither waiting for the other.
+  useEffect(() => {
+    void ops.getBrandInfo();
+    void ops.newsFeedScroll();
+  }, [ops]);
+
+  useEffect(() => {
+    ask_reviwes_app(() => ops.patch({ USER_DECLINE_TO_RATE: true }));
+    return addBackHandler(() => {
+      if (!nav.current.isFocused()) return false;
+      nav.current.goBack();
+      return true;
+    });
+  }, [ops]);
+
+  useEffect(
+    () => navigation.addListener('focus', () => void ops.getBrandInfoFollow()),
+    [navigation, ops],
+  );
+
+  const onScroll = useGatedScroll(ops.onScroll);
+  const language = propOlf.olfactrix_app_user_language_default ?? 'en';
+  const { designer } = state;
+  const goBack = () => navigation.goBack();
+
+  return (
+    <View style={styles.screen} testID="designer-page">
+      {designer === null ? (
+        <LoadingBody
+          params={params}
+          id_designer={id_designer}
+          failure={state.loadFailure}
+          onRetry={() => void ops.getBrandInfo()}
+        />
+      ) : (
+        <ScrollView
+          style={styles.scroll}
+          onScroll={(event) => onScroll(metricsOf(event))}
+          scrollEventThrottle={SCROLL_EVENT_MS}
+          removeClippedSubviews
+          testID="designer-scroll"
+        >
+          <LoadedBody
+            designer={designer}
+            state={state}
+            language={language}
+            onFollow={() => void ops.actionFollowNewBrand()}
+            onSocial={ops._handleSocial}
+            onMenu={(menu_indesigner) => ops.patch({ menu_indesigner })}
+            onPerfume={ops.navigateToPerfumeNews}
+            onCardLayout={ops.onCardLayout}
+          />
+        </ScrollView>
+      )}
+      {designer !== null ? (
+        <StickyBar
+          name={designer.designer_name ?? ''}
+          progress={topPopuUp}
+          isHidden={state.popupHide}
+          onPress={goBack}
+        />
+      ) : null}
+      <BackButton progress={topPopuUp} onPress={goBack} />
+      {state.USER_DECLINE_TO_RATE ? (
+        <ModalRateUserSayNo
+          closeModal={() => ops.patch({ USER_DECLINE_TO_RATE: false })}
+          from_where="no_rating"
+          olfactrix_user_access_token={propOlf.olfactrix_user_access_token}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function LoadingBody({
+  params,
+  id_designer,
+  failure,
+  onRetry,
+}: {
+  params: DesignerRouteParams;
+  id_designer: string | null;
+  failure: FailureKind | null;
+  onRetry(): void;
+}) {
+  if (failure !== null) {
+    // Nothing more will come by itself: the failure stands in place of the placeholders.
+    return (
+      <View style={styles.failure}>
+        <FailureRetry failure={failure} onRetry={onRetry} testID="designer-load-failed" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.scroll} testID="designer-loading">
+      <BrandBanner id_designer={id_designer} isLoading />
+      <CardDesignerPage loader dataLoad={params} />
+      <FollowButtonPlaceholder />
+      <View style={styles.loadingBlank} />
+      <TabRow menu="home" />
+      <ActivityIndicator
+        color={COLOURS.ink}
+        style={styles.loadingSpinner}
+        testID="designer-spinner"
+      />
+    </View>
+  );
+}
+
+function LoadedBody({
+  designer,
+  state,
+  language,
+  onFollow,
+  onSocial,
+  onMenu,
+  onPerfume,
+  onCardLayout,
+}: {
+  designer: DesignerRecord;
+  state: DesignerPageState;
+  language: string;
+  onFollow(): void;
+  onSocial(link: SocialLink): void;
+  onMenu(menu: DesignerMenu): void;
+  onPerfume(entry: PerfumeSummary | null, id?: string | null): void;
+  onCardLayout(index: number, top: number): void;
+}) {
+  const follows = followsBrand(state.followed_brands, designer.id_designer);
+  const description = designerDescription(designer, language);
+  return (
+    <>
+      {hasBanner(designer) ? (
+        <BrandBanner
+          id_designer={designer.id_designer ?? null}
+          lien_banniere={designer.lien_banniere}
+        />
+      ) : (
+        // Without a banner the card's badges would lie under the back button.
+        <View style={{ height: backButtonTop() + BACK_SIZE }} />
+      )}
+      <CardDesignerPage designer={designer} />
+      <FollowButton follows={follows} onPress={onFollow} testID="designer-follow" />
+      <TagsRow tags={designerTags(designer, language)} />
+      {description !== null ? (
+        <Text style={styles.description} testID="designer-description">
+          {description}
+        </Text>
+      ) : null}
+      <SocialRow links={socialLinks(designer)} onPress={onSocial} />
+      <TabRow menu={state.menu_indesigner} onChange={onMenu} />
+      {state.menu_indesigner === 'home' ? (
+        <HomeTab designer={designer} state={state} onPerfume={onPerfume} />
+      ) : (
+        <NewsTab
+          state={state}
+          follows={follows}
+          language={language}
+          onFollow={onFollow}
+          onPerfume={onPerfume}
+          onCardLayout={onCardLayout}
+        />
+      )}
+    </>
+  );
+}
+
+function Footer({ isLoading, testID }: { isLoading: boolean; testID: string }) {
+  return (
+    <View style={styles.footer}>
+      {isLoading ? <ActivityIndicator size="small" color={COLOURS.ink} testID={testID} /> : null}
+    </View>
+  );
+}
+
+function PerfumeRow({
+  entry,
+  id,
+  onPress,
+  testID,
+}: {
+  entry: PerfumeSummary;
+  id: string | null | undefined;
+  onPress(): void;
+  testID: string;
+}) {
+  if (!id) return null;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
+      <CardParfumLittleDesign data_parfum={entry} id_olfactrix={id} />
+    </Pressable>
+  );
+}
+
+function HomeTab({
+  designer,
+  state,
+  onPerfume,
+}: {
+  designer: DesignerRecord;
+  state: DesignerPageState;
+  onPerfume(entry: PerfumeSummary | null, id?: string | null): void;
+}) {
+  const collections = designer.list_collection ?? [];
+  return (
+    <View testID="designer-home">
+      {collections.map((collection, index) => (
+        <View key={index} testID={`designer-collection-${index}`}>
+          <Text style={styles.sectionTitle} testID={`designer-collection-${index}-title`}>
+            {collectionTitle(collection.name_collection)}
+          </Text>
+          {(collection.list_item ?? []).map((entry, row) =>
+            entry ? (
+              <PerfumeRow
+                key={`${entry.id_olfactrix ?? ''}-${row}`}
+                entry={entry}
+                id={entry.id_olfactrix}
+                onPress={() => onPerfume(entry)}
+                testID={`designer-collection-${index}-perfume-${row}`}
+              />
+            ) : null,
+          )}
+        </View>
+      ))}
+      {state.propalData.length > 0 ? (
+        <View testID="designer-all-perfumes">
+          <Text style={styles.sectionTitle}>
+            {(t('DesignerPage', 'all_perfume_category_title') ?? '').toUpperCase()}
+          </Text>
+          {state.propalData.map((entry, row) => (
+            <PerfumeRow
+              key={`${entry.id_result ?? ''}-${row}`}
+              entry={entry}
+              id={entry.id_result}
+              onPress={() => onPerfume(entry, entry.id_result ?? null)}
+              testID={`designer-perfume-${row}`}
+            />
+          ))}
+        </View>
+      ) : null}
+      <Footer isLoading={state.pagers.loadMoreResult} testID="designer-loading-more" />
+    </View>
+  );
+}
+
+function NewsTab({
+  state,
+  follows,
+  language,
+  onFollow,
+  onPerfume,
+  onCardLayout,
+}: {
+  state: DesignerPageState;
+  follows: boolean;
+  language: string;
+  onFollow(): void;
+  onPerfume(entry: PerfumeSummary | null): void;
+  onCardLayout(index: number, top: number): void;
+}) {
+  const { listNews, pagers } = state;
+  if (listNews.length === 0) {
+    return (
+      <View style={styles.noNews} testID="designer-no-news">
+        <Text style={[styles.noNewsText, { fontSize: noNewsFontSize(widthTotal) }]}>
+          {t('DesignerPage', noNewsText(follows))}
+        </Text>
+        {follows ? null : (
+          <FollowButton follows={false} onPress={onFollow} testID="designer-news-follow" />
+        )}
+      </View>
+    );
+  }
+  const keys = newsKeys(listNews);
+  return (
+    <View testID="designer-news">
+      <Text style={styles.sectionTitle}>
+        {(t('DesignerPage', 'page_designer_title_news') ?? '').toUpperCase()}
+      </Text>
+      {listNews.map((item, index) => {
+        const perfume = newsCardPerfume(item);
+        const card = (
+          <CardNewsFeed
+            news={item}
+            playVideo={isInPlayWindow(
+              state.scrollVideoValue[index],
+              state.scrollValue,
+              DESIGNER_PLAY_WINDOW,
+            )}
+            inDesignerPage
+            language={language}
+            testID={`designer-news-${keys[index]}`}
+          />
+        );
+        const onLayout = (event: LayoutChangeEvent) =>
+          onCardLayout(index, event.nativeEvent.layout.y);
+        return perfume === null ? (
+          <View key={keys[index]} onLayout={onLayout}>
+            {card}
+          </View>
+        ) : (
+          <Pressable
+            key={keys[index]}
+            accessible={false}
+            onLayout={onLayout}
+            onPress={() => onPerfume(perfume)}
+            testID={`designer-news-open-${keys[index]}`}
+          >
+            {card}
+          </Pressable>
+        );
+      })}
+      {pagers.news.hasEnded ? (
+        <Text style={styles.endText} testID="designer-news-end">
+          {t('Explore', 'end_of_feed')}
+        </Text>
+      ) : null}
+      {pagers.loadMoreResult ? (
+        <Footer isLoading testID="designer-loading-more" />
+      ) : !pagers.news.hasEnded ? (
+        <Footer isLoading={false} testID="designer-loading-more" />
+      ) : null}
+    </View>
+  );
+}
+
+function BackButton({ progress, onPress }: { progress: Animated.Value; onPress(): void }) {
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(0,0,0,0.5)', 'rgba(255,255,255,1)'],
+  });
+  return (
+    <Animated.View style={[styles.back, { top: backButtonTop(), backgroundColor }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={controlLabel('back')}
+        onPress={onPress}
+        style={styles.backPress}
+        testID="designer-back"
+      >
+        <Animated.Image
+          source={ARROW_LEFT}
+          style={[styles.backArrow, { tintColor: COLOURS.paper, opacity: invert(progress) }]}
+        />
+        <Animated.Image
+          source={ARROW_LEFT}
+          style={[
+            styles.backArrow,
+            styles.backArrowOver,
+            { tintColor: COLOURS.ink, opacity: progress },
+          ]}
+        />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function invert(progress: Animated.Value) {
+  return progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+}
+
+/** The brand's name across the top once the page is scrolled past its header; a tap goes back. */
+function StickyBar({
+  name,
+  progress,
+  isHidden,
+  onPress,
+}: {
+  name: string;
+  progress: Animated.Value;
+  isHidden: boolean;
+  onPress(): void;
+}) {
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [BAR_PARKED, 0] });
+  return (
+    <Animated.View
+      pointerEvents={isHidden ? 'none' : 'auto'}
+      style={[
+        styles.bar,
+        { height: stickyBarHeight(), opacity: progress, transform: [{ translateY }] },
+      ]}
+      testID="designer-sticky-bar"
+    >
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.barPress}
+        testID="designer-sticky-bar-back"
+      >
+        <View style={[styles.barTitleBox, { top: backButtonTop() }]}>
+          <Text numberOfLines={1} style={styles.barTitle} testID="designer-sticky-bar-name">
+            {name}
+          </Text>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOURS.paper },
+  scroll: { flex: 1 },
+  failure: { flex: 1, justifyContent: 'center' },
+  loadingBlank: { height: LOADING_BLANK },
+  loadingSpinner: { marginTop: 30 },
+  description: {
+    width: widthTotal * 0.85,
+    alignSelf: 'center',
+    textAlign: 'center',
+    marginTop: 15,
+    fontFamily: 'BrandonRegular',
+    fontSize: 15,
+    lineHeight: 21,
+    color: COLOURS.ink,
+  },
+  sectionTitle: {
+    width: widthTotal * 0.9,
+    marginLeft: widthTotal * 0.05,
+    marginTop: 25,
+    marginBottom: 5,
+    fontFamily: 'BrandonBold',
+    fontSize: 14,
+    letterSpacing: 1,
+    color: COLOURS.ink,
+  },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  endText: {
+    textAlign: 'center',
+    fontFamily: 'BrandonRegular',
+    fontSize: 14,
+    color: COLOURS.grey,
+    paddingVertical: 10,
+  },
+  noNews: { width: widthTotal * 0.8, alignSelf: 'center', alignItems: 'center', marginTop: 30 },
+  noNewsText: {
+    textAlign: 'center',
+    fontFamily: 'BrandonRegular',
+    lineHeight: 22,
+    color: COLOURS.ink,
+    marginBottom: 10,
+  },
+  back: {
+    position: 'absolute',
+    left: 15,
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: BACK_SIZE / 2,
+    zIndex: 20,
+    overflow: 'hidden',
+  },
+  backPress: {
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backArrow: { width: 18, height: 18 },
+  backArrowOver: { position: 'absolute', top: (BACK_SIZE - 18) / 2, left: (BACK_SIZE - 18) / 2 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: widthTotal,
+    backgroundColor: COLOURS.paper,
+    zIndex: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  barPress: { flex: 1 },
+  barTitleBox: {
+    position: 'absolute',
+    left: 15 + BACK_SIZE + 15,
+    right: 20,
+    height: BACK_SIZE,
+    justifyContent: 'center',
+  },
+  barTitle: { fontFamily: 'BarlowSemiBold', fontSize: 20, lineHeight: 26, color: COLOURS.ink },
+});

@@ -1,0 +1,321 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { SearchResult } from '../domain/discovery/searchResult';
+import {
+  makeBrandResult,
+  makeBrandSummary,
+  makePerfumeResult,
+} from '../domain/discovery/testing/factories';
+import { fakeAlerts, fakeAnalytics, fakeBackButton, fakeDevice } from '../platform/fakes';
+import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { deferred, fakeNetwork, type FakeAnswer, type FakeRequest } from '../testing/fakeNetwork';
+import { seedStorage } from '../testing/storage';
+import { scrollEvent } from '../testing/testSteps';
+import { Search } from './Search';
+import { settle } from '../testing/settle';
+
+let server: ReturnType<typeof fakeNetwork>;
+/** The answer to each text search, by its `Query` and `Pagination` ("rose/0"). */
+let answers: Record<string, SearchResult[] | FakeAnswer | Promise<FakeAnswer>>;
+let history: SearchResult[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  seedStorage({ netinfoStatus: 'online' });
+  answers = {};
+  history = [
+    makePerfumeResult({ name: 'Iris Bleu' }),
+    makeBrandResult({ designer_name: 'Orvane' }),
+  ];
+  server = fakeNetwork();
+  server.on('GET /search_general_get', (request) => {
+    const key = `${decodeURIComponent(request.headers.Query!)}/${request.headers.Pagination}`;
+    const answer = answers[key] ?? [];
+    return Array.isArray(answer) ? { body: { propal: answer } } : answer;
+  });
+  server.on('POST /user_history_search', (request) => {
+    const { action, data } = request.body as { action: string; data: SearchResult };
+    if (action === 'add') history = [data, ...history];
+    return { body: { history } };
+  });
+  server.on('GET /get_list_desi_explore', {
+    body: {
+      B: [makeBrandSummary({ designer_name: 'Brume' })],
+      A: [
+        makeBrandSummary({ designer_name: 'Azur' }),
+        makeBrandSummary({ designer_name: 'Ambre' }),
+      ],
+      b: [makeBrandSummary({ designer_name: 'bois' })],
+      '#': [makeBrandSummary({ designer_name: '7 Vents' })],
+    },
+  });
+});
+
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const searches = () =>
+  server
+    .sent('GET /search_general_get')
+    .map((request: FakeRequest) => [
+      decodeURIComponent(request.headers.Query!),
+      request.headers.Pagination,
+    ]);
+
+async function openSearch() {
+  const view = renderWithNavigation(Search, {
+    name: 'SearchScreen',
+    propOlf: { olfactrix_user_access_token: 'tok-camille' },
+  });
+  await settle();
+  await settle();
+  return view;
+}
+
+async function type(text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('search-field'), text);
+  });
+  await settle();
+}
+
+async function focusField() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('search-field'), 'focus');
+  });
+}
+
+describe('text search', () => {
+  test('sends the text and page in headers, with the three fixed headers', async () => {
+    await openSearch();
+    await type('ch');
+    const [request] = server.sent('GET /search_general_get');
+    expect(request?.headers).toEqual({
+      Authorization: 'Bearer tok-camille',
+      'Accept-Encoding': 'gzip;q=1.0, compress;q=0.5',
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Query: 'ch',
+      Pagination: '0',
+    });
+    expect(request?.body).toBeUndefined();
+  });
+
+  test('one letter sends nothing and leaves the area empty; two show no spinner; three do', async () => {
+    const held = deferred<FakeAnswer>();
+    answers['chy/0'] = held.promise;
+    answers['ch/0'] = held.promise;
+    await openSearch();
+    await type('c');
+    expect(searches()).toEqual([]);
+    expect(screen.queryByTestId('search-directory')).toBeNull();
+    expect(screen.queryByTestId('search-spinner')).toBeNull();
+    await type('ch');
+    expect(screen.queryByTestId('search-spinner')).toBeNull();
+    await type('chy');
+    expect(screen.getByTestId('search-spinner')).toBeOnTheScreen();
+    held.resolve({ body: { propal: [makePerfumeResult({ name: 'Chypre' })] } });
+    await settle();
+    expect(screen.getByTestId('search-results')).toHaveTextContent(/Chypre/);
+  });
+
+  test('offline, nothing is sent and the screen says so', async () => {
+    seedStorage({ netinfoStatus: 'offline' });
+    await openSearch();
+    await type('rose');
+    expect(searches()).toEqual([]);
+    expect(screen.getByTestId('search-message')).toHaveTextContent('You are offline');
+  });
+
+  test('a typographic apostrophe shows plain; the first page goes as typed, later pages plain', async () => {
+    answers['l’eau/0'] = Array.from({ length: 5 }, () => makePerfumeResult());
+    await openSearch();
+    await type('l’eau');
+    expect(screen.getByTestId('search-field').props.value).toBe("l'eau");
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('search-results'), scrollEvent(1200, 2000));
+    });
+    await settle();
+    expect(searches()).toEqual([
+      ['l’eau', '0'],
+      ["l'eau", '1'],
+    ]);
+  });
+
+  test('a late first page for an older text does not replace the current results', async () => {
+    const older = deferred<FakeAnswer>();
+    answers['ro/0'] = older.promise;
+    answers['ros/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
+    await openSearch();
+    await type('ro');
+    await type('ros');
+    older.resolve({ body: { propal: [makePerfumeResult({ name: 'Robe Rouge' })] } });
+    await settle();
+    const results = screen.getByTestId('search-results');
+    expect(results).toHaveTextContent(/Rose Noire/);
+    expect(results).not.toHaveTextContent(/Robe Rouge/);
+  });
+
+  test('a quota failure shows its alert and keeps the results of the previous text', async () => {
+    answers['ro/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
+    answers['rob/0'] = { status: 401, body: 'Not authorized' };
+    await openSearch();
+    await type('ro');
+    await type('rob');
+    expect(fakeAlerts.last()?.title).toMatch(/request quota/);
+    expect(screen.getByTestId('search-results')).toHaveTextContent(/Rose Noire/);
+  });
+});
+
+describe('next pages', () => {
+  const scrollResults = async (y: number) => {
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('search-results'), scrollEvent(y, 2000));
+    });
+    await settle();
+  };
+
+  test('a refused next page alerts once, takes its spinner down and keeps the list', async () => {
+    answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
+    answers['rose/1'] = { status: 401, body: 'Not authorized' };
+    await openSearch();
+    await type('rose');
+    await scrollResults(1200);
+    expect(fakeAlerts.shown).toHaveLength(1);
+    expect(screen.queryByTestId('search-loading-more')).toBeNull();
+    expect(screen.getByTestId('search-results')).toHaveTextContent(/Rose Noire/);
+    // Still at the end: nothing more; away and back: page 1 again.
+    await scrollResults(1250);
+    expect(searches()).toEqual([['rose', '0'], ['rose', '1']]);
+    await scrollResults(200);
+    await scrollResults(1200);
+    expect(searches()).toEqual([['rose', '0'], ['rose', '1'], ['rose', '1']]);
+  }); // prettier-ignore
+
+  test('an empty next page keeps the list and ends the paging of that text', async () => {
+    answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
+    await openSearch();
+    await type('rose');
+    await scrollResults(1200);
+    await scrollResults(200);
+    await scrollResults(1200);
+    expect(searches()).toEqual([['rose', '0'], ['rose', '1']]);
+    expect(screen.getByTestId('search-results')).toHaveTextContent(/Rose Noire/);
+  }); // prettier-ignore
+});
+
+describe('related perfumes', () => {
+  test.each([
+    // The line's length, what shows collapsed and the button's text.
+    [1, false, [], null],
+    [4, true, [1, 2], 'SEE MORE (1)'],
+    [6, true, [1, 2], 'SEE MORE (3)'],
+  ])(
+    'a line of %i: heading %s, positions %j, button %s',
+    async (length, heading, shown, button) => {
+      answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' }, length - 1)];
+      await openSearch();
+      await type('rose');
+      expect(!!screen.queryByTestId('search-result-0-related-title')).toBe(heading);
+      const positions = screen
+        .queryAllByTestId(/^search-result-0-related-\d+$/)
+        .map((row) => Number(row.props.testID.split('-').at(-1)));
+      expect(positions).toEqual(shown);
+      const more = screen.queryByTestId('search-result-0-more');
+      if (button === null) expect(more).toBeNull();
+      else expect(more).toHaveTextContent(button);
+    },
+  );
+
+  test('expanded, every other perfume shows and the button reads SEE LESS; a tap opens one of the brand', async () => {
+    const entry = makePerfumeResult({ name: 'Rose Noire', designer_name: 'Maison Verdal' }, 3);
+    answers['rose/0'] = [entry];
+    const view = await openSearch();
+    await type('rose');
+    fireEvent.press(screen.getByTestId('search-result-0-more'));
+    await settle();
+    expect(screen.getByTestId('search-result-0-more')).toHaveTextContent('SEE LESS');
+    expect(screen.getByTestId('search-result-0-related-3')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('search-result-0-related-3'));
+    await settle();
+    const related = entry.array_grappe![3]!;
+    expect(view.currentRoute()).toEqual({
+      name: 'PerfumePage',
+      params: {
+        id_olfactrix: related.id_olfactrix,
+        info_id_olfactrix: { ...related, designer_name: 'Maison Verdal', type: 'parfum', id_result: related.id_olfactrix },
+      },
+    });
+    const added = server.sent('POST /user_history_search').map((request) => request.body);
+    expect(added).toContainEqual({ action: 'add', data: expect.objectContaining({ id_result: related.id_olfactrix }) });
+  }); // prettier-ignore
+});
+
+describe('history and directory', () => {
+  test('the directory shows "#" and "A" at once and the rest 500 ms later, in code-unit order', async () => {
+    await openSearch();
+    const groups = () =>
+      screen
+        .queryAllByTestId(/^search-directory-group-/)
+        .map((group) => group.props.testID.slice(23));
+    expect(groups()).toEqual(['#', 'A']);
+    expect(screen.getByTestId('search-directory-group-A')).toHaveTextContent(/Ambre.*Azur/);
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(groups()).toEqual(['#', 'A']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(groups()).toEqual(['#', 'A', 'B', 'b']);
+  });
+
+  test('a directory that cannot be loaded says so in its place, and pressed it loads', async () => {
+    server.on('GET /get_list_desi_explore', { status: 500, body: 'down' });
+    server.on('POST /user_history_search', { status: 500, body: 'down' });
+    await openSearch();
+    expect(screen.queryByTestId('search-skeleton')).toBeNull();
+    server.on('GET /get_list_desi_explore', { body: { A: [makeBrandSummary({ designer_name: 'Azur' })] } });
+    fireEvent.press(screen.getByTestId('search-directory-failed'));
+    await settle();
+    expect(screen.getByTestId('search-directory-group-A')).toHaveTextContent(/Azur/);
+  }); // prettier-ignore
+
+  test('the active empty field shows the history; a directory tile opens its brand', async () => {
+    const view = await openSearch();
+    expect(server.sent('POST /user_history_search')[0]?.body).toEqual({
+      data: null,
+      action: 'get',
+    });
+    expect(fakeAnalytics.productEvents.map((event) => event.eventType)).toContain('search_enter');
+    await focusField();
+    expect(screen.getByTestId('search-history')).toHaveTextContent(
+      /RECENT SEARCHES.*Iris Bleu.*Orvane/,
+    );
+    fireEvent.press(screen.getByTestId('search-cancel'));
+    await settle();
+    const [brand] = screen.queryAllByTestId(/^search-directory-ds/);
+    fireEvent.press(brand!);
+    await settle();
+    expect(view.currentRoute().name).toBe('DesignerPage');
+    expect(view.currentRoute().params).toEqual({ id_designer: expect.stringMatching(/^ds/) });
+  });
+
+  test('the back button with the field active clears it, shows the history and stays', async () => {
+    fakeDevice.platform = 'android';
+    answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
+    await openSearch();
+    await focusField();
+    await type('rose');
+    let handled = false;
+    await act(async () => {
+      handled = fakeBackButton.press();
+    });
+    await settle();
+    expect(handled).toBe(true);
+    expect(screen.getByTestId('search-field').props.value).toBe('');
+    expect(screen.getByTestId('search-history')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-cancel-arrow')).toBeOnTheScreen();
+  });
+});

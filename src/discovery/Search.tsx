@@ -1,0 +1,723 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { CardDesignerLittleDesign } from '../components/recommendations/CardDesignerLittleDesign';
+import { CardParfumLittleDesign } from '../components/recommendations/CardParfumLittleDesign';
+import {
+  SkeletonBlock,
+  SkeletonPlaceholder,
+} from '../components/recommendations/SkeletonPlaceholder';
+import type { BrandSummary } from '../domain/discovery/brandSummary';
+import {
+  isBrandResult,
+  isPerfumeResult,
+  type LinePerfume,
+  type SearchResult,
+} from '../domain/discovery/searchResult';
+import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
+import { controlLabel } from '../localisation/controlLabels';
+import { t } from '../localisation/texts';
+import { showAlert } from '../platform/alerts';
+import { addBackHandler } from '../platform/backButton';
+import { platformName } from '../platform/device';
+import { tracker_analytics } from '../shell/analytics';
+import type { FailureKind } from '../shell/failure';
+import { BigLabelTop } from '../shell/BigLabelTop';
+import { isStoredOnline } from '../shell/connectivityGate';
+import { useLater } from '../shell/laterTimers';
+import type { ScreenProps } from '../shell/navigation/routes';
+import { isNearBottom, SCROLL_EVENT_MS, type ScrollMetrics } from '../shell/pagedList';
+import { widthTotal } from '../shell/styles';
+import { useRequests } from '../shell/useRequests';
+import { showDirectory, tileRows, type DirectoryGroup } from './brandDirectory';
+import { FailureRetry } from './FailureRetry';
+import { COLOURS } from './newsStyles';
+import { recordPictureAddress } from './pictureAddresses';
+import { getListDesiExplore, searchGeneralGet, userHistorySearch } from './requests';
+import {
+  contentCase,
+  designerPageParams,
+  directoryTileRecord,
+  drawnEntries,
+  initialSearchTab,
+  pageArrived,
+  pageFailed,
+  pagesOnNearEnd,
+  perfumePageParams,
+  plainApostrophes,
+  relatedButtonText,
+  relatedPerfumeRecord,
+  relatedPerfumes,
+  searchGeneral as searchStep,
+  searchMore as searchMoreStep,
+  toggleRelated,
+  type SearchSend,
+  type SearchTabState,
+} from './searchTab';
+import { metricsOf, useGatedScroll } from './useGatedScroll';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
+
+const MAGNIFIER = require('../../assets/icons/search_icn_unselected.png');
+const ARROW_LEFT = require('../../assets/icons/arrow_left.png');
+const CROSS = require('../../assets/icons/red_cross.png');
+
+const CANCEL_WIDTH = 70;
+const FOOTER_HEIGHT = 200;
+const FIELD_SKELETONS = 6;
+const TILE_HEIGHT = 70;
+const LOGO_SIZE = 50;
+/** The placeholder directory: a group "#" of 2 tiles and a group "A" of 12. */
+const PLACEHOLDER_GROUPS = [2, 12];
+
+export type SearchScreenState = SearchTabState & {
+  historyUserList: SearchResult[];
+  list_explore: DirectoryGroup[];
+  isloading: boolean;
+  /** The directory could not be loaded: its place tells so, and pressed it asks again. */
+  directoryFailure: FailureKind | null;
+};
+
+function initialState(): SearchScreenState {
+  return {
+    ...initialSearchTab(),
+    historyUserList: [],
+    list_explore: [],
+    isloading: true,
+    directoryFailure: null,
+  };
+}
+
+/**
+ * The search tab: perfumes and brands found as the user types (from the second character, while
+ * the device is online), with the other perfumes of each perfume's line; the user's search
+ * history while the field is active and empty, and the brand directory while it is not.
+ */
+export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
+  const propOlf = usePropOlf();
+  const [state, setState] = useState<SearchScreenState>(initialState);
+  const live = useRef(state);
+  const session = useRef(propOlf);
+  const nav = useRef(navigation);
+  const requests = useRequests();
+  const later = useLater();
+  const field = useRef<TextInput>(null);
+  const list = useRef<FlatList<SearchResult>>(null);
+  /** The result list's last offset, and the offsets saved when a result was expanded. */
+  const lastOffset = useRef(0);
+  const savedOffsets = useRef<Record<number, number>>({});
+
+  useEffect(() => {
+    session.current = propOlf;
+    nav.current = navigation;
+  });
+
+  const ops = useMemo(() => {
+    const patch = (values: Partial<SearchScreenState>) => {
+      live.current = { ...live.current, ...values };
+      setState(live.current);
+    };
+    const token = () => session.current.olfactrix_user_access_token;
+    /** Each change of the field counts; a step still reading the network status when a newer
+     * one starts gives way to it. */
+    const searchCount = { current: 0 };
+    /** After a failed next page the end of the list asks again only once the user scrolled
+     * away from it and back, so that one gesture does not retry (and alert) again and again. */
+    const awayFromEnd = { needed: false };
+
+    const scrollListTo = (offset: number) =>
+      list.current?.scrollToOffset({ offset, animated: true });
+
+    const sendPage = async (sent: SearchSend) => {
+      const result = await requests.send((options) =>
+        searchGeneralGet(token(), sent.text, sent.page, options),
+      );
+      if (result === null) return;
+      if (!result.ok) {
+        if (sent.further) awayFromEnd.needed = true;
+        const failed = pageFailed(live.current, sent, result.failure);
+        patch(failed.state);
+        if (failed.quotaAlert) showAlert(t('ErrorFromBack', 'error_ratelimit') ?? '');
+        return;
+      }
+      const arrived = pageArrived(live.current, sent, result.data.propal);
+      if (arrived.resetOffsets) {
+        lastOffset.current = 0;
+        savedOffsets.current = {};
+      }
+      patch(arrived.state);
+    };
+
+    const searchGeneral = async (text: string, more: boolean, page: number) => {
+      searchCount.current += 1;
+      const count = searchCount.current;
+      // The field shows the text at once; the network status is read meanwhile.
+      if (!more) {
+        awayFromEnd.needed = false;
+        patch({ input_search: plainApostrophes(text) });
+      }
+      const online = await isStoredOnline();
+      if (count !== searchCount.current) return;
+      const step = searchStep(live.current, text, more, page, online);
+      patch(step.state);
+      if (step.scrollToTop) scrollListTo(0);
+      if (step.send !== null) void sendPage(step.send);
+    };
+
+    const searchMore = () => {
+      const step = searchMoreStep(live.current);
+      if (step === null) return;
+      patch(step.state);
+      void searchGeneral(live.current.input_search, true, step.page);
+    };
+
+    const eventOnScrollSearch = (metrics: ScrollMetrics) => {
+      if (!pagesOnNearEnd(live.current)) return;
+      lastOffset.current = metrics.contentOffset.y;
+      if (!isNearBottom(metrics)) awayFromEnd.needed = false;
+      else if (!awayFromEnd.needed) searchMore();
+    };
+
+    const showMoreArrayGrappe = (position: number) => {
+      const toggled = toggleRelated(
+        live.current.propalData,
+        position,
+        savedOffsets.current,
+        lastOffset.current,
+        list.current !== null,
+      );
+      savedOffsets.current = toggled.offsets;
+      patch({ propalData: toggled.results });
+      if (toggled.scrollTo !== null) scrollListTo(toggled.scrollTo);
+    };
+
+    const historyUser = async (data: SearchResult | null, action: 'get' | 'add') => {
+      const result = await requests.send((options) =>
+        userHistorySearch(token(), action, data, options),
+      );
+      if (result === null) return;
+      if (!result.ok || result.data.history === null) {
+        // The list shown stays; the placeholders do not wait for an answer that will not come.
+        patch({ isloading: false });
+        return;
+      }
+      patch({ historyUserList: result.data.history, isloading: false });
+    };
+
+    const getExploreDesi = async () => {
+      patch({ directoryFailure: null });
+      const result = await requests.send((options) => getListDesiExplore(token(), options));
+      if (result === null) return;
+      if (!result.ok) {
+        patch({ directoryFailure: result.failure, isloading: false });
+        return;
+      }
+      showDirectory(
+        result.data,
+        (list_explore) => patch({ list_explore, isloading: false }),
+        later,
+      );
+    };
+
+    const navigateToPerfume = (record: SearchResult | LinePerfume, brandName: string | null) => {
+      tracker_analytics('search_selection_parfum', null, null);
+      const completed: SearchResult =
+        brandName !== null ? relatedPerfumeRecord(record as LinePerfume, brandName) : record;
+      void historyUser(completed, 'add');
+      nav.current.push('PerfumePage', perfumePageParams(completed));
+    };
+
+    const navigateToDesignerPage = (record: SearchResult) => {
+      tracker_analytics('search_selection_designer', null, null);
+      void historyUser(record, 'add');
+      nav.current.push('DesignerPage', designerPageParams(record));
+    };
+
+    /** The field emptied and left, as the cancel control and the back button do. */
+    const leaveField = () => {
+      Keyboard.dismiss();
+      field.current?.clear();
+      field.current?.blur();
+      void searchGeneral('', false, 0);
+    };
+
+    const cancel = () => {
+      leaveField();
+      patch({ histoActive: false });
+    };
+
+    const handleBackSearch = () => {
+      if (live.current.histoActive) leaveField();
+      return true;
+    };
+
+    return {
+      patch,
+      searchGeneral,
+      eventOnScrollSearch,
+      showMoreArrayGrappe,
+      historyUser,
+      getExploreDesi,
+      navigateToPerfume,
+      navigateToDesignerPage,
+      cancel,
+      handleBackSearch,
+    };
+  }, [requests, later]);
+
+  // Created once per tab: the directory and the back handler, which stays while pages are pushed
+  // over the tab and while other tabs are shown.
+  useEffect(() => {
+    void ops.getExploreDesi();
+    return addBackHandler(ops.handleBackSearch);
+  }, [ops]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        tracker_analytics('search_enter', null, null);
+        void ops.historyUser(null, 'get');
+      }),
+    [navigation, ops],
+  );
+
+  const onListScroll = useGatedScroll(ops.eventOnScrollSearch);
+  const isIos = platformName() === 'ios';
+  const shownCase = contentCase(state);
+
+  return (
+    <View style={styles.screen} testID="search">
+      <BigLabelTop textLabel={t('SearchPage', 'title_search_page') ?? ''} />
+      <View style={styles.fieldRow}>
+        <View
+          style={[
+            styles.field,
+            isIos && state.histoActive ? { width: widthTotal * 0.9 - CANCEL_WIDTH } : null,
+          ]}
+        >
+          {!isIos && state.histoActive ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={controlLabel('back')}
+              onPress={ops.cancel}
+              style={styles.fieldIcon}
+              testID="search-cancel-arrow"
+            >
+              <Image source={ARROW_LEFT} style={styles.arrow} />
+            </Pressable>
+          ) : (
+            <View style={styles.fieldIcon}>
+              <Image source={MAGNIFIER} style={styles.magnifier} />
+            </View>
+          )}
+          <TextInput
+            ref={field}
+            value={state.input_search}
+            onChangeText={(text) => void ops.searchGeneral(text, false, 0)}
+            onFocus={() => ops.patch({ histoActive: true })}
+            placeholder={t('SearchPage', 'placeholder_search') ?? ''}
+            placeholderTextColor={COLOURS.grey}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.input}
+            testID="search-field"
+          />
+          {state.input_search !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={controlLabel('clear_search')}
+              onPress={() => void ops.searchGeneral('', false, 0)}
+              style={styles.fieldIcon}
+              testID="search-clear"
+            >
+              <Image source={CROSS} style={styles.cross} />
+            </Pressable>
+          ) : null}
+        </View>
+        {isIos && state.histoActive ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={ops.cancel}
+            style={styles.cancel}
+            testID="search-cancel"
+          >
+            <Text style={styles.cancelText}>
+              {(t('FiltreHomeMap', 'btn_cancel_filtre') ?? '').toUpperCase()}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {shownCase === 'start' ? (
+        <StartView state={state} ops={ops} />
+      ) : shownCase === 'spinner' ? (
+        <ActivityIndicator color={COLOURS.ink} style={styles.spinner} testID="search-spinner" />
+      ) : shownCase === 'blank' ? null : shownCase === 'message' ? (
+        state.noResultText !== null ? (
+          <Text style={styles.message} testID="search-message">
+            {t('SearchPage', state.noResultText)}
+          </Text>
+        ) : null
+      ) : (
+        <FlatList
+          ref={list}
+          data={state.propalData}
+          keyExtractor={(entry, index) => `${entry.type ?? ''}-${entry.id_result ?? ''}-${index}`}
+          renderItem={({ item, index }) => (
+            <ResultEntry
+              entry={item}
+              position={index}
+              onPerfume={ops.navigateToPerfume}
+              onBrand={ops.navigateToDesignerPage}
+              onToggle={ops.showMoreArrayGrappe}
+            />
+          )}
+          onScroll={(event) => onListScroll(metricsOf(event))}
+          scrollEventThrottle={SCROLL_EVENT_MS}
+          removeClippedSubviews
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="always"
+          ListFooterComponent={
+            <View style={styles.footer}>
+              {state.loadMoreResult ? (
+                <ActivityIndicator color={COLOURS.ink} testID="search-loading-more" />
+              ) : null}
+            </View>
+          }
+          style={styles.list}
+          testID="search-results"
+        />
+      )}
+    </View>
+  );
+}
+
+type SearchOps = {
+  navigateToPerfume(record: SearchResult | LinePerfume, brandName: string | null): void;
+  navigateToDesignerPage(record: SearchResult): void;
+  getExploreDesi(): Promise<void>;
+};
+
+/** The area under the empty field: the history while the field is active, else the directory. */
+function StartView({ state, ops }: { state: SearchScreenState; ops: SearchOps }) {
+  const heading = state.histoActive
+    ? t('SearchPage', 'historic_title')
+    : t('SearchPage', 'popular_brand_title');
+  return (
+    <ScrollView
+      style={styles.list}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="always"
+      testID={state.histoActive ? 'search-history' : 'search-directory'}
+    >
+      <Text style={styles.heading}>{(heading ?? '').toUpperCase()}</Text>
+      {state.isloading ? (
+        <StartPlaceholders histoActive={state.histoActive} />
+      ) : state.histoActive ? (
+        drawnEntries(state.historyUserList).map((entry, index) => (
+          <EntryRow
+            key={`${entry.type ?? ''}-${entry.id_result ?? ''}-${index}`}
+            entry={entry}
+            onPerfume={() => ops.navigateToPerfume(entry, null)}
+            onBrand={() => ops.navigateToDesignerPage(entry)}
+            testID={`search-history-${index}`}
+          />
+        ))
+      ) : state.directoryFailure !== null && state.list_explore.length === 0 ? (
+        <FailureRetry
+          failure={state.directoryFailure}
+          onRetry={() => void ops.getExploreDesi()}
+          testID="search-directory-failed"
+        />
+      ) : (
+        state.list_explore.map((group) => (
+          <DirectoryGroupView
+            key={group.key}
+            group={group}
+            onBrand={(brand) => ops.navigateToDesignerPage(directoryTileRecord(brand))}
+          />
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+function StartPlaceholders({ histoActive }: { histoActive: boolean }) {
+  return (
+    <SkeletonPlaceholder
+      backgroundColor={COLOURS.skeleton}
+      highlightColor={COLOURS.skeletonHighlight}
+      style={styles.skeletons}
+      testID="search-skeleton"
+    >
+      {histoActive
+        ? Array.from({ length: FIELD_SKELETONS }, (_, index) => (
+            <SkeletonBlock key={index} width="100%" height={120} style={styles.skeletonBlock} />
+          ))
+        : PLACEHOLDER_GROUPS.map((count, group) => (
+            <View key={group}>
+              <SkeletonBlock width={30} height={20} style={styles.skeletonBlock} />
+              {tileRows(Array.from({ length: count }, (_, index) => index)).map((row, index) => (
+                <View key={index} style={styles.tileRow}>
+                  {row.map((tile) => (
+                    <SkeletonBlock key={tile} width="48%" height={TILE_HEIGHT} />
+                  ))}
+                </View>
+              ))}
+            </View>
+          ))}
+    </SkeletonPlaceholder>
+  );
+}
+
+function DirectoryGroupView({
+  group,
+  onBrand,
+}: {
+  group: DirectoryGroup;
+  onBrand(brand: BrandSummary): void;
+}) {
+  return (
+    <View testID={`search-directory-group-${group.key}`}>
+      <Text style={styles.groupKey}>{group.key.toUpperCase()}</Text>
+      {tileRows(group.brands).map((row, index) => (
+        <View key={index} style={styles.tileRow}>
+          {row.map((brand, column) => {
+            const logo = recordPictureAddress(brand.logo);
+            return (
+              <Pressable
+                key={brand.id_designer ?? `${index}-${column}`}
+                accessibilityRole="button"
+                onPress={() => onBrand(brand)}
+                style={styles.tile}
+                testID={`search-directory-${brand.id_designer ?? `${group.key}-${index}-${column}`}`}
+              >
+                {logo !== null ? (
+                  <Image source={{ uri: logo }} style={styles.tileLogo} resizeMode="contain" />
+                ) : (
+                  <View style={styles.tileLogo} />
+                )}
+                <Text numberOfLines={3} style={styles.tileName}>
+                  {brand.designer_name ?? ''}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A perfume (with its brand line) or a brand of the history or of the results. */
+function EntryRow({
+  entry,
+  onPerfume,
+  onBrand,
+  testID,
+}: {
+  entry: SearchResult;
+  onPerfume(): void;
+  onBrand(): void;
+  testID: string;
+}) {
+  if (isBrandResult(entry)) {
+    return (
+      <Pressable accessibilityRole="button" onPress={onBrand} testID={testID}>
+        <CardDesignerLittleDesign data_designer={entry} />
+      </Pressable>
+    );
+  }
+  if (!isPerfumeResult(entry) || !entry.id_result) return null;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPerfume} testID={testID}>
+      <CardParfumLittleDesign
+        data_parfum={entry as PerfumeSummary}
+        id_olfactrix={entry.id_result}
+        showDesigner
+      />
+    </Pressable>
+  );
+}
+
+function ResultEntry({
+  entry,
+  position,
+  onPerfume,
+  onBrand,
+  onToggle,
+}: {
+  entry: SearchResult;
+  position: number;
+  onPerfume(record: SearchResult | LinePerfume, brandName: string | null): void;
+  onBrand(record: SearchResult): void;
+  onToggle(position: number): void;
+}) {
+  const testID = `search-result-${position}`;
+  const row = (
+    <EntryRow
+      entry={entry}
+      onPerfume={() => onPerfume(entry, null)}
+      onBrand={() => onBrand(entry)}
+      testID={testID}
+    />
+  );
+  if (!isPerfumeResult(entry)) return row;
+  const related = relatedPerfumes(entry);
+  return (
+    <View>
+      {row}
+      {related.heading ? (
+        <Text style={styles.related} testID={`${testID}-related-title`}>
+          {t('SearchPage', 'parfum_see_alse')}
+        </Text>
+      ) : null}
+      {related.shown.map(({ perfume, position: place }) =>
+        perfume.id_olfactrix ? (
+          <Pressable
+            key={`${perfume.id_olfactrix}-${place}`}
+            accessibilityRole="button"
+            onPress={() => onPerfume(perfume, entry.designer_name ?? '')}
+            testID={`${testID}-related-${place}`}
+          >
+            <CardParfumLittleDesign
+              data_parfum={perfume as PerfumeSummary}
+              id_olfactrix={perfume.id_olfactrix}
+            />
+          </Pressable>
+        ) : null,
+      )}
+      {related.button ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onToggle(position)}
+          style={styles.moreButton}
+          testID={`${testID}-more`}
+        >
+          <Text style={styles.moreText}>
+            {relatedButtonText(related.button, {
+              seeMore: t('DesignerPage', 'see_more_in_collection') ?? '',
+              seeLess: t('DesignerPage', 'see_less_in_collection') ?? '',
+            })}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOURS.paper },
+  fieldRow: {
+    width: widthTotal * 0.9,
+    marginLeft: widthTotal * 0.05,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  field: {
+    width: widthTotal * 0.9,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f4f4f4',
+  },
+  fieldIcon: { width: 44, height: 50, alignItems: 'center', justifyContent: 'center' },
+  magnifier: { width: 18, height: 18, tintColor: COLOURS.grey },
+  arrow: { width: 18, height: 18, tintColor: COLOURS.ink },
+  cross: { width: 12, height: 12, tintColor: COLOURS.ink },
+  input: {
+    flex: 1,
+    height: 50,
+    fontFamily: 'BrandonRegular',
+    fontSize: 16,
+    color: COLOURS.ink,
+  },
+  cancel: { width: CANCEL_WIDTH, height: 50, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontFamily: 'BrandonBold', fontSize: 12, color: COLOURS.ink },
+  list: { flex: 1 },
+  heading: {
+    width: widthTotal * 0.9,
+    marginLeft: widthTotal * 0.05,
+    marginTop: 10,
+    marginBottom: 10,
+    fontFamily: 'BrandonBold',
+    fontSize: 14,
+    letterSpacing: 1,
+    color: COLOURS.ink,
+  },
+  spinner: { marginTop: 40 },
+  message: {
+    width: widthTotal * 0.9,
+    marginLeft: widthTotal * 0.05,
+    marginTop: 40,
+    textAlign: 'center',
+    fontFamily: 'BarlowSemiBold',
+    fontSize: 24,
+    lineHeight: 30,
+    color: COLOURS.ink,
+  },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: 20 },
+  skeletons: { width: widthTotal * 0.9, marginLeft: widthTotal * 0.05 },
+  skeletonBlock: { marginBottom: 10 },
+  groupKey: {
+    width: widthTotal * 0.9,
+    marginLeft: widthTotal * 0.05,
+    marginTop: 15,
+    marginBottom: 5,
+    fontFamily: 'BarlowSemiBold',
+    fontSize: 22,
+    color: COLOURS.ink,
+  },
+  tileRow: {
+    width: widthTotal * 0.9,
+    marginLeft: widthTotal * 0.05,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  tile: {
+    width: '48%',
+    minHeight: TILE_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: '#f7f7f7',
+  },
+  tileLogo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  tileName: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: 'BrandonMedium',
+    fontSize: 14,
+    lineHeight: 18,
+    color: COLOURS.ink,
+  },
+  related: {
+    width: widthTotal * 0.9,
+    marginLeft: widthTotal * 0.05,
+    marginTop: 8,
+    fontFamily: 'BrandonBold',
+    fontSize: 12,
+    letterSpacing: 0.8,
+    color: COLOURS.grey,
+  },
+  moreButton: {
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginVertical: 6,
+    borderWidth: 1,
+    borderColor: COLOURS.ink,
+  },
+  moreText: { fontFamily: 'BrandonBold', fontSize: 12, letterSpacing: 0.6, color: COLOURS.ink },
+});
