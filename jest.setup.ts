@@ -31,6 +31,7 @@ import {
   fakeImageManipulator,
 } from './src/platform/fakes';
 import { LANGUAGES, loadTextTable } from './src/localisation/texts';
+import { settle } from './src/testing/settle';
 // The stack navigator hosts its own gesture root: its jest setup stands in for the native module.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -144,3 +145,6 @@ beforeEach(() => {
   fakeCamera.reset();
   fakeImageManipulator.reset();
 });
+
+// Answers still under way when a test ends land inside act, before the test's drawing is unmounted.
+afterEach(() => settle());

@@ -8,6 +8,7 @@ import { resetStandIn, watchErrors } from './standIn';
 // A log-in whose answer is slow, given up by the user for a new account: the late answer must
 // not take the new account's place.
 
+/** The slow server the flow plays: its answer comes this long after the request, by design. */
 const LOGIN_DELAY_MS = 4000;
 /** A late answer would have stored its sign-in and moved the screen within this time. */
 const LATE_ANSWER_GRACE_MS = 1000;

@@ -459,11 +459,10 @@ export function layoutFaultsOf(page: Page): Promise<string[]> {
 }
 
 /**
- * Checks the screen now shown and writes its screenshot; fails with every fault found.
- * `screen` names the screenshot ("sign-in", "step-age"...), `language` its folder.
+ * Waits until what moves on the screen (a step fading in, a panel sliding up) has come to rest:
+ * the boxes and opacities of the testID'd elements unchanged over three frames (3 s at most).
  */
-export async function checkLayout(page: Page, screen: string, language: string): Promise<void> {
-  // Let what is moving (a step fading in, a panel sliding up) come to rest.
+export async function untilAtRest(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
@@ -475,7 +474,8 @@ export async function checkLayout(page: Page, screen: string, language: string):
             .slice(0, 400)
             .map((element) => {
               const r = element.getBoundingClientRect();
-              return `${r.x.toFixed(0)},${r.y.toFixed(0)},${r.width.toFixed(0)},${r.height.toFixed(0)}`;
+              const { opacity } = getComputedStyle(element);
+              return `${r.x.toFixed(0)},${r.y.toFixed(0)},${r.width.toFixed(0)},${r.height.toFixed(0)},${opacity}`;
             })
             .join(';');
           same = now === last ? same + 1 : 0;
@@ -486,6 +486,14 @@ export async function checkLayout(page: Page, screen: string, language: string):
         requestAnimationFrame(tick);
       }),
   );
+}
+
+/**
+ * Checks the screen now shown and writes its screenshot; fails with every fault found.
+ * `screen` names the screenshot ("sign-in", "step-age"...), `language` its folder.
+ */
+export async function checkLayout(page: Page, screen: string, language: string): Promise<void> {
+  await untilAtRest(page);
   await page.evaluate(() => document.fonts.ready);
   const path = screenshotPath(page, language, screen);
   mkdirSync(dirname(path), { recursive: true });

@@ -12,15 +12,15 @@ import {
 } from '../platform/fakes';
 import { STORAGE_KEYS } from '../shell/storageKeys';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { deferred, routedFetch, type RoutedAnswer } from '../testing/routedFetch';
+import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { EditProfil } from './EditProfil';
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeDevice.version = '2.3.0';
-  server = routedFetch();
+  server = fakeNetwork();
   server.on('GET /get_user_edit_info', {
     body: { user_info: makeUserInfo({ age: null, favourite_shop: { id: 's1' } }) },
   });
@@ -59,7 +59,7 @@ async function typeAge(text: string) {
 
 describe('loading', () => {
   test('asks for the profile with the version, and spins until it comes', async () => {
-    const later = deferred<RoutedAnswer>();
+    const later = deferred<FakeAnswer>();
     server.on('GET /get_user_edit_info', () => later.promise);
     renderWithNavigation(EditProfil, { name: 'EditProfil' });
     screen.getByTestId('edit-profil-loading');
@@ -86,9 +86,9 @@ describe('loading', () => {
 
 describe('saving', () => {
   test('every keystroke saves the whole record, one save at a time, the newest last', async () => {
-    const answers: ReturnType<typeof deferred<RoutedAnswer>>[] = [];
+    const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
     server.on('POST /save_user_edit_info', () => {
-      const answer = deferred<RoutedAnswer>();
+      const answer = deferred<FakeAnswer>();
       answers.push(answer);
       return answer.promise;
     });
@@ -240,7 +240,7 @@ describe('the account', () => {
   });
 
   test('deletion asks for a confirmation, sends one request however often it is tapped, and signs out', async () => {
-    const answer = deferred<RoutedAnswer>();
+    const answer = deferred<FakeAnswer>();
     server.on('GET /delete_user_account', () => answer.promise);
     await openSettings();
     fireEvent.press(screen.getByTestId('edit-profil-delete'));

@@ -4,10 +4,10 @@ import { makeUserInfo } from '../domain/account/testing';
 import type { UserInfo } from '../domain/account/userInfo';
 import { fakeAnalytics, fakeDevice } from '../platform/fakes';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { deferred, routedFetch, type RoutedAnswer } from '../testing/routedFetch';
+import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { Profile } from './Profile';
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 const RADAR = {
   Woody: 0.2,
@@ -20,11 +20,11 @@ const RADAR = {
   Spicy: 0.1,
 };
 
-function answerProfile(user_info: UserInfo | RoutedAnswer) {
+function answerProfile(user_info: UserInfo | FakeAnswer) {
   server.on(
     'GET /get_user_edit_info',
-    user_info === 'drop' || 'status' in user_info
-      ? (user_info as RoutedAnswer)
+    typeof user_info === 'string' || 'status' in user_info
+      ? (user_info as FakeAnswer)
       : { body: { user_info } },
   );
 }
@@ -32,7 +32,7 @@ function answerProfile(user_info: UserInfo | RoutedAnswer) {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeDevice.version = '2.3.0';
-  server = routedFetch();
+  server = fakeNetwork();
   answerProfile(makeUserInfo());
   server.on('GET /get_enable_marketplace', { body: { enable: true } });
   server.on('GET /get_interactions_users', {
@@ -117,8 +117,8 @@ describe('loading', () => {
   });
 
   test.each([
-    ['a failed profile', { status: 500, body: 'boom' } as RoutedAnswer],
-    ['a dropped profile', 'drop' as RoutedAnswer],
+    ['a failed profile', { status: 500, body: 'boom' } as FakeAnswer],
+    ['a dropped profile', 'drop' as FakeAnswer],
   ])('%s stops the spinners and offers to try again', async (_case, failure) => {
     answerProfile(failure);
     openTab();
@@ -151,7 +151,7 @@ describe('loading', () => {
   });
 
   test('the radar spins until the interactions come', async () => {
-    const later = deferred<RoutedAnswer>();
+    const later = deferred<FakeAnswer>();
     server.on('GET /get_interactions_users', () => later.promise);
     openTab();
     await screen.findByText('Camille Martin');

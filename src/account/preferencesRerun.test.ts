@@ -1,6 +1,6 @@
 import { fakeAlerts } from '../platform/fakes';
 import { settings } from '../shell/settings';
-import { stubFetch, type FetchStub, type StubAnswer } from '../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../testing/fakeNetwork';
 import { preferencesStep, PREFERENCES_START } from './preferencesEditMode';
 import { rerunPreferences } from './preferencesRerun';
 import { buildDatas } from './tasteProfile';
@@ -11,8 +11,8 @@ import {
   makeProfilePerfume,
 } from './testing/tasteProfileFactories';
 
-let network: FetchStub;
-let reply: StubAnswer;
+let network: FakeNetwork;
+let reply: FakeAnswer;
 
 const session = {
   olfactrix_user_access_token: 'tok',
@@ -22,7 +22,7 @@ const session = {
 
 beforeEach(() => {
   reply = { status: 200, body: {} };
-  network = stubFetch(() => reply);
+  network = fakeNetwork(() => reply);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -71,7 +71,7 @@ test('Apply sends the edited record as the profile-edit form, to the recommendat
   expect(fakeAlerts.shown).toEqual([]);
 }); // prettier-ignore
 
-test.each<[string, StubAnswer, string]>([
+test.each<[string, FakeAnswer, string]>([
   ['"Not authorized"', { status: 401, body: 'Not authorized' }, 'error_ratelimit'],
   ['a server failure', { status: 500, body: 'Internal Server Error' }, 'alert_reco_error'],
   ['no answer', 'drop', 'alert_reco_error'],

@@ -1,6 +1,6 @@
 import { makeUserInfo } from '../domain/account/testing';
 import { settings } from '../shell/settings';
-import { stubFetch, type FetchStub, type StubAnswer } from '../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../testing/fakeNetwork';
 import {
   deleteUserAccount,
   getEnableMarketplace,
@@ -13,12 +13,12 @@ import {
 import { makeOrder } from './testing/orderFactories';
 import { makeVoucher } from './testing/voucherFactories';
 
-let network: FetchStub;
-let reply: StubAnswer;
+let network: FakeNetwork;
+let reply: FakeAnswer;
 
 beforeEach(() => {
   reply = { status: 200, body: {} };
-  network = stubFetch(() => reply);
+  network = fakeNetwork(() => reply);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -109,7 +109,7 @@ describe('reading the answers', () => {
     expect(await getOneUserOrder('tok', 'x')).toEqual({ ok: true, data: null });
   });
 
-  test.each<[StubAnswer, string]>([
+  test.each<[FakeAnswer, string]>([
     [{ status: 500, body: 'Internal Server Error' }, 'server'],
     [{ status: 401, body: 'Not authorized' }, 'quota'],
     ['drop', 'connection'],

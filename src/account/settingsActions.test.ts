@@ -3,17 +3,16 @@ import { updateLangUserAsync } from '../localisation/localeRuntime';
 import { currentTextLanguage, selectTextTable, t } from '../localisation/texts';
 import { fakeAlerts, fakeRestart, fakeStorage } from '../platform/fakes';
 import { STORAGE_KEYS } from '../shell/storageKeys';
-import { stubFetch, type FetchStub, type StubAnswer } from '../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../testing/fakeNetwork';
 import { _signOutAsync, createAccountDeletion, updateCurrency } from './settingsActions';
+import { settle } from '../testing/settle';
 
-let network: FetchStub;
-let reply: StubAnswer | (() => Promise<StubAnswer>);
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+let network: FakeNetwork;
+let reply: FakeAnswer | (() => Promise<FakeAnswer>);
 
 beforeEach(() => {
   reply = { status: 200, body: 'ok' };
-  network = stubFetch(() => (typeof reply === 'function' ? reply() : reply));
+  network = fakeNetwork(() => (typeof reply === 'function' ? reply() : reply));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   for (const [key, value] of Object.entries({
     [STORAGE_KEYS.accessToken]: '"tok"',
@@ -93,8 +92,8 @@ describe('account deletion', () => {
     createAccountDeletion({ token: () => 'tok', version: () => '2.3.0', isOpen });
 
   test('taps while the request is under way send nothing more', async () => {
-    let answer: (value: StubAnswer) => void = () => undefined;
-    reply = () => new Promise<StubAnswer>((resolve) => (answer = resolve));
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    reply = () => new Promise<FakeAnswer>((resolve) => (answer = resolve));
     const { deleteAcc } = deletion();
     const first = deleteAcc();
     expect(await deleteAcc()).toBe('busy');

@@ -17,7 +17,7 @@ import { mapTabNotice } from '../shell/navigation/tabSteering';
 import { _handleNotification38 } from '../shell/push/listeners';
 import { resetPropOlf } from '../shell/session/propOlf';
 import { seedStorage } from '../testing/storage';
-import { stubFetch, type StubAnswer } from '../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import {
   FIRST_SCREEN_FONTS,
   FIRST_SCREEN_PICTURES,
@@ -40,9 +40,9 @@ jest.mock('./screens', () => {
 });
 
 function server(
-  sessionCheck: StubAnswer = { status: 200, body: { data: 'nothing to update', onboard: false } },
+  sessionCheck: FakeAnswer = { status: 200, body: { data: 'nothing to update', onboard: false } },
 ) {
-  return stubFetch((request) =>
+  return fakeNetwork((request) =>
     request.path === '/login_account_' ? sessionCheck : { status: 200, body: {} },
   );
 }
@@ -77,12 +77,12 @@ describe('start-up', () => {
     server();
     seedStorage({ netinfoStatus: 'online' });
     render(<RootApp />);
-    expect(screen.getByTestId('startup-logo')).toBeTruthy();
+    screen.getByTestId('startup-logo');
     expect(fakeSplash.hidden).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(99));
-    expect(screen.getByTestId('startup-logo')).toBeTruthy();
+    screen.getByTestId('startup-logo');
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(screen.getByTestId('placeholder-HomeApp')).toBeTruthy();
+    screen.getByTestId('placeholder-HomeApp');
   });
 
   test('sends "Bef cache" then "Aft cache" and loads only what the first screen draws', async () => {
@@ -104,7 +104,7 @@ describe('start-up', () => {
     server();
     seedStorage({ netinfoStatus: 'online' });
     await startApp();
-    expect(screen.getByTestId('placeholder-HomeApp')).toBeTruthy();
+    screen.getByTestId('placeholder-HomeApp');
     expect([...fakePreload.fontAliases].sort()).toEqual(Object.keys(FONT_ALIASES).sort());
     expect(fakePreload.fontAliases).toHaveLength(15);
     expect(fakePreload.quietPictures).toEqual(
@@ -121,10 +121,10 @@ describe('start-up', () => {
     seedStorage({ netinfoStatus: 'online' });
     render(<RootApp />);
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(screen.getByTestId('startup-logo')).toBeTruthy();
+    screen.getByTestId('startup-logo');
     await act(async () => fakePreload.releaseFonts());
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(screen.getByTestId('placeholder-HomeApp')).toBeTruthy();
+    screen.getByTestId('placeholder-HomeApp');
   });
 
   test('faces that never come hold the logo no longer than the wait limit', async () => {
@@ -133,9 +133,9 @@ describe('start-up', () => {
     seedStorage({ netinfoStatus: 'online' });
     render(<RootApp />);
     await act(() => jest.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 10));
-    expect(screen.getByTestId('startup-logo')).toBeTruthy();
+    screen.getByTestId('startup-logo');
     await act(() => jest.advanceTimersByTimeAsync(60));
-    expect(screen.getByTestId('placeholder-HomeApp')).toBeTruthy();
+    screen.getByTestId('placeholder-HomeApp');
   });
 
   test('an available update restarts the app while the logo is still shown', async () => {
@@ -144,7 +144,7 @@ describe('start-up', () => {
     render(<RootApp />);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(fakeRestart.count).toBe(1);
-    expect(screen.getByTestId('startup-logo')).toBeTruthy();
+    screen.getByTestId('startup-logo');
   });
 
   test('a first start with no network status yet decides once the first status is stored', async () => {
@@ -157,7 +157,7 @@ describe('start-up', () => {
     ) as typeof import('../shell/startup/netinfoStatus');
     await act(() => _updateNetInfoStatus('online'));
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(screen.getByTestId('placeholder-HomeApp')).toBeTruthy();
+    screen.getByTestId('placeholder-HomeApp');
   });
 });
 
@@ -166,7 +166,7 @@ describe('the signed-in tree', () => {
     server();
     seedStorage(signedIn);
     await startApp();
-    expect(screen.getByTestId('placeholder-ExploreScreen')).toBeTruthy();
+    screen.getByTestId('placeholder-ExploreScreen');
     expect(current().name).toBe('ExploreScreen');
     expect(screen.queryByTestId('placeholder-SearchScreen')).toBeNull();
   });
@@ -181,7 +181,7 @@ describe('the signed-in tree', () => {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
       await act(() => jest.advanceTimersByTimeAsync(300));
       expect(current().name).toBe(`${tab}Screen`);
-      expect(screen.getByTestId(`placeholder-${tab}Screen`)).toBeTruthy();
+      screen.getByTestId(`placeholder-${tab}Screen`);
     }
   });
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { t } from '../localisation/texts';
+import { controlLabel } from '../localisation/controlLabels';
 import { isIphone, isIphoneX } from '../shell/deviceHelpers';
 import { colors, pictures, ROUND_BUTTON } from './basketLook';
 
@@ -18,7 +18,7 @@ export function BackButton({ onPress, testID }: { onPress: () => void; testID: s
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('HomeApp', 'back_to_homescreen') ?? ''}
+      accessibilityLabel={controlLabel('back')}
       onPress={onPress}
       testID={testID}
       hitSlop={8}

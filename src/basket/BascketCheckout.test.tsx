@@ -4,8 +4,8 @@ import { makeShippingMethod, makeUserAddress } from '../domain/basket/testing/fa
 import type { UserAddress } from '../domain/basket/userAddress';
 import { fakeAlerts, fakeBackButton } from '../platform/fakes';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { deferred, routedFetch, type RoutedAnswer } from '../testing/routedFetch';
-import { settle } from '../testing/testServer';
+import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
+import { settle } from '../testing/settle';
 import { BascketCheckout } from './BascketCheckout';
 import type { SaveAddressBody } from './requests';
 import {
@@ -18,7 +18,7 @@ import {
 const PARIS = makeUserAddress({ address_token: 'paris', country: 'fr', postal_code: '75011' });
 const LONDON = makeUserAddress({ address_token: 'london', country: 'UK', city: 'London' });
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 /** The box (two methods) and one seller (a carrier, and couriers for 75011 only). */
 function threeMethodOrder() {
@@ -57,7 +57,7 @@ function threeMethodOrder() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server = routedFetch();
+  server = fakeNetwork();
   server.on('GET /get_basket_list', {
     body: makeCheckoutAnswer({ general_order: threeMethodOrder() }),
   });
@@ -80,19 +80,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function advance(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await settle();
-  });
-}
-
 async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
     await settle();
   });
-  await advance(300);
+  await settle(300);
 }
 
 async function type(testID: string, text: string) {
@@ -115,7 +108,7 @@ async function openCheckout(params: Record<string, unknown> = ROUTE) {
     params,
     propOlf: { olfactrix_user_access_token: 'tok-c', olfactrix_app_user_language_default: 'en' },
   });
-  await advance(30);
+  await settle(30);
   return page;
 }
 
@@ -128,9 +121,9 @@ describe('opening', () => {
       params: ROUTE,
       propOlf: { olfactrix_user_access_token: 'tok-c', olfactrix_app_user_currency_default: 'GBP' },
     });
-    await advance(19);
+    await settle(19);
     expect(server.requests).toHaveLength(0);
-    await advance(1);
+    await settle(1);
     const [load] = server.sent('GET /get_basket_list');
     expect(load?.headers).toMatchObject({
       Authorization: 'Bearer tok-c',
@@ -182,7 +175,7 @@ describe('the steps', () => {
     await press('checkout-price-button');
     shown(0);
     addresses.resolve({ body: { user_address_list: [PARIS] } });
-    await advance();
+    await settle();
     await type('checkout-email-input', 'noa@example.c');
     await press('checkout-price-button');
     shown(0);
@@ -232,7 +225,7 @@ describe('the steps', () => {
     await press('checkout-price-button');
     await press('checkout-method-0');
     await press('checkout-price-button');
-    expect(screen.getByTestId('checkout-step-4')).toBeTruthy();
+    screen.getByTestId('checkout-step-4');
     expect(screen.getByTestId('checkout-price-delivery-amount')).toHaveTextContent('3,90€');
     expect(server.sent('POST /check_bascket_before_payment')).toHaveLength(1);
     await press('checkout-back');
@@ -264,7 +257,7 @@ describe('the steps', () => {
 
 describe('addresses', () => {
   test('the editor keeps what is typed while the checkout draws again, and refills when it opens', async () => {
-    const basket = deferred<RoutedAnswer>();
+    const basket = deferred<FakeAnswer>();
     server.on('GET /get_basket_list', () => basket.promise);
     await openCheckout();
     await press('checkout-price-button');
@@ -272,7 +265,7 @@ describe('addresses', () => {
     await type('address-editor-field-lastname', 'Bernard');
     // The checkout basket arrives under the open editor: the checkout draws again.
     basket.resolve({ body: makeCheckoutAnswer({ general_order: threeMethodOrder() }) });
-    await advance();
+    await settle();
     expect(screen.getByTestId('checkout-price-subtotal-amount')).not.toHaveTextContent('192,00€');
     expect(screen.getByTestId('address-editor-field-lastname').props.value).toBe('Bernard');
     await press('address-editor-back');
@@ -327,7 +320,7 @@ describe('addresses', () => {
       expect(fakeBackButton.press()).toBe(true);
       await settle();
     });
-    await advance(300);
+    await settle(300);
     expect(screen.queryByTestId('checkout-address-sheet')).toBeNull();
     shown(1);
     await act(async () => {

@@ -6,8 +6,9 @@ import { fakeAlerts, fakeAnalytics, fakeBackButton } from '../platform/fakes';
 import { REQUEST_TIMEOUT_MS } from '../shell/http';
 import { settings } from '../shell/settings';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { deferred, routedFetch, type RoutedAnswer } from '../testing/routedFetch';
-import { settle } from '../testing/testServer';
+import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
+import { settle } from '../testing/settle';
+import { press, pressBackButton } from '../testing/testSteps';
 import { BasketUser } from './BasketUser';
 
 const SAMPLE_IDS = ['pf1000', 'pf1003', 'pf1004', 'pf1017', 'pf1001'];
@@ -26,17 +27,17 @@ const BOTTLE = makeBasketLine({
   sku_olfactrix_unique: 'LUM-IRIS',
 });
 
-function basketAnswer(lines: BasketLine[], extra: Record<string, unknown> = {}): RoutedAnswer {
+function basketAnswer(lines: BasketLine[], extra: Record<string, unknown> = {}): FakeAnswer {
   return {
     body: { basket_list: lines, user_country: 'FR', email_user: 'buyer@olfactrix.test', ...extra },
   };
 }
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server = routedFetch();
+  server = fakeNetwork();
   server.on('GET /get_basket_list', basketAnswer([...samples(2), BOTTLE]));
   server.on('POST /add_item_basket_user', { body: { data: 'ok' } });
   server.on('POST /check_cart_before_checkout', { body: { data: {} } });
@@ -48,28 +49,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Time passes and what it started (answers, timers, animations) settles. */
-async function advance(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await settle();
-  });
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle();
-  });
-}
-
 async function openBasket(params: Record<string, unknown> = { name: 'HomeListNewScreen' }) {
   const page = renderWithNavigation(BasketUser, {
     name: 'BasketUser',
     params,
     propOlf: { olfactrix_user_access_token: 'tok-b', olfactrix_app_user_currency_default: 'EUR' },
   });
-  await advance(60);
+  await settle(60);
   return page;
 }
 
@@ -112,22 +98,22 @@ describe('what the basket shows', () => {
   });
 
   test('the loading placeholder shows until the first answer', async () => {
-    const answer = deferred<RoutedAnswer>();
+    const answer = deferred<FakeAnswer>();
     server.on('GET /get_basket_list', () => answer.promise);
     await openBasket();
     screen.getByTestId('basket-skeleton');
     await act(async () => answer.resolve(basketAnswer(samples(1))));
-    await advance();
+    await settle();
     expect(screen.queryByTestId('basket-skeleton')).toBeNull();
     screen.getByTestId('basket-box');
   });
 
   test('a first load that never answers ends as a connection failure when its time is up', async () => {
-    server.on('GET /get_basket_list', () => new Promise<RoutedAnswer>(() => undefined));
+    server.on('GET /get_basket_list', () => new Promise<FakeAnswer>(() => undefined));
     await openBasket(); // 60 ms pass
-    await advance(REQUEST_TIMEOUT_MS - 61);
+    await settle(REQUEST_TIMEOUT_MS - 61);
     screen.getByTestId('basket-skeleton');
-    await advance(1);
+    await settle(1);
     expect(screen.queryByTestId('basket-skeleton')).toBeNull();
     expect(screen.getByTestId('basket-load-failed')).toHaveTextContent(/An error has occurred/);
   });
@@ -151,7 +137,7 @@ describe('what the basket shows', () => {
 
 describe('quantities', () => {
   test('plus shows the new quantity at once, sends the whole line, then shows the reload', async () => {
-    const accepted = deferred<RoutedAnswer>();
+    const accepted = deferred<FakeAnswer>();
     server.on('POST /add_item_basket_user', () => accepted.promise);
     await openBasket();
     await press('basket-line-LUM-IRIS-more');
@@ -162,7 +148,7 @@ describe('quantities', () => {
     ]);
     server.on('GET /get_basket_list', basketAnswer([...samples(2), { ...BOTTLE, quantity: 4 }]));
     await act(async () => accepted.resolve({ body: { data: 'ok' } }));
-    await advance();
+    await settle();
     expect(server.sent('GET /get_basket_list')).toHaveLength(2);
     expect(screen.getByTestId('basket-line-LUM-IRIS-quantity')).toHaveTextContent('Qty: 4');
   });
@@ -171,7 +157,7 @@ describe('quantities', () => {
     server.on('POST /add_item_basket_user', { status: 500, body: 'refused' });
     await openBasket();
     await press('basket-line-LUM-IRIS-less');
-    await advance();
+    await settle();
     expect(screen.getByTestId('basket-line-LUM-IRIS-quantity')).toHaveTextContent('Qty: 3');
     expect(subTotal()).toHaveTextContent('57,50€');
     expect(fakeAlerts.last()?.title).toMatch(/An error has occurred/);
@@ -179,13 +165,13 @@ describe('quantities', () => {
   });
 
   test('shown first, then rolled back when the server refuses', async () => {
-    const refusal = deferred<RoutedAnswer>();
+    const refusal = deferred<FakeAnswer>();
     server.on('POST /add_item_basket_user', () => refusal.promise);
     await openBasket();
     await press('basket-line-LUM-IRIS-more');
     expect(screen.getByTestId('basket-line-LUM-IRIS-quantity')).toHaveTextContent('Qty: 4');
     await act(async () => refusal.resolve({ status: 500, body: 'refused' }));
-    await advance();
+    await settle();
     expect(screen.getByTestId('basket-line-LUM-IRIS-quantity')).toHaveTextContent('Qty: 3');
   });
 
@@ -203,7 +189,7 @@ describe('quantities', () => {
 describe('removals', () => {
   async function openRemoval(testID: string) {
     await press(testID);
-    await advance(300);
+    await settle(300);
   }
 
   test('the panel names the line; removing it sends the whole line and reloads', async () => {
@@ -217,7 +203,7 @@ describe('removals', () => {
     expect(bodies('POST /add_item_basket_user')).toEqual([
       { item: BOTTLE, update_from_basket: true, is_removing_sku_sku: true },
     ]);
-    await advance(300);
+    await settle(300);
     expect(screen.queryByTestId('basket-removal-panel')).toBeNull();
     expect(server.sent('GET /get_basket_list')).toHaveLength(2);
   });
@@ -229,7 +215,7 @@ describe('removals', () => {
     await openBasket();
     await openRemoval('basket-sample-SMP-pf1000-remove');
     await press('basket-removal-delete');
-    await advance(300);
+    await settle(300);
     const box = within(screen.getByTestId('basket-box'));
     const names = box.getAllByText(/Sample pf/).map((node) => node.props.children);
     expect(names).toEqual(['Sample pf1003 (1.5mL)', 'Sample pf1000 (1.5mL)']);
@@ -250,11 +236,11 @@ describe('removals', () => {
     await openBasket();
     await openRemoval('basket-line-LUM-IRIS-remove');
     await press('basket-removal-cancel');
-    await advance(300);
+    await settle(300);
     expect(screen.queryByTestId('basket-removal-panel')).toBeNull();
     await openRemoval('basket-line-LUM-IRIS-remove');
     await press('basket-removal-backdrop');
-    await advance(300);
+    await settle(300);
     expect(screen.queryByTestId('basket-removal-panel')).toBeNull();
     expect(server.sent('POST /add_item_basket_user')).toHaveLength(0);
   });
@@ -292,7 +278,7 @@ describe('the delivery country', () => {
     );
     await openBasket();
     await press('basket-country-row');
-    await advance(300);
+    await settle(300);
     const list = screen.getByTestId('basket-country-list');
     expect(server.sent('GET /get_basket_list')).toHaveLength(2);
     screen.getByTestId('basket-line-AT-ONLY-unavailable');
@@ -304,7 +290,7 @@ describe('the delivery country', () => {
     expect(screen.getByTestId('basket-country-name')).toHaveTextContent('Austria');
     expect(screen.queryByTestId('basket-line-AT-ONLY-unavailable')).toBeNull();
     screen.getByText('* Not deliverable to Austria');
-    await advance(400);
+    await settle(400);
     expect(screen.queryByTestId('basket-country-list')).toBeNull();
     expect(server.sent('GET /get_basket_list')).toHaveLength(3);
     // A later load never replaces the chosen country.
@@ -315,7 +301,7 @@ describe('the delivery country', () => {
     server.on('GET /get_basket_list', basketAnswer(samples(1), { user_country: 'AL' }));
     await openBasket();
     await press('basket-country-row');
-    await advance(60);
+    await settle(60);
     const list = within(screen.getByTestId('basket-country-list'));
     expect(list.getByTestId('basket-country-list-row-AL').props.accessibilityState).toEqual({
       selected: true,
@@ -325,7 +311,7 @@ describe('the delivery country', () => {
 });
 
 describe('vouchers', () => {
-  async function validate(code: string, answer: RoutedAnswer) {
+  async function validate(code: string, answer: FakeAnswer) {
     server.on('POST /check_voucher_code_from_app', answer);
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('basket-voucher-input'), code);
@@ -416,18 +402,18 @@ describe('where the basket leads', () => {
   test('the device back button closes the removal panel, then the sheet, then the basket', async () => {
     const page = await openBasket();
     await press('basket-line-LUM-IRIS-remove');
-    await advance(300);
-    expect(fakeBackButton.press()).toBe(true);
-    await advance(300);
+    await settle(300);
+    expect(pressBackButton()).toBe(true);
+    await settle(300);
     expect(screen.queryByTestId('basket-removal-panel')).toBeNull();
     await press('basket-country-row');
-    await advance(300);
-    expect(fakeBackButton.press()).toBe(true);
-    await advance(400);
+    await settle(300);
+    expect(pressBackButton()).toBe(true);
+    await settle(400);
     expect(screen.queryByTestId('basket-country-list')).toBeNull();
     expect(page.currentRoute().name).toBe('BasketUser');
-    expect(fakeBackButton.press()).toBe(true);
-    await advance();
+    expect(pressBackButton()).toBe(true);
+    await settle();
     expect(page.currentRoute()).toEqual({ name: 'TabScreens', params: { screen: 'HomeListNew' } });
   });
 
@@ -531,10 +517,10 @@ describe('the checks before the checkout', () => {
     await press('basket-panel-country-backdrop');
     expect(screen.queryByTestId('basket-panel-country')).toBeNull();
     await press('basket-price-button');
-    expect(fakeBackButton.press()).toBe(true);
-    await advance();
+    expect(pressBackButton()).toBe(true);
+    await settle();
     expect(screen.queryByTestId('basket-panel-country')).toBeNull();
-    expect(screen.getByTestId('basket-user')).toBeTruthy();
+    screen.getByTestId('basket-user');
   });
 
   test('"delete the box and continue" removes it, reloads and opens the checkout 100 ms later', async () => {
@@ -544,7 +530,7 @@ describe('the checks before the checkout', () => {
     await press('basket-panel-box-delete');
     expect(screen.queryByTestId('basket-panel-box')).toBeNull();
     expect(page.currentRoute().name).toBe('BasketUser');
-    await advance(100);
+    await settle(100);
     expect(page.currentRoute()).toEqual({
       name: 'NoTabScreens',
       params: {
@@ -565,7 +551,7 @@ describe('the checks before the checkout', () => {
     server.on('GET /delete_sample_box_basket', { body: { data: 'ok' } });
     server.on('GET /get_basket_list', basketAnswer([]));
     await press('basket-panel-box-delete');
-    await advance(100);
+    await settle(100);
     screen.getByTestId('basket-empty');
     expect(page.currentRoute().name).toBe('BasketUser');
     expect(screen.queryByTestId('basket-panel-box')).toBeNull();
@@ -580,7 +566,7 @@ describe('the checks before the checkout', () => {
   });
 
   test('a second press while the check runs opens one checkout', async () => {
-    const answer = deferred<RoutedAnswer>();
+    const answer = deferred<FakeAnswer>();
     server.on('GET /get_basket_list', basketAnswer([...samples(5), BOTTLE]));
     server.on('POST /check_cart_before_checkout', () => answer.promise);
     const page = await openBasket();
@@ -588,7 +574,7 @@ describe('the checks before the checkout', () => {
     screen.getByTestId('basket-price-button-spinner');
     await press('basket-price-button');
     answer.resolve({ body: { data: {} } });
-    await advance();
+    await settle();
     expect(server.sent('POST /check_cart_before_checkout')).toHaveLength(1);
     expect(page.currentRoute().name).toBe('NoTabScreens');
     expect(

@@ -7,8 +7,8 @@ import {
 } from '../domain/basket/testing/factories';
 import { fakeBankTab } from '../platform/fakes';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { routedFetch, type RoutedAnswer } from '../testing/routedFetch';
-import { settle } from '../testing/testServer';
+import { fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
+import { settle } from '../testing/settle';
 import { BascketCheckout } from './BascketCheckout';
 import { makeCheckoutAnswer, makeCheckoutOrder, makeSubOrder } from './testing/factories';
 
@@ -16,8 +16,8 @@ const PARIS = makeUserAddress({ address_token: 'paris', country: 'FR', phone: '+
 const BANK = 'https://bank.example/authenticate?payment_intent=pi_1';
 const RETURN_LINK = 'olfactrix://?payment_intent=pi_1';
 
-let server: ReturnType<typeof routedFetch>;
-let answers: RoutedAnswer[];
+let server: ReturnType<typeof fakeNetwork>;
+let answers: FakeAnswer[];
 
 /** One seller: two bottles at 12.50 and one carrier at 4.90. */
 function sellerOrder() {
@@ -37,7 +37,7 @@ function sellerOrder() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server = routedFetch();
+  server = fakeNetwork();
   answers = [];
   server.on('GET /get_basket_list', { body: makeCheckoutAnswer({ general_order: sellerOrder() }) });
   server.on('GET /get_user_address', { body: { user_address_list: [PARIS] } });
@@ -221,7 +221,7 @@ describe('paying', () => {
     expect(body).not.toHaveProperty('is_gift');
   });
 
-  test.each<[string, RoutedAnswer, string, string | null]>([
+  test.each<[string, FakeAnswer, string, string | null]>([
     [
       'succeeded without an error field is paid',
       { body: { handle_payment: 'succeeded' } },

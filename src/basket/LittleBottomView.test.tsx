@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LittleBottomView, type LittleBottomViewHandle } from './LittleBottomView';
+import { settle } from '../testing/settle';
 
 // The host protocol: the host asks through `funcOpenCountry`, which toggles the registered sheet.
 function Host({ onAsk }: { onAsk: (value: null) => void }) {
@@ -25,12 +26,6 @@ function toggle(value: unknown) {
   act(() => registered?.showLittleDrawer(value));
 }
 
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   registered = null;
@@ -40,53 +35,53 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('the sheet registers with its host and unregisters when it goes', () => {
+test('the sheet registers with its host and unregisters when it goes', async () => {
   render(<Host onAsk={jest.fn()} />);
   expect(registered).not.toBeNull();
   screen.unmount();
   expect(registered).toBeNull();
 });
 
-test('opened, it shows its content; closed, the content stays for the 250 ms slide', () => {
+test('opened, it shows its content; closed, the content stays for the 250 ms slide', async () => {
   render(<Host onAsk={jest.fn()} />);
   expect(screen.queryByTestId('sheet-content')).toBeNull();
   toggle(true);
   screen.getByTestId('sheet-content');
-  advance(300);
+  await settle(300);
   toggle(null);
-  advance(200);
+  await settle(200);
   screen.getByTestId('sheet-content');
-  advance(60);
+  await settle(60);
   expect(screen.queryByTestId('sheet-content')).toBeNull();
 });
 
-test('a close asked 100 ms after opening is ignored; the backdrop then closes it', () => {
+test('a close asked 100 ms after opening is ignored; the backdrop then closes it', async () => {
   const onAsk = jest.fn();
   render(<Host onAsk={onAsk} />);
   toggle(true);
-  advance(100);
+  await settle(100);
   toggle(null);
-  advance(400);
+  await settle(400);
   screen.getByTestId('sheet-content');
   fireEvent.press(screen.getByTestId('little-bottom-view-backdrop'));
   expect(onAsk).toHaveBeenCalledWith(null);
 });
 
-test('opened with null, the backdrop darkens without a sheet, and a tap asks to close', () => {
+test('opened with null, the backdrop darkens without a sheet, and a tap asks to close', async () => {
   const onAsk = jest.fn();
   render(<Host onAsk={onAsk} />);
   toggle(null);
   expect(screen.queryByTestId('little-bottom-view-sheet')).toBeNull();
-  advance(300);
+  await settle(300);
   fireEvent.press(screen.getByTestId('little-bottom-view-backdrop'));
   expect(onAsk).toHaveBeenCalledTimes(1);
 });
 
-test('a tap on the backdrop while the sheet closes asks nothing', () => {
+test('a tap on the backdrop while the sheet closes asks nothing', async () => {
   const onAsk = jest.fn();
   render(<Host onAsk={onAsk} />);
   toggle(true);
-  advance(300);
+  await settle(300);
   toggle(null);
   fireEvent.press(screen.getByTestId('little-bottom-view-backdrop'));
   expect(onAsk).not.toHaveBeenCalled();

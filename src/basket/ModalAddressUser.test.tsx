@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { makeUserAddress } from '../domain/basket/testing/factories';
 import { selectTextTable } from '../localisation/texts';
 import { fakeBackButton } from '../platform/fakes';
-import { settle } from '../testing/testServer';
+import {} from '../testing/fakeNetwork';
+import { settle } from '../testing/settle';
 import { ERROR_COLOR } from './addressEditor';
 import { ModalAddressUser, type ModalAddressUserProps } from './ModalAddressUser';
 
@@ -18,13 +19,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function advance(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await settle();
-  });
-}
 
 function editor(overrides: Partial<ModalAddressUserProps> = {}) {
   const props: ModalAddressUserProps = {
@@ -66,26 +60,26 @@ describe('the country', () => {
 
   test('a country chosen in the sheet; the back button closes the sheet, then the editor', async () => {
     const { props } = editor();
-    await advance(60);
+    await settle(60);
     await act(async () => {
       fireEvent.press(screen.getByTestId('address-editor-country'));
       await settle();
     });
-    await advance(300);
+    await settle(300);
     await act(async () => {
       fireEvent.press(screen.getByTestId('address-editor-country-list-row-AL'));
       await settle();
     });
-    await advance(400);
+    await settle(400);
     expect(screen.getByTestId('address-editor-country-name')).toHaveTextContent('Albania');
     await act(async () => {
       fireEvent.press(screen.getByTestId('address-editor-country'));
       await settle();
     });
-    await advance(300);
+    await settle(300);
     expect(fakeBackButton.press()).toBe(true);
     expect(props.closeModal).not.toHaveBeenCalled();
-    await advance(400);
+    await settle(400);
     expect(fakeBackButton.press()).toBe(true);
     expect(props.closeModal).toHaveBeenCalledTimes(1);
   });

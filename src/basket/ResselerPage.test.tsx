@@ -3,20 +3,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAnalytics, fakeLinks } from '../platform/fakes';
 import { settings } from '../shell/settings';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { deferred, routedFetch } from '../testing/routedFetch';
+import { deferred, fakeNetwork } from '../testing/fakeNetwork';
 import { ResselerPage } from './ResselerPage';
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
+// The stack's page changes run on timers: the clock moves only when the test lets it.
 beforeEach(() => {
-  server = routedFetch();
+  jest.useFakeTimers();
+  server = fakeNetwork();
   server.on('GET /get_resseler_info_marketplace', {
     body: { email: 'contact@lumiere.test', address: '3 quai Voltaire, 75007 Paris' },
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function openPage(params?: { tok?: string; company_name?: string }, language = 'en') {
   return renderWithNavigation(ResselerPage, {

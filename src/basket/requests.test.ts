@@ -1,6 +1,6 @@
 import { makeBasketLine, makeUserAddress } from '../domain/basket/testing/factories';
 import { settings } from '../shell/settings';
-import { stubFetch, type FetchStub, type StubAnswer } from '../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../testing/fakeNetwork';
 import { paymentRequestBody, returnRequestBody } from './orderConfirmation';
 import {
   addAddressBody,
@@ -21,13 +21,13 @@ import {
 import { emptyCard } from './checkoutRecords';
 import { makeCheckoutAnswer, makeCheckoutOrder } from './testing/factories';
 
-let network: FetchStub;
-let reply: StubAnswer;
+let network: FakeNetwork;
+let reply: FakeAnswer;
 let logged: jest.SpyInstance;
 
 beforeEach(() => {
   reply = { status: 200, body: '{}' };
-  network = stubFetch(() => reply);
+  network = fakeNetwork(() => reply);
   logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

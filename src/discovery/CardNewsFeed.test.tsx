@@ -14,6 +14,7 @@ import type { ScreenProps } from '../shell/navigation/routes';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { CardNewsFeed } from './CardNewsFeed';
 import { cardConnectionType } from './newsCard';
+import { settle } from '../testing/settle';
 
 // The card drawn by a host screen that passes the play flag, as the explore tab would.
 let hostProps: { playVideo: boolean; inDesignerPage?: boolean; news: NewsItem };
@@ -51,12 +52,10 @@ function onConnection(type: string) {
   cardConnectionType.remember(type);
 }
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-
 async function showCard(news: NewsItem, playVideo = true, inDesignerPage?: boolean) {
   hostProps = { news, playVideo, inDesignerPage };
   const view = renderWithNavigation(Host, { name: 'ExploreScreen' });
-  await flush();
+  await settle();
   return view;
 }
 
@@ -64,7 +63,7 @@ async function showCard(news: NewsItem, playVideo = true, inDesignerPage?: boole
 async function hostRedraw(playVideo: boolean) {
   hostProps = { ...hostProps, playVideo };
   act(() => redrawHost());
-  await flush();
+  await settle();
 }
 
 const videoItem = () => makeNewsItem({ video_link: 'videos/news_video_1.mp4' });
@@ -161,7 +160,7 @@ describe('a video file in place', () => {
     fireEvent.press(screen.getByTestId('card-video-mute'));
     expect(player().volume).toBe(1);
     act(() => view.navigation.navigate('SearchScreen'));
-    await flush();
+    await settle();
     expect(player().volume).toBe(0);
   });
 

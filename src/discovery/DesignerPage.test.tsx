@@ -10,13 +10,14 @@ import {
 } from '../domain/discovery/testing/factories';
 import { fakeAlerts, fakeAnalytics, fakeLinks } from '../platform/fakes';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { deferred, routedFetch, type RoutedAnswer } from '../testing/routedFetch';
+import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { scrollEvent } from '../testing/testSteps';
 import type { DesignerRecord } from './designerRecord';
 import { DesignerPage } from './DesignerPage';
 import { makeCollection, makeDesigner } from './testing/factories';
+import { settle } from '../testing/settle';
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 let designer: DesignerRecord;
 let followed: BrandSummary[];
 /** Windows after the first: each answer of "/get_collection_show_designer" in turn. */
@@ -33,7 +34,7 @@ beforeEach(() => {
     { list_collection: [makeCollection()], endCollection: true },
   ];
   news = { 0: [makeNewsItem(), makeNewsItem()] };
-  server = routedFetch();
+  server = fakeNetwork();
   server.on('POST /get_one_designer', () => ({
     body: { designer, endCollection: false, followed_brands: followed },
   }));
@@ -63,7 +64,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const bodies = (operation: string) => server.sent(operation).map((request) => request.body);
 
 async function openPage(params: Record<string, unknown> = { id_designer: 'ds100' }) {
@@ -75,8 +75,8 @@ async function openPage(params: Record<string, unknown> = { id_designer: 'ds100'
       olfactrix_app_user_language_default: 'en',
     },
   });
-  await flush();
-  await flush();
+  await settle();
+  await settle();
   return view;
 }
 
@@ -123,7 +123,7 @@ describe('opening', () => {
       'designer-card-logo',
     ],
   ])('while the record loads, %s shows %s in the logo box', async (_case, params, shown) => {
-    server.on('POST /get_one_designer', () => new Promise<RoutedAnswer>(() => undefined));
+    server.on('POST /get_one_designer', () => new Promise<FakeAnswer>(() => undefined));
     await openPage({ id_designer: 'ds100', ...params });
     expect(screen.getByTestId('designer-loading')).toBeOnTheScreen();
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
@@ -138,7 +138,7 @@ describe('opening', () => {
       body: { designer, endCollection: true, followed_brands: [] },
     });
     fireEvent.press(screen.getByTestId('designer-load-failed'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('designer-card-name')).toHaveTextContent('Maison Verdal');
   });
 });
@@ -165,7 +165,7 @@ describe('the pagers', () => {
   });
 
   test('several scroll events at the bottom send one request', async () => {
-    const held = deferred<RoutedAnswer>();
+    const held = deferred<FakeAnswer>();
     server.on('POST /get_collection_show_designer', () => held.promise);
     await openPage();
     await atBottom();
@@ -173,7 +173,7 @@ describe('the pagers', () => {
     expect(bodies('POST /get_collection_show_designer')).toHaveLength(1);
     expect(screen.getByTestId('designer-loading-more')).toBeOnTheScreen();
     held.resolve({ status: 500, body: 'down' });
-    await flush();
+    await settle();
     // A failed window takes its spinner down; the end asks again once left and reached anew.
     expect(screen.queryByTestId('designer-loading-more')).toBeNull();
     await atBottom();
@@ -188,7 +188,7 @@ describe('the pagers', () => {
     const view = await openPage();
     expect(bodies('POST /search_general_page_marque')).toEqual([{ pagination: 0, id_designer: 'ds100' }]);
     fireEvent.press(screen.getByTestId('designer-perfume-0'));
-    await flush();
+    await settle();
     expect(view.currentRoute()).toMatchObject({ name: 'PerfumePage', params: { id_olfactrix: 'pf7' } });
   }); // prettier-ignore
 });
@@ -224,7 +224,7 @@ describe('following', () => {
     const button = () => screen.getByTestId('designer-follow');
     expect(button()).toHaveTextContent('+ FOLLOW');
     fireEvent.press(button());
-    await flush();
+    await settle();
     expect(bodies('POST /follow_new_brand')).toEqual([
       {
         new_brand: {
@@ -237,7 +237,7 @@ describe('following', () => {
     ]);
     expect(button()).toHaveTextContent('- STOP FOLLOWING');
     fireEvent.press(button());
-    await flush();
+    await settle();
     expect(bodies('POST /unfollow_followed_brand')).toEqual([{ id_designer: 'ds100' }]);
     expect(button()).toHaveTextContent('+ FOLLOW');
     expect(fakeAnalytics.productEvents.map((event) => event.eventType)).toEqual(
@@ -249,7 +249,7 @@ describe('following', () => {
     server.on('POST /follow_new_brand', { status: 500, body: 'down' });
     await openPage();
     fireEvent.press(screen.getByTestId('designer-follow'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('designer-follow')).toHaveTextContent('+ FOLLOW');
     expect(fakeAlerts.last()?.title).toMatch(/error has occurred/);
   });
@@ -258,10 +258,10 @@ describe('following', () => {
     news = {};
     await openPage();
     fireEvent.press(screen.getByTestId('designer-tab-news'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('designer-no-news')).toHaveTextContent(/No news from this brand yet/);
     fireEvent.press(screen.getByTestId('designer-news-follow'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('designer-no-news')).toHaveTextContent(/Follow brands to see/);
     expect(screen.queryByTestId('designer-news-follow')).toBeNull();
   });
@@ -270,7 +270,7 @@ describe('following', () => {
     news[1] = [];
     await openPage();
     fireEvent.press(screen.getByTestId('designer-tab-news'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('designer-news')).toHaveTextContent(/NEWS/);
     await atBottom();
     expect(bodies('POST /search_news_feed').map((body) => (body as { pagination: number }).pagination)).toEqual([0, 1]);
@@ -292,7 +292,7 @@ describe('the header block', () => {
     await openPage();
     fireEvent.press(screen.getByTestId('designer-social-0'));
     fireEvent.press(screen.getByTestId('designer-social-1'));
-    await flush();
+    await settle();
     expect(fakeLinks.opened).toEqual(['https://social.example/verdal']);
     expect(fakeAnalytics.productEvents.filter((event) => event.eventType === 'marque_social')).toHaveLength(2);
   }); // prettier-ignore

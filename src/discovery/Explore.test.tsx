@@ -22,14 +22,15 @@ import { settings } from '../shell/settings';
 import { STORAGE_KEYS } from '../shell/storageKeys';
 import type { Language } from '../localisation/texts';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { routedFetch, type RoutedAnswer, type StubRequest } from '../testing/routedFetch';
+import { fakeNetwork, type FakeAnswer, type FakeRequest } from '../testing/fakeNetwork';
 import { scrollEvent } from '../testing/testSteps';
 import { Explore } from './Explore';
 import { cardConnectionType } from './newsCard';
+import { settle } from '../testing/settle';
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 /** The feed's pages by number; a page not listed is empty. */
-let pages: Record<number, NewsItem[] | RoutedAnswer>;
+let pages: Record<number, NewsItem[] | FakeAnswer>;
 let suggestions: BrandSummary[][];
 
 beforeEach(() => {
@@ -42,7 +43,7 @@ beforeEach(() => {
     [makeBrandSummary(), makeBrandSummary(), makeBrandSummary()],
     [makeBrandSummary({ designer_name: 'Ambrelle' })],
   ];
-  server = routedFetch();
+  server = fakeNetwork();
   server.on('POST /search_news_feed', (request) => {
     const page = pages[(request.body as { pagination: number }).pagination] ?? [];
     return Array.isArray(page) ? { body: { news_feed: page } } : page;
@@ -59,12 +60,10 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const sent = (operation: string) => server.sent(operation);
 const feedPagesAsked = () =>
   sent('POST /search_news_feed').map(
-    (request: StubRequest) => (request.body as { pagination: number }).pagination,
+    (request: FakeRequest) => (request.body as { pagination: number }).pagination,
   );
 const events = () => fakeAnalytics.productEvents.map((event) => event.eventType);
 
@@ -81,8 +80,8 @@ async function openExplore(
       olfactrix_user_netinfo_status: options.status ?? 'online',
     },
   });
-  await flush();
-  await flush();
+  await settle();
+  await settle();
   return view;
 }
 
@@ -91,21 +90,21 @@ async function scrollTo(y: number, content = 2000) {
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('explore-scroll'), scrollEvent(y, content));
   });
-  await flush();
+  await settle();
 }
 
 /** The scroll position after a pause longer than the scroll gate. */
 async function scrollToLater(y: number, content = 2000) {
-  await wait(150);
+  await settle(150);
   await scrollTo(y, content);
 }
 
 /** Page 1 is answered when the test says so; the others at once. */
-function holdPage1(): (answer: RoutedAnswer) => void {
-  let answer: (value: RoutedAnswer) => void = () => undefined;
+function holdPage1(): (answer: FakeAnswer) => void {
+  let answer: (value: FakeAnswer) => void = () => undefined;
   server.on('POST /search_news_feed', (request) => {
     const page = (request.body as { pagination: number }).pagination;
-    if (page === 1) return new Promise<RoutedAnswer>((resolve) => (answer = resolve));
+    if (page === 1) return new Promise<FakeAnswer>((resolve) => (answer = resolve));
     return { body: { news_feed: pages[0] } };
   });
   return (value) => answer(value);
@@ -139,10 +138,10 @@ describe('the feed, page by page', () => {
   test('takes at most one scroll event per 100 ms, and the last of a burst once the time is up', async () => {
     await openExplore();
     await scrollTo(100);
-    await wait(50);
+    await settle(50);
     await scrollTo(1190);
     expect(feedPagesAsked()).toEqual([0]);
-    await wait(100);
+    await settle(100);
     expect(feedPagesAsked()).toEqual([0, 1]);
   });
 
@@ -154,7 +153,7 @@ describe('the feed, page by page', () => {
     expect(feedPagesAsked()).toEqual([0, 1]);
     expect(screen.getByTestId('explore-loading-more')).toBeOnTheScreen();
     await act(async () => answerPage1({ body: { news_feed: [makeNewsItem()] } }));
-    await flush();
+    await settle();
     expect(screen.queryByTestId('explore-loading-more')).toBeNull();
   });
 
@@ -201,7 +200,7 @@ describe('the feed, page by page', () => {
     expect(screen.getByTestId('explore-feed-failed')).toHaveTextContent(new RegExp(`^${text}`));
     pages[0] = good!;
     fireEvent.press(screen.getByTestId('explore-feed-failed'));
-    await flush();
+    await settle();
     expect(screen.queryByTestId('explore-feed-failed')).toBeNull();
     expect(newsCard((good as NewsItem[])[0]!)).toBeOnTheScreen();
   }); // prettier-ignore
@@ -262,15 +261,15 @@ describe('offline', () => {
     const view = await openExplore({ status: 'offline' });
     const before = fakeConnectivity.listenerCount();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await flush();
+    await settle();
     // The refresh's own requests test the status held before any report.
     expect(sent('POST /search_news_feed')).toEqual([]);
     expect(fakeConnectivity.listenerCount()).toBe(before + 1);
     fakeConnectivity.emit({ isConnected: true, type: 'wifi' });
-    await flush();
+    await settle();
     expect(fakeStorage.values.get(STORAGE_KEYS.netinfoStatus)).toBe('online');
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await flush();
+    await settle();
     expect(feedPagesAsked()).toEqual([0]);
     expect(screen.queryByTestId('explore-offline')).toBeNull();
     // A second refresh opens no further subscription, and closing the tab ends it.
@@ -287,7 +286,7 @@ describe('a refresh', () => {
     const shown = sent('POST /brands_to_follow')[0];
     suggestions = [[makeBrandSummary({ designer_name: 'Fresh' })]];
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await flush();
+    await settle();
     expect(feedPagesAsked()).toEqual([0, 1, 0]);
     const again = sent('POST /brands_to_follow')[1];
     expect(shown?.body).toEqual({ already_reco: [], type: 'explore' });
@@ -300,18 +299,18 @@ describe('a refresh', () => {
     await openExplore();
     await scrollToLater(1190);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await flush();
+    await settle();
     await act(async () =>
       answerPage1({ body: { news_feed: [makeNewsItem({ title_news: 'Late' })] } }),
     );
-    await flush();
+    await settle();
     expect(screen.queryByText('Late')).toBeNull();
   });
 });
 
 describe('suggested brands', () => {
   test('shows three skeleton tiles until the suggestions come, then one tile per brand', async () => {
-    server.on('POST /brands_to_follow', () => new Promise<RoutedAnswer>(() => undefined));
+    server.on('POST /brands_to_follow', () => new Promise<FakeAnswer>(() => undefined));
     await openExplore();
     expect(screen.getByTestId('explore-suggestions-skeleton')).toBeOnTheScreen();
   });
@@ -324,7 +323,7 @@ describe('suggested brands', () => {
     // Busy at once: a second tap sends nothing.
     fireEvent.press(screen.getByTestId(`${tileId}-follow`));
     expect(screen.getByTestId(`${tileId}-busy`)).toBeOnTheScreen();
-    await flush();
+    await settle();
     const follows = sent('POST /follow_new_brand');
     expect(follows).toHaveLength(1);
     const shownBrands = (
@@ -348,7 +347,7 @@ describe('suggested brands', () => {
     const skip = screen.getByTestId(`${tileId}-skip`);
     expect(skip.props.accessibilityLabel).toBe('Skip this brand');
     fireEvent.press(skip);
-    await flush();
+    await settle();
     expect(sent('POST /unfollow_new_brand')).toHaveLength(1);
     expect(events()).toContain('explore_skip_suggested');
     expect(screen.getByText('Ambrelle')).toBeOnTheScreen();
@@ -360,7 +359,7 @@ describe('suggested brands', () => {
     await openExplore();
     const tileId = screen.getAllByTestId(/^explore-brand-ds\d+$/)[0]!.props.testID as string;
     fireEvent.press(screen.getByTestId(`${tileId}-follow`));
-    await flush();
+    await settle();
     expect(screen.queryByTestId(`${tileId}-busy`)).toBeNull();
     expect(fakeAlerts.last()?.title).toBe(
       'An error has occurred. Please try again in a few moments.',
@@ -374,7 +373,7 @@ describe('suggested brands', () => {
     const tiles = () => screen.getAllByTestId(/^explore-brand-ds\d+$/);
     const tileId = tiles()[0]!.props.testID as string;
     fireEvent.press(screen.getByTestId(`${tileId}-follow`));
-    await flush();
+    await settle();
     expect(tiles()).toHaveLength(2);
     expect(screen.queryByTestId(tileId)).toBeNull();
   });
@@ -385,7 +384,7 @@ describe('suggested brands', () => {
     expect(screen.queryByTestId('explore-suggestions-skeleton')).toBeNull();
     server.on('POST /brands_to_follow', { body: { to_follow: [makeBrandSummary({ designer_name: 'Orvane' })] } });
     fireEvent.press(screen.getByTestId('explore-brands-failed'));
-    await flush();
+    await settle();
     expect(screen.getByText('Orvane')).toBeOnTheScreen();
   }); // prettier-ignore
 
@@ -396,7 +395,7 @@ describe('suggested brands', () => {
     expect(screen.queryByTestId('explore-brands-failed')).toBeNull();
     server.on('POST /brands_to_follow', { body: { to_follow: null } });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await flush();
+    await settle();
     expect(screen.getByTestId('explore-brands-failed')).toBeOnTheScreen();
   });
 
@@ -406,7 +405,7 @@ describe('suggested brands', () => {
     ];
     const view = await openExplore();
     fireEvent.press(screen.getByTestId('explore-brand-ds7'));
-    await flush();
+    await settle();
     expect(view.currentRoute()).toEqual({
       name: 'DesignerPage',
       params: { id_designer: 'ds7', designer_name: 'Orvane', lien_logo: 'ds7.png' },
@@ -437,7 +436,7 @@ describe('where a tapped item leads', () => {
     const view = await openExplore();
     fireEvent.press(screen.getByTestId(`explore-news-open-${item.id_news}`));
     expect(view.currentRoute()).toEqual({ name: 'PageNews', params: item });
-    await flush();
+    await settle();
     expect(fakeAnalytics.productEvents.at(-1)).toMatchObject({
       eventType: 'explore_click_news',
       eventProperties: { type_news: 'parfum' },
@@ -450,7 +449,7 @@ describe('where a tapped item leads', () => {
     const view = await openExplore();
     fireEvent.press(screen.getByTestId(`explore-news-open-${item.id_news}`));
     expect(view.currentRoute().name).toBe('HomeListNew');
-    await flush();
+    await settle();
     expect(events()).toContain('explore_go_to_homepage');
   });
 
@@ -483,7 +482,7 @@ describe('the play window of the video cards', () => {
     await openExplore();
     const player = () => fakeVideo.player(`explore-news-${video.id_news}-video-player`);
     layOut(video, 600);
-    await wait(10);
+    await settle(10);
     // Out of the window, or before any connection type is known: paused.
     expect(player().calls).not.toContain('play');
     await scrollTo(300);
@@ -500,7 +499,7 @@ describe('the play window of the video cards', () => {
     pages[0] = [video];
     await openExplore();
     layOut(video, 100);
-    await wait(10);
+    await settle(10);
     await scrollTo(0);
     await scrollToLater(20);
     const player = fakeVideo.player(`explore-news-${video.id_news}-video-player`);

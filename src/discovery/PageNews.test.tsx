@@ -17,9 +17,10 @@ import {
 } from '../platform/fakes';
 import { settings } from '../shell/settings';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { stubFetch } from '../testing/stubFetch';
+import { fakeNetwork } from '../testing/fakeNetwork';
 import { newsPageConnectionType } from './newsCard';
 import { PageNews } from './PageNews';
+import { settle } from '../testing/settle';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -31,15 +32,13 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-
 async function openPage(item: NewsItem | undefined) {
-  const network = stubFetch();
+  const network = fakeNetwork({ body: {} });
   const view = renderWithNavigation(PageNews, {
     name: 'PageNews',
     params: item as Record<string, unknown> | undefined,
   });
-  await flush();
+  await settle();
   return { view, network };
 }
 
@@ -68,7 +67,7 @@ describe('the target rows', () => {
     const target = makePerfumeTarget({ id_action: 'pf1000', parfum: 'Rose Noire', designer_name: 'Maison Verdal', dosage: 'EDP' });
     const { view } = await openPage(makeNewsItem({ action_news: target }));
     fireEvent.press(rows()[0]!);
-    await flush();
+    await settle();
     expect(view.currentRoute()).toEqual({
       name: 'PerfumePage',
       params: {
@@ -166,7 +165,7 @@ describe('the video', () => {
     fireEvent.press(screen.getByTestId('page-news-video-play'));
     fireEvent.press(screen.getByTestId('page-news-video-mute'));
     fireEvent.press(rows()[0]!);
-    await flush();
+    await settle();
     expect(player().playing).toBe(true);
     expect(player().volume).toBe(1);
   });
@@ -180,7 +179,7 @@ describe('going back', () => {
     const { view } = await openPage(makeNewsItem());
     act(() => view.navigation.navigate('ExploreScreen'));
     act(() => view.navigation.navigate('PageNews', makeNewsItem() as Record<string, unknown>));
-    await flush();
+    await settle();
     expect(view.currentRoute().name).toBe('PageNews');
     act(() => {
       goBack();

@@ -8,14 +8,15 @@ import {
 } from '../domain/discovery/testing/factories';
 import { fakeAlerts, fakeAnalytics, fakeBackButton, fakeDevice } from '../platform/fakes';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { deferred, routedFetch, type RoutedAnswer, type StubRequest } from '../testing/routedFetch';
+import { deferred, fakeNetwork, type FakeAnswer, type FakeRequest } from '../testing/fakeNetwork';
 import { seedStorage } from '../testing/storage';
 import { scrollEvent } from '../testing/testSteps';
 import { Search } from './Search';
+import { settle } from '../testing/settle';
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 /** The answer to each text search, by its `Query` and `Pagination` ("rose/0"). */
-let answers: Record<string, SearchResult[] | RoutedAnswer | Promise<RoutedAnswer>>;
+let answers: Record<string, SearchResult[] | FakeAnswer | Promise<FakeAnswer>>;
 let history: SearchResult[];
 
 beforeEach(() => {
@@ -27,7 +28,7 @@ beforeEach(() => {
     makePerfumeResult({ name: 'Iris Bleu' }),
     makeBrandResult({ designer_name: 'Orvane' }),
   ];
-  server = routedFetch();
+  server = fakeNetwork();
   server.on('GET /search_general_get', (request) => {
     const key = `${decodeURIComponent(request.headers.Query!)}/${request.headers.Pagination}`;
     const answer = answers[key] ?? [];
@@ -57,11 +58,10 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const searches = () =>
   server
     .sent('GET /search_general_get')
-    .map((request: StubRequest) => [
+    .map((request: FakeRequest) => [
       decodeURIComponent(request.headers.Query!),
       request.headers.Pagination,
     ]);
@@ -71,8 +71,8 @@ async function openSearch() {
     name: 'SearchScreen',
     propOlf: { olfactrix_user_access_token: 'tok-camille' },
   });
-  await flush();
-  await flush();
+  await settle();
+  await settle();
   return view;
 }
 
@@ -80,7 +80,7 @@ async function type(text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('search-field'), text);
   });
-  await flush();
+  await settle();
 }
 
 async function focusField() {
@@ -106,7 +106,7 @@ describe('text search', () => {
   });
 
   test('one letter sends nothing and leaves the area empty; two show no spinner; three do', async () => {
-    const held = deferred<RoutedAnswer>();
+    const held = deferred<FakeAnswer>();
     answers['chy/0'] = held.promise;
     answers['ch/0'] = held.promise;
     await openSearch();
@@ -119,7 +119,7 @@ describe('text search', () => {
     await type('chy');
     expect(screen.getByTestId('search-spinner')).toBeOnTheScreen();
     held.resolve({ body: { propal: [makePerfumeResult({ name: 'Chypre' })] } });
-    await flush();
+    await settle();
     expect(screen.getByTestId('search-results')).toHaveTextContent(/Chypre/);
   });
 
@@ -139,7 +139,7 @@ describe('text search', () => {
     await act(async () => {
       fireEvent.scroll(screen.getByTestId('search-results'), scrollEvent(1200, 2000));
     });
-    await flush();
+    await settle();
     expect(searches()).toEqual([
       ['l’eau', '0'],
       ["l'eau", '1'],
@@ -147,14 +147,14 @@ describe('text search', () => {
   });
 
   test('a late first page for an older text does not replace the current results', async () => {
-    const older = deferred<RoutedAnswer>();
+    const older = deferred<FakeAnswer>();
     answers['ro/0'] = older.promise;
     answers['ros/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
     await openSearch();
     await type('ro');
     await type('ros');
     older.resolve({ body: { propal: [makePerfumeResult({ name: 'Robe Rouge' })] } });
-    await flush();
+    await settle();
     const results = screen.getByTestId('search-results');
     expect(results).toHaveTextContent(/Rose Noire/);
     expect(results).not.toHaveTextContent(/Robe Rouge/);
@@ -177,7 +177,7 @@ describe('next pages', () => {
     await act(async () => {
       fireEvent.scroll(screen.getByTestId('search-results'), scrollEvent(y, 2000));
     });
-    await flush();
+    await settle();
   };
 
   test('a refused next page alerts once, takes its spinner down and keeps the list', async () => {
@@ -238,11 +238,11 @@ describe('related perfumes', () => {
     const view = await openSearch();
     await type('rose');
     fireEvent.press(screen.getByTestId('search-result-0-more'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('search-result-0-more')).toHaveTextContent('SEE LESS');
     expect(screen.getByTestId('search-result-0-related-3')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('search-result-0-related-3'));
-    await flush();
+    await settle();
     const related = entry.array_grappe![3]!;
     expect(view.currentRoute()).toEqual({
       name: 'PerfumePage',
@@ -278,7 +278,7 @@ describe('history and directory', () => {
     expect(screen.queryByTestId('search-skeleton')).toBeNull();
     server.on('GET /get_list_desi_explore', { body: { A: [makeBrandSummary({ designer_name: 'Azur' })] } });
     fireEvent.press(screen.getByTestId('search-directory-failed'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('search-directory-group-A')).toHaveTextContent(/Azur/);
   }); // prettier-ignore
 
@@ -294,10 +294,10 @@ describe('history and directory', () => {
       /RECENT SEARCHES.*Iris Bleu.*Orvane/,
     );
     fireEvent.press(screen.getByTestId('search-cancel'));
-    await flush();
+    await settle();
     const [brand] = screen.queryAllByTestId(/^search-directory-ds/);
     fireEvent.press(brand!);
-    await flush();
+    await settle();
     expect(view.currentRoute().name).toBe('DesignerPage');
     expect(view.currentRoute().params).toEqual({ id_designer: expect.stringMatching(/^ds/) });
   });
@@ -312,7 +312,7 @@ describe('history and directory', () => {
     await act(async () => {
       handled = fakeBackButton.press();
     });
-    await flush();
+    await settle();
     expect(handled).toBe(true);
     expect(screen.getByTestId('search-field').props.value).toBe('');
     expect(screen.getByTestId('search-history')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { makeBrandSummary, makePerfumeResult } from '../domain/discovery/testing/factories';
 import { settings } from '../shell/settings';
-import { stubFetch, type FetchStub, type StubAnswer } from '../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../testing/fakeNetwork';
 import { followRecord } from './designerPage';
 import {
   brandsToFollow,
@@ -18,13 +18,13 @@ import {
 } from './requests';
 import { makeDesigner } from './testing/factories';
 
-let network: FetchStub;
-let reply: StubAnswer;
+let network: FakeNetwork;
+let reply: FakeAnswer;
 let logged: jest.SpyInstance;
 
 beforeEach(() => {
   reply = { status: 200, body: '{}' };
-  network = stubFetch(() => reply);
+  network = fakeNetwork(() => reply);
   logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -163,7 +163,7 @@ describe('GET /search_general_get', () => {
     expect(await searchGeneralGet('tok', 'ro', 0)).toEqual({ ok: true, data: { propal: [entry] } });
   });
 
-  test.each<[string, StubAnswer, string]>([
+  test.each<[string, FakeAnswer, string]>([
     ['the request quota', { status: 401, body: 'Not authorized' }, 'quota'],
     ['a server failure', { status: 500, body: 'Internal Server Error' }, 'server'],
     ['no answer', 'drop', 'connection'],

@@ -1,5 +1,5 @@
 import { controlLabel, type ControlLabel } from './controlLabels';
-import { selectTextTable, type Language } from './texts';
+import { LANGUAGES, selectTextTable, type Language } from './texts';
 
 afterEach(() => selectTextTable('en'));
 
@@ -10,6 +10,9 @@ describe('labels of icon-only controls', () => {
     ['ru', 'back', 'Назад'],
     ['fr', 'sound_on', 'Activer le son'],
     ['ru', 'skip_brand', 'Пропустить этот бренд'],
+    ['fr', 'close', 'Fermer'],
+    ['ru', 'basket', 'Моя корзина'],
+    ['en', 'tab_HomeMapNew', 'Shops'],
     ['fr', 'clear_search', 'Effacer la recherche'],
     ['ru', 'zoom_logo', 'Увеличить логотип'],
     ['fr', 'website', 'Site web'],
@@ -17,4 +20,25 @@ describe('labels of icon-only controls', () => {
     selectTextTable(language);
     expect(controlLabel(control)).toBe(label);
   });
+
+  test.each(LANGUAGES.filter((language) => language !== 'en'))(
+    'in %s, every label is said in the language, none left in English',
+    (language) => {
+      const names: ControlLabel[] = [
+        'close',
+        'like',
+        'dislike',
+        'filter',
+        'share',
+        'show_password',
+      ];
+      const english = names.map(controlLabel);
+      selectTextTable(language);
+      const said = names.map(controlLabel);
+      for (const [index, label] of said.entries()) {
+        expect(label.trim()).not.toBe('');
+        expect(label).not.toBe(english[index]);
+      }
+    },
+  );
 });

@@ -12,6 +12,7 @@ import {
   updateLangUserAsync,
 } from './localeRuntime';
 import { currentTextLanguage, selectTextTable } from './texts';
+import { settle } from '../testing/settle';
 
 const { language, country, currency, timezone } = STORAGE_KEYS;
 
@@ -23,8 +24,6 @@ function device(languageTag: string, regionCode: string | null, timeZone = 'Euro
 function stored(): Record<string, string> {
   return Object.fromEntries(fakeStorage.values);
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   selectTextTable('en');
@@ -217,7 +216,7 @@ describe('changing the language', () => {
   test('updateLangUser returns at once and finishes in the background', async () => {
     expect(updateLangUser('fr')).toBeUndefined();
     expect(fakeRestart.count).toBe(0);
-    await flush();
+    await settle();
     expect(fakeStorage.values.get(language)).toBe('fr');
     expect(fakeRestart.count).toBe(1);
   });
@@ -260,7 +259,7 @@ describe('changing the currency', () => {
 
   test('updateCurrencyUser returns at once and finishes in the background', async () => {
     expect(updateCurrencyUser('USD')).toBeUndefined();
-    await flush();
+    await settle();
     expect(fakeStorage.values.get(currency)).toBe('USD');
     expect(fakeRestart.count).toBe(1);
   });

@@ -3,19 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlerts, fakeBackButton, fakeWebView } from '../platform/fakes';
 import * as analytics from '../shell/analytics';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { stubFetch, type StubAnswer, type StubRequest } from '../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer, type FakeRequest } from '../testing/fakeNetwork';
 import type { NoTabParamList } from '../shell/navigation/routes';
 import { Onboarding } from './Onboarding';
+import { settle } from '../testing/settle';
 
 // A card hands its value over 400 ms after the tap; a skipped smell card falls in 650 ms.
 const HAND_OVER_MS = 400;
 const CARD_GONE_MS = 700;
 
-type Reply = (request: StubRequest) => StubAnswer | Promise<StubAnswer>;
+type Reply = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 let events: [string, unknown][];
 let recoAnswer: Reply;
-let server: ReturnType<typeof stubFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -24,7 +25,7 @@ beforeEach(() => {
     events.push([name, properties]);
   });
   recoAnswer = () => ({ status: 200, body: { res: 'ok' } });
-  server = stubFetch((request) => {
+  server = fakeNetwork((request) => {
     if (request.url.endsWith('/reco_pf_create_v2')) return recoAnswer(request);
     if (request.url.endsWith('/onboarding_notes'))
       return { status: 200, body: { radar_chart: null } };
@@ -41,24 +42,12 @@ function open(params: NoTabParamList['AppOnboarding']) {
   return renderWithNavigation(Onboarding, { name: 'AppOnboarding', params });
 }
 
-function wait(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
-}
-
 function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
 }
 
 function expectStep(step: string) {
-  expect(screen.getByTestId(`onboarding-step-${step}`)).toBeTruthy();
+  screen.getByTestId(`onboarding-step-${step}`);
 }
 
 function recoRequests() {
@@ -68,16 +57,16 @@ function recoRequests() {
 /** From the first step of a first questionnaire to the loader, answering as a woman of 34. */
 async function walkToLoader() {
   press('onboarding-type-reco_perso');
-  wait(HAND_OVER_MS);
+  await settle(HAND_OVER_MS);
   press('onboarding-sexe-female');
-  wait(HAND_OVER_MS);
+  await settle(HAND_OVER_MS);
   fireEvent.changeText(screen.getByTestId('onboarding-age-input'), '34');
   press('validate-bar-button');
   press('validate-bar-button');
   expectStep('note_swipe');
   for (let card = 0; card < 11; card += 1) {
     press('deck-skip-button');
-    wait(CARD_GONE_MS);
+    await settle(CARD_GONE_MS);
   }
   expectStep('radar_chart');
   await settle();
@@ -90,7 +79,7 @@ async function walkToLoader() {
 }
 
 describe('the first questionnaire', () => {
-  test('cannot be left from its first step', () => {
+  test('cannot be left from its first step', async () => {
     open({ onboardingType: 'unknown' });
     expect(screen.getByTestId('onboarding-header-title').props.children).toBe('Welcome');
     expect(screen.queryByTestId('onboarding-back')).toBeNull();
@@ -103,11 +92,11 @@ describe('the first questionnaire', () => {
     expectStep('type_onboard');
   });
 
-  test('a kind leads to the sex step, and the back arrow returns', () => {
+  test('a kind leads to the sex step, and the back arrow returns', async () => {
     open({ onboardingType: 'unknown' });
     press('onboarding-type-reco_gift');
     expectStep('type_onboard');
-    wait(HAND_OVER_MS);
+    await settle(HAND_OVER_MS);
     expectStep('sexe');
     expect(screen.getByTestId('onboarding-header-title').props.children).toBe('For her/his gift');
     expect(screen.getByTestId('onboarding-question').props.children).toBe(
@@ -117,29 +106,29 @@ describe('the first questionnaire', () => {
     expectStep('type_onboard');
   });
 
-  test('taps during the hand-over of a card confirm the step once', () => {
+  test('taps during the hand-over of a card confirm the step once', async () => {
     open({ onboardingType: 'unknown' });
     press('onboarding-type-reco_perso');
-    wait(HAND_OVER_MS);
+    await settle(HAND_OVER_MS);
     press('onboarding-sexe-female');
     press('onboarding-sexe-male');
     press('onboarding-sexe-female');
-    wait(HAND_OVER_MS);
+    await settle(HAND_OVER_MS);
     expectStep('age');
     expect(events.filter(([name]) => name === 'OB_sexe_validated')).toEqual([
       ['OB_sexe_validated', { sexe: 'female' }],
     ]);
     press('onboarding-back');
-    expect(screen.getByTestId('onboarding-sexe-female-tick')).toBeTruthy();
+    screen.getByTestId('onboarding-sexe-female-tick');
     expect(screen.queryByTestId('onboarding-sexe-male-tick')).toBeNull();
   });
 
   test('an age of one digit is sent as no age', async () => {
     open({ onboardingType: 'unknown' });
     press('onboarding-type-reco_perso');
-    wait(HAND_OVER_MS);
+    await settle(HAND_OVER_MS);
     press('onboarding-sexe-male');
-    wait(HAND_OVER_MS);
+    await settle(HAND_OVER_MS);
     fireEvent.changeText(screen.getByTestId('onboarding-age-input'), '7');
     press('validate-bar-button');
     expectStep('parfums');
@@ -147,7 +136,7 @@ describe('the first questionnaire', () => {
   });
 
   test('walks to the loader, sends the answers and opens the list just built', async () => {
-    let answer: (reply: StubAnswer) => void = () => undefined;
+    let answer: (reply: FakeAnswer) => void = () => undefined;
     recoAnswer = () => new Promise((resolve) => (answer = resolve));
     const view = open({ onboardingType: 'unknown' });
     await walkToLoader();
@@ -184,7 +173,7 @@ describe('the first questionnaire', () => {
     expectStep('loader');
 
     // A slow answer: the loader waits for it.
-    wait(10_000);
+    await settle(10_000);
     expectStep('loader');
     answer({ status: 200, body: { res: 'ok' } });
     await settle();
@@ -230,7 +219,7 @@ describe('the first questionnaire', () => {
     await settle();
     expect(fakeAlerts.last()?.title).toBe(title);
     expectStep('sexe');
-    expect(screen.getByTestId('onboarding-sexe-female-tick')).toBeTruthy();
+    screen.getByTestId('onboarding-sexe-female-tick');
     expect(events).toContainEqual(['error_reco_pf_create_action', null]);
 
     // The way back leads to the criteria, not into a loader that nothing would end.
@@ -245,11 +234,11 @@ describe('the first questionnaire', () => {
 });
 
 describe('a questionnaire that closed before the lists were built', () => {
-  test.each<[string, StubAnswer]>([
+  test.each<[string, FakeAnswer]>([
     ['built lists', { status: 200, body: { res: 'ok' } }],
     ['a failure', { status: 500, body: 'Internal Server Error' }],
   ])('%s arriving afterwards change nothing', async (_, reply) => {
-    let answer: (reply: StubAnswer) => void = () => undefined;
+    let answer: (reply: FakeAnswer) => void = () => undefined;
     recoAnswer = () => new Promise((resolve) => (answer = resolve));
     const view = open({ onboardingType: 'unknown' });
     await walkToLoader();
@@ -273,13 +262,13 @@ describe('a later questionnaire', () => {
     prevRoute: { tab: 'TabScreens', screen: 'ProfileScreen' },
   };
 
-  test('opens on the profile answers and is left early for the tab it came from', () => {
+  test('opens on the profile answers and is left early for the tab it came from', async () => {
     const view = open(params);
     expectStep('sexe');
-    expect(screen.getByTestId('onboarding-sexe-male-tick')).toBeTruthy();
+    screen.getByTestId('onboarding-sexe-male-tick');
     expect(screen.getByTestId('onboarding-header-title').props.children).toBe('About you');
     press('onboarding-sexe-male');
-    wait(HAND_OVER_MS);
+    await settle(HAND_OVER_MS);
     expectStep('age');
     expect(screen.getByTestId('onboarding-age-place-0').props.children).toBe('3');
     press('validate-bar-button');
@@ -291,7 +280,7 @@ describe('a later questionnaire', () => {
     });
   });
 
-  test('going back from its first step closes it', () => {
+  test('going back from its first step closes it', async () => {
     const view = open(params);
     let handled = false;
     act(() => {

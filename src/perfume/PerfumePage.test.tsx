@@ -5,7 +5,7 @@ import { fakeAlerts, fakeAnalytics, fakeBackButton, fakeShare } from '../platfor
 import { StyleSheet } from 'react-native';
 
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { deferred, routedFetch, type RoutedAnswer } from '../testing/routedFetch';
+import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { seedStorage } from '../testing/storage';
 import { PerfumePage } from './PerfumePage';
 import type { PerfumePageRecord, PerfumePageRouteParams } from './perfumePageRecord';
@@ -16,8 +16,9 @@ import {
   makeSampleOffer,
   makeSeller,
 } from './testing/factories';
+import { settle } from '../testing/settle';
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 const OPENER = {
   id_olfactrix: 'pf7.jpg',
@@ -50,7 +51,7 @@ function answerRecord(record: PerfumePageRecord) {
 beforeEach(() => {
   jest.useFakeTimers();
   seedStorage({ netinfoStatus: 'online', ratedAppOccur: '2' });
-  server = routedFetch();
+  server = fakeNetwork();
   answerRecord(pageRecord());
   server.on('GET /get_len_basket_user', { body: { basketLen: 0, sampling_list: [] } });
   server.on('GET /get_marketplace_price', { body: { ds_items: null } });
@@ -85,11 +86,8 @@ const events = (name: string) =>
   fakeAnalytics.productEvents.filter((event) => event.eventType === name);
 
 /** Lets answers and timers of the next `ms` milliseconds run. */
-async function tick(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+/** A moment of the page's own timers (its panels, its late answers). */
+const tick = (ms = 50) => settle(ms);
 
 async function press(testID: string) {
   await act(async () => {
@@ -125,7 +123,7 @@ describe('loading', () => {
   });
 
   test('while the record loads the page shows its waiting look, then the loaded page', async () => {
-    const record = deferred<RoutedAnswer>();
+    const record = deferred<FakeAnswer>();
     server.on('GET /get_perfume_page', () => record.promise);
     renderPage();
     expect(await screen.findByTestId('perfume-page-header-loading')).toBeOnTheScreen();
@@ -194,7 +192,7 @@ describe('loading', () => {
       expect(screen.queryByTestId('perfume-page-interaction-like-waiting')).toBeNull();
       expect(screen.queryByTestId('perfume-page-bottle-loading')).toBeNull();
 
-      const again = deferred<RoutedAnswer>();
+      const again = deferred<FakeAnswer>();
       server.on('GET /get_perfume_page', () => again.promise);
       await press('perfume-page-retry');
       // While it tries again the page waits as it did at first.
@@ -295,7 +293,7 @@ describe('interactions', () => {
   });
 
   test('taps while an interaction is under way are ignored', async () => {
-    const answer = deferred<RoutedAnswer>();
+    const answer = deferred<FakeAnswer>();
     server.on('POST /user_perfume_interactions', () => answer.promise);
     renderPage();
     await loaded();
@@ -357,7 +355,7 @@ describe('the marketplace block', () => {
       body: { ds_items: [sample, bottle], perfume_update: null },
     });
     // The basket counts what was added, slowly once something was.
-    const recount = deferred<RoutedAnswer>();
+    const recount = deferred<FakeAnswer>();
     server.on('GET /get_len_basket_user', () =>
       server.sent('POST /add_item_basket_user').length > 0
         ? recount.promise

@@ -9,7 +9,7 @@ import {
   fakeWebView,
 } from '../platform/fakes';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { routedFetch } from '../testing/routedFetch';
+import { fakeNetwork } from '../testing/fakeNetwork';
 import { scrollEvent } from '../testing/testSteps';
 import { seedStorage } from '../testing/storage';
 import { PerfumePage } from './PerfumePage';
@@ -19,7 +19,7 @@ import { makePerfumePage, makeRetailPrice, makeRetailSize } from './testing/fact
 // The top of the perfume page (header video, sticky title bar, bottle picture or 360-degree
 // viewer, picture zoom) and its end (retail price cards, the price panel, the shop map).
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 const OPENER = { id_olfactrix: 'pf7.jpg', name: 'Rose Noire', designer_name: 'Maison Verdal' };
 const ROUTE: PerfumePageRouteParams = { id_olfactrix: 'pf7.jpg', info_id_olfactrix: OPENER };
@@ -40,7 +40,7 @@ function answerRecord(fields: Partial<PerfumePageRecord> = {}) {
 beforeEach(() => {
   jest.useFakeTimers();
   seedStorage({ netinfoStatus: 'online', ratedAppOccur: '2' });
-  server = routedFetch();
+  server = fakeNetwork();
   answerRecord();
   server.on('GET /get_len_basket_user', { body: { basketLen: 0, sampling_list: [] } });
   server.on('GET /get_marketplace_price', { body: { ds_items: null } });

@@ -10,7 +10,7 @@ import {
   fakeShare,
 } from '../platform/fakes';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { deferred, routedFetch, type RoutedAnswer } from '../testing/routedFetch';
+import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { seedStorage } from '../testing/storage';
 import { PerfumePage } from './PerfumePage';
 import type { PerfumePageRecord, PerfumePageRouteParams } from './perfumePageRecord';
@@ -20,7 +20,7 @@ import { makeIngredient, makeNote, makePerfumePage } from './testing/factories';
 // notes rows, the ingredients with their panel and the photo contribution, the usage cards, the
 // story, the perfumers and the similar perfumes.
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 const OPENER = {
   id_olfactrix: 'pf7.jpg',
@@ -75,7 +75,7 @@ const similar = (count: number, prefix = 'sim') =>
 beforeEach(() => {
   jest.useFakeTimers();
   seedStorage({ netinfoStatus: 'online', ratedAppOccur: '2' });
-  server = routedFetch();
+  server = fakeNetwork();
   server.on('GET /get_perfume_page', { body: { perfume: pageRecord() } });
   server.on('GET /get_len_basket_user', { body: { basketLen: 0, sampling_list: [] } });
   server.on('GET /get_marketplace_price', { body: { ds_items: null } });
@@ -203,7 +203,7 @@ describe('score bands', () => {
 
 describe('radar chart', () => {
   test('while the record loads the chart waits 150 ms, then shows its spinner', async () => {
-    const never = deferred<RoutedAnswer>();
+    const never = deferred<FakeAnswer>();
     server.on('GET /get_perfume_page', () => never.promise);
     renderWithNavigation(PerfumePage, {
       name: 'PerfumePage',

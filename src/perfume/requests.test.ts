@@ -1,5 +1,5 @@
 import { settings } from '../shell/settings';
-import { stubRequestsPerTest, type StubAnswer } from '../testing/stubFetch';
+import { fakeNetworkPerTest, type FakeAnswer } from '../testing/fakeNetwork';
 import { interactionBody } from './interactions';
 import {
   getMarketplacePrice,
@@ -10,7 +10,7 @@ import {
 } from './requests';
 import { makePerfumePage } from './testing/factories';
 
-const network = stubRequestsPerTest();
+const network = fakeNetworkPerTest();
 const lastCall = () => network.lastCall();
 const locale = { lang: 'ru', currency: 'RUB', country: 'FR' };
 
@@ -39,7 +39,7 @@ describe('GET /get_perfume_page', () => {
     expect(await getPerfumePage('tok', 'pf1', locale)).toEqual({ ok: true, data: null });
   });
 
-  test.each<[string, StubAnswer, string]>([
+  test.each<[string, FakeAnswer, string]>([
     ['the quota', { status: 401, body: 'Not authorized' }, 'quota'],
     ['a server failure', { status: 500, body: 'boom' }, 'server'],
     ['no answer', 'drop', 'connection'],

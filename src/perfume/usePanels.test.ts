@@ -4,6 +4,7 @@ import { fakeAnalytics } from '../platform/fakes';
 import { heightTotal } from '../shell/styles';
 import { makeIngredient } from './testing/factories';
 import { usePanels } from './usePanels';
+import { settle } from '../testing/settle';
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -13,12 +14,6 @@ afterEach(async () => {
   });
   jest.useRealTimers();
 });
-
-async function after(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const events = () => fakeAnalytics.productEvents.map((event) => event.eventType);
 
@@ -31,10 +26,10 @@ describe('the price panel', () => {
     // A second tap while the panel slides in does nothing.
     act(() => result.current.showPrice(0));
     expect(result.current.flags.val_bottomPrice).toBe(0);
-    await after(230);
+    await settle(230);
     act(() => result.current.showPrice(0));
     expect(result.current.flags).toMatchObject({ val_bottomPrice: 1, indexPrice: 2 });
-    await after(250);
+    await settle(250);
     expect(result.current.flags.indexPrice).toBeNull();
     expect(result.current.height_page).toBe(0);
     expect(events()).toEqual(['parfum_prix_open', 'parfum_prix_close']);
@@ -52,7 +47,7 @@ describe('the price panel', () => {
   test('slides from 450 points below to its place', async () => {
     const { result } = renderHook(() => usePanels());
     act(() => result.current.showPrice(1, 0));
-    await after(300);
+    await settle(300);
     expect(JSON.stringify(result.current.price.bottom)).toBe('1');
     expect(JSON.stringify(result.current.price.dim)).toBe('1');
   });
@@ -65,11 +60,11 @@ describe('the ingredient panel', () => {
     act(() => result.current.showChems(chem));
     expect(result.current.showChemsInfo).toBe(chem);
     expect(result.current.flags.val_bottomChems).toBe(0);
-    await after(240);
+    await settle(240);
     act(() => result.current.showChems(null));
     expect(result.current.flags.val_bottomChems).toBe(1);
     expect(result.current.showChemsInfo).toBe(chem);
-    await after(250);
+    await settle(250);
     expect(result.current.showChemsInfo).toBeNull();
     expect(events()).toEqual(['show_info_chems']);
   });
@@ -87,22 +82,22 @@ describe('the back button', () => {
   test('closes the price panel, then the ingredient panel, and only then goes back', async () => {
     const { result } = renderHook(() => usePanels());
     act(() => result.current.showChems(makeIngredient()));
-    await after(240);
+    await settle(240);
     act(() => result.current.showPrice(1, 0));
-    await after(230);
+    await settle(230);
     let outcome: string | undefined;
     act(() => {
       outcome = result.current.closeOnBack();
     });
     expect(outcome).toBe('closed');
     expect(result.current.flags).toMatchObject({ val_bottomPrice: 1, val_bottomChems: 0 });
-    await after(250);
+    await settle(250);
     act(() => {
       outcome = result.current.closeOnBack();
     });
     expect(outcome).toBe('closed');
     expect(result.current.flags.val_bottomChems).toBe(1);
-    await after(250);
+    await settle(250);
     act(() => {
       outcome = result.current.closeOnBack();
     });

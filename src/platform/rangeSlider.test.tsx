@@ -36,6 +36,6 @@ test('hands on whole pairs, also when the library leaves out an upper value of 0
 test('gives the library its range and length, and names both markers', () => {
   const { library } = renderSlider([20, 150]);
   expect(library.props).toMatchObject({ values: [20, 150], min: 0, max: 200, sliderLength: 300 });
-  expect(screen.getByTestId('slider-low')).toBeTruthy();
-  expect(screen.getByTestId('slider-high')).toBeTruthy();
+  screen.getByTestId('slider-low');
+  screen.getByTestId('slider-high');
 });

@@ -19,8 +19,13 @@ function sheetProps(overrides: Partial<FilterListProps> = {}): FilterListProps {
   };
 }
 
+// The criteria form fades in on a timer: the clock moves only when a test moves it.
 beforeEach(() => {
+  jest.useFakeTimers();
   selectTextTable('en');
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 const applied = (props: FilterListProps) =>
@@ -110,6 +115,15 @@ describe('the working copy', () => {
   });
 });
 
+test('each switch says what it turns on and whether it is on', () => {
+  render(<FilterList {...sheetProps()} />);
+  const allDay = screen.getByRole('switch', { name: 'Must smell all day long', checked: false });
+  screen.getByRole('switch', { name: 'Must smell like no one else', checked: false });
+  screen.getByRole('switch', { name: 'New', checked: true });
+  fireEvent(allDay, 'valueChange', true);
+  screen.getByRole('switch', { name: 'Must smell all day long', checked: true });
+});
+
 describe('closing and waiting', () => {
   test('the back button closes the sheet, and its handler goes with it', () => {
     const props = sheetProps();
@@ -125,22 +139,17 @@ describe('closing and waiting', () => {
   });
 
   test('while the request runs a looping loader replaces both buttons and restarts 10 ms later', () => {
-    jest.useFakeTimers();
-    try {
-      const props = sheetProps();
-      const view = render(<FilterList {...props} />);
-      view.rerender(<FilterList {...props} load_more_reco />);
-      expect(screen.queryByTestId('filter-list-apply')).toBeNull();
-      expect(screen.queryByTestId('filter-list-cancel')).toBeNull();
-      expect(screen.getByTestId('filter-list-loader')).toBeTruthy();
-      expect(fakeVectorAnimation.lastProps?.loop).toBe(true);
-      fakeVectorAnimation.calls = [];
-      act(() => jest.advanceTimersByTime(9));
-      expect(fakeVectorAnimation.calls).toEqual([]);
-      act(() => jest.advanceTimersByTime(1));
-      expect(fakeVectorAnimation.calls.map((call) => call.name)).toEqual(['reset', 'play']);
-    } finally {
-      jest.useRealTimers();
-    }
+    const props = sheetProps();
+    const view = render(<FilterList {...props} />);
+    view.rerender(<FilterList {...props} load_more_reco />);
+    expect(screen.queryByTestId('filter-list-apply')).toBeNull();
+    expect(screen.queryByTestId('filter-list-cancel')).toBeNull();
+    screen.getByTestId('filter-list-loader');
+    expect(fakeVectorAnimation.lastProps?.loop).toBe(true);
+    fakeVectorAnimation.calls = [];
+    act(() => jest.advanceTimersByTime(9));
+    expect(fakeVectorAnimation.calls).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(fakeVectorAnimation.calls.map((call) => call.name)).toEqual(['reset', 'play']);
   });
 });

@@ -109,7 +109,7 @@ export function FilterList(props: FilterListProps) {
                 { width: buttonWidth, right: widthTotal / 2 + 5 },
               ]}
             >
-              <Text style={styles.buttonText}>
+              <Text style={[styles.buttonText, styles.cancelText]}>
                 {(t('FiltreHomeMap', 'btn_cancel_filtre') ?? '').toUpperCase()}
               </Text>
             </Pressable>
@@ -153,6 +153,7 @@ const styles = StyleSheet.create({
   barIphoneX: { height: 90, paddingBottom: 20 },
   button: { position: 'absolute', height: 45, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: '#dedede' },
+  cancelText: { color: '#000' },
   apply: { backgroundColor: '#000' },
   buttonText: { fontFamily: 'BrandonBold', fontSize: 14, color: '#fff' },
   loader: { width: 60, height: 60 },

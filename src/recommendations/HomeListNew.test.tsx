@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { deferred, routedFetch, type RoutedAnswer } from '../testing/routedFetch';
+import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { fakeAlerts, fakeAnalytics, fakeBackButton, fakeLocation } from '../platform/fakes';
 import { fakeCarousel } from '../platform/fakes/carousel';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { settle } from '../testing/settle';
 import { HomeListNew } from './HomeListNew';
 import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
 import { makeListed, makeOffer } from '../testing/factories';
 import { REQUEST_TIMEOUT_MS } from '../shell/http';
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 function interactionsAnswer(perfumes: PerfumeInteraction[], extra: Record<string, unknown> = {}) {
   const final_sample: Record<string, unknown> = {};
@@ -50,20 +51,22 @@ const gift = (score: number, fields: Partial<PerfumeInteraction> = {}) =>
   });
 
 beforeEach(() => {
-  server = routedFetch();
+  jest.useFakeTimers();
+  server = fakeNetwork();
   server.on('GET /get_interactions_users', {
     body: interactionsAnswer([perso(0.93), perso(0.5), gift(0.77)]),
   });
   server.on('GET /get_user_edit_info', { body: { user_info: { sexe: 'female', age: '34' } } });
   server.on('GET /get_len_basket_user', { body: { basketLen: 0, sampling_list: [] } });
   server.on('POST /add_item_basket_user', { body: { data: 'added' } });
+  // The cards' cover probes get no answer, so that none redraws a card after its test looked.
+  server.on('HEAD .png', 'hold');
 });
 
 // Answers and list batches still under way when a test ends land inside act.
 afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await settle(30);
+  jest.useRealTimers();
 });
 
 function renderTab(params?: Record<string, unknown>, propOlf: Record<string, unknown> = {}) {
@@ -116,8 +119,8 @@ describe('loading the lists', () => {
     server.on('GET /get_interactions_users', () => late.promise);
     const view = renderTab({ type_reco_from_first: 'reco_gift', reload_fresh_reco: true });
     await waitFor(() => expect(server.sent('GET /get_interactions_users')).toHaveLength(1));
-    expect(page('reco_perso').getByTestId('list-perfume-skeleton')).toBeTruthy();
-    expect(page('reco_gift').getByTestId('list-perfume-skeleton')).toBeTruthy();
+    page('reco_perso').getByTestId('list-perfume-skeleton');
+    page('reco_gift').getByTestId('list-perfume-skeleton');
     expect(fakeCarousel.currentIndex()).toBe(1);
     await waitFor(() => expect(view.currentRoute().params?.reload_fresh_reco).toBe(false));
     await act(async () => late.resolve({ body: interactionsAnswer([perso(0.9), gift(0.6)]) }));
@@ -148,7 +151,7 @@ describe('loading the lists', () => {
   const QUOTA =
     'You have reached the allowed request quota — please wait a few minutes before keeping on.';
 
-  test.each<[string, RoutedAnswer, string]>([
+  test.each<[string, FakeAnswer, string]>([
     ['no answer', 'drop', ERROR],
     ['a server failure', { status: 500, body: 'Internal Server Error' }, ERROR],
     ['a used-up quota', { status: 401, body: 'Not authorized' }, QUOTA],
@@ -191,8 +194,8 @@ describe('loading the lists', () => {
   });
 
   test('only the latest load counts: an older answer arriving last changes nothing', async () => {
-    const older = deferred<RoutedAnswer>();
-    const newer = deferred<RoutedAnswer>();
+    const older = deferred<FakeAnswer>();
+    const newer = deferred<FakeAnswer>();
     server.on('GET /get_interactions_users', () => older.promise);
     const view = renderTab();
     await waitFor(() => expect(server.sent('GET /get_interactions_users')).toHaveLength(1));
@@ -228,10 +231,10 @@ describe('requests that end', () => {
   test('a first load that never answers ends as a connection failure when its time is up', async () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server.on('GET /get_interactions_users', () => new Promise<RoutedAnswer>(() => undefined));
+    server.on('GET /get_interactions_users', () => new Promise<FakeAnswer>(() => undefined));
     renderTab();
     await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
-    expect(page('reco_perso').getByTestId('list-perfume-skeleton')).toBeTruthy();
+    page('reco_perso').getByTestId('list-perfume-skeleton');
     expect(screen.queryByTestId('list-perfume-load-failed')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
     for (const kind of ['reco_perso', 'reco_gift'] as const) {
@@ -242,11 +245,11 @@ describe('requests that end', () => {
     }
   });
 
-  test.each<[string, RoutedAnswer]>([
+  test.each<[string, FakeAnswer]>([
     ['a refusal', { status: 500, body: 'boom' }],
     ['an acceptance', { body: { data: 'added' } }],
   ])('%s of a sample line that comes after the tab closed changes nothing', async (_, answer) => {
-    const held = deferred<RoutedAnswer>();
+    const held = deferred<FakeAnswer>();
     server.on('POST /add_item_basket_user', () => held.promise);
     const view = renderTab();
     await shownLists();
@@ -287,7 +290,7 @@ describe('more recommendations', () => {
       '{"update_reco":{"len_new_reco":12,"type_reco":"reco_perso"},"currency_ff":"EUR","lang_ff":"en"}',
     );
     // The answer says there are no more: the end of the list says so, then the lists reload.
-    expect(await page('reco_perso').findByTestId('list-perfume-no-more')).toBeTruthy();
+    await page('reco_perso').findByTestId('list-perfume-no-more');
     await waitFor(() => expect(server.sent('GET /get_interactions_users')).toHaveLength(2));
   });
 
@@ -430,7 +433,7 @@ describe('samples', () => {
     await shownLists();
     const before = server.sent('GET /get_len_basket_user').length;
     fireEvent.press(page('reco_perso').getAllByTestId('card-parfum-sample-add')[0]!);
-    expect(await page('reco_perso').findByTestId('card-parfum-sample-added')).toBeTruthy();
+    await page('reco_perso').findByTestId('card-parfum-sample-added');
     const [post] = server.sent('POST /add_item_basket_user');
     const item = (post!.body as { item: Record<string, unknown> }).item;
     expect(post!.headers.Authorization).toBe('Bearer tok');
@@ -474,7 +477,7 @@ describe('samples', () => {
         'An error has occurred. Please try again in a few moments.',
       ),
     );
-    expect(page('reco_perso').getByTestId('card-parfum-sample-added')).toBeTruthy();
+    page('reco_perso').getByTestId('card-parfum-sample-added');
     expect(server.sent('GET /get_interactions_users')).toHaveLength(1);
   });
 });

@@ -24,7 +24,7 @@ import { PagedCarousel, type PagedCarouselHandle } from '../platform/carousel';
 import { appVersion } from '../platform/device';
 import { StatusBarLook } from '../platform/statusBar';
 import { tracker_analytics } from '../shell/analytics';
-import { BigLabelTop } from '../shell/BigLabelTop';
+import { BigLabelTop, sentenceCase } from '../shell/BigLabelTop';
 import { failureTextKey, type FailureKind } from '../shell/failure';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
@@ -407,6 +407,7 @@ export function HomeListNew({ navigation, route }: ScreenProps<'HomeListNewScree
       </View>
       <Modal
         transparent
+        accessibilityLabel={sentenceCase(t('FiltreHomeList', 'title_page') ?? '')}
         animationType="slide"
         visible={state.show_critere}
         onRequestClose={ops.closeFilterPage}

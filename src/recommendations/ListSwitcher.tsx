@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RecommendationKind } from '../domain/recommendations/perfumeRecords';
 import { t } from '../localisation/texts';
 import { FitText } from '../shell/FitText';
-import { heightTotal, widthTotal } from '../shell/styles';
+import { heightTotal, SECONDARY_GREY, widthTotal } from '../shell/styles';
 
 /** "For me" and "For a gift" over a curved white background; the active one is marked. */
 export function ListSwitcher({
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   switchIconRow: { alignItems: 'center', justifyContent: 'center' },
   switchLabel: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
   switchLabelActive: { color: '#000', fontFamily: 'BrandonBold' },
-  switchLabelIdle: { color: '#bfbfbf', fontFamily: 'BrandonRegular' },
+  switchLabelIdle: { color: SECONDARY_GREY, fontFamily: 'BrandonRegular' },
   switchDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#414141', marginTop: 4 },
   switchDotHidden: { backgroundColor: 'transparent' },
 });

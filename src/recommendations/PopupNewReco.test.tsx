@@ -1,19 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, routedFetch } from '../testing/routedFetch';
+import { deferred, fakeNetwork } from '../testing/fakeNetwork';
 import { fakeBackButton, fakeDevice } from '../platform/fakes';
 import { asksForNotice } from './newRecoNotice';
 import { PopupNewReco } from './PopupNewReco';
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
+// The notice fades in and out on timers: the clock moves only as the test waits.
 beforeEach(() => {
-  server = routedFetch();
+  jest.useFakeTimers();
+  server = fakeNetwork();
   fakeDevice.version = '2.2.8';
   server.on('GET /handle_new_reco_popup_v2', (request) =>
     request.headers.action === 'check' ? { body: { data: true } } : { body: { data: false } },
   );
 });
+
+afterEach(() => jest.useRealTimers());
 
 const sentActions = () =>
   server.sent('GET /handle_new_reco_popup_v2').map((request) => request.headers.action);
@@ -46,7 +50,7 @@ describe('checking and closing', () => {
     expect(await screen.findByTestId('new-reco-popup-text')).toHaveTextContent(
       /updated its recommendation system/,
     );
-    expect(screen.getByText('OK')).toBeTruthy();
+    screen.getByText('OK');
     expect(server.sent('GET /handle_new_reco_popup_v2')[0]!.headers).toEqual({
       Authorization: 'Bearer tok',
       action: 'check',
@@ -95,7 +99,7 @@ describe('checking and closing', () => {
     await waitFor(() => expect(screen.queryByTestId('new-reco-popup')).toBeNull());
     first.unmount();
     render(<PopupNewReco olfactrix_user_access_token="tok" />);
-    expect(await screen.findByTestId('new-reco-popup')).toBeTruthy();
+    await screen.findByTestId('new-reco-popup');
     expect(sentActions()).toEqual(['check', 'done', 'check']);
   });
 
@@ -109,7 +113,7 @@ describe('checking and closing', () => {
     fireEvent.press(ok);
     fireEvent.press(ok);
     await waitFor(() => expect(sentActions()).toEqual(['check', 'done', 'done']));
-    expect(screen.getByTestId('new-reco-popup')).toBeTruthy();
+    screen.getByTestId('new-reco-popup');
     await act(async () => done.resolve({ body: {} }));
     expect(screen.queryByTestId('new-reco-popup')).toBeNull();
   });

@@ -5,12 +5,12 @@ import { styles as shared } from './styles';
 /** The close cross at the top right of a panel or modal, above the panel's other content. */
 export function CloseCross({
   onPress,
-  label = 'close',
+  label,
   testID,
 }: {
   onPress(): void;
-  /** What assistive technologies read, in the user's language where the host has the text. */
-  label?: string;
+  /** What assistive technologies read: the host's `controlLabel('close')`. */
+  label: string;
   testID: string;
 }) {
   return (

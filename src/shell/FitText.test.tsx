@@ -73,7 +73,7 @@ describe('FitText', () => {
         POUR OFFRIR
       </FitText>,
     );
-    expect(screen.getByText('POUR OFFRIR')).toBeTruthy();
+    screen.getByText('POUR OFFRIR');
     expect(shownSize()).toBe(14);
     fireEvent(screen.getByTestId('label'), 'layout', layout(100, 20));
     expect(shownSize()).toBeCloseTo(14 * 0.8 * 0.97);

@@ -2,10 +2,7 @@ import { fakeAnalytics, fakeStorage } from '../platform/fakes';
 import { tracker_analytics } from './analytics';
 import { settings } from './settings';
 import { STORAGE_KEYS } from './storageKeys';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
+import { settle } from '../testing/settle';
 
 describe('tracker_analytics', () => {
   test('with a stored id both services get the event under the id without its quotes', async () => {

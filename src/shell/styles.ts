@@ -11,6 +11,10 @@ const window = windowSize();
 export const widthTotal = window.width;
 export const heightTotal = window.height;
 
+/** Secondary words (brands, badges, hints): dark enough to read on white and on the badges'
+ * light grey. */
+export const SECONDARY_GREY = '#666666';
+
 /** Windows this wide or narrower get the smaller font sizes. */
 export const SMALL_SCREEN_MAX_WIDTH = 360;
 
@@ -39,7 +43,11 @@ export function baseStyleEntries(width: number): StyleGroup {
       lineHeight: small ? 24 : 26,
       color: '#000',
     },
-    subtitleCardParfumGeneral: { fontFamily: 'BrandonRegular', fontSize: 14, color: '#7a7a7a' },
+    subtitleCardParfumGeneral: {
+      fontFamily: 'BrandonRegular',
+      fontSize: 14,
+      color: SECONDARY_GREY,
+    },
     badgeCardParfumGeneralView: {
       height: 22,
       backgroundColor: '#f2f2f2',
@@ -50,7 +58,7 @@ export function baseStyleEntries(width: number): StyleGroup {
     },
     badgeCardParfumGeneral: {
       fontFamily: 'BrandonRegular',
-      color: '#7a7a7a',
+      color: SECONDARY_GREY,
       fontSize: 10,
       lineHeight: 14,
     },
@@ -64,11 +72,15 @@ export function baseStyleEntries(width: number): StyleGroup {
     },
     badgeCardParfumGeneralLit: {
       fontFamily: 'BrandonRegular',
-      color: '#7a7a7a',
+      color: SECONDARY_GREY,
       fontSize: 8,
       lineHeight: 12,
     },
-    badgeCardParfumGeneralTEXTT: { fontFamily: 'BrandonRegular', fontSize: 10, color: '#7a7a7a' },
+    badgeCardParfumGeneralTEXTT: {
+      fontFamily: 'BrandonRegular',
+      fontSize: 10,
+      color: SECONDARY_GREY,
+    },
     viewinputTopSearch: {
       height: 75,
       width: width * 0.9,

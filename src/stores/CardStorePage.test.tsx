@@ -6,7 +6,8 @@ import type { InfoStore } from '../domain/stores/storeRecords';
 import { selectTextTable, type Language } from '../localisation/texts';
 import { fakeLinks } from '../platform/fakes';
 import * as analytics from '../shell/analytics';
-import { settle } from '../testing/testServer';
+import {} from '../testing/fakeNetwork';
+import { settle } from '../testing/settle';
 import { CardStorePage } from './CardStorePage';
 
 // 2027-03-03 is a Wednesday.

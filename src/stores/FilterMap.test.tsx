@@ -5,16 +5,16 @@ import type { BrandFacet, StoreTypeFacet } from '../domain/stores/storeRecords';
 import { selectTextTable, type Language } from '../localisation/texts';
 import { fakeAlerts } from '../platform/fakes';
 import { seedStorage } from '../testing/storage';
-import { installTestServer, type TestServer } from '../testing/testServer';
+import { fakeNetwork, type FakeNetwork } from '../testing/fakeNetwork';
 import { press, scrollList, typeInto } from '../testing/testSteps';
 import { FilterMap } from './FilterMap';
 import type { FilterChoices } from './filterSheet';
 
-let server: TestServer;
+let server: FakeNetwork;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  server = installTestServer();
+  server = fakeNetwork('hold');
   seedStorage({ netinfoStatus: 'online' });
 });
 
@@ -71,7 +71,7 @@ describe('the brand search', () => {
       body: { query_algo: 'a', pagination: 0, to_avoid: [], type_desi: 'designer' },
       headers: expect.objectContaining({ Authorization: 'Bearer tok-test' }),
     });
-    expect(screen.getByTestId('map-filter-types')).toBeTruthy();
+    screen.getByTestId('map-filter-types');
     await answerLast([verdal, nuit]);
     screen.getByTestId('map-filter-result-ds101');
     expect(screen.queryByTestId('map-filter-types')).toBeNull();
@@ -155,7 +155,7 @@ describe('the brand search', () => {
     await scrollList('map-filter-scroll', 700, 1000);
     act(() => jest.advanceTimersByTime(150));
     await scrollList('map-filter-scroll', 720, 1000);
-    expect(server.requests.map((request) => request.body.pagination)).toEqual([0, 1]);
+    expect(server.requests.map((request) => request.fields.pagination)).toEqual([0, 1]);
     screen.getByTestId('map-filter-more');
     await answerLast([{ id_result: 'ds102', designer_name: 'Nacre & Sel' }]);
     screen.getByTestId('map-filter-result-ds102');

@@ -4,8 +4,8 @@ import { makeStore } from '../domain/stores/testing/factories';
 import { fakeAlerts, fakeLocation, fakeShopMap } from '../platform/fakes';
 import * as analytics from '../shell/analytics';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { routedFetch } from '../testing/routedFetch';
-import { settle } from '../testing/testServer';
+import { fakeNetwork } from '../testing/fakeNetwork';
+import { settle } from '../testing/settle';
 import { HomeMapNew } from './HomeMapNew';
 
 const IN_RIVOLI = { latitude: 48.8608, longitude: 2.347 };
@@ -16,12 +16,12 @@ const rivoli = makeStore({
 });
 const lise = makeStore({ id_store: 'par-lise', coord: { lat: '48.8599', long: '2.3624' } });
 
-let network: ReturnType<typeof routedFetch>;
+let network: ReturnType<typeof fakeNetwork>;
 let events: string[];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  network = routedFetch();
+  network = fakeNetwork();
   network.on('GET /get_user_edit_info', { body: { user_info: { geoloc_user: null } } });
   network.on('POST /get_best_near_store_maps', {
     body: { list_store: [rivoli, lise], not_in_france_req: false },

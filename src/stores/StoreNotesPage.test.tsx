@@ -5,19 +5,19 @@ import { fakeAlerts } from '../platform/fakes';
 import * as analytics from '../shell/analytics';
 import { makePerfume } from '../testing/factories';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { deferred, routedFetch, type RoutedAnswer } from '../testing/routedFetch';
-import { settle } from '../testing/testServer';
+import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
+import { settle } from '../testing/settle';
 import { StoreNotesPage } from './StoreNotesPage';
 
 const perfume = makePerfume({ id_olfactrix: 'pf9', name: 'Vétiver Dorée' });
 const bergamot = makeNote({ id_note: 75, name: 'Bergamot', type: 'Citrus', list_pf: [perfume] });
 
-let network: ReturnType<typeof routedFetch>;
+let network: ReturnType<typeof fakeNetwork>;
 let events: { name: string; properties: unknown }[];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  network = routedFetch();
+  network = fakeNetwork();
   network.on('GET /user_follow_note', { body: { follow: false } });
   network.on('GET /user_update_follow_note', { body: 'ok' });
   network.on('HEAD /note_75.jpg', { status: 200 });
@@ -55,7 +55,7 @@ const headersOf = (operation: string) =>
 
 describe('opening a note', () => {
   test('from its record: shown at once, the follow button waits for the follow state', async () => {
-    const follow = deferred<RoutedAnswer>();
+    const follow = deferred<FakeAnswer>();
     network.on('GET /user_follow_note', () => follow.promise);
     renderWithNavigation(StoreNotesPage, {
       name: 'StoreNotesPage',
@@ -136,7 +136,7 @@ describe('following a note', () => {
     ['before the label flipped', 0],
     ['after the label flipped', 300],
   ])('a failed change %s is undone without a message', async (_when, answerAfter) => {
-    const change = deferred<RoutedAnswer>();
+    const change = deferred<FakeAnswer>();
     network.on('GET /user_update_follow_note', () => change.promise);
     await open({ info_note: bergamot });
     fireEvent.press(label());

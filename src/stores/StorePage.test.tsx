@@ -6,8 +6,8 @@ import { fakeAlerts } from '../platform/fakes';
 import * as analytics from '../shell/analytics';
 import { makePerfume } from '../testing/factories';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { routedFetch } from '../testing/routedFetch';
-import { settle } from '../testing/testServer';
+import { fakeNetwork } from '../testing/fakeNetwork';
+import { settle } from '../testing/settle';
 import { StorePage } from './StorePage';
 
 const position = { latitude: 48.8608, longitude: 2.347, user_gave_position: true };
@@ -20,12 +20,12 @@ const shop = makeStore({ id_store: 's1', name: 'rivoli 48', to_test: [toTest] })
 const rose = makeNote({ id_note: 14, name: 'Rose', type: 'Flowers' });
 const bergamot = makeNote({ id_note: 75, name: 'Bergamot', type: 'Citrus' });
 
-let network: ReturnType<typeof routedFetch>;
+let network: ReturnType<typeof fakeNetwork>;
 let events: { name: string; properties: unknown }[];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  network = routedFetch();
+  network = fakeNetwork();
   network.on('POST /get_one_store_brands', {
     body: {
       list_brands: [

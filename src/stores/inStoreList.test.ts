@@ -2,7 +2,7 @@ import { makeStore } from '../domain/stores/testing/factories';
 import { requestInStoreReco, type InStoreAnswer } from '../domain/onboarding/recoRequests';
 import { makePerfume } from '../testing/factories';
 import { settings } from '../shell/settings';
-import { stubFetch } from '../testing/stubFetch';
+import { fakeNetwork } from '../testing/fakeNetwork';
 import {
   hasFilterBar,
   inStoreBody,
@@ -51,7 +51,10 @@ const page = (ids: string[]) => ids.map((id) => makePerfume({ id_olfactrix: id }
 
 describe('the first request', () => {
   test('for shop "s1" goes out as the in-store form, with no perfumes and no filter', async () => {
-    const network = stubFetch(() => ({ status: 200, body: { to_send: [], got_new_reco: false } }));
+    const network = fakeNetwork(() => ({
+      status: 200,
+      body: { to_send: [], got_new_reco: false },
+    }));
     const request = inStoreRequestFor(shop, initialInStoreList, 'reco_perso')!;
     await requestInStoreReco(
       {
@@ -82,7 +85,7 @@ describe('the first request', () => {
   });
 
   test('the page can call the request off when it closes', async () => {
-    const network = stubFetch();
+    const network = fakeNetwork({ body: {} });
     const controller = new AbortController();
     controller.abort();
     const request = inStoreRequestFor(shop, initialInStoreList, 'reco_gift')!;

@@ -1,5 +1,5 @@
 import { settings } from '../shell/settings';
-import { stubFetch, type FetchStub, type StubAnswer } from '../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../testing/fakeNetwork';
 import {
   getNotePageInfos,
   getOneStoreBrands,
@@ -8,13 +8,13 @@ import {
   userUpdateFollowNote,
 } from './requests';
 
-let network: FetchStub;
-let reply: StubAnswer;
+let network: FakeNetwork;
+let reply: FakeAnswer;
 let logged: jest.SpyInstance;
 
 beforeEach(() => {
   reply = { status: 200, body: '{}' };
-  network = stubFetch(() => reply);
+  network = fakeNetwork(() => reply);
   logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

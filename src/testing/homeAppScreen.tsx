@@ -1,31 +1,23 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { selectTextTable } from '../localisation/texts';
-import { stubFetch, type StubAnswer, type StubRequest } from './stubFetch';
-import { HomeApp } from '../shell/signin/HomeApp';
+import { fakeNetwork, type FakeAnswer, type FakeRequest } from './fakeNetwork';
+import { renderSignIn, type RenderedRoute } from './renderWithNavigation';
 
-// The sign-in screen's tests: the screen on its route of the signed-out stack, above the loading
-// route, with the network answered by `network.answer` and every request recorded.
+// The sign-in screen's tests: the screen on its route (`renderSignIn`), with the network answered
+// by `network.answer` and every request recorded, and the steps of its forms.
 
-type Sent = Pick<StubRequest, 'path' | 'headers' | 'body'>;
+type Sent = Pick<FakeRequest, 'path' | 'headers' | 'body'>;
 
 /** What the screen sent, and how the network answers; a test sets `answer` to change it. */
 export const network: {
   sent: Sent[];
-  answer: (request: StubRequest) => StubAnswer | Promise<StubAnswer>;
+  answer: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 } = { sent: [], answer: () => ({ status: 200, body: {} }) };
 
 function stubNetwork(): void {
   network.sent = [];
-  stubFetch((request) => {
+  fakeNetwork((request) => {
     network.sent.push({ path: request.path, headers: request.headers, body: request.body });
     return network.answer(request);
   });
@@ -40,35 +32,14 @@ export function makePayload(fields: Record<string, unknown> = {}) {
   };
 }
 
-const Stack = createStackNavigator();
-
-function AuthLoadingStandIn() {
-  return <View testID="auth-loading" />;
-}
-
-let navigation: NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
+let shown: RenderedRoute;
 
 export function showHomeApp(language: string | null = 'en') {
-  navigation = createNavigationContainerRef();
-  const Screen = HomeApp as unknown as ComponentType<Record<string, unknown>>;
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator
-        initialRouteName="HomeApp"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name="AuthLoading" component={AuthLoadingStandIn} />
-        <Stack.Screen name="HomeApp">
-          {(props) => <Screen {...props} olfactrix_app_user_language_default={language} />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  shown = renderSignIn(language);
 }
 
 export function currentRoute() {
-  const route = navigation.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
+  return shown.currentRoute();
 }
 
 export function press(testID: string) {
@@ -86,20 +57,6 @@ export function flatStyle(testID: string): Record<string, unknown> {
 export function isMarked(field: string): boolean {
   const style = flatStyle(`${field}-frame`);
   return style.borderBottomColor === '#A92328' || style.borderColor === '#A92328';
-}
-
-const usesFakeTimers = () =>
-  typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
-
-/** Lets pending answers, storage writes and the navigation they lead to happen, inside act. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    if (usesFakeTimers()) {
-      for (let i = 0; i < 50; i++) await Promise.resolve();
-    } else {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    }
-  });
 }
 
 export async function openLogin(email = 'camille@olfactrix.test', password = 'Parfum2027') {
@@ -122,9 +79,10 @@ export async function openRegister(
   for (const [field, value] of Object.entries(values)) type(`home-app-register-${field}`, value);
 }
 
-/** Each test starts in English with a network that signs the user in, on real timers. */
+/** Each test starts in English with a network that signs the user in, on fake timers. */
 export function setUpHomeAppTests(): void {
   beforeEach(() => {
+    jest.useFakeTimers();
     selectTextTable('en');
     stubNetwork();
     network.answer = () => ({ status: 200, body: makePayload() });

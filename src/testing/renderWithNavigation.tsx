@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderResult } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { selectTextTable, type Language } from '../localisation/texts';
 import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
@@ -20,11 +20,13 @@ import {
 } from '../shell/navigation/routes';
 import type { PropOlf } from '../shell/session/propOlf';
 import { PropOlfProvider } from '../shell/session/PropOlfProvider';
+import { HomeApp } from '../shell/signin/HomeApp';
 
 // One helper for component tests of screens: the screen is drawn on its route inside a real
-// navigation container, with a session bundle and the text table of the chosen language. Every
-// other route of the app is a placeholder, so a test can see where the screen led and with
-// which parameters (a container route such as "NoTabScreens" keeps its nested {screen, params}).
+// navigation container, with a session bundle and the text table of the chosen language (the
+// sign-in screen, `renderSignIn`, with the language alone). Every other route of the app is a
+// placeholder, so a test can see where the screen led and with which parameters (a container
+// route such as "NoTabScreens" keeps its nested {screen, params}).
 export type RenderScreenOptions<Name extends SessionScreenRouteName> = {
   /** The route the screen is shown on. */
   name: Name;
@@ -34,12 +36,13 @@ export type RenderScreenOptions<Name extends SessionScreenRouteName> = {
   language?: Language;
 };
 
-export type RenderedScreen = RenderResult & {
+export type RenderedRoute = RenderResult & {
   navigation: NavigationContainerRefWithCurrent<AppParamList>;
   /** The route in view: its name and parameters. */
   currentRoute(): { name: string; params: Record<string, unknown> | undefined };
-  propOlf: PropOlf;
 };
+
+export type RenderedScreen = RenderedRoute & { propOlf: PropOlf };
 
 export function testPropOlf(values: Partial<PropOlf> = {}): PropOlf {
   return {
@@ -75,26 +78,42 @@ export function renderWithNavigation<Name extends SessionScreenRouteName>(
 ): RenderedScreen {
   selectTextTable(options.language ?? 'en');
   const bundle = testPropOlf(options.propOlf);
-  const navigation = createNavigationContainerRef<AppParamList>();
   const AsScreen = Screen as unknown as ComponentType<Record<string, unknown>>;
+  const drawn = renderOnRoute(options.name, options.params, (props) => (
+    <PropOlfProvider value={bundle}>
+      <AsScreen {...props} />
+    </PropOlfProvider>
+  ));
+  return { ...drawn, propOlf: bundle };
+}
+
+/**
+ * The sign-in screen on its route of the signed-out start, which hands it only the language of the
+ * session bundle (`null` as on a first start).
+ */
+export function renderSignIn(language: string | null = 'en'): RenderedRoute {
+  const AsScreen = HomeApp as unknown as ComponentType<Record<string, unknown>>;
+  return renderOnRoute('HomeApp', undefined, (props) => (
+    <AsScreen {...props} olfactrix_app_user_language_default={language} />
+  ));
+}
+
+function renderOnRoute(
+  name: string,
+  params: object | undefined,
+  draw: (props: Record<string, unknown>) => ReactElement,
+): RenderedRoute {
+  const navigation = createNavigationContainerRef<AppParamList>();
   const result = render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator
-        initialRouteName={options.name}
+        initialRouteName={name}
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         {ALL_ROUTES.map((route) =>
-          route === options.name ? (
-            <Stack.Screen
-              key={route}
-              name={route}
-              initialParams={options.params as object | undefined}
-            >
-              {(props) => (
-                <PropOlfProvider value={bundle}>
-                  <AsScreen {...props} />
-                </PropOlfProvider>
-              )}
+          route === name ? (
+            <Stack.Screen key={route} name={route} initialParams={params}>
+              {(props) => draw(props as unknown as Record<string, unknown>)}
             </Stack.Screen>
           ) : (
             <Stack.Screen
@@ -110,7 +129,6 @@ export function renderWithNavigation<Name extends SessionScreenRouteName>(
   return {
     ...result,
     navigation,
-    propOlf: bundle,
     currentRoute() {
       const route = navigation.getCurrentRoute();
       return {

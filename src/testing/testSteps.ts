@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from './testServer';
+import { fakeBackButton } from '../platform/fakes';
+import { settle } from './settle';
 
-// The user's steps in the pickers' component tests; each lets the answers it causes settle.
+// A person's steps in component tests; each lets the answers it causes settle.
 
 export async function press(testID: string): Promise<void> {
   await act(async () => {
@@ -35,4 +36,13 @@ export async function scrollList(testID: string, y: number, content: number): Pr
     fireEvent.scroll(screen.getByTestId(testID), scrollEvent(y, content));
     await settle();
   });
+}
+
+/** The device's back button, inside act; true when a handler took the press. */
+export function pressBackButton(): boolean {
+  let isTaken = false;
+  act(() => {
+    isTaken = fakeBackButton.press();
+  });
+  return isTaken;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { selectTextTable } from '../../localisation/texts';
 import { fakeAnalytics, fakeDevice } from '../../platform/fakes';
-import { deferred, routedFetch } from '../../testing/routedFetch';
+import { deferred, fakeNetwork } from '../../testing/fakeNetwork';
 import {
   UserBasketIcon,
   type BasketButtonHandle,
@@ -33,10 +33,10 @@ function props(overrides: Partial<UserBasketIconProps> = {}): UserBasketIconProp
   };
 }
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
-  server = routedFetch();
+  server = fakeNetwork();
   server.on('GET /get_len_basket_user', { body: { basketLen: 0, sampling_list: [] } });
 });
 
@@ -103,7 +103,7 @@ describe('refreshing', () => {
 
     server.on('GET /get_len_basket_user', { body: { basketLen: 4, sampling_list: ['a'] } });
     act(() => handle.getbasketUser());
-    expect(await screen.findByText('4')).toBeTruthy();
+    await screen.findByText('4');
 
     view.unmount();
     expect(onRefBasket).toHaveBeenLastCalledWith(null);
@@ -169,7 +169,7 @@ describe('refreshing', () => {
     act(() => (onRefBasket.mock.calls[0]![0] as BasketButtonHandle).getbasketUser());
     await waitFor(() => expect(server.sent('GET /get_len_basket_user')).toHaveLength(2));
     await act(async () => undefined);
-    expect(screen.getByText('2')).toBeTruthy();
+    screen.getByText('2');
     expect(screen.getByTestId('basket-button-box')).toHaveTextContent('BOX: 1/5');
   });
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../localisation/texts';
+import { controlLabel } from '../../localisation/controlLabels';
 import { tracker_analytics } from '../../shell/analytics';
 import { shareWhileUnderWay } from '../../shell/sharedRequest';
 import { useRequests } from '../../shell/useRequests';
@@ -114,7 +114,7 @@ export function UserBasketIcon(props: UserBasketIconProps) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('BasketScreen', 'title_basket') ?? ''}
+        accessibilityLabel={controlLabel('basket')}
         testID="basket-button"
         onPress={navigateToBasket}
         style={[styles.circle, isHomePage ? styles.circleHome : styles.circleDimmed]}

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAlerts } from '../../platform/fakes';
-import { routedFetch } from '../../testing/routedFetch';
+import { fakeNetwork } from '../../testing/fakeNetwork';
 import { seedStorage } from '../../testing/storage';
 import { ModalAddCodeBar, type ModalAddCodeBarProps } from './ModalAddCodeBar';
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 const perfume = {
   type: 'parfum',
@@ -18,7 +18,7 @@ const brand = { type: 'designer', id_result: 'ds3', designer_name: 'Brume Nordiq
 beforeEach(() => {
   jest.useFakeTimers();
   seedStorage({ netinfoStatus: 'online' });
-  server = routedFetch();
+  server = fakeNetwork();
   server.on('POST /search_general', { body: { propal: [perfume, brand], to_avoid: [] } });
   server.on('GET /save_barcode_from_camera', { body: { data: 'saved' } });
 });

@@ -21,6 +21,7 @@ import {
   SCROLL_EVENT_MS,
   usePickerSearch,
 } from '../../domain/onboarding/pickerSearches';
+import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
 import { showAlert } from '../../platform/alerts';
 import { BigLabelTop } from '../../shell/BigLabelTop';
@@ -132,8 +133,8 @@ function BarcodeLink(props: ModalAddCodeBarProps) {
       <View>
         <BigLabelTop textLabel={t('SearchPage', 'title_addbarcode') ?? ''} noMargin />
         <CloseCross
+          label={controlLabel('close')}
           onPress={props.closeModal}
-          label={t('BasketScreen', 'store_close_click_and_collect') ?? ''}
           testID="barcode-link-close"
         />
       </View>

@@ -136,9 +136,9 @@ describe('panel form', () => {
       type_list: 'notes',
       list_selection: [note(1), note('Agrumes', 'famille')],
     });
-    expect(screen.getByText('FAMILY')).toBeTruthy();
-    expect(screen.getByText('ODORS')).toBeTruthy();
-    expect(screen.getByText('Favorites notes')).toBeTruthy();
+    screen.getByText('FAMILY');
+    screen.getByText('ODORS');
+    screen.getByText('Favorites notes');
     view.rerender(
       <AreaValidateOnboarding
         {...props({
@@ -148,7 +148,7 @@ describe('panel form', () => {
         })}
       />,
     );
-    expect(screen.getByText('FAMILY')).toBeTruthy();
+    screen.getByText('FAMILY');
     expect(screen.queryByText('ODORS')).toBeNull();
   });
 

@@ -7,6 +7,7 @@ import { isIphoneX } from '../../shell/deviceHelpers';
 import type { ActionBtn, ChosenNote, DeleteNotes } from '../../domain/onboarding/hostProtocol';
 import { blockText, upperText } from '../../domain/onboarding/blockTexts';
 import { CardNoteOnboard } from './CardNoteOnboard';
+import { controlLabel } from '../../localisation/controlLabels';
 
 const RED_CROSS = require('../../../assets/icons/red_cross.png');
 
@@ -212,7 +213,7 @@ export function AreaValidateOnboarding(props: AreaValidateOnboardingProps) {
           style={StyleSheet.absoluteFill}
           onPress={updateMove}
           testID="validate-bar-dim"
-          accessibilityLabel="close"
+          accessibilityLabel={controlLabel('close')}
         />
       </Animated.View>
       <Animated.View style={[styles.panel, { height: panelHeight, width }]}>

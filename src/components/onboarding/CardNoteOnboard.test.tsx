@@ -52,7 +52,7 @@ describe('marks', () => {
     expect(badge.backgroundColor).toBe('#5A4FCF44');
     expect(StyleSheet.flatten(screen.getByText('Iris').props.style).color).toBe('#ddd');
     expect(StyleSheet.flatten(screen.getByText('Flowers').props.style).color).toBe('#ddd');
-    expect(screen.getByText('I')).toBeTruthy();
+    screen.getByText('I');
   });
 
   test('a chosen whole-family row is drawn chosen; without hexa its badge has no colour', () => {
@@ -75,7 +75,7 @@ describe('colours and names', () => {
 
   test('the family shows under the name in search results', () => {
     draw({ note_id: 16, type: 'White Flowers', name: 'Orange Blossom' }, [], true);
-    expect(screen.getByText('White Flowers')).toBeTruthy();
+    screen.getByText('White Flowers');
   });
 
   test.each([

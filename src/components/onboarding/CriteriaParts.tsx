@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { SECONDARY_GREY } from '../../shell/styles';
+
 // The criteria form's frames: a titled section and a labelled switch row.
 
 /** Black when on, with a white knob in both states; the browser's switch takes the knob's
@@ -55,7 +57,13 @@ export function SwitchRow({
   return (
     <View style={styles.switchRow}>
       <Text style={styles.switchLabel}>{label}</Text>
-      <Switch value={value} onValueChange={onChange} {...SWITCH_LOOK} testID={testID} />
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        {...SWITCH_LOOK}
+        accessibilityLabel={label}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -71,7 +79,7 @@ const styles = StyleSheet.create({
     color: '#000',
     marginBottom: 15,
   },
-  sectionHint: { fontFamily: 'BrandonRegular', color: '#afafaf', letterSpacing: 0 },
+  sectionHint: { fontFamily: 'BrandonRegular', color: SECONDARY_GREY, letterSpacing: 0 },
   switchRow: {
     width: '90%',
     height: 40,

@@ -60,7 +60,7 @@ describe('the three kinds of tile', () => {
       expect(styleOf('tile-logo-square').backgroundColor).toBe('#fff');
       expect(styleOf('tile-badge')).toMatchObject({ backgroundColor: '#000', width: 25 });
       expect(screen.queryByTestId('tile-disc')).toBeNull();
-      expect(screen.getByText('Maison')).toBeTruthy();
+      screen.getByText('Maison');
     },
   );
 
@@ -79,7 +79,7 @@ describe('the three kinds of tile', () => {
       require('../../../assets/icons/valid_tick.png'),
     );
     expect(styleOf('tile-disc').backgroundColor).toBe('rgba(0, 0, 0, 1)');
-    expect(screen.getByText('Sephoria')).toBeTruthy();
+    screen.getByText('Sephoria');
   });
 
   test('an unselected plain tile shows the cross', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeBackButton, fakeVectorAnimation } from '../../platform/fakes';
 import { CAPTION_TURN_MS, LoaderOnboarding, type LoaderOnboardingProps } from './LoaderOnboarding';
+import { settle } from '../../testing/settle';
 
 const loaderAnimation = require('../../../assets/animations/loader_animation.json');
 
@@ -22,12 +23,6 @@ function caption(): string {
   return String(screen.getByTestId('loader-caption').props.children);
 }
 
-function wait(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -41,9 +36,9 @@ describe('captions', () => {
     await renderLoader({ type_reco: 'reco_perso' });
     const seen = [caption()];
     for (let turn = 1; turn <= 5; turn++) {
-      wait(CAPTION_TURN_MS - 50);
+      await settle(CAPTION_TURN_MS - 50);
       expect(caption()).toBe(seen[turn - 1]);
-      wait(50);
+      await settle(50);
       seen.push(caption());
     }
     expect(CAPTION_TURN_MS).toBe(2800);
@@ -73,18 +68,18 @@ describe('captions', () => {
   ])('a gift loader in a shop (%p) runs its own list', async (recoInstoreLoader, first) => {
     await renderLoader({ type_reco: 'reco_gift', recoInstoreLoader });
     const seen = [caption()];
-    wait(CAPTION_TURN_MS);
+    await settle(CAPTION_TURN_MS);
     seen.push(caption());
-    wait(CAPTION_TURN_MS);
+    await settle(CAPTION_TURN_MS);
     seen.push(caption());
     expect(seen).toEqual(first);
   });
 
   test('a loader taken away mid-caption leaves nothing running', async () => {
     const view = await renderLoader();
-    wait(1000);
+    await settle(1000);
     view.unmount();
-    wait(CAPTION_TURN_MS * 2);
+    await settle(CAPTION_TURN_MS * 2);
     expect(jest.getTimerCount()).toBe(0);
   });
 });
@@ -100,7 +95,7 @@ describe('the animation', () => {
     expect(fakeVectorAnimation.lastProps?.loop).toBe(false);
   });
 
-  test('the document is a 121-frame, 25 fps, 469 × 486 two-dimensional Bodymovin animation', () => {
+  test('the document is a 121-frame, 25 fps, 469 × 486 two-dimensional Bodymovin animation', async () => {
     expect(loaderAnimation).toMatchObject({
       v: '5.2.1',
       fr: 25,

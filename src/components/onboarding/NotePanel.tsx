@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { controlLabel } from '../../localisation/controlLabels';
 import { showAlert } from '../../platform/alerts';
 import { isIphoneX } from '../../shell/deviceHelpers';
 import { heightTotal, styles as shared, widthTotal } from '../../shell/styles';
@@ -182,7 +183,12 @@ export function NotePanel(props: NotePanelProps) {
             {text === '' ? (
               <Image source={MAGNIFIER} style={styles.icon} />
             ) : (
-              <Pressable onPress={clearField} testID="onboarding-note-search-clear">
+              <Pressable
+                onPress={clearField}
+                accessibilityRole="button"
+                accessibilityLabel={controlLabel('clear_search')}
+                testID="onboarding-note-search-clear"
+              >
                 <Image source={CROSS} style={[styles.icon, styles.cross]} />
               </Pressable>
             )}

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { fakeAlerts, fakeStorage } from '../../platform/fakes';
 import type { ChosenNote, NotesCall } from '../../domain/onboarding/hostProtocol';
 import { NotesSelectOnboarding, type NotesSelectOnboardingProps } from './NotesSelectOnboarding';
-import { installTestServer, type TestServer } from '../../testing/testServer';
+import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
 import { press, scrollList, typeInto } from '../../testing/testSteps';
 
 const NETINFO = 'olfactrix_user_netinfo_status';
 
-let server: TestServer;
+let server: FakeNetwork;
 let calls: NotesCall[];
 let steps: unknown[][];
 
@@ -45,7 +45,7 @@ async function scrollTo(y: number) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  server = installTestServer();
+  server = fakeNetwork('hold');
   fakeStorage.values.set(NETINFO, 'online');
   calls = [];
   steps = [];
@@ -69,17 +69,17 @@ describe('the suggestions', () => {
         olfactrix_user_access_token="t"
       />,
     );
-    expect(screen.getByTestId('note-picker-staging')).toBeTruthy();
+    screen.getByTestId('note-picker-staging');
     act(() => jest.advanceTimersByTime(10));
-    expect(screen.getByTestId('note-picker-family-Citrus')).toBeTruthy();
+    screen.getByTestId('note-picker-family-Citrus');
     expect(screen.queryByTestId('note-picker-family-Spices')).toBeNull();
     act(() => jest.advanceTimersByTime(20));
-    expect(screen.getByTestId('note-picker-family-Spices')).toBeTruthy();
-    expect(screen.getByText('SUGGESTIONS')).toBeTruthy();
+    screen.getByTestId('note-picker-family-Spices');
+    screen.getByText('SUGGESTIONS');
     expect(screen.getByTestId('note-picker-title')).toHaveTextContent(
       'Does he have favorite scents?',
     );
-    expect(screen.getByText('Lime')).toBeTruthy();
+    screen.getByText('Lime');
   });
 
   test('the White Flowers family is chosen whole with its label, colour and name', async () => {
@@ -149,7 +149,7 @@ describe('searching notes', () => {
     show([], { olfactrix_app_user_language_default: 'fr' });
     await type('b');
     expect(server.requests).toHaveLength(0);
-    expect(screen.getByTestId('note-picker-suggestions')).toBeTruthy();
+    screen.getByTestId('note-picker-suggestions');
     await type('be');
     expect(server.last().path).toBe('/search_note');
     expect(server.last().body).toEqual({ query_algo: 'be', pagination: 0, lang_user: 'fr' });
@@ -164,12 +164,12 @@ describe('searching notes', () => {
     await answer(200, {
       propal: [{ note_id: 75, name: 'Bergamot', type: 'Citrus', hexa: '#A4B335' }],
     });
-    expect(screen.getByText('Citrus')).toBeTruthy();
+    screen.getByText('Citrus');
     await press('note-picker-result-75');
     expect(calls[1]?.[2]).toBe('removed');
     expect(list).toEqual([]);
     expect(screen.getByTestId('note-picker-input').props.value).toBe('');
-    expect(screen.getByTestId('note-picker-suggestions')).toBeTruthy();
+    screen.getByTestId('note-picker-suggestions');
   });
 
   test('a search result is recorded as not suggested, with the server name', async () => {
@@ -191,7 +191,7 @@ describe('searching notes', () => {
     show();
     await type('zzz');
     if (status !== null) await answer(status, body);
-    expect(screen.getByTestId('note-picker-suggestions')).toBeTruthy();
+    screen.getByTestId('note-picker-suggestions');
     expect(screen.queryByText('No results')).toBeNull();
     expect(screen.queryByText('You are offline')).toBeNull();
   });

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { selectTextTable } from '../../localisation/texts';
 import { fakeBackButton, fakeDevice } from '../../platform/fakes';
 import { NotesSwipeOnboarding } from './NotesSwipeOnboarding';
 import { newNoteSwipe, type NoteSwipeCall } from '../../domain/onboarding/smellDeck';
+import { settle } from '../../testing/settle';
 
 // A card's fly-out (600 ms) or a skip's fall (50 + 200 + 400 ms), with room to spare.
 const CARD_GONE_MS = 700;
@@ -24,12 +26,6 @@ function renderDeck(sexe: string | null = 'male', withRecord = true) {
 
 function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-}
-
-function wait(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 /** The touch record that the responder system hands a pan responder. */
@@ -76,16 +72,31 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+test.each([
+  ['en', 'I like it', "I don't like it"],
+  ['fr', "J'aime", "Je n'aime pas"],
+  ['ru', 'Нравится', 'Не нравится'],
+] as const)('in %s the like and dislike buttons read "%s" and "%s"', (language, like, dislike) => {
+  selectTextTable(language);
+  try {
+    renderDeck();
+    screen.getByRole('button', { name: like });
+    screen.getByRole('button', { name: dislike });
+  } finally {
+    selectTextTable('en');
+  }
+});
+
 describe('answering the cards', () => {
-  test('liking the first male card reports "like" for the seaside once it has left', () => {
+  test('liking the first male card reports "like" for the seaside once it has left', async () => {
     const { calls } = renderDeck('male');
     expect(topScene()).toBe('bord_de_mer');
-    expect(screen.getByText('Seaside')).toBeTruthy();
+    screen.getByText('Seaside');
 
     press('deck-like-button');
-    wait(300);
+    await settle(300);
     expect(calls).toEqual([]);
-    wait(CARD_GONE_MS - 300);
+    await settle(CARD_GONE_MS - 300);
 
     expect(calls).toEqual([['like', 'bord_de_mer', 'tmp']]);
     expect(topScene()).toBe('foret_automne');
@@ -96,31 +107,31 @@ describe('answering the cards', () => {
     [120, 'nothing (it springs back)', []],
     [-120, 'nothing (it springs back)', []],
     [-121, 'a dislike', [['dislike', 'bord_de_mer', 'tmp']]],
-  ])('a card let go at x = %d reports %s', (dx, _outcome, reported) => {
+  ])('a card let go at x = %d reports %s', async (dx, _outcome, reported) => {
     const { calls } = renderDeck('male');
     drag(screen.getByTestId('deck-top-card'), dx, 40);
-    wait(CARD_GONE_MS);
+    await settle(CARD_GONE_MS);
 
     expect(calls).toEqual(reported);
     expect(topScene()).toBe(reported.length ? 'foret_automne' : 'bord_de_mer');
   });
 
-  test('a skipped card reports nothing and brings the next one', () => {
+  test('a skipped card reports nothing and brings the next one', async () => {
     const { calls } = renderDeck('female');
     press('deck-skip-button');
-    wait(CARD_GONE_MS);
+    await settle(CARD_GONE_MS);
     expect(calls).toEqual([]);
     expect(topScene()).toBe('foret_automne');
   });
 
-  test('taps while a card is still flying out count it once and move one card', () => {
+  test('taps while a card is still flying out count it once and move one card', async () => {
     const { calls } = renderDeck('male');
     press('deck-like-button');
-    wait(100);
+    await settle(100);
     press('deck-like-button');
     press('deck-dislike-button');
     press('deck-skip-button');
-    wait(CARD_GONE_MS);
+    await settle(CARD_GONE_MS);
 
     expect(calls).toEqual([['like', 'bord_de_mer', 'tmp']]);
     expect(topScene()).toBe('foret_automne');
@@ -131,16 +142,16 @@ describe('the end of the deck', () => {
   test.each([
     ['male', 9],
     ['female', 11],
-  ])('the %s deck ends after its card %d, right after that card’s answer', (sexe, length) => {
+  ])('the %s deck ends after its card %d, right after that card’s answer', async (sexe, length) => {
     const { calls } = renderDeck(sexe);
     for (let card = 1; card < length; card++) {
       press('deck-skip-button');
-      wait(CARD_GONE_MS);
+      await settle(CARD_GONE_MS);
     }
     expect(calls).toEqual([]);
 
     press('deck-dislike-button');
-    wait(CARD_GONE_MS);
+    await settle(CARD_GONE_MS);
     const last = sexe === 'male' ? 'panier_fruits' : 'peche';
     expect(calls).toEqual([
       ['dislike', last, 'tmp'],
@@ -151,41 +162,44 @@ describe('the end of the deck', () => {
     // A done deck takes no more answers and ends only once.
     press('deck-like-button');
     press('deck-skip-button');
-    wait(CARD_GONE_MS);
+    await settle(CARD_GONE_MS);
     expect(calls).toHaveLength(2);
   });
 
-  test('the end call comes once, even when the last card is tapped again while it leaves', () => {
+  test('the end call comes once, even when the last card is tapped again while it leaves', async () => {
     const { calls } = renderDeck('male');
     for (let card = 1; card < 9; card++) {
       press('deck-skip-button');
-      wait(CARD_GONE_MS);
+      await settle(CARD_GONE_MS);
     }
     press('deck-like-button');
     press('deck-like-button');
-    wait(CARD_GONE_MS);
+    await settle(CARD_GONE_MS);
     press('deck-skip-button');
-    wait(CARD_GONE_MS);
+    await settle(CARD_GONE_MS);
     expect(calls).toEqual([
       ['like', 'panier_fruits', 'tmp'],
       [null, null, null],
     ]);
   });
 
-  test.each([['unisex'], [null]])('a sex without a deck (%p) ends the step at once', (sexe) => {
-    const { calls, view } = renderDeck(sexe);
-    expect(calls).toEqual([[null, null, null]]);
-    view.rerender(
-      <NotesSwipeOnboarding
-        defaultSelect={newNoteSwipe()}
-        sexe={sexe}
-        setNoteSwipe={(...call) => calls.push(call)}
-      />,
-    );
-    expect(calls).toHaveLength(1);
-  });
+  test.each([['unisex'], [null]])(
+    'a sex without a deck (%p) ends the step at once',
+    async (sexe) => {
+      const { calls, view } = renderDeck(sexe);
+      expect(calls).toEqual([[null, null, null]]);
+      view.rerender(
+        <NotesSwipeOnboarding
+          defaultSelect={newNoteSwipe()}
+          sexe={sexe}
+          setNoteSwipe={(...call) => calls.push(call)}
+        />,
+      );
+      expect(calls).toHaveLength(1);
+    },
+  );
 
-  test('before the host’s record is there the male cards show and nothing ends', () => {
+  test('before the host’s record is there the male cards show and nothing ends', async () => {
     const { calls } = renderDeck(null, false);
     expect(topScene()).toBe('bord_de_mer');
     expect(calls).toEqual([]);
@@ -193,7 +207,7 @@ describe('the end of the deck', () => {
 });
 
 describe('the back button', () => {
-  test('while the deck is shown a back press goes to the host and is consumed', () => {
+  test('while the deck is shown a back press goes to the host and is consumed', async () => {
     const { onBack, view } = renderDeck('male');
     expect(fakeBackButton.press()).toBe(true);
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -202,12 +216,12 @@ describe('the back button', () => {
     expect(fakeBackButton.handlerCount()).toBe(0);
   });
 
-  test('closing the deck mid-flight reports nothing afterwards', () => {
+  test('closing the deck mid-flight reports nothing afterwards', async () => {
     const { calls, view } = renderDeck('male');
     press('deck-like-button');
-    wait(100);
+    await settle(100);
     view.unmount();
-    wait(CARD_GONE_MS);
+    await settle(CARD_GONE_MS);
     expect(calls).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import * as analytics from '../../shell/analytics';
 import { newFiltre, type Filtre, type FiltreKey } from '../../domain/onboarding/filtre';
 import { PageCriteres, type PageCriteresProps } from './PageCriteres';
 import { histo_price, histo_price_marketplace } from '../../domain/onboarding/priceHistograms';
+import { settle } from '../../testing/settle';
 
 type Report = [value: unknown, key: FiltreKey, mode: string];
 
@@ -50,12 +51,6 @@ function barHeight(index: number): number {
     .height as number;
 }
 
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
 let tracked: jest.SpyInstance;
 
 beforeEach(() => {
@@ -95,7 +90,7 @@ describe('season and occasion tiles', () => {
 
   test('a caption with a line break shows two lines', () => {
     renderForm();
-    expect(screen.getByText('Cold\nSeasons')).toBeTruthy();
+    screen.getByText('Cold\nSeasons');
   });
 });
 
@@ -270,7 +265,7 @@ describe('distance chips', () => {
 
 test('the question shows in the questionnaire only', () => {
   renderForm({ onboardingCritere: true });
-  expect(screen.getByText('Other important things?')).toBeTruthy();
+  screen.getByText('Other important things?');
   screen.unmount();
   renderForm();
   expect(screen.queryByTestId('criteria-question')).toBeNull();

@@ -15,7 +15,7 @@ import { windowSize } from '../../platform/device';
 import { foregroundPermission } from '../../platform/location';
 import { tracker_analytics } from '../../shell/analytics';
 import { isIphone } from '../../shell/deviceHelpers';
-import { styles as shared } from '../../shell/styles';
+import { SECONDARY_GREY, styles as shared } from '../../shell/styles';
 import { useRequests } from '../../shell/useRequests';
 import {
   budgetCeiling,
@@ -225,6 +225,7 @@ export function PageCriteres({
             value={shown.is_marketplace}
             onValueChange={(value) => selectSwitch('is_marketplace', value)}
             {...SWITCH_LOOK}
+            accessibilityLabel={tableText('PageCriteres', 'marketplace_new')}
             testID="criteria-marketplace-switch"
           />
         </View>
@@ -326,7 +327,7 @@ const styles = StyleSheet.create({
   marketplaceTexts: { flex: 1, paddingRight: 10 },
   marketplaceText: { fontFamily: 'BrandonRegular', color: '#000' },
   bold: { fontFamily: 'BrandonBold', fontWeight: 'bold' },
-  marketplaceGrey: { fontFamily: 'BrandonRegular', color: '#b3b3b3', marginTop: 3 },
+  marketplaceGrey: { fontFamily: 'BrandonRegular', color: SECONDARY_GREY, marginTop: 3 },
   tileRow: { flexDirection: 'row', justifyContent: 'space-between' },
   chipRow: { alignSelf: 'stretch' },
   chip: {

@@ -4,7 +4,7 @@ import { fakeAlerts, fakeStorage } from '../../platform/fakes';
 import type { ChosenPerfume, ParfumsCall } from '../../domain/onboarding/hostProtocol';
 import { ParfumSelectOnboarding, type ParfumSelectOnboardingProps } from './ParfumSelectOnboarding';
 import type { LinePerfume, SearchResult } from '../../domain/onboarding/pickerSearches';
-import { installTestServer, type TestServer } from '../../testing/testServer';
+import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
 import { press, scrollList, typeInto } from '../../testing/testSteps';
 
 const NETINFO = 'olfactrix_user_netinfo_status';
@@ -37,7 +37,7 @@ function makeResult(id: string, overrides: Partial<SearchResult> = {}): SearchRe
   };
 }
 
-let server: TestServer;
+let server: FakeNetwork;
 let calls: ParfumsCall[];
 
 function show(props: Partial<ParfumSelectOnboardingProps> = {}) {
@@ -68,7 +68,7 @@ const scrollToBottom = () => scrollList('perfume-picker-list', 900, 1000);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  server = installTestServer();
+  server = fakeNetwork('hold');
   fakeStorage.values.set(NETINFO, 'online');
   calls = [];
 });
@@ -115,10 +115,10 @@ describe('searching', () => {
       { type: 'designer', id_result: 'ds1', designer_name: 'Verdal' },
       makeResult('pf2'),
     ]);
-    expect(screen.getByTestId('perfume-picker-card-pf1')).toBeTruthy();
-    expect(screen.getByTestId('perfume-picker-card-pf2')).toBeTruthy();
+    screen.getByTestId('perfume-picker-card-pf1');
+    screen.getByTestId('perfume-picker-card-pf2');
     expect(screen.queryByTestId('perfume-picker-result-1')).toBeNull();
-    expect(screen.getByTestId('perfume-picker-result-2')).toBeTruthy();
+    screen.getByTestId('perfume-picker-result-2');
   });
 
   test('an empty answer shows "No results"', async () => {
@@ -132,10 +132,10 @@ describe('searching', () => {
     show();
     await type('ro');
     await type('ros');
-    const [older, newer] = server.pending();
+    const [older, newer] = server.held();
     await answer([makeResult('new')], [], newer);
     await answer([makeResult('old')], [], older);
-    expect(screen.getByTestId('perfume-picker-card-new')).toBeTruthy();
+    screen.getByTestId('perfume-picker-card-new');
     expect(screen.queryByTestId('perfume-picker-card-old')).toBeNull();
   });
 
@@ -145,7 +145,7 @@ describe('searching', () => {
     await answer([makeResult('a')], ['seen-a']);
     await scrollToBottom();
     expect(server.last().body).toMatchObject({ pagination: 1, to_avoid: ['seen-a'] });
-    expect(screen.getByTestId('perfume-picker-loading')).toBeTruthy();
+    screen.getByTestId('perfume-picker-loading');
     await answer([makeResult('b')], ['seen-b']);
     expect(screen.queryByTestId('perfume-picker-loading')).toBeNull();
     act(() => jest.advanceTimersByTime(150));
@@ -165,7 +165,7 @@ describe('searching', () => {
     await type('iris');
     await answer([makeResult('i')]);
     await answer([makeResult('stale')], [], stale);
-    expect(screen.getByTestId('perfume-picker-card-i')).toBeTruthy();
+    screen.getByTestId('perfume-picker-card-i');
     expect(screen.queryByTestId('perfume-picker-card-stale')).toBeNull();
   });
 
@@ -203,13 +203,13 @@ describe('lines of related perfumes', () => {
     show();
     await type('ro');
     await answer([makeResult('l0', { array_grappe: line(7) })]);
-    expect(screen.getByText('SEE MORE (4)')).toBeTruthy();
-    expect(screen.getByText('SEE ALSO:')).toBeTruthy();
+    screen.getByText('SEE MORE (4)');
+    screen.getByText('SEE ALSO:');
     expect(screen.queryByTestId('perfume-picker-card-l3')).toBeNull();
-    expect(screen.getByTestId('perfume-picker-card-l2')).toBeTruthy();
+    screen.getByTestId('perfume-picker-card-l2');
     await press('perfume-picker-see-more-0');
-    expect(screen.getByTestId('perfume-picker-card-l6')).toBeTruthy();
-    expect(screen.getByText('SEE LESS')).toBeTruthy();
+    screen.getByTestId('perfume-picker-card-l6');
+    screen.getByText('SEE LESS');
   });
 
   test.each([
@@ -248,7 +248,7 @@ describe('choosing', () => {
     };
     expect(calls).toEqual([[[expected], 'tmp', 'added']]);
     expect(screen.getByTestId('perfume-picker-input').props.value).toBe('');
-    expect(screen.getByTestId('perfume-picker-chosen-pf1')).toBeTruthy();
+    screen.getByTestId('perfume-picker-chosen-pf1');
   });
 
   test('a line perfume takes the line brand; tapping a chosen perfume removes it', async () => {
@@ -288,7 +288,7 @@ describe('choosing', () => {
   test('the host list wins when the host passes a new one', async () => {
     const first = [{ ...baseChosen, id_olfactrix: 'pf5' }];
     const view = show({ defaultSelect: first });
-    expect(screen.getByTestId('perfume-picker-chosen-pf5')).toBeTruthy();
+    screen.getByTestId('perfume-picker-chosen-pf5');
     view.rerender(
       <ParfumSelectOnboarding
         defaultSelect={[{ ...baseChosen, id_olfactrix: 'pf6' }]}
@@ -302,7 +302,7 @@ describe('choosing', () => {
       />,
     );
     expect(screen.queryByTestId('perfume-picker-chosen-pf5')).toBeNull();
-    expect(screen.getByTestId('perfume-picker-chosen-pf6')).toBeTruthy();
+    screen.getByTestId('perfume-picker-chosen-pf6');
   });
 });
 

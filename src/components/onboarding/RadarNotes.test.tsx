@@ -3,35 +3,30 @@ import { useState } from 'react';
 
 import { fakeAlerts, fakeBackButton, fakeStorage, fakeWebView } from '../../platform/fakes';
 import { STORAGE_KEYS } from '../../shell/storageKeys';
-import { stubFetch, type StubAnswer, type StubRequest } from '../../testing/stubFetch';
+import { settle } from '../../testing/settle';
+import { fakeNetwork, type FakeAnswer, type FakeRequest } from '../../testing/fakeNetwork';
 import type { ChosenNote } from '../../domain/onboarding/hostProtocol';
 import { newNoteSwipe } from '../../domain/onboarding/onboardingRecord';
 import { defaultRadarChart, type RadarChart } from '../../domain/onboarding/radar/radarWeights';
 import { RadarNotes, STARTING_RADAR_REBUILD_MS } from './RadarNotes';
 
-type Reply = (request: StubRequest) => StubAnswer | Promise<StubAnswer>;
+type Reply = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 let radarReply: Reply;
 let noteReply: Reply;
-let server: ReturnType<typeof stubFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeStorage.values.set(STORAGE_KEYS.netinfoStatus, 'online');
   radarReply = () => ({ status: 200, body: { radar_chart: null } });
   noteReply = () => ({ status: 200, body: { propal: [], timestamp: 1 } });
-  server = stubFetch((request) =>
+  server = fakeNetwork((request) =>
     request.url.endsWith('/onboarding_notes') ? radarReply(request) : noteReply(request),
   );
 });
 
 afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
-}
 
 /** Hosts the step the way the questionnaire does: it keeps the working weights and notes. */
 function host(
@@ -106,8 +101,8 @@ describe('the radar', () => {
   });
 
   test.each([
-    ['fails', () => ({ status: 500, body: 'Internal Server Error' }) as StubAnswer],
-    ['has no radar', () => ({ status: 200, body: {} }) as StubAnswer],
+    ['fails', () => ({ status: 500, body: 'Internal Server Error' }) as FakeAnswer],
+    ['has no radar', () => ({ status: 200, body: {} }) as FakeAnswer],
   ])('a starting radar request that %s changes nothing', async (_case, reply) => {
     radarReply = reply;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -140,8 +135,8 @@ describe('the radar', () => {
   });
 
   test('a drag made before a slow starting radar arrives is kept', async () => {
-    let answerRadar: (answer: StubAnswer) => void = () => undefined;
-    radarReply = () => new Promise<StubAnswer>((resolve) => (answerRadar = resolve));
+    let answerRadar: (answer: FakeAnswer) => void = () => undefined;
+    radarReply = () => new Promise<FakeAnswer>((resolve) => (answerRadar = resolve));
     const { working } = host();
     await settle();
     act(() => fakeWebView.post('0---72---4'));
@@ -198,8 +193,9 @@ describe('the radar', () => {
     });
   });
 
-  test('the hardware back button goes back one step', () => {
+  test('the hardware back button goes back one step', async () => {
     const { calls } = host();
+    await settle();
     act(() => {
       expect(fakeBackButton.press()).toBe(true);
     });
@@ -214,9 +210,9 @@ describe('the note panels', () => {
     noteReply = () => ({ status: 200, body: { propal: [bergamot], timestamp: 1 } });
     const { calls } = host();
     await settle();
-    expect(screen.getByText('Favorite notes (0)')).toBeTruthy();
+    screen.getByText('Favorite notes (0)');
     fireEvent.press(screen.getByTestId('onboarding-radar-notes-like'));
-    expect(screen.getByText('Do you have favorite scents?')).toBeTruthy();
+    screen.getByText('Do you have favorite scents?');
     fireEvent.changeText(screen.getByTestId('onboarding-note-search'), 'be');
     await settle();
     const search = server.requests.find((request) => request.path === '/search_note');
@@ -237,7 +233,7 @@ describe('the note panels', () => {
         },
       ],
     ]);
-    expect(screen.getByText('Favorite notes (1)')).toBeTruthy();
+    screen.getByText('Favorite notes (1)');
     expect(screen.getByTestId('onboarding-note-search').props.value).toBe('');
   });
 
@@ -254,14 +250,15 @@ describe('the note panels', () => {
     };
     const { calls } = host({ notes: [avoided] });
     await settle();
-    expect(screen.getByText('Blacklisted notes (1)')).toBeTruthy();
+    screen.getByText('Blacklisted notes (1)');
     fireEvent.press(screen.getByTestId('onboarding-radar-notes-like'));
     fireEvent.changeText(screen.getByTestId('onboarding-note-search'), 'berg');
     await settle();
     fireEvent.press(screen.getByTestId('onboarding-note-result-0'));
+    await settle();
     expect(calls.notes[0]![0]).toBe('changed');
-    expect(screen.getByText('Favorite notes (1)')).toBeTruthy();
-    expect(screen.getByText('Blacklisted notes (0)')).toBeTruthy();
+    screen.getByText('Favorite notes (1)');
+    screen.getByText('Blacklisted notes (0)');
   });
 
   test('a row of the panel list is removed when tapped', async () => {
@@ -316,8 +313,8 @@ describe('the note panels', () => {
   });
 
   test('a failing burst of keystrokes raises one alert and says nothing of results', async () => {
-    const held: ((answer: StubAnswer) => void)[] = [];
-    noteReply = () => new Promise<StubAnswer>((resolve) => held.push(resolve));
+    const held: ((answer: FakeAnswer) => void)[] = [];
+    noteReply = () => new Promise<FakeAnswer>((resolve) => held.push(resolve));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     host();
     await settle();
@@ -337,6 +334,6 @@ describe('the note panels', () => {
     host({ typeReco: 'reco_gift' });
     await settle();
     fireEvent.press(screen.getByTestId('onboarding-radar-notes-dislike'));
-    expect(screen.getByText('Does she have scents to avoid?')).toBeTruthy();
+    screen.getByText('Does she have scents to avoid?');
   });
 });

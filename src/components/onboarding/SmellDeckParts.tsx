@@ -1,6 +1,8 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tableText } from '../../domain/onboarding/blockTexts';
+import { controlLabel } from '../../localisation/controlLabels';
+import { SECONDARY_GREY } from '../../shell/styles';
 import { buttonRanges, type SceneCard } from '../../domain/onboarding/smellDeck';
 
 // What the smell-card deck draws: one scene card, and the like and dislike buttons that follow the
@@ -45,10 +47,12 @@ export function SceneCardView({
           {tableText('Onboarding', 'note_swipe_title_equivalent').toUpperCase()}
         </Text>
         <View style={styles.families}>
+          {/* Some family colours are too light to read as words: the colour marks a dot. */}
           {card.list_note.map((family) => (
-            <Text key={family.key} style={[styles.family, { color: family.hexa }]}>
-              {tableText('Onboarding', family.key)}
-            </Text>
+            <View key={family.key} style={styles.family}>
+              <View style={[styles.familyDot, { backgroundColor: family.hexa }]} />
+              <Text style={styles.familyName}>{tableText('Onboarding', family.key)}</Text>
+            </View>
           ))}
         </View>
       </View>
@@ -115,6 +119,7 @@ export function SwipeButton({
         style={styles.buttonTouch}
         testID={look.testID}
         accessibilityRole="button"
+        accessibilityLabel={controlLabel(kind)}
       >
         <Image source={look.icon} resizeMode="contain" style={styles.buttonIcon} />
       </Pressable>
@@ -135,14 +140,28 @@ const styles = StyleSheet.create({
   titleArea: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   title: { fontFamily: 'BarlowSemiBold', color: '#000', textAlign: 'center' },
   footer: { height: 95, alignItems: 'center', justifyContent: 'center' },
-  equivalent: { fontSize: 10, color: '#ACACAC', fontFamily: 'BrandonMedium', letterSpacing: 0.5 },
+  equivalent: {
+    fontSize: 10,
+    color: SECONDARY_GREY,
+    fontFamily: 'BrandonMedium',
+    letterSpacing: 0.5,
+  },
   families: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     marginTop: 6,
   },
-  family: { fontSize: 16, marginHorizontal: 5, fontFamily: 'BrandonMedium' },
+  family: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 5 },
+  familyDot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginRight: 5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
+  familyName: { fontSize: 16, fontFamily: 'BrandonMedium', color: '#000' },
   button: {
     position: 'absolute',
     zIndex: 100,

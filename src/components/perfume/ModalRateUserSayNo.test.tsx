@@ -3,22 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts } from '../../platform/fakes';
 import { settings } from '../../shell/settings';
-import { stubFetch, type StubAnswer, type StubRequest } from '../../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer, type FakeRequest } from '../../testing/fakeNetwork';
 import { CLOSE_AFTER_THANKS_MS, ModalRateUserSayNo } from './ModalRateUserSayNo';
 
-type Sent = Pick<StubRequest, 'url' | 'headers' | 'body'>;
+type Sent = Pick<FakeRequest, 'url' | 'headers' | 'body'>;
 
-const SAVED: StubAnswer = { status: 200, body: { status: 'saved' } };
+const SAVED: FakeAnswer = { status: 200, body: { status: 'saved' } };
 
 let sent: Sent[];
-let answer: () => Promise<StubAnswer>;
+let answer: () => Promise<FakeAnswer>;
 
 beforeEach(() => {
   selectTextTable('en');
   jest.useFakeTimers();
   sent = [];
   answer = async () => SAVED;
-  stubFetch((request) => {
+  fakeNetwork((request) => {
     sent.push({ url: request.url, headers: request.headers, body: request.body });
     return answer();
   });
@@ -79,7 +79,7 @@ describe('the 15-character minimum', () => {
     show();
     await typeAndSend('short');
     fireEvent.changeText(screen.getByTestId('feedback-input'), 'shorter text');
-    expect(screen.getByTestId('feedback-too-short')).toBeTruthy();
+    screen.getByTestId('feedback-too-short');
   });
 });
 
@@ -94,7 +94,7 @@ describe('sending', () => {
         body: { feedback: '  More niche brands please  ', from_where: 'profile' },
       },
     ]);
-    expect(screen.getByText('Thank you!')).toBeTruthy();
+    screen.getByText('Thank you!');
     expect(closeModal).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(CLOSE_AFTER_THANKS_MS));
     expect(closeModal).toHaveBeenCalledTimes(1);
@@ -115,7 +115,7 @@ describe('sending', () => {
       fireEvent.press(screen.getByTestId('feedback-send'));
     });
     expect(sent).toHaveLength(2);
-    expect(screen.getByText('Thank you!')).toBeTruthy();
+    screen.getByText('Thank you!');
   });
 
   test('taps while the text is on its way, or after the thanks, send nothing more', async () => {

@@ -3,14 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { settings } from '../../shell/settings';
 import { CardParfumAll, type CardParfumAllProps } from './CardParfumAll';
 import { makeOffer, makePerfume } from '../../testing/factories';
-import { pictureServer, type PictureServer } from '../../testing/pictureServer';
+import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
+import { settle } from '../../testing/settle';
 
-let pictures: PictureServer;
+let pictures: FakeNetwork;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 0, 15, 9, 0) });
-  pictures = pictureServer();
-  pictures.install();
+  // A picture address without its own answer gets none, so no late answer redraws a card.
+  pictures = fakeNetwork('hold');
 });
 
 afterEach(() => {
@@ -40,24 +41,23 @@ function cardProps(fields: Partial<CardParfumAllProps> = {}): CardParfumAllProps
 
 const uriOf = (testID: string) => (screen.getByTestId(testID).props.source as { uri: string }).uri;
 
-/** Lets every pending probe answer reach the card. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
-
 describe('cover probe', () => {
   test('an id ending in ".jpg": stamped picture, a header-less HEAD probe without the ending, the cover drawn on 200', async () => {
-    pictures.answer('/cover_parfum/abc.png', 200);
+    pictures.on('HEAD /cover_parfum/abc.png', { status: 200 });
     render(<CardParfumAll {...cardProps()} />);
     expect(uriOf('card-parfum-picture-abc')).toBe(
       `${settings.baseUrlPerfumeImages}/images/abc.jpg?2025-0-3`,
     );
     await settle();
-    expect(pictures.requests).toEqual([
-      { url: `${settings.baseUrlPerfumeImages}/cover_parfum/abc.png`, method: 'HEAD', headers: {} },
-    ]);
+    expect(pictures.requests.map(({ url, method, headers }) => ({ url, method, headers }))).toEqual(
+      [
+        {
+          url: `${settings.baseUrlPerfumeImages}/cover_parfum/abc.png`,
+          method: 'HEAD',
+          headers: {},
+        },
+      ],
+    );
     expect(uriOf('card-parfum-cover-abc-picture')).toBe(
       `${settings.baseUrlPerfumeImages}/cover_parfum/abc.png?2025-0-3`,
     );
@@ -68,7 +68,7 @@ describe('cover probe', () => {
 
   test('while the probe runs only the thumbnail shows', () => {
     render(<CardParfumAll {...cardProps()} />);
-    expect(screen.getByTestId('card-parfum-cover-abc-thumb')).toBeTruthy();
+    screen.getByTestId('card-parfum-cover-abc-thumb');
     expect(screen.queryByTestId('card-parfum-cover-abc-picture')).toBeNull();
   });
 
@@ -77,8 +77,8 @@ describe('cover probe', () => {
     [204, 200, `${settings.baseUrlAssets}/banniere_marques_new/MaisonX.png?2025-0-3`],
     [404, 404, null],
   ])('cover %i, banner %i', async (coverStatus, bannerStatus, drawn) => {
-    pictures.answer('/cover_parfum/abc.png', coverStatus);
-    pictures.answer('/banniere_marques_new/MaisonX.png', bannerStatus);
+    pictures.on('HEAD /cover_parfum/abc.png', { status: coverStatus });
+    pictures.on('HEAD /banniere_marques_new/MaisonX.png', { status: bannerStatus });
     render(<CardParfumAll {...cardProps()} />);
     await settle();
     expect(pictures.requests.map((request) => request.url)).toEqual([
@@ -87,7 +87,7 @@ describe('cover probe', () => {
     ]);
     if (drawn) {
       expect(uriOf('card-parfum-cover-abc-picture')).toBe(drawn);
-      expect(screen.getByTestId('card-parfum-cover-abc-thumb')).toBeTruthy();
+      screen.getByTestId('card-parfum-cover-abc-thumb');
     } else {
       expect(screen.queryByTestId('card-parfum-cover-abc-picture')).toBeNull();
       expect(screen.queryByTestId('card-parfum-cover-abc-thumb')).toBeNull();
@@ -96,14 +96,14 @@ describe('cover probe', () => {
   });
 
   test('a late answer for the previous perfume does not draw on the card that now shows another', async () => {
-    pictures.answer('/cover_parfum/other.png', 404);
-    pictures.answer('/banniere_marques_new/MaisonX.png', 404);
+    pictures.on('HEAD /cover_parfum/other.png', { status: 404 });
+    pictures.on('HEAD /banniere_marques_new/MaisonX.png', { status: 404 });
     const first = cardProps();
     const { rerender } = render(<CardParfumAll {...first} />);
     const other = makePerfume({ id_olfactrix: 'other', _explanations_reco_perso: explained });
     rerender(<CardParfumAll {...first} data_parfum={other} id_olfactrix="other" />);
     await settle();
-    await act(async () => pictures.pending[0]!.release(200));
+    await act(async () => pictures.held()[0]!.answer(200));
     await settle();
     expect(screen.queryByTestId('card-parfum-cover-other-picture')).toBeNull();
     expect(pictures.requests.map((request) => request.url)).toContain(
@@ -114,28 +114,28 @@ describe('cover probe', () => {
   test('a card closed while its probe runs asks nothing more', async () => {
     const { unmount } = render(<CardParfumAll {...cardProps()} />);
     unmount();
-    await act(async () => pictures.pending[0]!.release(404));
+    await act(async () => pictures.held()[0]!.answer(404));
     await settle();
     expect(pictures.requests).toHaveLength(1);
   });
 
   test('a card left without a cover for want of an answer tries again on new properties', async () => {
-    pictures.answer('/cover_parfum/abc.png', 'no answer');
-    pictures.answer('/banniere_marques_new/MaisonX.png', 404);
+    pictures.on('HEAD /cover_parfum/abc.png', 'drop');
+    pictures.on('HEAD /banniere_marques_new/MaisonX.png', { status: 404 });
     const props = cardProps();
     const { rerender } = render(<CardParfumAll {...props} />);
     await settle();
     expect(pictures.requests).toHaveLength(2);
-    pictures.answer('/cover_parfum/abc.png', 200);
+    pictures.on('HEAD /cover_parfum/abc.png', { status: 200 });
     rerender(<CardParfumAll {...props} len_basket_sample={1} />);
     await settle();
     expect(pictures.requests).toHaveLength(3);
-    expect(screen.getByTestId('card-parfum-cover-abc-picture')).toBeTruthy();
+    screen.getByTestId('card-parfum-cover-abc-picture');
   });
 
   test('addresses that answered are not asked again in the run, by this card or another', async () => {
-    pictures.answer('/cover_parfum/abc.png', 404);
-    pictures.answer('/banniere_marques_new/MaisonX.png', 404);
+    pictures.on('HEAD /cover_parfum/abc.png', { status: 404 });
+    pictures.on('HEAD /banniere_marques_new/MaisonX.png', { status: 404 });
     const props = cardProps();
     const { rerender } = render(<CardParfumAll {...props} />);
     await settle();
@@ -182,7 +182,7 @@ describe('score box', () => {
     const value = screen.getByTestId('affinity-score-value');
     expect(value).toHaveTextContent(text);
     expect(value).toHaveStyle({ fontSize: size });
-    expect(screen.getByText('AFFINITY')).toBeTruthy();
+    screen.getByText('AFFINITY');
   });
 
   test('in the gift list a perfume explained only for the user has no band and no score', () => {
@@ -274,19 +274,19 @@ describe('body', () => {
     });
     render(<CardParfumAll {...cardProps({ data_parfum })} />);
     expect(screen.getByTestId('card-parfum-title')).toHaveTextContent('Shown');
-    expect(screen.getByText('MAISON X')).toBeTruthy();
-    expect(screen.getByText('EAU DE PARFUM')).toBeTruthy();
-    expect(screen.getByTestId('card-parfum-badges-sex-unisex')).toBeTruthy();
+    screen.getByText('MAISON X');
+    screen.getByText('EAU DE PARFUM');
+    screen.getByTestId('card-parfum-badges-sex-unisex');
   });
 
   test('the picker and barcode marks follow their flags', () => {
     const { rerender } = render(<CardParfumAll {...cardProps({ isOnboarding: true })} />);
-    expect(screen.getByTestId('card-parfum-marker-free')).toBeTruthy();
+    screen.getByTestId('card-parfum-marker-free');
     rerender(
       <CardParfumAll {...cardProps({ isOnboarding: true, to_delete_from_onboarding: true })} />,
     );
-    expect(screen.getByTestId('card-parfum-marker-chosen')).toBeTruthy();
+    screen.getByTestId('card-parfum-marker-chosen');
     rerender(<CardParfumAll {...cardProps({ cardBarCode: true, cardBarCodeSelected: true })} />);
-    expect(screen.getByTestId('card-parfum-barcode-selected')).toBeTruthy();
+    screen.getByTestId('card-parfum-barcode-selected');
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styles as shared, widthTotal } from '../../shell/styles';
+import { SECONDARY_GREY, styles as shared, widthTotal } from '../../shell/styles';
 import { AffinityScoreInCover } from './AffinityScoreInCover';
 import { BarcodeMark, OnboardingMarker } from './CardMarks';
 import {
@@ -162,5 +162,5 @@ const card = StyleSheet.create({
   body: { minHeight: 140, backgroundColor: '#fff' },
   picture: { width: 100, height: 100 },
   texts: { flex: 1, marginLeft: 10, paddingRight: 30, justifyContent: 'center' },
-  brand: { fontFamily: 'BrandonRegular', fontSize: 12, color: '#7a7a7a', marginTop: 2 },
+  brand: { fontFamily: 'BrandonRegular', fontSize: 12, color: SECONDARY_GREY, marginTop: 2 },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { widthTotal } from '../../shell/styles';
+import { SECONDARY_GREY, widthTotal } from '../../shell/styles';
 import { cardTitle } from './cardRules';
 import { PerfumeBadges } from './PerfumeBadges';
 import { perfumeKey, type PerfumeSummary } from '../../domain/recommendations/perfumeRecords';
@@ -70,5 +70,5 @@ export function CardParfumLittleDesign({
 const perfume = StyleSheet.create({
   title: { fontSize: 22, lineHeight: 26 },
   titleSmall: { fontSize: 18, lineHeight: 22 },
-  brand: { fontFamily: 'BrandonRegular', fontSize: 12, color: '#7a7a7a' },
+  brand: { fontFamily: 'BrandonRegular', fontSize: 12, color: SECONDARY_GREY },
 });

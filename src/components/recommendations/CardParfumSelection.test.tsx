@@ -9,14 +9,15 @@ import {
   type CardParfumSelectionProps,
 } from './CardParfumSelection';
 import { makeListed } from '../../testing/factories';
-import { pictureServer, type PictureServer } from '../../testing/pictureServer';
+import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
+import { settle } from '../../testing/settle';
 
-let pictures: PictureServer;
+let pictures: FakeNetwork;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  pictures = pictureServer();
-  pictures.install();
+  // A picture address without its own answer gets none, so no late answer redraws a card.
+  pictures = fakeNetwork('hold');
 });
 
 afterEach(() => {
@@ -44,12 +45,6 @@ function cardProps(fields: Partial<CardParfumSelectionProps> = {}): CardParfumSe
   };
 }
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
-
 const events = () =>
   fakeAnalytics.productEvents.map((event) => [event.eventType, event.eventProperties]);
 
@@ -72,7 +67,7 @@ describe('score columns and explanation panels', () => {
     expect(screen.getByTestId('score-row-personality')).toHaveTextContent(
       /^PERSONALITY \(\?\)Bold$/,
     );
-    expect(screen.getByTestId('score-row-branding')).toBeTruthy();
+    screen.getByTestId('score-row-branding');
     fireEvent.press(screen.getByTestId('card-selection-score-gift'));
     expect(screen.queryByTestId('score-row-personality')).toBeNull();
     expect(screen.getByTestId('score-row-cf')).toHaveTextContent(
@@ -90,7 +85,7 @@ describe('score columns and explanation panels', () => {
     fireEvent.press(screen.getByTestId('card-selection-score-perso'));
     fireEvent.press(screen.getByTestId('card-selection-score-perso'));
     act(() => jest.advanceTimersByTime(PANEL_CLEAR_MS - 10));
-    expect(screen.getByTestId('score-row-personality')).toBeTruthy();
+    screen.getByTestId('score-row-personality');
     act(() => jest.advanceTimersByTime(10));
     expect(screen.queryByTestId('score-row-personality')).toBeNull();
     await settle();
@@ -114,7 +109,7 @@ describe('score columns and explanation panels', () => {
 
 describe('cover', () => {
   test('a failed probe leaves a 40-point band without pictures; no banner is tried', async () => {
-    pictures.answer('/cover_parfum/pf3.png', 404);
+    pictures.on('HEAD /cover_parfum/pf3.png', { status: 404 });
     render(<CardParfumSelection {...cardProps()} />);
     await settle();
     expect(screen.getByTestId('card-selection-cover-pf3')).toHaveStyle({ height: 40 });
@@ -123,7 +118,7 @@ describe('cover', () => {
   });
 
   test('a cover found fills a 70-point band, its address without a stamp', async () => {
-    pictures.answer('/cover_parfum/pf3.png', 200);
+    pictures.on('HEAD /cover_parfum/pf3.png', { status: 200 });
     render(<CardParfumSelection {...cardProps()} />);
     await settle();
     expect(screen.getByTestId('card-selection-cover-pf3')).toHaveStyle({ height: 70 });
@@ -163,13 +158,7 @@ describe('to-test button', () => {
 
 describe('share', () => {
   function shareAnswer(status: number, body: string) {
-    const fetchMock = global.fetch as jest.Mock;
-    const pictureFetch = fetchMock.getMockImplementation()!;
-    fetchMock.mockImplementation(async (url: string, init?: RequestInit) =>
-      url.endsWith('/share_facebook_app_olfactix')
-        ? ({ status, text: async () => body } as unknown as Response)
-        : pictureFetch(url, init),
-    );
+    pictures.on('POST /share_facebook_app_olfactix', { status, body });
   }
 
   test.each([

@@ -15,7 +15,7 @@ import { shareText } from '../../platform/share';
 import { tracker_analytics } from '../../shell/analytics';
 import { isIphone } from '../../shell/deviceHelpers';
 import { useLater } from '../../shell/laterTimers';
-import { styles as shared, widthTotal } from '../../shell/styles';
+import { SECONDARY_GREY, styles as shared, widthTotal } from '../../shell/styles';
 import { BarcodeMark, OnboardingMarker } from './CardMarks';
 import { cardTitle, scoreText } from './cardRules';
 import { SHARE_TITLE } from './listRules';
@@ -341,7 +341,7 @@ const selection = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
   title: { fontSize: 24, lineHeight: 28 },
   titleSmall: { fontSize: 22, lineHeight: 26 },
-  brand: { fontFamily: 'BrandonRegular', fontSize: 12, color: '#7a7a7a', marginTop: 2 },
+  brand: { fontFamily: 'BrandonRegular', fontSize: 12, color: SECONDARY_GREY, marginTop: 2 },
   column: {
     width: 90,
     borderLeftWidth: StyleSheet.hairlineWidth,

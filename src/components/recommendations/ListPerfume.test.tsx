@@ -2,19 +2,21 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { fakeAnalytics, fakeShare } from '../../platform/fakes';
 import { settings } from '../../shell/settings';
+import { selectTextTable } from '../../localisation/texts';
 import { ListPerfume, type ListPerfumeProps } from './ListPerfume';
 import { makeListed, makeOffer } from '../../testing/factories';
-import { pictureServer, type PictureServer } from '../../testing/pictureServer';
+import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
 import { forgetPictureProbes } from '../../shell/http';
+import { settle } from '../../testing/settle';
 
 // The list view draws its rows in timed batches; the fake clock keeps them inside the test.
-let pictures: PictureServer;
+let pictures: FakeNetwork;
 
 beforeEach(() => {
   jest.useFakeTimers();
   forgetPictureProbes();
-  pictures = pictureServer();
-  pictures.install();
+  // A picture address without its own answer gets none, so no late answer redraws a card.
+  pictures = fakeNetwork('hold');
 });
 
 afterEach(() => {
@@ -37,13 +39,6 @@ function listProps(fields: Partial<ListPerfumeProps> = {}): ListPerfumeProps {
     addSampleToCart: jest.fn(),
     ...fields,
   };
-}
-
-/** Lets the analytics sender and the share sheet's promise run. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 }
 
 const titles = () => screen.getAllByTestId('card-parfum-title').map((node) => node.props.children);
@@ -74,7 +69,7 @@ describe('rows', () => {
 
   test('a single record shows its card, the header and the banner, but no load-more button', () => {
     render(<ListPerfume {...listProps({ list_parfum: [makeListed(['reco_gift'])] })} />);
-    expect(screen.getByTestId('list-perfume-header')).toBeTruthy();
+    screen.getByTestId('list-perfume-header');
     expect(screen.getByTestId('list-perfume-banner')).toHaveTextContent(
       'Test scents from home!Get your 5 sample box for 20,00 € along with a 20,00 € voucher.',
     );
@@ -99,11 +94,9 @@ describe('rows', () => {
       'NO OTHER PERFUMES MATCHING YOUR CRITERIA.',
     );
     rerender(<ListPerfume {...listProps({ list_parfum, load_more_reco: true })} />);
-    expect(
-      within(screen.getByTestId('list-perfume-load-more')).getByTestId(
-        'list-perfume-load-more-loader',
-      ),
-    ).toBeTruthy();
+    within(screen.getByTestId('list-perfume-load-more')).getByTestId(
+      'list-perfume-load-more-loader',
+    );
   });
 
   test('cards get the offer under the id without ".jpg", 0 samples when none is given', () => {
@@ -118,7 +111,7 @@ describe('rows', () => {
         })}
       />,
     );
-    expect(screen.getByTestId('card-parfum-sample-add')).toBeTruthy();
+    screen.getByTestId('card-parfum-sample-add');
   });
 
   test('a tap on a card opens the perfume with the perfume page fields, the host record untouched', () => {
@@ -153,7 +146,7 @@ describe('rows', () => {
         })}
       />,
     );
-    expect(screen.getByTestId('list-perfume-share-button')).toBeTruthy();
+    screen.getByTestId('list-perfume-share-button');
     expect(screen.queryByTestId('list-perfume-profile-button')).toBeNull();
   });
 });
@@ -169,9 +162,9 @@ describe('rows keyed by perfume', () => {
     (screen.getByTestId(`card-parfum-cover-${id}-picture`).props.source as { uri: string }).uri;
 
   test('a perfume that comes first leaves the other cards as they were: no cover moves, nothing is asked again', async () => {
-    pictures.answer('/cover_parfum/pa.png', 200);
-    pictures.answer('/cover_parfum/pb.png', 200);
-    pictures.answer('/cover_parfum/pc.png', 200);
+    pictures.on('HEAD /cover_parfum/pa.png', { status: 200 });
+    pictures.on('HEAD /cover_parfum/pb.png', { status: 200 });
+    pictures.on('HEAD /cover_parfum/pc.png', { status: 200 });
     const a = gift('pa', 0.8);
     const b = gift('pb.jpg', 0.7);
     const view = render(<ListPerfume {...listProps({ list_parfum: [a, b] })} />);
@@ -194,10 +187,29 @@ describe('rows keyed by perfume', () => {
   });
 });
 
+describe('the icon buttons, for a screen reader', () => {
+  afterEach(() => selectTextTable('en'));
+
+  test.each([
+    ['en', 'Filter', 'Share'],
+    ['fr', 'Filtrer', 'Partager'],
+    ['ru', 'Фильтр', 'Поделиться'],
+  ] as const)('in %s read "%s" and "%s"', (language, filter, share) => {
+    selectTextTable(language);
+    render(
+      <ListPerfume
+        {...listProps({ list_parfum: [makeListed(['reco_perso'])], type_list: 'reco_perso' })}
+      />,
+    );
+    screen.getByRole('button', { name: filter });
+    screen.getByRole('button', { name: share });
+  });
+});
+
 describe('empty lists', () => {
   test('while the host loads: the placeholders', () => {
     render(<ListPerfume {...listProps({ first_load: true })} />);
-    expect(screen.getByTestId('list-perfume-skeleton')).toBeTruthy();
+    screen.getByTestId('list-perfume-skeleton');
   });
 
   test.each([
@@ -206,7 +218,7 @@ describe('empty lists', () => {
   ])('%s: the start button asks the host with the kind', (_case, has_reco, kind) => {
     const props = listProps({ has_reco, type_list: kind as 'reco_gift' });
     render(<ListPerfume {...props} />);
-    expect(screen.getByText('NO GIFT\nPROFILE (YET)', { normalizer: (text) => text })).toBeTruthy();
+    screen.getByText('NO GIFT\nPROFILE (YET)', { normalizer: (text) => text });
     fireEvent.press(screen.getByTestId('list-perfume-empty-start-button'));
     expect(props.action_empty_list).toHaveBeenCalledWith('reco_gift');
   });
@@ -267,7 +279,7 @@ describe('sharing', () => {
     render(<ListPerfume {...listProps({ list_parfum: giftOfTwo() })} />);
     fireEvent.press(screen.getByTestId('list-perfume-share-button'));
     if (!fails) {
-      expect(screen.getByTestId('share-spinner')).toBeTruthy();
+      screen.getByTestId('share-spinner');
       await act(async () => fakeShare.close());
     }
     await settle();

@@ -1,8 +1,9 @@
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SkeletonBlock, SkeletonPlaceholder } from './SkeletonPlaceholder';
+import { controlLabel } from '../../localisation/controlLabels';
 import { t, withPrice } from '../../localisation/texts';
-import { widthTotal } from '../../shell/styles';
+import { SECONDARY_GREY, widthTotal } from '../../shell/styles';
 import { isRecommendationKind } from '../../domain/recommendations/perfumeRecords';
 
 // The pieces of the perfume list around its cards: the header buttons, the sample-box banner and
@@ -17,15 +18,22 @@ const RELOAD_ICON = require('../../../assets/icons/reload.png');
 
 const upper = (text: string | undefined) => (text ?? '').toUpperCase();
 
-type CircleButtonProps = { icon: number; onPress: () => void; testID: string; spaced?: boolean };
+type CircleButtonProps = {
+  icon: number;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  spaced?: boolean;
+};
 
-function CircleButton({ icon, onPress, testID, spaced }: CircleButtonProps) {
+function CircleButton({ icon, label, onPress, testID, spaced }: CircleButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       style={[parts.circle, spaced && parts.circleGap]}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
     >
       <Image source={icon} style={parts.circleIcon} />
     </Pressable>
@@ -49,7 +57,12 @@ export function HeaderRow({
 }: HeaderRowProps) {
   const top = showBtnSpecial ? 25 : isRecommendationKind(type_list) ? 5 : 25;
   const shareButton = (
-    <CircleButton icon={SHARE_ICON} onPress={onShare} testID="list-perfume-share-button" />
+    <CircleButton
+      icon={SHARE_ICON}
+      label={controlLabel('share')}
+      onPress={onShare}
+      testID="list-perfume-share-button"
+    />
   );
   return (
     <View style={[parts.header, { marginTop: top }]} testID="list-perfume-header">
@@ -73,6 +86,7 @@ export function HeaderRow({
           <View style={parts.headerRight}>
             <CircleButton
               icon={FILTER_ICON}
+              label={controlLabel('filter')}
               onPress={onFilter}
               testID="list-perfume-filter-button"
               spaced
@@ -368,7 +382,12 @@ const parts = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  noMoreText: { fontFamily: 'BrandonMedium', fontSize: 12, color: '#7a7a7a', textAlign: 'center' },
+  noMoreText: {
+    fontFamily: 'BrandonMedium',
+    fontSize: 12,
+    color: SECONDARY_GREY,
+    textAlign: 'center',
+  },
   skeleton: { height: 1084, marginTop: 48, alignItems: 'center' },
   skeletonHeader: {
     width: widthTotal * 0.9,

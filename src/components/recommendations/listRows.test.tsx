@@ -41,8 +41,8 @@ describe('perfume row', () => {
     const { rerender } = render(
       <CardParfumLittleDesign data_parfum={makePerfume()} id_olfactrix="pf7" />,
     );
-    expect(screen.getByTestId('row-chevron')).toBeTruthy();
-    expect(screen.getByTestId('row-separator')).toBeTruthy();
+    screen.getByTestId('row-chevron');
+    screen.getByTestId('row-separator');
     rerender(
       <CardParfumLittleDesign data_parfum={makePerfume()} id_olfactrix="pf7" noChevron lastOne />,
     );

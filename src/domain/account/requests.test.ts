@@ -1,15 +1,15 @@
 import { settings } from '../../shell/settings';
-import { stubFetch, type FetchStub, type StubAnswer } from '../../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../../testing/fakeNetwork';
 import { getUserEditInfo } from './requests';
 import { makeUserInfo } from './testing';
 import { userInfoOf } from './userInfo';
 
-let network: FetchStub;
-let reply: StubAnswer;
+let network: FakeNetwork;
+let reply: FakeAnswer;
 
 beforeEach(() => {
   reply = { status: 200, body: {} };
-  network = stubFetch(() => reply);
+  network = fakeNetwork(() => reply);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

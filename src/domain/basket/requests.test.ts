@@ -1,5 +1,5 @@
 import { settings } from '../../shell/settings';
-import { stubFetch, type FetchStub, type StubAnswer } from '../../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../../testing/fakeNetwork';
 import { sampleBasketItem } from './basketItem';
 import {
   addItemBasketUser,
@@ -10,13 +10,13 @@ import {
 } from './requests';
 import { makeBasketLine } from './testing/factories';
 
-let network: FetchStub;
-let reply: StubAnswer;
+let network: FakeNetwork;
+let reply: FakeAnswer;
 let logged: jest.SpyInstance;
 
 beforeEach(() => {
   reply = { status: 200, body: '{"data":"added"}' };
-  network = stubFetch(() => reply);
+  network = fakeNetwork(() => reply);
   logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -12,7 +12,8 @@ import {
   type SearchConfig,
   type SearchResult,
 } from './pickerSearches';
-import { installTestServer, settle, type TestServer } from '../../testing/testServer';
+import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
+import { settle } from '../../testing/settle';
 import { scrollEvent } from '../../testing/testSteps';
 
 const NETINFO = 'olfactrix_user_netinfo_status';
@@ -21,7 +22,7 @@ function result(id: string): SearchResult {
   return { type: 'parfum', id_result: id, name: `Perfume ${id}` };
 }
 
-let server: TestServer;
+let server: FakeNetwork;
 let failures: { kind: string }[];
 let applied: boolean[];
 let firstPagesSent: number;
@@ -47,7 +48,7 @@ async function type(search: PickerSearch<SearchResult>, text: string) {
 }
 
 beforeEach(() => {
-  server = installTestServer();
+  server = fakeNetwork('hold');
   fakeStorage.values.set(NETINFO, 'online');
   failures = [];
   applied = [];
@@ -125,7 +126,7 @@ describe('the gate', () => {
     await type(search, 'ro');
     fakeStorage.values.set(NETINFO, 'online');
     await type(search, 'ros');
-    expect(server.requests.map((request) => request.body.query_algo)).toEqual(['ros']);
+    expect(server.requests.map((request) => request.fields.query_algo)).toEqual(['ros']);
   });
 
   test('an unreadable store counts as offline', async () => {
@@ -149,7 +150,7 @@ describe('the gate', () => {
   test('blanks count and are sent unchanged', async () => {
     const search = makeSearch();
     await type(search, '  ');
-    expect(server.last().body.query_algo).toBe('  ');
+    expect(server.last().fields.query_algo).toBe('  ');
     expect(firstPagesSent).toBe(1);
   });
 });
@@ -172,7 +173,7 @@ describe('first pages', () => {
     const search = makeSearch();
     await type(search, 'ro');
     await type(search, 'ros');
-    const [older, newer] = server.pending();
+    const [older, newer] = server.held();
     await newer!.answer(200, { propal: [result('new')], to_avoid: [] });
     await older!.answer(200, { propal: [result('old')], to_avoid: [] });
     expect(search.getState().propalData).toEqual([result('new')]);
@@ -201,7 +202,7 @@ describe('failures', () => {
   test('a failing burst of keystrokes reports once, for the text the field holds', async () => {
     const search = makeSearch();
     for (const text of ['ro', 'ros', 'rose']) await type(search, text);
-    for (const pending of server.pending()) await pending.answer(500, 'Internal Server Error');
+    for (const pending of server.held()) await pending.answer(500, 'Internal Server Error');
     expect(failures).toEqual([{ kind: 'server' }]);
   });
 
@@ -311,7 +312,7 @@ describe('further pages', () => {
     expect(search.getState()).toMatchObject({ loadMoreResult: false, pagination: 0 });
     search.scrolledNearBottom();
     await settle();
-    expect(server.last().body.pagination).toBe(1);
+    expect(server.last().fields.pagination).toBe(1);
   });
 
   test('a page refused offline empties the results, ends the loading and may be asked again', async () => {
@@ -328,7 +329,7 @@ describe('further pages', () => {
     fakeStorage.values.set(NETINFO, 'online');
     search.scrolledNearBottom();
     await settle();
-    expect(server.last().body.pagination).toBe(1);
+    expect(server.last().fields.pagination).toBe(1);
   });
 
   test('no page is asked for while the field is empty', async () => {
@@ -344,7 +345,7 @@ test('after the widget closed, answers change nothing but failures are still rep
   await type(search, 'ro');
   await type(search, 'ros');
   search.close();
-  const [first, second] = server.pending();
+  const [first, second] = server.held();
   await first!.answer(200, { propal: [result('a')], to_avoid: [] });
   await second!.answer(401, 'Not authorized');
   expect(search.getState().propalData).toEqual([]);

@@ -1,5 +1,5 @@
 import { fakeAlerts, fakeDevice, fakeLocation } from '../../platform/fakes';
-import { stubFetch } from '../../testing/stubFetch';
+import { fakeNetwork } from '../../testing/fakeNetwork';
 import { createRequests } from '../../shell/useRequests';
 import { askPermi } from './position';
 
@@ -10,10 +10,10 @@ function closed() {
   return requests;
 }
 
-let server: ReturnType<typeof stubFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
-  server = stubFetch();
+  server = fakeNetwork({ body: {} });
 });
 
 describe('the position for the distance criterion', () => {
@@ -65,7 +65,7 @@ describe('the position for the distance criterion', () => {
   });
 
   test('a failed save is only logged', async () => {
-    server = stubFetch(() => ({ status: 500, body: 'Internal Server Error' }));
+    server = fakeNetwork(() => ({ status: 500, body: 'Internal Server Error' }));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(askPermi('tok-1', shown())).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('save_position_user: status 500', 'Internal Server Error');

@@ -1,6 +1,7 @@
 import { fakeAlerts } from '../../platform/fakes';
 import * as analytics from '../../shell/analytics';
-import { installTestServer, settle, type TestServer } from '../../testing/testServer';
+import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
+import { settle } from '../../testing/settle';
 import { openingRecord } from './onboardingRecord';
 import {
   alertRecoFailure,
@@ -23,11 +24,11 @@ function perfume(id: string, types: string[]) {
   return { id_olfactrix: id, parfum: id, status: types.map((type) => ({ type, timestamp: null })) };
 }
 
-let server: TestServer;
+let server: FakeNetwork;
 let events: string[];
 
 beforeEach(() => {
-  server = installTestServer();
+  server = fakeNetwork('hold');
   events = [];
   jest.spyOn(analytics, 'tracker_analytics').mockImplementation((name) => {
     events.push(name);
@@ -52,12 +53,12 @@ describe('the five request forms', () => {
     };
     const done = sendQuestionnaireReco(session, data as never);
     const request = await sent();
-    expect(Object.keys(request.body)).toEqual(['data', 'currency_ff', 'lang_ff']);
-    expect(request.body.currency_ff).toBe('GBP');
-    expect(request.body.lang_ff).toBe('en');
+    expect(Object.keys(request.fields)).toEqual(['data', 'currency_ff', 'lang_ff']);
+    expect(request.fields.currency_ff).toBe('GBP');
+    expect(request.fields.lang_ff).toBe('en');
     const { stray: _stray, ...fields } = data;
-    expect(request.body.data).toEqual(fields);
-    expect(Object.keys(request.body.data as object)).toHaveLength(13);
+    expect(request.fields.data).toEqual(fields);
+    expect(Object.keys(request.fields.data as object)).toHaveLength(13);
     await request.answer(200, { ok: true });
     await done;
     expect(events).toEqual(['reco_pf_create_action', 'reco_pf_create_action_ended']);
@@ -69,8 +70,9 @@ describe('the five request forms', () => {
       openingRecord({ kind: 'unknown', currency: 'EUR', language: 'fr', ceiling: 200 }),
     );
     const request = await sent();
+    const failed = expect(done).rejects.toBeInstanceOf(ApiFailure);
     await request.answer(401, 'Not authorized');
-    await expect(done).rejects.toBeInstanceOf(ApiFailure);
+    await failed;
     expect(events).toEqual(['reco_pf_create_action', 'error_reco_pf_create_action']);
   });
 
@@ -110,7 +112,7 @@ describe('the five request forms', () => {
       currency_ff: 'GBP',
       lang_ff: 'en',
     });
-    expect(Object.keys(request.body)).toEqual(['data', 'is_filter', 'currency_ff', 'lang_ff']);
+    expect(Object.keys(request.fields)).toEqual(['data', 'is_filter', 'currency_ff', 'lang_ff']);
     await request.answer(200, { to_send: 'broken' });
     await expect(done).resolves.toEqual({ to_send: [], got_new_reco: false });
     expect(events).toEqual(['reco_modified_filters']);
@@ -132,7 +134,7 @@ describe('the five request forms', () => {
     };
     const done = requestProfileRerun(session, profile, false);
     const request = await sent();
-    expect(Object.keys(request.body)).toEqual([
+    expect(Object.keys(request.fields)).toEqual([
       'data',
       'datas_from_profile_edit',
       'currency_ff',
@@ -143,7 +145,7 @@ describe('the five request forms', () => {
       datas_from_profile_edit: true,
       is_marketplace_update: false,
     });
-    expect(request.body.data).toEqual({
+    expect(request.fields.data).toEqual({
       notes: [],
       radar_chart: profile.radar_chart,
       note_swipe: profile.note_swipe,

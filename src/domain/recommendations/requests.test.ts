@@ -1,14 +1,14 @@
 import { settings } from '../../shell/settings';
-import { stubFetch, type FetchStub, type StubAnswer } from '../../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../../testing/fakeNetwork';
 import { getInteractionsUsers, shareFacebookAppOlfactix } from './requests';
 
-let network: FetchStub;
-let reply: StubAnswer;
+let network: FakeNetwork;
+let reply: FakeAnswer;
 let logged: jest.SpyInstance;
 
 beforeEach(() => {
   reply = { status: 200, body: '{}' };
-  network = stubFetch(() => reply);
+  network = fakeNetwork(() => reply);
   logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -42,7 +42,7 @@ describe('GET /get_interactions_users', () => {
     });
   });
 
-  test.each<[string, StubAnswer, string]>([
+  test.each<[string, FakeAnswer, string]>([
     ['a server failure', { status: 500, body: 'Internal Server Error' }, 'server'],
     ['the request quota', { status: 401, body: 'Not authorized' }, 'quota'],
     ['no answer', 'drop', 'connection'],

@@ -1,5 +1,5 @@
 import { fakeDevice, fakeLocation } from '../../platform/fakes';
-import { stubFetch, type FetchStub } from '../../testing/stubFetch';
+import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
 import {
   readMapPosition,
   readPositionGeneral,
@@ -7,10 +7,10 @@ import {
   WATCH_DISTANCE_M,
 } from './positionReading';
 
-let network: FetchStub;
+let network: FakeNetwork;
 
 beforeEach(() => {
-  network = stubFetch();
+  network = fakeNetwork({ body: {} });
 });
 
 describe("the map tab's reading", () => {

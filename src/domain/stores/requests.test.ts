@@ -2,7 +2,7 @@ import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts } from '../../platform/fakes';
 import * as analytics from '../../shell/analytics';
 import { settings } from '../../shell/settings';
-import { stubFetch, type FetchStub, type StubAnswer } from '../../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../../testing/fakeNetwork';
 import { nearbyPerfumeSearchBody, nearbySearchBody } from './nearbySearch';
 import { fixForm, fixFormWithSpans, watchForm } from './positionForms';
 import {
@@ -15,14 +15,14 @@ import {
 import { storeTypesForCurrency } from './storeTypes';
 import { makeFixPosition, makeStore, pointNorthOf } from './testing/factories';
 
-let network: FetchStub;
-let reply: StubAnswer;
+let network: FakeNetwork;
+let reply: FakeAnswer;
 let logged: jest.SpyInstance;
 
 beforeEach(() => {
   selectTextTable('en');
   reply = { status: 200, body: '{}' };
-  network = stubFetch(() => reply);
+  network = fakeNetwork(() => reply);
   logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -186,7 +186,7 @@ describe('telling a failed store request', () => {
   const QUOTA =
     'You have reached the allowed request quota — please wait a few minutes before keeping on.';
 
-  test.each<[string, StubAnswer, string[]]>([
+  test.each<[string, FakeAnswer, string[]]>([
     ['the request quota', { status: 401, body: 'Not authorized' }, [QUOTA]],
     ['a server failure', { status: 500, body: 'oops' }, []],
     ['no answer', 'drop', []],

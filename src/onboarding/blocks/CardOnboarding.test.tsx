@@ -82,7 +82,7 @@ describe('sizes', () => {
 describe('the recommendation-kind cards', () => {
   test('show the small caption above the title', () => {
     renderCard({ valueCard: 'reco_perso', textCard: 'For me', isShort: true });
-    expect(screen.getByText('A Perfume')).toBeTruthy();
+    screen.getByText('A Perfume');
     expect(styleOf('card-title').marginTop).toBe(0);
   });
 

@@ -12,7 +12,13 @@ import {
 import { windowSize } from '../../platform/device';
 import { isIphoneX } from '../../shell/deviceHelpers';
 import { FitText } from '../../shell/FitText';
-import { addStyleGroup, isSmallScreen, styles as shared, widthTotal } from '../../shell/styles';
+import {
+  addStyleGroup,
+  isSmallScreen,
+  SECONDARY_GREY,
+  styles as shared,
+  widthTotal,
+} from '../../shell/styles';
 import { tableText } from '../../domain/onboarding/blockTexts';
 
 // The tall picture card of the questionnaire's single-choice steps: two side by side, one per
@@ -156,7 +162,7 @@ const styles = StyleSheet.create({
   textArea: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: TEXT_PADDING },
   textAreaReco: { paddingTop: 15 },
   recoCaption: {
-    color: '#b3b3b3',
+    color: SECONDARY_GREY,
     fontSize: 12,
     fontFamily: 'BrandonMedium',
     letterSpacing: 0.5,

@@ -8,6 +8,8 @@ import {
   type ImageStyle,
 } from 'react-native';
 
+import { controlLabel } from '../../localisation/controlLabels';
+
 const ARROW_LEFT = require('../../../assets/icons/arrow_left.png');
 const CROSS = require('../../../assets/icons/red_cross.png');
 
@@ -34,6 +36,7 @@ export function OnboardingTopBar({
         icon={ARROW_LEFT}
         iconStyle={styles.arrow}
         onPress={onBack}
+        label={controlLabel('back')}
         testID="onboarding-back"
       />
       <Text style={styles.title} numberOfLines={1} testID="onboarding-header-title">
@@ -44,6 +47,7 @@ export function OnboardingTopBar({
         icon={CROSS}
         iconStyle={styles.cross}
         onPress={onClose}
+        label={controlLabel('close')}
         testID="onboarding-close"
       />
     </View>
@@ -56,12 +60,14 @@ function BarSide({
   icon,
   iconStyle,
   onPress,
+  label,
   testID,
 }: {
   isShown: boolean;
   icon: ImageSourcePropType;
   iconStyle: ImageStyle;
   onPress(): void;
+  label: string;
   testID: string;
 }) {
   return (
@@ -71,6 +77,7 @@ function BarSide({
           onPress={onPress}
           style={styles.touch}
           accessibilityRole="button"
+          accessibilityLabel={label}
           testID={testID}
         >
           <Image source={icon} style={iconStyle} />

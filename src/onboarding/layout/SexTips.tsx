@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { tableText } from '../../domain/onboarding/blockTexts';
+import { SECONDARY_GREY } from '../../shell/styles';
 
 const CROSS = require('../../../assets/icons/red_cross.png');
 
@@ -41,7 +42,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  linkText: { fontFamily: 'BrandonMedium', fontSize: 12, letterSpacing: 0.4, color: '#b0b0b0' },
+  linkText: {
+    fontFamily: 'BrandonMedium',
+    fontSize: 12,
+    letterSpacing: 0.4,
+    color: SECONDARY_GREY,
+  },
   panel: {
     position: 'absolute',
     bottom: 60,

@@ -2,7 +2,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { tableText } from '../../domain/onboarding/blockTexts';
 import { isIphoneX } from '../../shell/deviceHelpers';
-import { heightTotal, styles as shared, widthTotal } from '../../shell/styles';
+import { heightTotal, SECONDARY_GREY, styles as shared, widthTotal } from '../../shell/styles';
 import type { TypeReco } from '../../domain/onboarding/onboardingRecord';
 import { ChoiceCards, choiceStyles, type ChoiceCard } from './ChoiceCards';
 import { useCardChoice } from './useCardChoice';
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   tilePicture: { width: '50%', height: '100%' },
   tileTexts: { width: '50%', justifyContent: 'center', paddingLeft: 15 },
   tileTitle: { textAlign: 'left', marginVertical: 0 },
-  tileSubtitle: { fontFamily: 'BrandonRegular', fontSize: 14, color: '#b0b0b0' },
+  tileSubtitle: { fontFamily: 'BrandonRegular', fontSize: 14, color: SECONDARY_GREY },
 });

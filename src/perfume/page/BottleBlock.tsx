@@ -3,7 +3,6 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { badgeText } from '../../components/recommendations/cardRules';
 import { controlLabel } from '../../localisation/controlLabels';
-import { t } from '../../localisation/texts';
 import { VectorAnimation, type AnimationDocument } from '../../platform/vectorAnimation';
 import { styles as shared, widthTotal } from '../../shell/styles';
 import { bottlePictureAddress } from '../pageAddresses';
@@ -130,7 +129,7 @@ export function BottleBlock(props: BottleBlockProps) {
           onPress={onShare}
           style={styles.share}
           accessibilityRole="button"
-          accessibilityLabel={t('HomeList', 'share_word') ?? ''}
+          accessibilityLabel={controlLabel('share')}
           testID="perfume-page-share"
         >
           <Image source={SHARE_ICON} style={styles.shareIcon} />

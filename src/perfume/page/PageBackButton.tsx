@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { t } from '../../localisation/texts';
+import { controlLabel } from '../../localisation/controlLabels';
 import { BACK_BUTTON_SIZE, fixedLayerTop, PAGE_EDGE, pageColours } from '../pageStyles';
 
 // The round back button at the page's top left, in front of the scrolling content and of the
@@ -30,7 +30,7 @@ export function PageBackButton({
     <AnimatedPressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t('HomeApp', 'back_to_homescreen') ?? ''}
+      accessibilityLabel={controlLabel('back')}
       style={[styles.button, { top: fixedLayerTop(), backgroundColor }]}
       testID="perfume-page-back"
     >

@@ -19,7 +19,6 @@ import { PricePanelContent } from './PricePanelContent';
 
 export function PagePanels({ record, panels }: { record: PerfumePageRecord; panels: Panels }) {
   const { flags, height_page, showChemsInfo } = panels;
-  const closeLabel = controlLabel('close');
   // A panel is drawn from its opening until its closing is over, out of sight otherwise.
   const hasRetail =
     (record.new_retailer ?? []).length > 0 &&
@@ -44,7 +43,7 @@ export function PagePanels({ record, panels }: { record: PerfumePageRecord; pane
           />
           <CloseCross
             onPress={() => panels.showPrice(flags.val_bottomPrice)}
-            label={closeLabel}
+            label={controlLabel('close')}
             testID="perfume-page-price-panel-close"
           />
         </BottomPanel>
@@ -60,7 +59,7 @@ export function PagePanels({ record, panels }: { record: PerfumePageRecord; pane
           <Pressable
             onPress={() => panels.showChems(null)}
             accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            accessibilityLabel={controlLabel('close')}
             style={styles.chemsHeader}
             testID="perfume-page-chems-panel-close"
           >

@@ -4,16 +4,16 @@ import { makeStore, pointNorthOf } from '../../domain/stores/testing/factories';
 import type { InfoStore } from '../../domain/stores/storeRecords';
 import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts, fakeAnalytics, fakeLocation, fakeShopMap } from '../../platform/fakes';
-import { routedFetch } from '../../testing/routedFetch';
+import { fakeNetwork } from '../../testing/fakeNetwork';
 import { MapPerfumePage, type MapPerfumePageProps } from './MapPerfumePage';
 
-let server: ReturnType<typeof routedFetch>;
+let server: ReturnType<typeof fakeNetwork>;
 const HOME = { latitude: 48.86, longitude: 2.347 };
 
 beforeEach(() => {
   jest.useFakeTimers();
   selectTextTable('en');
-  server = routedFetch();
+  server = fakeNetwork();
   server.on('GET /get_user_edit_info', { body: { user_info: { geoloc_user: null } } });
   server.on('POST /get_best_near_store_maps_v2', {
     body: { list_store: [], not_in_france_req: false },

@@ -6,6 +6,7 @@ import {
 import { PlatformPressable } from '@react-navigation/elements';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { controlLabel } from '../../localisation/controlLabels';
 import { isIphoneX } from '../deviceHelpers';
 import type { TabName } from './routes';
 import { TabIcon } from './TabIcon';
@@ -39,6 +40,7 @@ export function tabBarOptions(tab: TabName): BottomTabNavigationOptions {
       <PlatformPressable {...props} style={[props.style, styles.tabButton]} pressColor="#fefefe" />
     ),
     tabBarButtonTestID: `tab-${tab}`,
+    tabBarAccessibilityLabel: controlLabel(`tab_${tab}`),
   };
 }
 

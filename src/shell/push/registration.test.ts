@@ -1,12 +1,11 @@
 import { fakeDevice, fakeNotifications } from '../../platform/fakes';
-import { stubFetch } from '../../testing/stubFetch';
+import { fakeNetwork } from '../../testing/fakeNetwork';
 import {
   registerForPushNotifications,
   registerFromExplore,
   registerUserForNotifications,
 } from './registration';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../testing/settle';
 
 describe('the push registration', () => {
   test.each([
@@ -17,7 +16,7 @@ describe('the push registration', () => {
   ])('permission %s', async (_name, before, afterRequest, questions, sends) => {
     fakeNotifications.status = before;
     fakeNotifications.statusAfterRequest = afterRequest;
-    const server = stubFetch();
+    const server = fakeNetwork({ body: {} });
     await registerForPushNotifications('tok-1');
     await settle();
     expect(fakeNotifications.requests).toBe(questions);
@@ -26,7 +25,7 @@ describe('the push registration', () => {
   });
 
   test('posts the push token with the bearer token', async () => {
-    const server = stubFetch();
+    const server = fakeNetwork({ body: {} });
     await registerForPushNotifications('tok-1');
     await settle();
     expect(server.requests[0]).toMatchObject({
@@ -39,14 +38,14 @@ describe('the push registration', () => {
 
   test('no push token from the platform: nothing is sent', async () => {
     fakeNotifications.failToken = true;
-    const server = stubFetch();
+    const server = fakeNetwork({ body: {} });
     await registerForPushNotifications('tok-1');
     await settle();
     expect(server.requests).toEqual([]);
   });
 
   test('the start-up registration runs on Android only', async () => {
-    const server = stubFetch();
+    const server = fakeNetwork({ body: {} });
     registerUserForNotifications('tok-1');
     await settle();
     expect(server.requests).toEqual([]);
@@ -59,7 +58,7 @@ describe('the push registration', () => {
 
   test("the explore tab's registration notes a failed post without the push token or headers", async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    stubFetch(() => ({ status: 500, body: 'Internal Server Error' }));
+    fakeNetwork(() => ({ status: 500, body: 'Internal Server Error' }));
     await registerFromExplore('tok-1');
     await settle();
     const written = JSON.stringify(log.mock.calls);

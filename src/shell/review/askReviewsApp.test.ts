@@ -9,12 +9,9 @@ import { selectTextTable } from '../../localisation/texts';
 import { settings } from '../settings';
 import { STORAGE_KEYS } from '../storageKeys';
 import { ask_reviwes_app, reviewStep } from './askReviewsApp';
+import { settle } from '../../testing/settle';
 
 const KEY = STORAGE_KEYS.ratedAppOccur;
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 /** One page creation; resolves once its read and write are done. */
 async function openPage(onDecline = jest.fn()): Promise<jest.Mock> {

@@ -3,8 +3,7 @@ import { render } from '@testing-library/react-native';
 import { _updateNetInfoStatus } from '../startup/netinfoStatus';
 import { AuthLoading } from './AuthLoading';
 import type { StartRoute } from './decision';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../testing/settle';
 
 describe('the loading route', () => {
   test('draws nothing and runs the decision once when shown', async () => {

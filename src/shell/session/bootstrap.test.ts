@@ -2,9 +2,10 @@ import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts, fakeAnalytics, fakeDevice, fakeStorage } from '../../platform/fakes';
 import { STORAGE_KEYS } from '../storageKeys';
 import { seedStorage } from '../../testing/storage';
-import { stubFetch, type StubAnswer } from '../../testing/stubFetch';
+import { fakeNetwork, type FakeAnswer } from '../../testing/fakeNetwork';
 import { _bootstrapAsync, type StartActions } from './bootstrap';
 import { propOlf, resetPropOlf } from './propOlf';
+import { settle } from '../../testing/settle';
 
 const TOKEN = 'tok-camille';
 
@@ -19,14 +20,11 @@ function actions(): jest.Mocked<StartActions> {
 
 const signedIn = { accessToken: JSON.stringify(TOKEN), netinfoStatus: 'online' };
 
-function sessionCheckAnswers(answer: StubAnswer) {
-  return stubFetch((request) =>
+function sessionCheckAnswers(answer: FakeAnswer) {
+  return fakeNetwork((request) =>
     request.path === '/login_account_' ? answer : { status: 404, body: 'no' },
   );
 }
-
-/** Lets the started-but-not-awaited work (storage writes, analytics) finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function sentEvents(): string[] {
   return fakeAnalytics.productEvents.map((event) => event.eventType);
@@ -179,9 +177,9 @@ describe('the session check', () => {
   });
 
   test.each([
-    ['a refusal', { status: 403, body: 'invalid token' } as StubAnswer],
-    ['a server failure', { status: 500, body: 'Internal Server Error' } as StubAnswer],
-    ['no answer', 'drop' as StubAnswer],
+    ['a refusal', { status: 403, body: 'invalid token' } as FakeAnswer],
+    ['a server failure', { status: 500, body: 'Internal Server Error' } as FakeAnswer],
+    ['no answer', 'drop' as FakeAnswer],
   ])(
     '%s shows the error, deletes the stored token and opens the sign-in screen',
     async (_name, answer) => {

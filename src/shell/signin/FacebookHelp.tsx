@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseCross } from '../CloseCross';
+import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
 import { widthTotal } from '../styles';
 import { FadingLayer } from './formParts';
@@ -54,7 +55,11 @@ export function FacebookPopup({
   return (
     <FadingLayer veilColor="rgba(0,0,0,0.5)" testID="home-app-facebook-popup">
       <View style={styles.popup}>
-        <CloseCross onPress={() => patch({ popupFb: false })} testID="home-app-facebook-close" />
+        <CloseCross
+          label={controlLabel('close')}
+          onPress={() => patch({ popupFb: false })}
+          testID="home-app-facebook-close"
+        />
         <Text style={styles.popupText}>{t('HomeApp', 'question_popup_facebook')}</Text>
         <View style={styles.field}>
           <SignInField

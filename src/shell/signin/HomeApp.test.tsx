@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts, fakeDevice, fakeLinks, fakeStorage } from '../../platform/fakes';
 import * as secureStorage from '../../platform/secureStorage';
 import { settings } from '../settings';
 import { STORAGE_KEYS } from '../storageKeys';
-import type { StubAnswer } from '../../testing/stubFetch';
+import type { FakeAnswer } from '../../testing/fakeNetwork';
 import { SHOWN_PASSWORD_MS } from './PasswordField';
 import {
   currentRoute,
@@ -15,10 +16,10 @@ import {
   openLogin,
   openRegister,
   press,
-  settle,
   setUpHomeAppTests,
   showHomeApp,
 } from '../../testing/homeAppScreen';
+import { settle } from '../../testing/settle';
 
 // Log-in, registration and the password eye of the sign-in screen.
 setUpHomeAppTests();
@@ -228,6 +229,27 @@ describe('registration', () => {
     expect(fakeLinks.opened).toHaveLength(2);
   });
 
+  test.each([
+    ['en', 'By registering, I agree with Terms and with the Privacy Policy', 'Show the password'],
+    [
+      'fr',
+      "En m'inscrivant, j'accepte les Conditions d'utilisation ainsi que la Politique de confidentialité",
+      'Afficher le mot de passe',
+    ],
+  ] as const)(
+    'in %s the tick boxes say what they tick and whether they are ticked, the eye what it does',
+    (language, terms, eye) => {
+      selectTextTable(language);
+      showHomeApp(language);
+      press('home-app-open-register');
+      screen.getByRole('checkbox', { name: terms, checked: false });
+      expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(2);
+      press('home-app-register-cgu');
+      screen.getByRole('checkbox', { name: terms, checked: true });
+      screen.getByRole('button', { name: eye });
+    },
+  );
+
   test('a refused password marks the field and shows the rules box', async () => {
     showHomeApp();
     await openRegister({ password: 'PARFUM2027', firstname: ' ' });
@@ -235,7 +257,7 @@ describe('registration', () => {
     press('home-app-register-submit');
     expect(isMarked('home-app-register-password')).toBe(true);
     expect(isMarked('home-app-register-firstname')).toBe(false);
-    expect(screen.getByTestId('home-app-password-rules')).toBeTruthy();
+    screen.getByTestId('home-app-password-rules');
     press('home-app-password-rules');
     expect(screen.queryByTestId('home-app-password-rules')).toBeNull();
   });
@@ -297,10 +319,10 @@ describe('registration', () => {
 describe('a late answer', () => {
   /** The log-in's answer waits until the test gives it. */
   function holdLogin() {
-    const held: { give: (reply: StubAnswer) => void } = { give: () => undefined };
+    const held: { give: (reply: FakeAnswer) => void } = { give: () => undefined };
     network.answer = (request) =>
       request.path === '/login_account'
-        ? new Promise<StubAnswer>((resolve) => (held.give = resolve))
+        ? new Promise<FakeAnswer>((resolve) => (held.give = resolve))
         : { status: 200, body: makePayload({ olfactrix_user_access_token: 'tok-register' }) };
     return held;
   }
@@ -322,7 +344,7 @@ describe('a late answer', () => {
     expect(currentRoute()).toEqual({ name: 'AuthLoading', params: { type_sign: 'register' } });
   });
 
-  test.each<[string, StubAnswer]>([
+  test.each<[string, FakeAnswer]>([
     ['success', { status: 200, body: makePayload({ olfactrix_user_access_token: 'tok-late' }) }],
     ['refusal', { status: 401, body: 'wrong password' }],
     ['lost connection', 'drop'],

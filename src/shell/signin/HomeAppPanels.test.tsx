@@ -18,11 +18,11 @@ import {
   makePayload,
   network,
   press,
-  settle,
   setUpHomeAppTests,
   showHomeApp,
   type,
 } from '../../testing/homeAppScreen';
+import { settle } from '../../testing/settle';
 
 // Password reset, former Facebook accounts, Sign in with Apple, the welcome carousel and the
 // hardware back button of the sign-in screen.
@@ -36,7 +36,7 @@ describe('password reset', () => {
     press('home-app-forgot-password');
     press('home-app-reset-send');
     await settle();
-    expect(screen.getByText('Email sent!')).toBeTruthy();
+    screen.getByText('Email sent!');
     expect(network.sent).toEqual([
       {
         path: '/lost_password',
@@ -46,7 +46,7 @@ describe('password reset', () => {
     ]);
     press('home-app-reset-close');
     press('home-app-forgot-password');
-    expect(screen.getByText('Email sent!')).toBeTruthy();
+    screen.getByText('Email sent!');
     press('home-app-reset-send');
     await settle();
     expect(network.sent).toHaveLength(1);
@@ -61,11 +61,11 @@ describe('password reset', () => {
     fireEvent(screen.getByTestId('home-app-reset-email'), 'submitEditing');
     await settle();
     expect(isMarked('home-app-reset-email')).toBe(true);
-    expect(screen.getByText('Send')).toBeTruthy();
+    screen.getByText('Send');
     network.answer = () => ({ status: 200, body: {} });
     press('home-app-reset-send');
     await settle();
-    expect(screen.getByText('Email sent!')).toBeTruthy();
+    screen.getByText('Email sent!');
     expect(isMarked('home-app-reset-email')).toBe(false);
     expect((network.sent[0]?.body as { email_account: string }).email_account).toBe(
       'camille@olfactrix.test',
@@ -94,7 +94,7 @@ describe('former Facebook accounts', () => {
     type('home-app-facebook-email', 'FB@olfactrix.test');
     press('home-app-facebook-send');
     await settle();
-    expect(screen.getByText('No Facebook account found with this email !')).toBeTruthy();
+    screen.getByText('No Facebook account found with this email !');
     expect(network.sent[0]).toMatchObject({
       path: '/send_fb_mail_create_pass',
       body: { email: 'fb@olfactrix.test' },
@@ -103,7 +103,7 @@ describe('former Facebook accounts', () => {
     await settle();
     expect(network.sent).toHaveLength(1);
     act(() => jest.advanceTimersByTime(FACEBOOK_RESULT_MS));
-    expect(screen.getByText('Send')).toBeTruthy();
+    screen.getByText('Send');
   });
 });
 
@@ -166,7 +166,7 @@ describe('Sign in with Apple', () => {
     showHomeApp();
     press('home-app-apple');
     await settle();
-    expect(screen.getByTestId('home-app-apple')).toBeTruthy();
+    screen.getByTestId('home-app-apple');
     expect(fakeAlerts.shown).toEqual([]);
     expect(network.sent).toEqual([]);
     expect(log).toHaveBeenCalledWith('canceled apple connect');
@@ -184,7 +184,7 @@ describe('Sign in with Apple', () => {
     expect(fakeAlerts.last()?.title).toBe(
       'An error has occurred while logging in your account to Apple.',
     );
-    expect(screen.getByTestId('home-app-apple')).toBeTruthy();
+    screen.getByTestId('home-app-apple');
   });
 });
 
@@ -192,7 +192,7 @@ describe('the welcome carousel', () => {
   test('plays by itself: pages 0 to 2 with "Tuto_swipe_01" and "Tuto_swipe_12"', async () => {
     jest.useFakeTimers();
     showHomeApp();
-    expect(screen.getByText(/Wherever you are/i)).toBeTruthy();
+    screen.getByText(/Wherever you are/i);
     fireEvent(screen.getByTestId('home-app-tuto-box-0'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 240 } },
     });
@@ -250,7 +250,7 @@ describe('the hardware back button', () => {
       fakeBackButton.press();
     });
     expect(fakeBackButton.exits).toBe(0);
-    expect(screen.getByTestId('home-app-register-form')).toBeTruthy();
+    screen.getByTestId('home-app-register-form');
   });
 });
 
@@ -258,8 +258,8 @@ test('on Android 5.1 the notice covers the screen and ignores the back button', 
   fakeDevice.platform = 'android';
   fakeDevice.apiLevel = 22;
   showHomeApp();
-  expect(screen.getByTestId('home-app-old-android')).toBeTruthy();
-  expect(screen.getByText(/Android versions older than 5.1 do not support/)).toBeTruthy();
+  screen.getByTestId('home-app-old-android');
+  screen.getByText(/Android versions older than 5.1 do not support/);
   act(() => {
     fakeBackButton.press();
     fakeBackButton.press();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, type TextInput } from 'react-native';
 
+import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
 import { SignInField } from './SignInField';
 
@@ -55,7 +56,7 @@ export function PasswordField({ testID, ...field }: PasswordFieldProps) {
       accessory={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={securePassword ? 'show password' : 'hide password'}
+          accessibilityLabel={controlLabel(securePassword ? 'show_password' : 'hide_password')}
           onPress={handleShowPassword}
           style={styles.eye}
           testID={`${testID}-eye`}

@@ -41,6 +41,12 @@ export function RegisterForm({
   const lastname = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);
   const toggleCgu = () => patch({ accepted_cgu: !state.accepted_cgu });
+  const termsSentence = [
+    t('HomeApp', 'register_cgu_1'),
+    t('HomeApp', 'register_cgu_2'),
+    t('HomeApp', 'register_cgu_3'),
+    t('HomeApp', 'register_cgu_4'),
+  ].join('');
   return (
     <FormFrame
       title={t('RegisterUser', 'header_1')}
@@ -95,6 +101,7 @@ export function RegisterForm({
         <Pressable
           accessibilityRole="checkbox"
           aria-checked={state.accepted_cgu}
+          accessibilityLabel={termsSentence}
           onPress={toggleCgu}
           hitSlop={TICK_BOX_SLOP}
           testID="home-app-register-cgu"
@@ -108,6 +115,7 @@ export function RegisterForm({
         <Text style={styles.rowText} onPress={toggleCgu} testID="home-app-register-cgu-words">
           {t('HomeApp', 'register_cgu_1')}
           <Text
+            accessibilityRole="link"
             style={styles.rowLink}
             onPress={() => void openInBrowser(termsAddress(language))}
             testID="home-app-register-terms"
@@ -116,6 +124,7 @@ export function RegisterForm({
           </Text>
           {t('HomeApp', 'register_cgu_3')}
           <Text
+            accessibilityRole="link"
             style={styles.rowLink}
             onPress={() => void openInBrowser(privacyAddress(language))}
             testID="home-app-register-privacy"
@@ -151,7 +160,7 @@ export function RegisterForm({
 }
 const styles = StyleSheet.create({
   explain: {
-    color: '#8c8c8c',
+    color: '#707070',
     fontSize: 15,
     fontFamily: 'BrandonRegular',
     width: widthTotal * 0.75,
@@ -165,7 +174,8 @@ const styles = StyleSheet.create({
     marginTop: 15,
   },
   rowText: { flex: 1, marginLeft: 10, fontFamily: 'BrandonRegular', fontSize: 13, color: '#000' },
-  rowLink: { color: '#aaa' },
+  // Light enough to stand apart from the black words, dark enough to read on white.
+  rowLink: { color: '#6e6e6e' },
   rules: {
     width: widthTotal * 0.8,
     minHeight: 120,

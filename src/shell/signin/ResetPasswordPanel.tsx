@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { CloseCross } from '../CloseCross';
+import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
 import { heightTotal, isSmallScreen, widthTotal } from '../styles';
 import { FadingLayer } from './formParts';
@@ -26,7 +27,11 @@ export function ResetPasswordPanel({
       <View style={styles.panel}>
         <View style={styles.band}>
           <Text style={styles.title}>{t('HomeApp', 'forgot_password')}</Text>
-          <CloseCross onPress={() => patch({ forgotMdp: false })} testID="home-app-reset-close" />
+          <CloseCross
+            label={controlLabel('close')}
+            onPress={() => patch({ forgotMdp: false })}
+            testID="home-app-reset-close"
+          />
         </View>
         <Text style={styles.explain}>{t('HomeApp', 'forgot_password_explain')}</Text>
         <SignInField

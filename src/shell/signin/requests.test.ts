@@ -1,5 +1,5 @@
 import { settings } from '../settings';
-import { stubFetch, type FetchStub, type StubRequest } from '../../testing/stubFetch';
+import { fakeNetwork, type FakeNetwork, type FakeRequest } from '../../testing/fakeNetwork';
 import {
   loginAccount,
   lostPassword,
@@ -10,13 +10,13 @@ import {
   type RegistrationBody,
 } from './requests';
 
-let network: FetchStub;
+let network: FakeNetwork;
 
 beforeEach(() => {
-  network = stubFetch();
+  network = fakeNetwork({ body: {} });
 });
 
-function sent(): StubRequest {
+function sent(): FakeRequest {
   const request = network.requests[0];
   if (!request) throw new Error('nothing was sent');
   return request;

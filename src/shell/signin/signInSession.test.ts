@@ -2,6 +2,7 @@ import { fakeAnalytics, fakeStorage } from '../../platform/fakes';
 import * as secureStorage from '../../platform/secureStorage';
 import { STORAGE_KEYS } from '../storageKeys';
 import { _signInAsync } from './signInSession';
+import { settle } from '../../testing/settle';
 
 function makePayload(fields: Record<string, unknown> = {}) {
   return {
@@ -11,10 +12,6 @@ function makePayload(fields: Record<string, unknown> = {}) {
     onboard: true,
     ...fields,
   };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
 describe('_signInAsync', () => {

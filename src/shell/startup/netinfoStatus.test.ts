@@ -6,8 +6,8 @@ import {
   openNetinfoSubscription,
   startConnectivityWatch,
 } from './netinfoStatus';
+import { settle } from '../../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const stored = () => fakeStorage.values.get(STORAGE_KEYS.netinfoStatus);
 
 beforeEach(() => resetPropOlf());

@@ -1,0 +1,34 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { expect, type Page } from './flow';
+import { untilAtRest } from './layout';
+
+// The accessibility check: axe-core looks at the screen now shown and the flow fails on every
+// serious or critical violation it reports (a control with no name, a state no one is told, a
+// text too faint to read...), each named with the elements it found.
+
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  // A step fading in is faint for a moment: the check looks at the screen a person reads.
+  await untilAtRest(page);
+  // The screens the navigators keep mounted out of view (another tab, a page under the top one)
+  // are marked aria-hidden and are not the screen looked at. In the browser their controls can
+  // still take the focus by the Tab key: a known gap, left out of this check until those screens
+  // leave the focus order.
+  const results = await new AxeBuilder({ page }).exclude('[aria-hidden="true"]').analyze();
+  const failing = results.violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .map(
+      (violation) =>
+        `${violation.impact} ${violation.id}: ${violation.help}\n` +
+        violation.nodes
+          .slice(0, 20)
+          .map(
+            (node) =>
+              `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}\n      ${process.env.AXE_DEBUG ? node.failureSummary : ''}`,
+          )
+          .join('\n'),
+    );
+  expect.soft(failing, `axe-core on ${screen}`).toEqual([]);
+}
