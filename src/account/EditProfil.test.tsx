@@ -170,6 +170,16 @@ describe('age', () => {
     expect(screen.getByTestId('edit-profil-value-age')).toHaveTextContent('73');
   });
 
+  test.each([
+    ['a phone', 'number-pad', false],
+    ['an iPad', 'default', true],
+  ])('on %s the age takes the %s keyboard', async (_device, keyboard, pad) => {
+    fakeDevice.pad = pad;
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-toggle-age'));
+    expect(screen.getByTestId('edit-profil-input-age')).toHaveProp('keyboardType', keyboard);
+  });
+
   test('opening another row drops an unfinished age', async () => {
     await openSettings();
     fireEvent.press(screen.getByTestId('edit-profil-toggle-age'));

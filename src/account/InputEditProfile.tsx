@@ -5,6 +5,7 @@ import { controlLabel } from '../localisation/controlLabels';
 import { flags } from '../localisation/flags';
 import { updateLangUser } from '../localisation/localeRuntime';
 import { t, tFamily } from '../localisation/texts';
+import { isPad } from '../platform/device';
 import { FitText } from '../shell/FitText';
 import { useLater } from '../shell/laterTimers';
 import { widthTotal } from '../shell/styles';
@@ -223,7 +224,7 @@ function AgeValue({ datas, editData, changeData, handleEditDatas }: InputEditPro
         value={entry.ageEdit}
         onChangeText={onChange}
         onSubmitEditing={() => onChange(live.current.ageEdit)}
-        keyboardType="number-pad"
+        keyboardType={isPad() ? 'default' : 'number-pad'}
         autoCorrect={false}
         caretHidden
         accessibilityLabel={text(tFamily('EditProfil', 'edit_profil_age') as string | undefined)}
