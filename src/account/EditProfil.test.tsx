@@ -3,15 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeUserInfo } from '../domain/account/testing';
 import { supportEmail } from '../localisation/deploymentTexts';
 import { currentTextLanguage, selectTextTable } from '../localisation/texts';
-import {
-  fakeAlerts,
-  fakeBackButton,
-  fakeDevice,
-  fakeRestart,
-  fakeStorage,
-} from '../platform/fakes';
+import { fakeAlerts, fakeDevice, fakeRestart, fakeStorage } from '../platform/fakes';
 import { STORAGE_KEYS } from '../shell/storageKeys';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { pressBackButton } from '../testing/testSteps';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { EditProfil } from './EditProfil';
 
@@ -290,7 +285,7 @@ describe('the account', () => {
       params: { screen: 'Profile', params: {} },
     });
     await act(async () => rendered.navigation.goBack());
-    expect(fakeBackButton.press()).toBe(true);
+    expect(pressBackButton()).toBe(true);
     expect(rendered.currentRoute().name).toBe('TabScreens');
   });
 
