@@ -740,6 +740,8 @@ test.describe('the stores screens', () => {
         send: (page) => tap(page, follow),
         told: () => 'nothing',
         async check() {
+          // The change is undone, label last; the button takes taps again once it has ended.
+          await expect(follow).not.toHaveAttribute('aria-busy', 'true');
           await expect(follow).toHaveText('REMOVE FROM FAV. NOTES');
         },
       },
@@ -1042,7 +1044,7 @@ test('the profile tab and the settings under every fault', async ({ page, reques
       operation: '/api/get_interactions_users',
       fields: ['radar_chart'],
       send: openProfile,
-      told: () => ({ text: 'UNAVAILABLE DATA', in: shown('radar-chart-strip') }),
+      told: () => ({ text: 'UNAVAILABLE DATA', in: shown('radar-chart-unavailable') }),
       async check() {
         await expect(shown('profile-name')).toHaveText('Camille Martin');
       },

@@ -208,6 +208,7 @@ export function StoreNotesPage({ navigation, route }: ScreenProps<'StoreNotesPag
               ) : (
                 <FollowButton
                   isFollowing={follow.is_following}
+                  isChanging={follow.change !== null}
                   colours={animatedInteractNote}
                   onPress={() => dispatch({ type: 'tap' })}
                 />
@@ -249,10 +250,13 @@ export function StoreNotesPage({ navigation, route }: ScreenProps<'StoreNotesPag
 
 function FollowButton({
   isFollowing,
+  isChanging,
   colours,
   onPress,
 }: {
   isFollowing: boolean;
+  /** A change is under way: taps wait until it has ended. */
+  isChanging: boolean;
   colours: Animated.Value;
   onPress(): void;
 }) {
@@ -271,7 +275,7 @@ function FollowButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: isFollowing }}
+      accessibilityState={{ selected: isFollowing, busy: isChanging }}
       testID="note-page-follow"
     >
       <Animated.View style={[notePage.follow, { backgroundColor }]}>
