@@ -64,6 +64,8 @@ for (const size of PHONE_SIZES) {
         await look('store-page');
         await reach(page, page.getByTestId('store-home-reco-gift'));
         await look('store-page-end');
+        // Back up the page to the brand row, which scrolls sideways of its own.
+        await reach(page, page.getByTestId('store-home-brands'));
         await press(page, page.getByTestId('store-home-brands-all'));
         await untilOpaque(page.getByTestId('store-page-brands'));
         await look('store-page-brands');
