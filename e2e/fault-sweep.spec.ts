@@ -741,7 +741,7 @@ test.describe('the stores screens', () => {
         told: () => 'nothing',
         async check() {
           // The change is undone, label last; the button takes taps again once it has ended.
-          await expect(follow).not.toHaveAttribute('aria-busy', 'true');
+          await expect(follow).toHaveAttribute('aria-busy', 'false');
           await expect(follow).toHaveText('REMOVE FROM FAV. NOTES');
         },
       },

@@ -275,7 +275,8 @@ function FollowButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: isFollowing, busy: isChanging }}
+      accessibilityState={{ selected: isFollowing }}
+      aria-busy={isChanging}
       testID="note-page-follow"
     >
       <Animated.View style={[notePage.follow, { backgroundColor }]}>
