@@ -132,11 +132,21 @@ test.describe('when the server fails', () => {
     await expect(page.getByTestId('explore-news-nw001')).toBeVisible();
     await armFault(request, { operation: '/api/search_news_feed', mode: 'drop', times: 1 });
     const feed = page.getByTestId('explore-scroll');
-    const failed = page.getByTestId('explore-next-page-failed');
-    for (let move = 0; move < 30 && !(await failed.isVisible()); move++) {
+    // The failure shows at the feed's end; the scroll that brought it may carry on past it and
+    // back, which asks again at once, so what the person saw is noted as it shows.
+    await page.evaluate(() => {
+      const seen = window as unknown as { sawFailed?: boolean };
+      seen.sawFailed = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="explore-next-page-failed"]')) seen.sawFailed = true;
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    const sawFailed = () =>
+      page.evaluate(() => (window as unknown as { sawFailed?: boolean }).sawFailed === true);
+    for (let move = 0; move < 30 && !(await sawFailed()); move++) {
       await scrollArea(page, feed, 600);
     }
-    await expect(failed).toBeVisible();
+    expect(await sawFailed()).toBe(true);
     await expect(page.getByTestId('explore-loading-more')).toHaveCount(0);
     await scrollToSecondPage(page);
     // The failed page is asked again once; the scroll's momentum may carry on to later pages.
