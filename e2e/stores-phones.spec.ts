@@ -83,9 +83,10 @@ for (const size of PHONE_SIZES) {
         await expect(page.getByTestId('advice-reader')).toHaveCount(0);
 
         await press(page, page.getByTestId('store-page-tab-perso'));
+        // The list shows once the loader has played its animation (about five seconds).
         await expect(
           page.locator('[data-testid^="store-list-perso-perfume-"]').first(),
-        ).toBeVisible();
+        ).toBeVisible({ timeout: 15_000 });
         await look('store-list-perso');
         await press(page, page.getByTestId('store-list-perso-filter'));
         await untilOpaque(page.getByTestId('store-list-perso-brands'));
