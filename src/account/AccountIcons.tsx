@@ -80,3 +80,18 @@ export function WarningIcon({ size = 18, color = '#BE0D0D' }: IconProps) {
     </Svg>
   );
 }
+
+/** Two overlapping sheets: a row that copies a code or a number. */
+export function CopyIcon({ size = 18, color = '#000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M8 8 H19 V20 H8 Z M5 16 V4 H15"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

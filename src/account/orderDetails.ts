@@ -81,7 +81,12 @@ export function detailsAddressLines(address: OrderAddress | null | undefined): s
 export const CLICK_AND_COLLECT = 'click_and_collect';
 
 /** The tracking data of one sub-order: a copy of it with what the tracking page shows. */
-export type TrackingData = Omit<SubOrder, 'type_shipping'> & {
+// (`Omit` would lose the named fields of a record with an index signature.)
+type WithoutTypeShipping = {
+  [Field in keyof SubOrder as Field extends 'type_shipping' ? never : Field]: SubOrder[Field];
+};
+
+export type TrackingData = WithoutTypeShipping & {
   /** The current status's text; empty when no step is reached. */
   header: string;
   /** Its date; empty when no step is reached. */

@@ -4,8 +4,3 @@ import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
 // table fetches this module (a chunk of the browser build) the first time one of them is shown;
 // a built screen gets its own module and its own line in the table.
 export const Preferences = PlaceholderScreen;
-export const SavedList = PlaceholderScreen;
-export const Orders = PlaceholderScreen;
-export const Vouchers = PlaceholderScreen;
-export const UniqueOrder = PlaceholderScreen;
-export const SubMenuUniqueOrder = PlaceholderScreen;

@@ -29,11 +29,12 @@ export const SCREENS: ScreenTable = {
     StorePage: () => import('../stores/StorePage').then((m) => m.StorePage),
     StoreNotesPage: () => import('../stores/StoreNotesPage').then((m) => m.StoreNotesPage),
     Preferences: () => import('../account/screens').then((m) => m.Preferences),
-    SavedList: () => import('../account/screens').then((m) => m.SavedList),
-    Orders: () => import('../account/screens').then((m) => m.Orders),
-    Vouchers: () => import('../account/screens').then((m) => m.Vouchers),
-    UniqueOrder: () => import('../account/screens').then((m) => m.UniqueOrder),
-    SubMenuUniqueOrder: () => import('../account/screens').then((m) => m.SubMenuUniqueOrder),
+    SavedList: () => import('../account/SavedList').then((m) => m.SavedList),
+    Orders: () => import('../account/Orders').then((m) => m.Orders),
+    Vouchers: () => import('../account/Vouchers').then((m) => m.Vouchers),
+    UniqueOrder: () => import('../account/UniqueOrder').then((m) => m.UniqueOrder),
+    SubMenuUniqueOrder: () =>
+      import('../account/SubMenuUniqueOrder').then((m) => m.SubMenuUniqueOrder),
     PageNews: () => import('../discovery/PageNews').then((m) => m.PageNews),
   }),
 };

@@ -1,0 +1,121 @@
+import { useEffect, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { controlLabel } from '../localisation/controlLabels';
+import { addBackHandler } from '../platform/backButton';
+import { BigLabelTop } from '../shell/BigLabelTop';
+import { isIphone, isIphoneX } from '../shell/deviceHelpers';
+
+// The frame of the account's pages (orders, an ordered article and its sub-pages, the to-test
+// list, the vouchers): the title bar, the rounded band under it, the round back button at the
+// top left and the scrolling area.
+
+const ARROW_LEFT = require('../../assets/icons/arrow_left.png');
+const BACK_SIZE = 35;
+
+/** The page starts lower on iPhones, lowest on the iPhone X family. */
+function frameTop(): number {
+  if (isIphoneX()) return 32;
+  return isIphone() ? 12 : 0;
+}
+
+/** The device's back button goes back one page and is consumed, while the page is open. */
+export function useBackGoesBack(navigation: { goBack(): void }): void {
+  useEffect(() => {
+    const remove = addBackHandler(() => {
+      navigation.goBack();
+      return true;
+    });
+    return remove;
+  }, [navigation]);
+}
+
+type FrameProps = {
+  title: string;
+  /** The page's testID; the back button is `<testID>-back`, the scroll area `<testID>-scroll`. */
+  testID: string;
+  onBack(): void;
+  children: ReactNode;
+  /** Drawn over the top of the scroll area (a notice). */
+  overlay?: ReactNode;
+  /** false when the content is a list that scrolls itself. */
+  isScrolling?: boolean;
+};
+
+export function AccountPageFrame({
+  title,
+  testID,
+  onBack,
+  children,
+  overlay,
+  isScrolling = true,
+}: FrameProps) {
+  return (
+    <View style={[frame.page, { paddingTop: frameTop() }]} testID={testID}>
+      <View style={frame.top}>
+        <BigLabelTop textLabel={title} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={controlLabel('back')}
+          onPress={onBack}
+          style={frame.back}
+          testID={`${testID}-back`}
+        >
+          <Image source={ARROW_LEFT} style={frame.arrow} />
+        </Pressable>
+      </View>
+      <View style={frame.band} />
+      <View style={frame.body}>
+        {isScrolling ? (
+          <ScrollView
+            style={frame.scroll}
+            contentContainerStyle={frame.content}
+            showsVerticalScrollIndicator={false}
+            testID={`${testID}-scroll`}
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={frame.scroll}>{children}</View>
+        )}
+        {overlay}
+      </View>
+    </View>
+  );
+}
+
+export const frameColours = {
+  page: '#F4F4F4',
+  block: '#FFFFFF',
+  rule: '#E6E6E6',
+  grey: '#8A8A8A',
+  link: '#1F5FBF',
+};
+
+const frame = StyleSheet.create({
+  page: { flex: 1, backgroundColor: frameColours.block },
+  top: { backgroundColor: frameColours.block },
+  back: {
+    position: 'absolute',
+    left: 15,
+    top: 12,
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: BACK_SIZE / 2,
+    borderWidth: 1,
+    borderColor: frameColours.rule,
+    backgroundColor: frameColours.block,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { width: 16, height: 16, tintColor: '#000' },
+  band: {
+    height: 18,
+    backgroundColor: frameColours.page,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+  },
+  body: { flex: 1, backgroundColor: frameColours.page },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 40 },
+});

@@ -1,0 +1,109 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../localisation/texts';
+import { tracker_analytics } from '../shell/analytics';
+import type { ScreenProps } from '../shell/navigation/routes';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
+import { useRequests } from '../shell/useRequests';
+import { AccountPageFrame, frameColours, useBackGoesBack } from './AccountPageFrame';
+import type { order } from './orderRecords';
+import { OrderRowView } from './OrderRowView';
+import { orderRows, sortOrdersNewestFirst, uniqueOrderParams, type OrderRow } from './orderRows';
+import { orderDateText } from './orderTexts';
+import { getUserOrder } from './requests';
+
+/**
+ * The order history: one row per ordered article and one per sample box, newest order first.
+ * Asked again each time the screen comes into view, the rows shown staying until the answer.
+ */
+export function Orders({ navigation }: ScreenProps<'Orders'>) {
+  const propOlf = usePropOlf();
+  const requests = useRequests();
+  const [list_order, setListOrder] = useState<order[]>([]);
+  // The first load shows the spinner; the reloads on focus keep the rows shown.
+  const [isLoading, setLoading] = useState(true);
+  const session = useRef({ navigation, propOlf });
+  useEffect(() => {
+    session.current = { navigation, propOlf };
+  });
+  useBackGoesBack(navigation);
+
+  const getUserOrders = useMemo(
+    () => async () => {
+      const result = await requests.latest('orders', (options) =>
+        getUserOrder(session.current.propOlf.olfactrix_user_access_token, { more: true }, options),
+      );
+      if (result === null) return;
+      if (result.ok && result.data.order !== null) {
+        setListOrder(sortOrdersNewestFirst(result.data.order));
+      }
+      setLoading(false);
+    },
+    [requests],
+  );
+
+  useEffect(() => {
+    void getUserOrders();
+    return navigation.addListener('focus', () => {
+      tracker_analytics('orders_screen_enter', null, null);
+      void getUserOrders();
+    });
+  }, [navigation, getUserOrders]);
+
+  const language = propOlf.olfactrix_app_user_language_default;
+  const rows = useMemo(() => orderRows(list_order), [list_order]);
+  const open = (row: OrderRow) => {
+    tracker_analytics('orders_suivi_enter_unique_order', null, null);
+    const { index_item, ...params } = uniqueOrderParams(row);
+    navigation.navigate('UniqueOrder', { ...params, index_item: index_item ?? undefined });
+  };
+
+  return (
+    <AccountPageFrame
+      title={t('Profile', 'orders_title') ?? ''}
+      testID="orders"
+      onBack={() => navigation.goBack()}
+    >
+      {isLoading ? (
+        <ActivityIndicator size="small" color="#000" style={styles.spinner} />
+      ) : rows.length === 0 ? (
+        <Text style={styles.empty} testID="orders-empty">
+          {(t('Profile', 'no_order_yet') ?? '').toLocaleUpperCase()}
+        </Text>
+      ) : (
+        <View style={styles.list}>
+          {rows.map((row, index) => (
+            <Pressable
+              key={row.key}
+              accessibilityRole="button"
+              onPress={() => open(row)}
+              testID={`orders-row-${index}`}
+            >
+              <OrderRowView
+                row={row}
+                date={orderDateText(row.order.creation_date, language, { capitals: true })}
+                hasArrow
+                testID={`orders-row-${index}-content`}
+              />
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </AccountPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+  empty: {
+    marginTop: 40,
+    marginHorizontal: 20,
+    textAlign: 'center',
+    fontFamily: 'BrandonBold',
+    fontSize: 15,
+    lineHeight: 21,
+    color: '#000',
+  },
+  list: { backgroundColor: frameColours.block },
+});

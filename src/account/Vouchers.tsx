@@ -1,0 +1,152 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../localisation/texts';
+import { tracker_analytics } from '../shell/analytics';
+import { useLater } from '../shell/laterTimers';
+import type { ScreenProps } from '../shell/navigation/routes';
+import { usePropOlf } from '../shell/session/PropOlfProvider';
+import { widthTotal } from '../shell/styles';
+import { useRequests } from '../shell/useRequests';
+import { CopyIcon } from './AccountIcons';
+import { AccountPageFrame, frameColours, useBackGoesBack } from './AccountPageFrame';
+import { VOUCHER_COPY_NOTICE_MS, writeToClipboard } from './copyNotice';
+import { getUserVouchers } from './requests';
+import { sortVouchers, voucherAmountText, voucherState, type Voucher } from './vouchers';
+
+const USED_GREEN = '#2E8B57';
+
+/**
+ * The user's vouchers, the latest end date first, with their amount in the session's currency
+ * and whether they were used; a tap on a row copies its code. Asked again each time the screen
+ * comes into view, the rows shown staying until the answer.
+ */
+export function Vouchers({ navigation }: ScreenProps<'Vouchers'>) {
+  const propOlf = usePropOlf();
+  const requests = useRequests();
+  const [list_voucher, setList] = useState<Voucher[]>([]);
+  // The first load shows the spinner; the reloads on focus keep the rows shown.
+  const [isLoading, setLoading] = useState(true);
+  const [isCopyDone, setCopyDone] = useState(false);
+  const later = useLater();
+  const token = useRef(propOlf.olfactrix_user_access_token);
+  useBackGoesBack(navigation);
+
+  const load = useMemo(
+    () => async () => {
+      const result = await requests.latest('vouchers', (options) =>
+        getUserVouchers(token.current, options),
+      );
+      if (result === null) return;
+      if (result.ok) setList(sortVouchers(result.data));
+      setLoading(false);
+    },
+    [requests],
+  );
+
+  useEffect(() => {
+    void load();
+    return navigation.addListener('focus', () => {
+      tracker_analytics('orders_screen_enter', null, null);
+      void load();
+    });
+  }, [navigation, load]);
+
+  const currency = propOlf.olfactrix_app_user_currency_default;
+  return (
+    <AccountPageFrame
+      title={t('Profile', 'vouchers_title') ?? ''}
+      testID="vouchers"
+      onBack={() => navigation.goBack()}
+      overlay={
+        isCopyDone ? (
+          <View style={styles.noticeBox} pointerEvents="none">
+            <Text style={styles.notice} testID="vouchers-copied">
+              {t('Profile', 'copy_to_clipboard')}
+            </Text>
+          </View>
+        ) : null
+      }
+    >
+      <View style={styles.list}>
+        {isLoading ? (
+          <View style={styles.spinnerArea}>
+            <ActivityIndicator size="small" color="#000" />
+          </View>
+        ) : (
+          list_voucher.map((voucher, index) => {
+            const state = voucherState(voucher);
+            const code = voucher.voucher_code ?? '';
+            return (
+              <Pressable
+                key={`${code}-${index}`}
+                accessibilityRole="button"
+                onPress={() =>
+                  void writeToClipboard(code, setCopyDone, later, VOUCHER_COPY_NOTICE_MS)
+                }
+                style={styles.row}
+                testID={`vouchers-row-${index}`}
+              >
+                <Text
+                  style={[styles.code, state.used ? styles.struck : null]}
+                  testID={`vouchers-row-${index}-code`}
+                >
+                  {code}
+                </Text>
+                <Text style={styles.amount} testID={`vouchers-row-${index}-amount`}>
+                  {voucherAmountText(voucher, currency)}
+                </Text>
+                <Text
+                  style={[styles.state, state.used ? styles.used : null]}
+                  testID={`vouchers-row-${index}-state`}
+                >
+                  {state.text}
+                </Text>
+                <CopyIcon />
+              </Pressable>
+            );
+          })
+        )}
+      </View>
+    </AccountPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 60, alignItems: 'center' },
+  spinnerArea: { height: 180, justifyContent: 'center' },
+  row: {
+    width: widthTotal * 0.9,
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 10,
+    backgroundColor: frameColours.block,
+    borderRadius: 8,
+  },
+  code: { width: 120, fontFamily: 'BrandonBold', fontSize: 14, lineHeight: 19, color: '#000' },
+  struck: { textDecorationLine: 'line-through' },
+  amount: { width: 50, fontFamily: 'BrandonBold', fontSize: 14, lineHeight: 19, color: '#000' },
+  state: {
+    flex: 1,
+    marginRight: 8,
+    fontFamily: 'BrandonRegular',
+    fontSize: 12,
+    lineHeight: 17,
+    color: '#000',
+  },
+  used: { color: USED_GREEN },
+  noticeBox: { position: 'absolute', top: 20, left: 0, right: 0, alignItems: 'center' },
+  notice: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: '#000',
+    color: '#fff',
+    fontFamily: 'BrandonRegular',
+    fontSize: 13,
+    lineHeight: 18,
+  },
+});
