@@ -28,15 +28,23 @@ const box = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: 'FuturaBoldItalic', fontStyle: 'italic', fontSize: 13, color: '#000' },
+  // The score's glyphs stand taller than its line: the gap keeps them off the title.
+  title: {
+    fontFamily: 'FuturaBoldItalic',
+    fontStyle: 'italic',
+    fontSize: 13,
+    lineHeight: 15,
+    marginBottom: 11,
+    color: '#000',
+  },
   line: { flexDirection: 'row', alignItems: 'flex-end' },
   score: {
     fontFamily: 'FuturaBold',
     fontWeight: 'bold',
     fontSize: 52,
-    lineHeight: 58,
+    lineHeight: 54,
     color: '#000',
   },
-  scoreFull: { fontSize: 46, lineHeight: 58 },
+  scoreFull: { fontSize: 46, lineHeight: 54 },
   percent: { fontFamily: 'FuturaBold', fontSize: 22, lineHeight: 34, color: '#000' },
 });
