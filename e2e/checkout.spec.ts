@@ -433,7 +433,7 @@ test('from the recommendation tab to a paid order through the bank page', async 
   // The button now leads to the orders page.
   await expect(mainButton(page)).toHaveText('TRACK MY ORDER');
   await press(page, mainButton(page));
-  await expect(page.getByTestId('placeholder-Orders')).toBeVisible();
+  await expect(page.getByTestId('orders')).toBeVisible();
   await expect(page.getByTestId('checkout')).toHaveCount(0);
   expect(unexpected(errors)).toEqual([]);
 });
@@ -501,6 +501,6 @@ test('a bank page left without an answer, or closed, lets the buyer pay the same
 
   // Back from a paid order opens the orders page.
   await press(page, page.getByTestId('checkout-back'));
-  await expect(page.getByTestId('placeholder-Orders')).toBeVisible();
+  await expect(page.getByTestId('orders')).toBeVisible();
   expect(unexpected(errors)).toEqual([]);
 });

@@ -1121,6 +1121,74 @@ test('the profile tab and the settings under every fault', async ({ page, reques
   ]);
 });
 
+test('the orders, an ordered article, the vouchers and the to-test list under every fault', async ({
+  page,
+  request,
+}) => {
+  await answeredQuestionnaire(request);
+  await signedInBefore(page);
+  const shown = (testID: string) => page.getByTestId(testID).locator('visible=true');
+  const openFromProfile = async (page: Page, menu: string) => {
+    await page.goto('/');
+    await tap(page, 'tab-Profile');
+    await tap(page, shown(`profile-menu-${menu}`));
+  };
+  const isField = (mode: FaultMode) => mode === 'remove-fields' || mode === 'null-fields';
+
+  await sweep(page, request, [
+    {
+      // Without a list the history says there is no order yet.
+      operation: '/api/get_user_order',
+      fields: ['order'],
+      send: (page) => openFromProfile(page, 'Orders'),
+      told: () => ({ text: 'NO ORDERS PLACED AT THE MOMENT', in: shown('orders-empty') }),
+    },
+    {
+      // The article is drawn from the history's row; the links lead to pages without order data.
+      operation: '/api/one_user_order_informations',
+      fields: ['order'],
+      async send(page) {
+        await openFromProfile(page, 'Orders');
+        await tap(page, shown('orders-row-1'));
+      },
+      told: () => 'nothing',
+      async check(page) {
+        await expect(shown('unique-order-title')).toHaveText('Iris d’Été');
+        await expect(shown('unique-order-status')).toHaveText('');
+        await tap(page, shown('unique-order-link-suivi'));
+        await expect(shown('sub-menu-suivi')).toBeVisible();
+        await expect(shown('sub-menu-tracking')).toHaveCount(0);
+      },
+    },
+    {
+      operation: '/api/get_user_vouchers',
+      fields: ['vouchers'],
+      send: (page) => openFromProfile(page, 'Vouchers'),
+      told: () => 'nothing',
+      async check() {
+        await expect(shown('vouchers-row-0')).toHaveCount(0);
+      },
+    },
+    {
+      // A first load that fails says so in place of the list and loads again on a press; an
+      // answer without perfumes is an empty list.
+      operation: '/api/get_interactions_users',
+      fields: ['perfume_interaction'],
+      send: (page) => openFromProfile(page, 'SavedList'),
+      told: (mode) =>
+        isField(mode)
+          ? { text: 'EMPTY TEST LIST.', in: shown('list-perfume-empty-no-action') }
+          : { text: ERROR, in: shown('list-perfume-load-failed') },
+      async check(page, mode) {
+        if (isField(mode)) return;
+        await clearFaults(request);
+        await tap(page, shown('list-perfume-load-failed'));
+        await expect(shown('saved-list').getByTestId('card-parfum-title')).toHaveCount(2);
+      },
+    },
+  ]);
+});
+
 test('the check before the payment and the payment under every fault', async ({
   page,
   request,

@@ -49,13 +49,12 @@ test('a returning user opens on the explore tab and walks the five tabs and a pa
     await expect(page.getByTestId(root)).toBeVisible();
   }
 
-  // A page of the profile tab (still a stand-in page) opens in a tab container of its own; its
-  // back button leaves it for that container's first tab.
+  // A page of the profile tab opens in a tab container of its own; its back button leaves it for
+  // that container's first tab.
   await press(page, page.getByTestId('tab-Profile'));
   await press(page, page.getByTestId('profile-menu-Orders'));
-  const orders = page.getByTestId('placeholder-Orders');
-  await expect(orders).toBeVisible();
-  await press(page, orders.getByTestId('placeholder-back'));
+  await expect(page.getByTestId('orders')).toBeVisible();
+  await press(page, page.getByTestId('orders-back'));
   await expect(page.getByTestId('explore').last()).toBeInViewport();
   expect(await page.getByTestId('explore').count()).toBe(2);
   expect(errors).toEqual([]);

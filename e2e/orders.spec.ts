@@ -46,14 +46,19 @@ test('a paid order: its article, tracking and details, and its number copied', a
   await press(page, page.getByTestId('basket-button'));
   await expect(page.getByTestId('basket-box-header')).toHaveText(/5\/5$/);
   const mainButton = page.getByTestId('checkout-price-button');
+  const title = page.getByTestId('checkout').getByTestId('big-label-top-title').first();
   await press(page, page.getByTestId('basket-price-button'));
   await press(page, mainButton);
+  await expect(title).toHaveText('Shipping address');
+  await press(page, mainButton);
+  await expect(title).toHaveText('Billing address');
   await press(page, mainButton);
   for (let subOrder = 0; subOrder < 3; subOrder += 1) {
     await expect(page.getByTestId(`checkout-shipping-${subOrder}`)).toBeVisible();
     await press(page, page.getByTestId('checkout-method-0'));
     await press(page, mainButton);
   }
+  await expect(title).toHaveText('Summary');
   await press(page, mainButton);
   await typeInto(page, page.getByTestId('checkout-card-number'), '5555555555554444');
   await typeText(page, '1230123');
@@ -80,7 +85,7 @@ test('a paid order: its article, tracking and details, and its number copied', a
   // Paid and not shipped yet: the status and the address, but no tracking number.
   await openSubPage(page, 'suivi');
   await expect(page.getByTestId('sub-menu-tracking-status')).toHaveText('Approved payment');
-  await expect(page.getByTestId('sub-menu-tracking-address')).toContainText('Buyer');
+  await expect(page.getByTestId('sub-menu-tracking-address')).toContainText('7 avenue Parmentier');
   await expect(page.getByTestId('sub-menu-tracking-number')).toHaveCount(0);
   await leave(page, 'sub-menu-suivi');
 
