@@ -1154,7 +1154,7 @@ test('the orders, an ordered article, the vouchers and the to-test list under ev
       told: () => 'nothing',
       async check(page) {
         await expect(shown('unique-order-title')).toHaveText('Iris d’Été');
-        await expect(shown('unique-order-status')).toHaveText('');
+        await expect(page.getByTestId('unique-order-status')).toHaveText('');
         await tap(page, shown('unique-order-link-suivi'));
         await expect(shown('sub-menu-suivi')).toBeVisible();
         await expect(shown('sub-menu-tracking')).toHaveCount(0);
@@ -1178,7 +1178,10 @@ test('the orders, an ordered article, the vouchers and the to-test list under ev
       told: (mode) =>
         isField(mode)
           ? { text: 'EMPTY TEST LIST.', in: shown('list-perfume-empty-no-action') }
-          : { text: ERROR, in: shown('list-perfume-load-failed') },
+          : {
+              text: mode === 'not-authorized' ? QUOTA : ERROR,
+              in: shown('list-perfume-load-failed'),
+            },
       async check(page, mode) {
         if (isField(mode)) return;
         await clearFaults(request);
