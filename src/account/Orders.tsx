@@ -66,7 +66,12 @@ export function Orders({ navigation }: ScreenProps<'Orders'>) {
       onBack={() => navigation.goBack()}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color="#000" style={styles.spinner} />
+        <ActivityIndicator
+          size="small"
+          color="#000"
+          style={styles.spinner}
+          testID="orders-spinner"
+        />
       ) : rows.length === 0 ? (
         <Text style={styles.empty} testID="orders-empty">
           {(t('Profile', 'no_order_yet') ?? '').toLocaleUpperCase()}

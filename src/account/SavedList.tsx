@@ -73,7 +73,12 @@ export function SavedList({ navigation }: ScreenProps<'SavedList'>) {
       onBack={() => navigation.goBack()}
     >
       {isLoading ? (
-        <ActivityIndicator size="large" color="#000" style={styles.spinner} />
+        <ActivityIndicator
+          size="large"
+          color="#000"
+          style={styles.spinner}
+          testID="saved-list-spinner"
+        />
       ) : (
         <View style={styles.list}>
           <ListPerfume

@@ -95,7 +95,12 @@ export function UniqueOrder({ navigation, route }: ScreenProps<'UniqueOrder'>) {
         </Text>
       </View>
       {isLoading ? (
-        <ActivityIndicator size="small" color="#000" style={styles.spinner} />
+        <ActivityIndicator
+          size="small"
+          color="#000"
+          style={styles.spinner}
+          testID="unique-order-spinner"
+        />
       ) : (
         <View style={styles.links}>
           {ORDER_SUB_PAGES.map(({ name, textKey }) => (

@@ -71,7 +71,7 @@ export function Vouchers({ navigation }: ScreenProps<'Vouchers'>) {
       <View style={styles.list}>
         {isLoading ? (
           <View style={styles.spinnerArea}>
-            <ActivityIndicator size="small" color="#000" />
+            <ActivityIndicator size="small" color="#000" testID="vouchers-spinner" />
           </View>
         ) : (
           list_voucher.map((voucher, index) => {
