@@ -178,7 +178,7 @@ export function UserProfilPage(props: UserProfilPageProps) {
             accessibilityRole="button"
             disabled={rowsInert}
             onPress={() => props.navigateToPerfume(perfume, perfume.designer_name)}
-            testID={`preferences-${list}-${key}`}
+            testID={`preferences-${list}-${String(perfume.id_olfactrix)}`}
           >
             <CardParfumLittleDesign
               data_parfum={perfume as PerfumeSummary}
@@ -309,7 +309,7 @@ export function UserProfilPage(props: UserProfilPageProps) {
               accessibilityRole="button"
               disabled={rowsInert}
               onPress={() => props.navigateToDesignerPage(brand)}
-              testID={`preferences-brand-${key}`}
+              testID={`preferences-brand-${String(brand.id_designer)}`}
             >
               <CardDesignerLittleDesign
                 data_designer={brand}
@@ -436,7 +436,7 @@ function NoteRow({
         const note = notes[index] as ProfileNote;
         const name = note.name ?? '';
         return (
-          <View key={key} style={styles.item} testID={`${testID}-${key}`}>
+          <View key={key} style={styles.item} testID={`${testID}-${String(note.note_id)}`}>
             <View style={[styles.disc, { backgroundColor: colour(note) }]}>
               <Text style={styles.initial}>{name.charAt(0).toLocaleUpperCase()}</Text>
             </View>
