@@ -105,3 +105,42 @@ test('she edits the liked perfumes and the scenes, applies, and the recommendati
   );
   expect(errors).toEqual([]);
 });
+
+test('the notes she picks in the radar editor stay once confirmed; Cancel drops them', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signedInBefore(page);
+  await openPreferences(page);
+  const liked = page.getByTestId('preferences-notes-like');
+  await expect(liked.getByText('Peach')).toBeVisible();
+  await expect(liked.getByText('Bergamot')).toHaveCount(0);
+
+  await press(page, page.getByTestId('preferences-edit-notes-like'));
+  await expect(page.getByTestId('taste-editor-radar_chart')).toBeVisible();
+  await press(page, page.getByTestId('onboarding-radar-notes-like'));
+  await typeInto(page, page.getByTestId('onboarding-note-search'), 'berg');
+  await press(page, page.getByTestId('onboarding-note-result-0'));
+  await press(page, page.getByTestId('onboarding-note-panel-close'));
+  await expect(page.getByTestId('onboarding-radar-notes-like')).toContainText('(5)');
+  await press(page, page.getByTestId('validate-bar-button'));
+  await expect(page.getByTestId('taste-editor-radar_chart')).toHaveCount(0);
+  await expect(liked.getByText('Bergamot')).toBeVisible();
+  await expect(liked.getByText('Peach')).toBeVisible();
+
+  // Closing the editor with its cross keeps what was confirmed before.
+  await press(page, page.getByTestId('preferences-edit-notes-dislike'));
+  await press(page, page.getByTestId('onboarding-radar-notes-dislike'));
+  await typeInto(page, page.getByTestId('onboarding-note-search'), 'rose');
+  await press(page, page.getByTestId('onboarding-note-result-0'));
+  await press(page, page.getByTestId('onboarding-note-panel-close'));
+  await press(page, page.getByTestId('taste-editor-close'));
+  await expect(page.getByTestId('preferences-notes-dislike').getByText('Rose')).toHaveCount(0);
+  await expect(liked.getByText('Bergamot')).toBeVisible();
+
+  await press(page, page.getByTestId('preferences-cancel'));
+  await expect(page.getByTestId('preferences-bottom-bar')).toHaveCount(0);
+  await expect(liked.getByText('Peach')).toBeVisible();
+  await expect(liked.getByText('Bergamot')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
