@@ -103,6 +103,12 @@ test('she edits the liked perfumes and the scenes, applies, and the recommendati
   expect((await receivedRequests(request, '/api/get_interactions_users')).length).toBeGreaterThan(
     before,
   );
+
+  // Her preferences now show the profile she applied.
+  await press(page, page.getByTestId('tab-Profile').locator('visible=true'));
+  await press(page, page.getByTestId('profile-menu-Preferences').locator('visible=true'));
+  await expect(page.getByTestId('preferences-like-pf1000').locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('preferences-scene-rose').locator('visible=true')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
