@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { CardDesignerLittleDesign } from '../components/recommendations/CardDesignerLittleDesign';
 import { CardParfumLittleDesign } from '../components/recommendations/CardParfumLittleDesign';
@@ -7,14 +7,13 @@ import type { InfoOnboard } from '../domain/account/userInfo';
 import type { BrandSummary } from '../domain/discovery/brandSummary';
 import { deckFor } from '../domain/onboarding/smellDeck';
 import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
-import { controlLabel } from '../localisation/controlLabels';
 import { t, tFamily } from '../localisation/texts';
 import { tracker_analytics } from '../shell/analytics';
-import { CloseCross } from '../shell/CloseCross';
 import { useLater } from '../shell/laterTimers';
 import { rowKeys } from '../shell/rowKeys';
-import { styles as shared, widthTotal } from '../shell/styles';
+import { widthTotal } from '../shell/styles';
 import { PencilIcon, WarningIcon } from './AccountIcons';
+import { NewProfileNotice } from './NewProfileNotice';
 import { newProfileNotice, type NoticeEvent } from './profileTab';
 import {
   EDIT_MODE_AFTER_TAP_MS,
@@ -214,6 +213,7 @@ export function UserProfilPage(props: UserProfilPageProps) {
             value={is_marketplace === true}
             onValueChange={setIsMarketplace}
             trackColor={{ true: '#000', false: '#ccc' }}
+            thumbColor="#fff"
             accessibilityLabel={t('PageCriteres', 'marketplace_desc_2') ?? ''}
             testID="preferences-marketplace-switch"
           />
@@ -236,6 +236,7 @@ export function UserProfilPage(props: UserProfilPageProps) {
           value={isSomethingDifferent(datas)}
           onValueChange={setSomethingDifferent}
           trackColor={{ true: '#000', false: '#ccc' }}
+          thumbColor="#fff"
           accessibilityLabel={t('ProfilTab', 'title_raison_changement') ?? ''}
           testID="preferences-raison-switch"
         />
@@ -333,7 +334,7 @@ export function UserProfilPage(props: UserProfilPageProps) {
         </Pressable>
       </View>
 
-      {newProfilCTA ? <NewProfileConfirmation onEvent={notice} /> : null}
+      {newProfilCTA ? <NewProfileNotice onEvent={notice} testID="preferences-new-profile" /> : null}
       {editor.editName !== null && editor.editData !== null && shown !== null ? (
         <TasteProfileEditor
           editData={editor.editData}
@@ -448,47 +449,6 @@ function NoteRow({
   );
 }
 
-function NewProfileConfirmation({ onEvent }: { onEvent(event: NoticeEvent): void }) {
-  return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => onEvent('close')}>
-      <Pressable
-        style={styles.veil}
-        onPress={() => onEvent('close')}
-        testID="preferences-new-profile-notice"
-      >
-        {/* The panel takes its own touches, so that only the veil around it closes. */}
-        <View style={[shared.modalExplain, styles.notice]} onStartShouldSetResponder={() => true}>
-          <View style={[shared.modalExplainHeader, styles.noticeHeader]}>
-            <Text style={shared.modalExplainHeaderText}>
-              {t('HomeList', 'title_to_new_profil') ?? ''}
-            </Text>
-            <CloseCross
-              onPress={() => onEvent('close')}
-              label={controlLabel('close')}
-              testID="preferences-new-profile-close"
-            />
-          </View>
-          <View style={shared.modalExplainContent}>
-            <Text style={shared.modalExplainContentText}>{t('HomeList', 'tuto_desc') ?? ''}</Text>
-          </View>
-          <View style={[shared.modalExplainBottom, styles.noticeBottom]}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onEvent('continue')}
-              style={shared.modalExplainBottomBtn}
-              testID="preferences-new-profile-continue"
-            >
-              <Text style={styles.whiteText}>
-                {upper(t('Onboarding', 'btn_poursuivre_suggest'))}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
-      </Pressable>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   header: {
     minHeight: 45,
@@ -510,11 +470,17 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   switchTexts: { flex: 1 },
-  marketText: { fontFamily: 'BrandonRegular', fontSize: 16, color: '#000' },
-  marketTextSmall: { fontSize: 14 },
+  marketText: { fontFamily: 'BrandonRegular', fontSize: 16, lineHeight: 21, color: '#000' },
+  marketTextSmall: { fontSize: 14, lineHeight: 19 },
   bold: { fontFamily: 'BrandonBold' },
-  greyText: { fontFamily: 'BrandonRegular', fontSize: 15, color: '#6b6b6b', marginTop: 4 },
-  greyTextSmall: { fontSize: 13 },
+  greyText: {
+    fontFamily: 'BrandonRegular',
+    fontSize: 15,
+    lineHeight: 20,
+    color: '#6b6b6b',
+    marginTop: 4,
+  },
+  greyTextSmall: { fontSize: 13, lineHeight: 18 },
   emptyText: {
     fontFamily: 'BrandonLight',
     fontStyle: 'italic',
@@ -557,14 +523,4 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   newProfileText: { flex: 1, fontFamily: 'BrandonMedium', fontSize: 15, color: '#000' },
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  notice: { alignItems: 'center', paddingVertical: 20 },
-  noticeHeader: { paddingHorizontal: 40, marginBottom: 15 },
-  noticeBottom: { marginTop: 20 },
-  whiteText: { fontFamily: 'BrandonBold', fontSize: 14, color: '#fff', textAlign: 'center' },
 });
