@@ -131,22 +131,19 @@ test.describe('when the server fails', () => {
     await page.goto('/');
     await expect(page.getByTestId('explore-news-nw001')).toBeVisible();
     await armFault(request, { operation: '/api/search_news_feed', mode: 'drop', times: 1 });
-    const feed = page.getByTestId('explore-scroll');
-    // The failure shows at the feed's end; the scroll that brought it may carry on past it and
-    // back, which asks again at once, so what the person saw is noted as it shows.
-    await page.evaluate(() => {
-      const seen = window as unknown as { sawFailed?: boolean };
-      seen.sawFailed = false;
-      new MutationObserver(() => {
-        if (document.querySelector('[data-testid="explore-next-page-failed"]')) seen.sawFailed = true;
-      }).observe(document.body, { subtree: true, childList: true });
+    // The connection drops a moment after the request, not at once: a failure that came while
+    // the wheel still turned would be asked again before it ever showed.
+    await page.route('**/api/search_news_feed', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
     });
-    const sawFailed = () =>
-      page.evaluate(() => (window as unknown as { sawFailed?: boolean }).sawFailed === true);
-    for (let move = 0; move < 30 && !(await sawFailed()); move++) {
+    const feed = page.getByTestId('explore-scroll');
+    // The person scrolls down until the next page is on its way, then waits for it.
+    const loading = page.getByTestId('explore-loading-more');
+    for (let move = 0; move < 30 && !(await loading.isVisible()); move++) {
       await scrollArea(page, feed, 600);
     }
-    expect(await sawFailed()).toBe(true);
+    await expect(page.getByTestId('explore-next-page-failed')).toBeVisible();
     await expect(page.getByTestId('explore-loading-more')).toHaveCount(0);
     await scrollToSecondPage(page);
     // The failed page is asked again once; the scroll's momentum may carry on to later pages.

@@ -36,6 +36,8 @@ const COVER_LOOK_AGAIN_MS = 100;
 const MIN_CENTRING_PX = 8;
 /** A control counts as on screen when its centre is this far inside the visible part. */
 const EDGE_MARGIN_PX = 2;
+/** How many times a press looks at its target before it lands. */
+const PRESS_LOOKS = 3;
 
 const meansOf = new WeakMap<Page, Means>();
 
@@ -402,7 +404,14 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
 export async function press(page: Page, target: Locator, options: PressOptions = {}) {
   const by = means(page, options);
   const at = options.at ?? { x: 0.5, y: 0.5 };
-  const box = await reach(page, target, options);
+  let box = await reach(page, target, options);
+  // The page may move between the look and the press (a panel that closed hands the focus back
+  // and the browser scrolls to it): a person who sees something else under the finger looks again.
+  for (let look = 1; by !== 'keyboard' && look < PRESS_LOOKS; look++) {
+    const aimed = { x: box.x + box.width * at.x, y: box.y + box.height * at.y };
+    if (await target.evaluate(isUnder, aimed)) break;
+    box = await reach(page, target, options);
+  }
   const point = await onPage(target, {
     x: box.x + box.width * at.x,
     y: box.y + box.height * at.y,
@@ -431,6 +440,12 @@ export async function pressInBurst(page: Page, targets: Locator[], options: Pres
     if (by === 'touch') await page.touchscreen.tap(point.x, point.y);
     else await page.mouse.click(point.x, point.y);
   }
+}
+
+/** Whether the point of the element's frame lies on the element or on one of its children. */
+function isUnder(element: Element, point: { x: number; y: number }): boolean {
+  const hit = document.elementFromPoint(point.x, point.y);
+  return hit !== null && (hit === element || element.contains(hit));
 }
 
 /** A point of the target's frame in the page's coordinates (the radar lives in a frame). */

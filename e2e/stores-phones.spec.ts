@@ -81,12 +81,13 @@ for (const size of PHONE_SIZES) {
         await look('advice-reader-third');
         await press(page, page.getByTestId('advice-close'));
         await expect(page.getByTestId('advice-reader')).toHaveCount(0);
+        // The reader fades out, then hands the focus back to the advice card.
+        await expect(page.getByRole('dialog')).toHaveCount(0);
 
         await press(page, page.getByTestId('store-page-tab-perso'));
-        // The list shows once the loader has played its animation (about five seconds).
         await expect(
           page.locator('[data-testid^="store-list-perso-perfume-"]').first(),
-        ).toBeVisible({ timeout: 15_000 });
+        ).toBeVisible();
         await look('store-list-perso');
         await press(page, page.getByTestId('store-list-perso-filter'));
         await untilOpaque(page.getByTestId('store-list-perso-brands'));

@@ -158,6 +158,8 @@ test('the shop page: brands, advice, the in-store lists with a brand filter, and
   await expect(page.getByTestId('advice-title')).toHaveText('How a perfume evolves over time');
   await press(page, page.getByTestId('advice-close'));
   await expect(page.getByTestId('advice-reader')).toHaveCount(0);
+  // The reader fades out, then hands the focus back to the advice card.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // The list for me, as the recommendation server ranks the shop's stock.
   await press(page, page.getByTestId('store-page-tab-perso'));
