@@ -11,7 +11,7 @@ import { t, tFamily } from '../localisation/texts';
 import { tracker_analytics } from '../shell/analytics';
 import { useLater } from '../shell/laterTimers';
 import { rowKeys } from '../shell/rowKeys';
-import { widthTotal } from '../shell/styles';
+import { switchColours, widthTotal } from '../shell/styles';
 import { PencilIcon, WarningIcon } from './AccountIcons';
 import { NewProfileNotice } from './NewProfileNotice';
 import { newProfileNotice, type NoticeEvent } from './profileTab';
@@ -65,6 +65,7 @@ const CLOSED: Editor = { editName: null, editData: null };
 const upper = (text: string | undefined) => (text ?? '').toLocaleUpperCase();
 const small = widthTotal <= 360;
 const ITEM_WIDTH = (widthTotal - 30) / 4;
+const SWITCH_COLOURS = switchColours({ on: '#000', off: '#d0d0d0', thumb: '#fff' });
 
 /**
  * The user's taste profile in its sections, with the editors opened from their headers. Every
@@ -212,8 +213,7 @@ export function UserProfilPage(props: UserProfilPageProps) {
           <Switch
             value={is_marketplace === true}
             onValueChange={setIsMarketplace}
-            trackColor={{ true: '#000', false: '#ccc' }}
-            thumbColor="#fff"
+            {...SWITCH_COLOURS}
             accessibilityLabel={t('PageCriteres', 'marketplace_desc_2') ?? ''}
             testID="preferences-marketplace-switch"
           />
@@ -235,8 +235,7 @@ export function UserProfilPage(props: UserProfilPageProps) {
         <Switch
           value={isSomethingDifferent(datas)}
           onValueChange={setSomethingDifferent}
-          trackColor={{ true: '#000', false: '#ccc' }}
-          thumbColor="#fff"
+          {...SWITCH_COLOURS}
           accessibilityLabel={t('ProfilTab', 'title_raison_changement') ?? ''}
           testID="preferences-raison-switch"
         />
