@@ -2,7 +2,7 @@ import { checkAccessibility } from './accessibility';
 import { expect, test } from './flow';
 import { APP_LANGUAGES } from './layout';
 import { fillRegistration } from './newUser';
-import { press, typeInto } from './person';
+import { press, pressKey, typeInto } from './person';
 import { answerSmellCards, step } from './questionnaireSteps';
 import { answeredQuestionnaire, signedInBefore } from './session';
 import { resetStandIn } from './standIn';
@@ -96,3 +96,49 @@ for (const { language, locale } of APP_LANGUAGES) {
     });
   });
 }
+
+test.describe('with the keyboard', () => {
+  test.use({ locale: 'en-US' });
+
+  /** Presses Tab as often as a person would to go round the screen, noting where the focus goes. */
+  async function tabRound(page: import('@playwright/test').Page, presses: number) {
+    const stops: { id: string | null; hidden: boolean }[] = [];
+    for (let press = 0; press < presses; press++) {
+      await pressKey(page, 'Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement;
+          return {
+            id: focused?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+            hidden: Boolean(focused?.closest('[aria-hidden="true"], [inert]')),
+          };
+        }),
+      );
+    }
+    return stops;
+  }
+
+  test('the Tab key walks only the screen that shows, not a tab or a page left behind', async ({
+    page,
+  }) => {
+    await signedInBefore(page);
+    await page.goto('/');
+    await expect(page.getByTestId('explore-news-nw001')).toBeVisible();
+    await press(page, page.getByTestId('tab-Search'));
+    await expect(page.getByTestId('search-field')).toBeVisible();
+    await press(page, page.getByTestId('tab-Explore'));
+    await expect(page.getByTestId('explore-news-nw001')).toBeVisible();
+
+    const onExplore = await tabRound(page, 40);
+    expect(onExplore.filter((stop) => stop.hidden)).toEqual([]);
+    expect(onExplore.some((stop) => stop.id?.startsWith('explore-'))).toBe(true);
+    expect(onExplore.some((stop) => stop.id?.startsWith('search-'))).toBe(false);
+
+    // A news page opened over the tab: the feed under it keeps no stop.
+    await press(page, page.getByTestId('explore-news-nw001-picture'));
+    await expect(page.getByTestId('page-news-back')).toBeVisible();
+    const onNews = await tabRound(page, 30);
+    expect(onNews.filter((stop) => stop.hidden)).toEqual([]);
+    expect(onNews.some((stop) => stop.id?.startsWith('explore-'))).toBe(false);
+  });
+});

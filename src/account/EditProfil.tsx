@@ -20,7 +20,7 @@ import { BigLabelTop } from '../shell/BigLabelTop';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { widthTotal } from '../shell/styles';
+import { switchColours, widthTotal } from '../shell/styles';
 import { useRequests } from '../shell/useRequests';
 import { ArrowRightIcon } from './AccountIcons';
 import { InputEditProfile } from './InputEditProfile';
@@ -36,6 +36,8 @@ import {
   type EditRow,
   type SettingsCurrency,
 } from './settingsRules';
+
+const SWITCH_COLOURS = switchColours({ on: '#000', off: '#d0d0d0', thumb: '#fff' });
 
 type ProfileField = 'user_firstname' | 'user_lastname' | 'sexe' | 'age';
 type Toggle = 'notifications_user' | 'newsletter_user';
@@ -299,8 +301,7 @@ function ToggleRow({
         value={value}
         onValueChange={onChange}
         accessibilityLabel={label}
-        trackColor={{ false: '#d0d0d0', true: '#000' }}
-        thumbColor="#fff"
+        {...SWITCH_COLOURS}
         testID={testID}
       />
     </View>

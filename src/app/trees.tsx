@@ -1,6 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
+
+import { HiddenScreenGate } from '../platform/hiddenScreen';
 
 import { AuthLoading } from '../shell/session/AuthLoading';
 import type { StartRoute } from '../shell/session/decision';
@@ -33,6 +36,12 @@ const TabStack = createStackNavigator<TabStackParamList>();
 // window's bottom edge. Each page keeps the window's height and its own scroll views scroll.
 const stackOptions = { headerShown: false, cardStyle: { flex: 1 }, ...pageTransitionOptions };
 
+/** A screen that is not shown (another tab, a page under the top one) takes no focus. */
+function ScreenGate({ children }: { children: ReactNode }) {
+  return <HiddenScreenGate hidden={!useIsFocused()}>{children}</HiddenScreenGate>;
+}
+const screenLayout = ({ children }: { children: ReactNode }) => <ScreenGate>{children}</ScreenGate>;
+
 /** Routes that the swipe-back gesture must not leave. */
 const NO_SWIPE_BACK = new Set<string>(['AuthLoading', 'HomeApp', 'AppOnboarding']);
 
@@ -40,7 +49,11 @@ export type BootstrapRunner = (props: { route: { params?: object } }) => Promise
 
 export function SignedOutTree({ bootstrap }: { bootstrap: BootstrapRunner }) {
   return (
-    <SignedOutStack.Navigator initialRouteName="AuthLoading" screenOptions={stackOptions}>
+    <SignedOutStack.Navigator
+      initialRouteName="AuthLoading"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+    >
       <SignedOutStack.Screen name="AuthLoading" options={{ gestureEnabled: false }}>
         {(props) => <AuthLoading route={props.route} _bootstrapAsync={bootstrap} />}
       </SignedOutStack.Screen>
@@ -56,7 +69,11 @@ export function SignedOutTree({ bootstrap }: { bootstrap: BootstrapRunner }) {
 function TabStackScreens({ tab }: { tab: TabName }) {
   const root = tabRootRoute(tab);
   return (
-    <TabStack.Navigator initialRouteName={root} screenOptions={stackOptions}>
+    <TabStack.Navigator
+      initialRouteName={root}
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+    >
       <TabStack.Screen name={root} component={ROUTE_SCREENS[root]} />
       {TAB_PAGE_NAMES.map((page) => (
         <TabStack.Screen
@@ -89,6 +106,7 @@ function TabScreens() {
   return (
     <Tabs.Navigator
       initialRouteName="Explore"
+      screenLayout={screenLayout}
       screenOptions={({ route }) => tabBarOptions(route.name)}
       tabBar={(props) => <SteeredTabBar {...props} />}
     >
@@ -101,7 +119,11 @@ function TabScreens() {
 
 function NoTabScreens() {
   return (
-    <NoTabStack.Navigator initialRouteName="EditProfil" screenOptions={stackOptions}>
+    <NoTabStack.Navigator
+      initialRouteName="EditProfil"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+    >
       {NO_TAB_SCREEN_NAMES.map((name) => (
         <NoTabStack.Screen
           key={name}
@@ -122,7 +144,11 @@ export function SignedInTree({ onShown }: { onShown: () => void }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <SignedInStack.Navigator initialRouteName="TabScreens" screenOptions={stackOptions}>
+    <SignedInStack.Navigator
+      initialRouteName="TabScreens"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+    >
       <SignedInStack.Screen name="TabScreens" component={TabScreens} />
       <SignedInStack.Screen name="NoTabScreens" component={NoTabScreens} />
     </SignedInStack.Navigator>

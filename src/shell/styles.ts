@@ -15,6 +15,20 @@ export const heightTotal = window.height;
  * light grey. */
 export const SECONDARY_GREY = '#666666';
 
+/**
+ * A switch's colours: the track on and off, and a thumb of one colour whatever the side. The
+ * browser build's switch takes the thumb colour of its "on" side apart (`activeThumbColor`, which
+ * the phones' switch does not know), and would otherwise draw it in its own teal.
+ */
+export function switchColours({ on, off, thumb }: { on: string; off: string; thumb: string }) {
+  return {
+    trackColor: { false: off, true: on },
+    thumbColor: thumb,
+    ios_backgroundColor: off,
+    ...({ activeThumbColor: thumb } as object),
+  };
+}
+
 /** Windows this wide or narrower get the smaller font sizes. */
 export const SMALL_SCREEN_MAX_WIDTH = 360;
 

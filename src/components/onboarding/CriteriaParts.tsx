@@ -1,18 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { SECONDARY_GREY } from '../../shell/styles';
+import { SECONDARY_GREY, switchColours } from '../../shell/styles';
 
 // The criteria form's frames: a titled section and a labelled switch row.
 
 /** Black when on, with a white knob in both states; the browser's switch takes the knob's
  * colour when on from a prop of its own, which the phones do not know. */
-export const SWITCH_LOOK = {
-  trackColor: { false: '#d9d9d9', true: '#000' },
-  thumbColor: '#fff',
-  ios_backgroundColor: '#d9d9d9',
-  ...({ activeThumbColor: '#fff' } as object),
-};
+export const SWITCH_LOOK = switchColours({ on: '#000', off: '#d9d9d9', thumb: '#fff' });
 
 export function Section({
   title,
