@@ -1210,3 +1210,55 @@ test('the check before the payment and the payment under every fault', async ({
     },
   ]);
 });
+
+test('the preferences screen under every fault', async ({ page, request }) => {
+  await signedInBefore(page);
+  const shown = (testID: string) => page.getByTestId(testID).locator('visible=true');
+  const openPreferences = async (page: Page) => {
+    await page.goto('/');
+    await tap(page, 'tab-Profile');
+    await tap(page, shown('profile-menu-Preferences'));
+  };
+  /** Once the fault is cleared, a press on the retry brings the taste profile. */
+  const retried = async (page: Page) => {
+    await clearFaults(request);
+    await tap(page, shown('preferences-retry'));
+    await expect(shown('preferences-fetiche-pf1006')).toBeVisible();
+  };
+  await openPreferences(page);
+  await expect(shown('preferences-fetiche-pf1006')).toBeVisible();
+
+  await sweep(page, request, [
+    {
+      // Without the stored profile the page is not drawn: the screen says so and tries again.
+      operation: '/api/get_user_edit_info',
+      fields: ['user_info'],
+      send: openPreferences,
+      told: () => ({ text: ERROR, in: shown('preferences-retry') }),
+      check: retried,
+    },
+    {
+      // Without the user's perfumes the page is not drawn either, so that no edit loses them.
+      operation: '/api/get_interactions_users',
+      fields: [],
+      send: openPreferences,
+      told: () => ({ text: ERROR, in: shown('preferences-retry') }),
+      check: retried,
+    },
+    {
+      // A failed re-run ends edit mode, drops the edit and tells why; the user stays here.
+      operation: '/reco/reco_pf_create_v2',
+      fields: [],
+      async send(page) {
+        await tap(page, shown('preferences-raison-switch'));
+        await tap(page, shown('preferences-apply'));
+      },
+      told: (mode) => ({ alert: mode === 'not-authorized' ? QUOTA : RECO_ERROR }),
+      async check() {
+        await expect(shown('preferences-fetiche-pf1006')).toBeVisible();
+        await expect(shown('preferences-bottom-bar')).toHaveCount(0);
+        await expect(shown('preferences-raison-switch').getByRole('switch')).toBeChecked();
+      },
+    },
+  ]);
+});

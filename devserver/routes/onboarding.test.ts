@@ -180,6 +180,41 @@ describe('POST /reco_pf_create_v2, the other forms', () => {
     },
   );
 
+  test('4. a profile re-run keeps the perfumes as the edited profile lists them', async () => {
+    await questionnaire();
+    const { radar_chart, note_swipe } = answers();
+    const listed = (types: string[]) => types.map((type) => ({ type, timestamp: null }));
+    const data_pf = [
+      { id_olfactrix: 'pf1000', status: listed(['like']) },
+      { id_olfactrix: 'pf1010', status: listed(['dislike']) },
+    ];
+    const answer = await stand.post('/reco/reco_pf_create_v2', {
+      data: {
+        notes: [],
+        radar_chart,
+        note_swipe,
+        raison_changement: 2,
+        data_pf,
+        data_pf_fetiche: [],
+        data_pf_like: [data_pf[0]],
+        data_pf_dislike: [data_pf[1]],
+        data_brand: [],
+      },
+      datas_from_profile_edit: true,
+      ...tail,
+      is_marketplace_update: true,
+    });
+    expect(answer.status).toBe(200);
+    const after = await interactions();
+    const types = (id: string) =>
+      after.find((perfume) => perfume.id_olfactrix === id)?.status.map((entry) => entry.type);
+    expect(types('pf1000')).toEqual(expect.arrayContaining(['like']));
+    expect(types('pf1000')).not.toContain('test');
+    expect(types('pf1010')).toEqual(expect.arrayContaining(['dislike']));
+    // The list for oneself is built again beside them.
+    expect(after.filter((p) => p.status.some((s) => s.type === 'reco_perso'))).toHaveLength(8);
+  });
+
   test('5. a shop list pages through the shop and then has nothing more', async () => {
     const first = {
       more_reco: false,

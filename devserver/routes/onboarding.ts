@@ -32,7 +32,12 @@ import {
   ranked,
   type OnboardingAnswers,
 } from './onboardingLists';
-import { perfumeKey, userInteractions, type UserInteractions } from './recommendations';
+import {
+  fixturePerfume,
+  perfumeKey,
+  userInteractions,
+  type UserInteractions,
+} from './recommendations';
 import { storeHolds } from './stores';
 
 export type { OnboardingAnswers } from './onboardingLists';
@@ -216,6 +221,7 @@ function profileRerun(context: Context, account: Account, body: Body) {
   }
   requireList(data.data_brand, 'data.data_brand');
   const record = userInteractions(context, account.id);
+  keepOwnLists(context, record, data.data_pf as Body[]);
   const saved = answersBucket(context, account.id).reco_perso;
   const answers: OnboardingAnswers = {
     sexe: saved?.sexe ?? null,
@@ -233,6 +239,32 @@ function profileRerun(context: Context, account: Account, body: Body) {
   keepFiltre(record, 'reco_perso', answers.filtre, answers.sexe);
   record.radar_chart = radar;
   return ok({ res: 'reco updated' });
+}
+
+/** The user's own lists of an edited taste profile: favourite, liked, disliked, to test. */
+const OWN_LISTS = ['fetiche', 'like', 'dislike', 'test'];
+
+/** The edited profile's perfumes take their own lists from it; the recommendation lists stay. */
+function keepOwnLists(context: Context, record: UserInteractions, data_pf: Body[]): void {
+  for (const edited of data_pf) {
+    const id = typeof edited.id_olfactrix === 'string' ? edited.id_olfactrix : null;
+    if (id === null || !fixturePerfume(context.fixtures, id)) continue;
+    const own = (Array.isArray(edited.status) ? (edited.status as Body[]) : [])
+      .filter((entry) => typeof entry.type === 'string' && OWN_LISTS.includes(entry.type))
+      .map((entry) => ({
+        type: entry.type as string,
+        timestamp: typeof entry.timestamp === 'string' ? entry.timestamp : null,
+      }));
+    const stored = record.perfumes.find(
+      (perfume) => perfumeKey(perfume.id_olfactrix) === perfumeKey(id),
+    );
+    if (stored) {
+      stored.status = [...stored.status.filter((entry) => !OWN_LISTS.includes(entry.type)), ...own];
+    } else if (own.length > 0) {
+      record.perfumes.push({ id_olfactrix: id, status: own });
+    }
+  }
+  record.perfumes = record.perfumes.filter((stored) => stored.status.length > 0);
 }
 
 /** A fixture shop holds what its brands make; any other shop about two perfumes in three. */

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,12 +21,12 @@ import { addBackHandler } from '../platform/backButton';
 import { appVersion } from '../platform/device';
 import { tracker_analytics } from '../shell/analytics';
 import { BigLabelTop } from '../shell/BigLabelTop';
-import { CloseCross } from '../shell/CloseCross';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { styles as shared, widthTotal } from '../shell/styles';
+import { widthTotal } from '../shell/styles';
 import { useRequests } from '../shell/useRequests';
 import { ArrowRightIcon, PencilIcon, SettingsIcon, WarningIcon } from './AccountIcons';
+import { NewProfileNotice } from './NewProfileNotice';
 import {
   EDIT_PROFILE_LINK,
   interactionCounts,
@@ -281,7 +280,9 @@ export function Profile({ navigation }: ScreenProps<'ProfileScreen'>) {
         </Pressable>
         <View style={styles.bottomSpace} />
       </ScrollView>
-      {state.newProfilCTA ? <NewProfileNotice onEvent={notice} /> : null}
+      {state.newProfilCTA ? (
+        <NewProfileNotice onEvent={notice} testID="profile-new-profile" />
+      ) : null}
     </View>
   );
 }
@@ -430,47 +431,6 @@ function Analysis({
   );
 }
 
-function NewProfileNotice({ onEvent }: { onEvent(event: NoticeEvent): void }) {
-  return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => onEvent('close')}>
-      <Pressable
-        style={styles.noticeLayer}
-        onPress={() => onEvent('close')}
-        testID="profile-new-profile-notice"
-      >
-        {/* The panel takes its own touches, so that only the backdrop around it closes. */}
-        <View style={[shared.modalExplain, styles.notice]} onStartShouldSetResponder={() => true}>
-          <View style={[shared.modalExplainHeader, styles.noticeHeader]}>
-            <Text style={shared.modalExplainHeaderText}>
-              {t('HomeList', 'title_to_new_profil') ?? ''}
-            </Text>
-            <CloseCross
-              onPress={() => onEvent('close')}
-              label={controlLabel('close')}
-              testID="profile-new-profile-close"
-            />
-          </View>
-          <View style={shared.modalExplainContent}>
-            <Text style={shared.modalExplainContentText}>{t('HomeList', 'tuto_desc') ?? ''}</Text>
-          </View>
-          <View style={[shared.modalExplainBottom, styles.noticeBottom]}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onEvent('continue')}
-              style={shared.modalExplainBottomBtn}
-              testID="profile-new-profile-continue"
-            >
-              <Text style={styles.blackButtonText}>
-                {upper(t('Onboarding', 'btn_poursuivre_suggest'))}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
-      </Pressable>
-    </Modal>
-  );
-}
-
 const GROUND = '#f5f5f5';
 const NOTE_WIDTH = (widthTotal - 30) / 4;
 
@@ -598,13 +558,4 @@ const styles = StyleSheet.create({
   newProfile: { marginTop: 10 },
   errorText: { fontFamily: 'BrandonRegular', fontSize: 15, color: '#A92328', textAlign: 'center' },
   bottomSpace: { height: 20 },
-  notice: { alignItems: 'center', paddingVertical: 20 },
-  noticeHeader: { paddingHorizontal: 40, marginBottom: 15 },
-  noticeBottom: { marginTop: 20 },
-  noticeLayer: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -28,7 +28,7 @@ export const SCREENS: ScreenTable = {
     DesignerPage: () => import('../discovery/DesignerPage').then((m) => m.DesignerPage),
     StorePage: () => import('../stores/StorePage').then((m) => m.StorePage),
     StoreNotesPage: () => import('../stores/StoreNotesPage').then((m) => m.StoreNotesPage),
-    Preferences: () => import('../account/screens').then((m) => m.Preferences),
+    Preferences: () => import('../account/Preferences').then((m) => m.Preferences),
     SavedList: () => import('../account/screens').then((m) => m.SavedList),
     Orders: () => import('../account/screens').then((m) => m.Orders),
     Vouchers: () => import('../account/screens').then((m) => m.Vouchers),
