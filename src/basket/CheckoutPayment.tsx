@@ -17,13 +17,12 @@ import { isPad } from '../platform/device';
 import { Rect, Svg } from '../platform/vectorDrawing';
 import { widthTotal } from '../shell/styles';
 import { PLACEHOLDER_COLOR } from './addressEditor';
-import { colors, pictures, space, type } from './basketLook';
+import { colors, pictures, space, switchLook, type } from './basketLook';
 import { acceptsCardEdit, isCardIconDark, showsBrandNeeded, type CardField } from './cardForm';
 import type { CheckoutEvent, CheckoutState } from './checkoutState';
 import { paymentErrorText } from './orderConfirmation';
 
 const CARD_WIDTH = widthTotal - 20;
-const WEB_SWITCH_THUMB = { activeThumbColor: colors.paper };
 const LINE_DARK = '#4d4d4d';
 const LINE_LIGHT = '#d9d9d9';
 
@@ -47,9 +46,7 @@ export function CheckoutPaymentStep({ state, fields, dispatch }: CheckoutPayment
         <Switch
           value={state.validTheVoucherForOrder}
           onValueChange={(value) => dispatch({ type: 'voucherOnlySwitched', value })}
-          trackColor={{ true: colors.ink, false: colors.inert }}
-          thumbColor={colors.paper}
-          {...WEB_SWITCH_THUMB}
+          {...switchLook}
           accessibilityLabel={t('BasketScreen', 'valid_payment_no_card') ?? ''}
           testID="checkout-voucher-only-switch"
         />
