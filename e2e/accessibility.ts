@@ -13,10 +13,8 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
   // A step fading in is faint for a moment: the check looks at the screen a person reads.
   await untilAtRest(page);
   // The screens the navigators keep mounted out of view (another tab, a page under the top one)
-  // are marked aria-hidden and are not the screen looked at. In the browser their controls can
-  // still take the focus by the Tab key: a known gap, left out of this check until those screens
-  // leave the focus order.
-  const results = await new AxeBuilder({ page }).exclude('[aria-hidden="true"]').analyze();
+  // are aria-hidden and inert, and looked at too: none of their controls may take the focus.
+  const results = await new AxeBuilder({ page }).analyze();
   const failing = results.violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
     .map(

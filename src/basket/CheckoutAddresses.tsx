@@ -1,9 +1,8 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserAddress } from '../domain/basket/userAddress';
 import { t, tFamily } from '../localisation/texts';
-import { isIphoneX } from '../shell/deviceHelpers';
-import { heightTotal, widthTotal } from '../shell/styles';
+import { widthTotal } from '../shell/styles';
 import { choiceMark, colors, space, type } from './basketLook';
 import {
   addAddressFontSize,
@@ -12,7 +11,7 @@ import {
   isChosenAddress,
 } from './checkoutAddresses';
 import type { CheckoutState } from './checkoutState';
-import { SheetBackdrop } from './SheetBackdrop';
+import { ActionSheet, ActionSheetRow } from './ActionSheet';
 import type { SheetMotion } from './useSheetMotion';
 
 /** The remembered address of the open action sheet, with its position in the whole list. */
@@ -104,7 +103,6 @@ export function CheckoutAddressList({
   );
 }
 
-const ROW_HEIGHT = 70;
 const SHEET_Z = { backdrop: 14, sheet: 15 } as const;
 
 export type AddressActionSheetProps = {
@@ -121,47 +119,30 @@ export function AddressActionSheet({
   onUpdate,
   onDelete,
 }: AddressActionSheetProps) {
-  const { sheet } = motion;
-  if (sheet.phase === 'closed' && sheet.shown === null) return null;
-  const remembered = sheet.shown;
+  const remembered = motion.sheet.shown;
   return (
-    <>
-      <SheetBackdrop
-        motion={motion as SheetMotion<unknown>}
-        coverHeight={heightTotal}
-        zIndex={SHEET_Z.backdrop}
-        onClose={onClose}
-        testID="checkout-address-sheet-backdrop"
-      />
-      <Animated.View
-        style={[
-          styles.sheet,
-          { height: isIphoneX() ? 160 : 140, transform: [{ translateY: motion.offset }] },
-        ]}
-        testID="checkout-address-sheet"
+    <ActionSheet
+      motion={motion}
+      zIndex={SHEET_Z}
+      onClose={onClose}
+      backdropTestID="checkout-address-sheet-backdrop"
+      testID="checkout-address-sheet"
+    >
+      <ActionSheetRow
+        onPress={() => {
+          if (remembered) onUpdate(remembered.index);
+        }}
+        ruled
+        testID="checkout-address-sheet-update"
       >
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            if (remembered) onUpdate(remembered.index);
-          }}
-          style={[styles.sheetRow, styles.sheetRule]}
-          testID="checkout-address-sheet-update"
-        >
-          <Text style={styles.sheetText}>{t('BasketScreen', 'update_title')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onDelete}
-          style={styles.sheetRow}
-          testID="checkout-address-sheet-delete"
-        >
-          <Text style={[styles.sheetText, styles.deleteText]}>
-            {t('BasketScreen', 'delete_title')}
-          </Text>
-        </Pressable>
-      </Animated.View>
-    </>
+        <Text style={styles.sheetText}>{t('BasketScreen', 'update_title')}</Text>
+      </ActionSheetRow>
+      <ActionSheetRow onPress={onDelete} testID="checkout-address-sheet-delete">
+        <Text style={[styles.sheetText, styles.deleteText]}>
+          {t('BasketScreen', 'delete_title')}
+        </Text>
+      </ActionSheetRow>
+    </ActionSheet>
   );
 }
 
@@ -198,16 +179,6 @@ const styles = StyleSheet.create({
     marginRight: space.m,
   },
   plus: { fontFamily: 'BrandonMedium', fontSize: 24, color: colors.ink },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: widthTotal,
-    backgroundColor: colors.paper,
-    zIndex: SHEET_Z.sheet,
-  },
-  sheetRow: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  sheetRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
   sheetText: {
     fontFamily: 'BrandonMedium',
     fontSize: type.line,

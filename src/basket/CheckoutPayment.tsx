@@ -17,13 +17,12 @@ import { isPad } from '../platform/device';
 import { Rect, Svg } from '../platform/vectorDrawing';
 import { widthTotal } from '../shell/styles';
 import { PLACEHOLDER_COLOR } from './addressEditor';
-import { colors, pictures, space, type } from './basketLook';
+import { colors, pictures, space, switchLook, type } from './basketLook';
 import { acceptsCardEdit, isCardIconDark, showsBrandNeeded, type CardField } from './cardForm';
 import type { CheckoutEvent, CheckoutState } from './checkoutState';
 import { paymentErrorText } from './orderConfirmation';
 
 const CARD_WIDTH = widthTotal - 20;
-const WEB_SWITCH_THUMB = { activeThumbColor: colors.paper };
 const LINE_DARK = '#4d4d4d';
 const LINE_LIGHT = '#d9d9d9';
 
@@ -47,9 +46,7 @@ export function CheckoutPaymentStep({ state, fields, dispatch }: CheckoutPayment
         <Switch
           value={state.validTheVoucherForOrder}
           onValueChange={(value) => dispatch({ type: 'voucherOnlySwitched', value })}
-          trackColor={{ true: colors.ink, false: colors.inert }}
-          thumbColor={colors.paper}
-          {...WEB_SWITCH_THUMB}
+          {...switchLook}
           accessibilityLabel={t('BasketScreen', 'valid_payment_no_card') ?? ''}
           testID="checkout-voucher-only-switch"
         />
@@ -60,27 +57,33 @@ export function CheckoutPaymentStep({ state, fields, dispatch }: CheckoutPayment
   // The numeric pad of phones; an iPad's keyboard has none.
   const keyboard: KeyboardTypeOptions = isPad() ? 'default' : 'number-pad';
   const underline = { borderBottomColor: state.validCard ? LINE_DARK : LINE_LIGHT };
-  const edit = (field: CardField) => (value: string) => {
-    if (!acceptsCardEdit(field, value)) return;
-    dispatch({ type: 'cardEdited', field, value });
-  };
-  const keep = (field: CardField) => (input: TextInput | null) => {
-    if (fields.current) fields.current[field] = input;
-  };
+  // What every card field does alike: it shows its part of the card, takes only the edits the
+  // field accepts, and on its return key moves the focus on (the last one puts the keyboard away).
+  const cardField = (field: CardField, next: CardField | null) => ({
+    ref: (input: TextInput | null) => {
+      if (fields.current) fields.current[field] = input;
+    },
+    value: card[field],
+    onChangeText: (value: string) => {
+      if (!acceptsCardEdit(field, value)) return;
+      dispatch({ type: 'cardEdited', field, value });
+    },
+    autoComplete: 'off' as const,
+    placeholderTextColor: PLACEHOLDER_COLOR,
+    returnKeyType: next === null ? ('done' as const) : ('next' as const),
+    onSubmitEditing: () => {
+      if (next === null) Keyboard.dismiss();
+      else fields.current?.[next]?.focus();
+    },
+  });
   return (
     <View style={styles.card} testID="checkout-card-form">
       <Text style={styles.label}>{upper('payment_card_older_name')}</Text>
       <TextInput
-        ref={keep('name')}
-        value={card.name}
-        onChangeText={edit('name')}
+        {...cardField('name', 'number')}
         autoCorrect={false}
         autoCapitalize="none"
-        autoComplete="off"
         placeholder="Camille Martin"
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        returnKeyType="next"
-        onSubmitEditing={() => fields.current?.number?.focus()}
         style={[styles.input, { borderBottomColor: LINE_LIGHT }]}
         testID="checkout-card-name"
       />
@@ -88,16 +91,10 @@ export function CheckoutPaymentStep({ state, fields, dispatch }: CheckoutPayment
       <View style={[styles.numberRow, underline]}>
         <CardIcon dark={isCardIconDark(card)} />
         <TextInput
-          ref={keep('number')}
-          value={card.number}
-          onChangeText={edit('number')}
+          {...cardField('number', 'exp_month')}
           keyboardType={keyboard}
           autoCorrect={false}
-          autoComplete="off"
           placeholder="1234 1234 1234 1234"
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          returnKeyType="next"
-          onSubmitEditing={() => fields.current?.exp_month?.focus()}
           style={[styles.input, styles.grow, styles.bare]}
           testID="checkout-card-number"
         />
@@ -112,29 +109,17 @@ export function CheckoutPaymentStep({ state, fields, dispatch }: CheckoutPayment
           <Text style={styles.label}>{`${upper('payment_card_expir')}*`}</Text>
           <View style={[styles.row, underline, styles.underlined]}>
             <TextInput
-              ref={keep('exp_month')}
-              value={card.exp_month}
-              onChangeText={edit('exp_month')}
+              {...cardField('exp_month', 'exp_year')}
               keyboardType={keyboard}
-              autoComplete="off"
               placeholder="12"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              returnKeyType="next"
-              onSubmitEditing={() => fields.current?.exp_year?.focus()}
               style={[styles.input, styles.bare, styles.short]}
               testID="checkout-card-month"
             />
             <Text style={styles.line}>/</Text>
             <TextInput
-              ref={keep('exp_year')}
-              value={card.exp_year}
-              onChangeText={edit('exp_year')}
+              {...cardField('exp_year', 'cvc')}
               keyboardType={keyboard}
-              autoComplete="off"
               placeholder="22"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              returnKeyType="next"
-              onSubmitEditing={() => fields.current?.cvc?.focus()}
               style={[styles.input, styles.bare, styles.short]}
               testID="checkout-card-year"
             />
@@ -143,16 +128,10 @@ export function CheckoutPaymentStep({ state, fields, dispatch }: CheckoutPayment
         <View style={[styles.grow, styles.cvcColumn]}>
           <Text style={styles.label}>{`${upper('payment_card_cvc')}*`}</Text>
           <TextInput
-            ref={keep('cvc')}
-            value={card.cvc}
-            onChangeText={edit('cvc')}
+            {...cardField('cvc', null)}
             keyboardType={keyboard}
-            autoComplete="off"
             secureTextEntry
             placeholder="123"
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
             style={[styles.input, underline]}
             testID="checkout-card-cvc"
           />

@@ -4,7 +4,7 @@ import { CLICK_AND_COLLECT, type ShippingMethod } from '../domain/basket/shippin
 import { t } from '../localisation/texts';
 import { widthTotal } from '../shell/styles';
 import { PLACEHOLDER_COLOR } from './addressEditor';
-import { choiceMark, colors, space, type } from './basketLook';
+import { choiceMark, colors, space, switchLook, type } from './basketLook';
 import { addressByToken } from './checkoutAddresses';
 import type { CheckoutSubOrder } from './checkoutRecords';
 import type { CheckoutEvent, CheckoutState } from './checkoutState';
@@ -22,7 +22,6 @@ import {
 } from './shippingMethods';
 
 const CARD_WIDTH = widthTotal - 20;
-const WEB_SWITCH_THUMB = { activeThumbColor: colors.paper };
 
 export type CheckoutShippingStepProps = {
   state: CheckoutState;
@@ -255,10 +254,7 @@ function GiftOption({
         <Switch
           value={is_gift}
           onValueChange={(value) => dispatch({ type: 'giftSwitched', value })}
-          trackColor={{ true: colors.ink, false: colors.inert }}
-          thumbColor={colors.paper}
-          // The browser build's switch takes the thumb colour of its "on" side apart.
-          {...WEB_SWITCH_THUMB}
+          {...switchLook}
           accessibilityLabel={t('BasketScreen', 'gift_case') ?? ''}
           testID="checkout-gift-switch"
         />

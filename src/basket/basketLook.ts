@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { switchColours } from '../shell/styles';
+
 // The basket's colours, type sizes, spacings and pictures, named once for its screens and
 // widgets (the basket, the seller page, the totals block, the sheets).
 
@@ -107,3 +109,6 @@ export const pictures: Record<
   visa: require('../../assets/icons/visa_icon.png'),
   mastercard: require('../../assets/icons/mastercard_icon.png'),
 };
+
+/** The basket's switches: black when on, grey when off, a white thumb. */
+export const switchLook = switchColours({ on: colors.ink, off: colors.inert, thumb: colors.paper });

@@ -1,6 +1,6 @@
 import { makeBasketLine, makeUserAddress } from '../domain/basket/testing/factories';
 import { settings } from '../shell/settings';
-import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../testing/fakeNetwork';
+import { fakeNetworkPerTest } from '../testing/fakeNetwork';
 import { paymentRequestBody, returnRequestBody } from './orderConfirmation';
 import {
   addAddressBody,
@@ -21,21 +21,11 @@ import {
 import { emptyCard } from './checkoutRecords';
 import { makeCheckoutAnswer, makeCheckoutOrder } from './testing/factories';
 
-let network: FakeNetwork;
-let reply: FakeAnswer;
-let logged: jest.SpyInstance;
+const network = fakeNetworkPerTest();
 
-beforeEach(() => {
-  reply = { status: 200, body: '{}' };
-  network = fakeNetwork(() => reply);
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => logged.mockRestore());
-
-const last = () => network.requests[network.requests.length - 1]!;
+const last = () => network.lastCall();
 const answer = (body: unknown) => {
-  reply = { status: 200, body: JSON.stringify(body) };
+  network.reply = { status: 200, body: JSON.stringify(body) };
 };
 
 describe('GET /get_basket_list', () => {
@@ -136,10 +126,10 @@ describe('the basket operations', () => {
     expect(last()).toMatchObject({ method: 'POST', path: '/check_cart_before_checkout', body: {} });
   });
 
-  test('a failed cart check is logged as "Error check checkout" with status and body, not the token', async () => {
-    reply = { status: 500, body: 'Internal Server Error' };
+  test('a failed cart check is network.logged as "Error check checkout" with status and body, not the token', async () => {
+    network.reply = { status: 500, body: 'Internal Server Error' };
     expect((await checkCartBeforeCheckout('secret-token')).ok).toBe(false);
-    const written = JSON.stringify(logged.mock.calls);
+    const written = JSON.stringify(network.logged.mock.calls);
     expect(written).toContain('Error check checkout');
     expect(written).toContain('Internal Server Error');
     expect(written).not.toContain('secret-token');
@@ -211,14 +201,17 @@ describe('addresses', () => {
     expect(last().body).toEqual(sent);
   });
 
-  test('a failed save is logged by its status alone, never with an address', async () => {
-    reply = { status: 422, body: JSON.stringify({ refused: makeUserAddress({ city: 'Lyon' }) }) };
+  test('a failed save is network.logged by its status alone, never with an address', async () => {
+    network.reply = {
+      status: 422,
+      body: JSON.stringify({ refused: makeUserAddress({ city: 'Lyon' }) }),
+    };
     expect(
       await saveAddressUser('tok', addAddressBody(makeUserAddress({ city: 'Lyon' }))),
     ).toMatchObject({
       ok: false,
     });
-    const written = JSON.stringify(logged.mock.calls);
+    const written = JSON.stringify(network.logged.mock.calls);
     expect(written).toContain('422');
     expect(written).not.toContain('Lyon');
   });
@@ -265,8 +258,8 @@ describe('POST /basket_order_confirmation', () => {
     expect(last().body).toEqual(body);
   });
 
-  test('a failed payment is logged by its status alone: no card, secret or answer body', async () => {
-    reply = {
+  test('a failed payment is network.logged by its status alone: no card, secret or answer body', async () => {
+    network.reply = {
       status: 402,
       body: JSON.stringify({
         err_message: { code: 'insufficient_funds' },
@@ -279,7 +272,7 @@ describe('POST /basket_order_confirmation', () => {
       failure: 'server',
       body: { err_message: { code: 'insufficient_funds' } },
     });
-    const written = JSON.stringify(logged.mock.calls);
+    const written = JSON.stringify(network.logged.mock.calls);
     expect(written).toContain('402');
     for (const secret of [
       'secret-token',

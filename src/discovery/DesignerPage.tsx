@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 
 import { ModalRateUserSayNo } from '../components/perfume/ModalRateUserSayNo';
@@ -73,7 +72,7 @@ import type { DesignerRecord, DesignerRouteParams, SocialLink } from './designer
 import { newsKeys } from './exploreFeed';
 import { FailureRetry } from './FailureRetry';
 import { CardNewsFeed } from './CardNewsFeed';
-import { DESIGNER_PLAY_WINDOW, isInPlayWindow, LAYOUT_REDRAW_MS } from './newsCard';
+import { DESIGNER_PLAY_WINDOW, isInPlayWindow } from './newsCard';
 import { COLOURS } from './newsStyles';
 import {
   getCollectionShowDesigner,
@@ -85,6 +84,8 @@ import {
   unfollowFollowedBrand,
 } from './requests';
 import { metricsOf, useGatedScroll } from './useGatedScroll';
+import { useLiveState } from './useLiveState';
+import { cardTops, NewsCardSlot } from './NewsCardSlot';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 const ARROW_LEFT = require('../../assets/icons/arrow_left.png');
@@ -158,14 +159,12 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
   const propOlf = usePropOlf();
   const [params] = useState(() => routeParamsOf(route.params));
   const id_designer = idOf(params);
-  const [state, setState] = useState<DesignerPageState>(initialState);
-  const live = useRef(state);
+  const { state, liveRef, patch } = useLiveState<DesignerPageState>(initialState);
   const session = useRef(propOlf);
   const nav = useRef(navigation);
   const requests = useRequests();
   const later = useLater();
   const [topPopuUp] = useState(() => new Animated.Value(0));
-  const laidOut = useRef<Record<number, number>>({});
 
   useEffect(() => {
     session.current = propOlf;
@@ -173,10 +172,6 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
   });
 
   const ops = useMemo(() => {
-    const patch = (values: Partial<DesignerPageState>) => {
-      live.current = { ...live.current, ...values };
-      setState(live.current);
-    };
     const token = () => session.current.olfactrix_user_access_token;
     const language = () => session.current.olfactrix_app_user_language_default ?? 'en';
     /** After a failed page the end of the list asks again only once the user scrolled away
@@ -184,11 +179,11 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
     const awayFromEnd = { needed: false };
     const pageFailedHere = () => {
       awayFromEnd.needed = true;
-      patch({ pagers: pagerFailed(live.current.pagers) });
+      patch({ pagers: pagerFailed(liveRef.current.pagers) });
     };
 
     const searchMore = async () => {
-      const step = nextPerfumes(live.current.pagers);
+      const step = nextPerfumes(liveRef.current.pagers);
       if (step === null) return;
       patch({ pagers: step.pagers });
       const result = await requests.send((options) =>
@@ -202,8 +197,8 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
       }
       const { propal } = result.data;
       patch({
-        propalData: [...live.current.propalData, ...propal],
-        pagers: perfumesArrived(live.current.pagers, step.page, propal.length),
+        propalData: [...liveRef.current.propalData, ...propal],
+        pagers: perfumesArrived(liveRef.current.pagers, step.page, propal.length),
       });
     };
 
@@ -220,8 +215,8 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
       const { designer, endCollection, followed_brands } = result.data;
       patch({
         designer,
-        followed_brands: followed_brands ?? live.current.followed_brands,
-        pagers: { ...live.current.pagers, endCollection },
+        followed_brands: followed_brands ?? liveRef.current.followed_brands,
+        pagers: { ...liveRef.current.pagers, endCollection },
       });
       if ((designer.list_collection ?? []).length === 0) void searchMore();
     };
@@ -248,13 +243,13 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
       if (result === null || !result.ok || result.data.news_feed === null) return;
       const items = result.data.news_feed;
       patch({
-        listNews: [...live.current.listNews, ...items],
-        pagers: newsArrived(live.current.pagers, 0, items.length),
+        listNews: [...liveRef.current.listNews, ...items],
+        pagers: newsArrived(liveRef.current.pagers, 0, items.length),
       });
     };
 
     const searchMoreNews = async () => {
-      const step = nextNews(live.current.pagers);
+      const step = nextNews(liveRef.current.pagers);
       if (step === null) return;
       patch({ pagers: step.pagers });
       const result = await requests.send((options) =>
@@ -267,13 +262,13 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
       }
       const items = result.data.news_feed;
       patch({
-        listNews: [...live.current.listNews, ...items],
-        pagers: newsArrived(live.current.pagers, step.page, items.length),
+        listNews: [...liveRef.current.listNews, ...items],
+        pagers: newsArrived(liveRef.current.pagers, step.page, items.length),
       });
     };
 
     const getMoreCollection = async () => {
-      const step = nextCollections(live.current.pagers);
+      const step = nextCollections(liveRef.current.pagers);
       if (step === null) return;
       patch({ pagers: step.pagers });
       const result = await requests.send((options) =>
@@ -285,20 +280,20 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
         alertOnQuota(result.failure);
         return;
       }
-      const designer = live.current.designer;
+      const designer = liveRef.current.designer;
       patch({
         designer: designer && {
           ...designer,
           list_collection: [...(designer.list_collection ?? []), ...result.data.list_collection],
         },
-        pagers: collectionsArrived(live.current.pagers, step.window, result.data.endCollection),
+        pagers: collectionsArrived(liveRef.current.pagers, step.window, result.data.endCollection),
       });
     };
 
     const actionFollowNewBrand = async () => {
-      const designer = live.current.designer;
+      const designer = liveRef.current.designer;
       if (!designer) return;
-      const step = followStep(live.current.followed_brands, designer);
+      const step = followStep(liveRef.current.followed_brands, designer);
       tracker_analytics(step.event, null, null);
       const result = await requests.send((options) =>
         step.operation === '/follow_new_brand'
@@ -319,7 +314,7 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
     };
 
     const animTopPopup = (wanted: 'show' | 'hide') => {
-      const move = stickyBarMove(wanted, live.current.popupHide);
+      const move = stickyBarMove(wanted, liveRef.current.popupHide);
       if (move === null) return;
       patch({ popupHide: move.popupHide });
       Animated.timing(topPopuUp, {
@@ -333,27 +328,24 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
     const onScroll = (metrics: ScrollMetrics) => {
       const offset = metrics.contentOffset.y;
       patch({ scrollValue: offset });
-      animTopPopup(stickyBarWanted(offset, live.current.designer));
+      animTopPopup(stickyBarWanted(offset, liveRef.current.designer));
       if (!isNearBottom(metrics)) {
         awayFromEnd.needed = false;
         return;
       }
       if (awayFromEnd.needed) return;
-      const { pagers, menu_indesigner } = live.current;
-      const wanted = pagerAtBottom(pagers, menu_indesigner, live.current.designer !== null);
+      const { pagers, menu_indesigner } = liveRef.current;
+      const wanted = pagerAtBottom(pagers, menu_indesigner, liveRef.current.designer !== null);
       if (wanted === 'news') void searchMoreNews();
       else if (wanted !== null) {
         later(HOME_PAGER_DELAY_MS, () => {
-          if (live.current.designer === null) return;
+          if (liveRef.current.designer === null) return;
           void (wanted === 'collections' ? getMoreCollection() : searchMore());
         });
       }
     };
 
-    const onCardLayout = (index: number, top: number) => {
-      laidOut.current[index] = top;
-      later(LAYOUT_REDRAW_MS, () => patch({ scrollVideoValue: { ...laidOut.current } }));
-    };
+    const tops = cardTops(later, (scrollVideoValue) => patch({ scrollVideoValue }));
 
     const navigateToPerfumeNews = (entry: PerfumeSummary | null, id?: string | null) => {
       if (!entry) return;
@@ -369,17 +361,16 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
     };
 
     return {
-      patch,
       getBrandInfo,
       getBrandInfoFollow,
       newsFeedScroll,
       actionFollowNewBrand,
       onScroll,
-      onCardLayout,
+      onCardLayout: tops.take,
       navigateToPerfumeNews,
       _handleSocial,
     };
-  }, [requests, later, id_designer, topPopuUp]);
+  }, [requests, later, id_designer, topPopuUp, liveRef, patch]);
 
   // Opening: the record, then the first news page, neither waiting for the other.
   useEffect(() => {
@@ -388,13 +379,13 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
   }, [ops]);
 
   useEffect(() => {
-    ask_reviwes_app(() => ops.patch({ USER_DECLINE_TO_RATE: true }));
+    ask_reviwes_app(() => patch({ USER_DECLINE_TO_RATE: true }));
     return addBackHandler(() => {
       if (!nav.current.isFocused()) return false;
       nav.current.goBack();
       return true;
     });
-  }, [ops]);
+  }, [patch]);
 
   useEffect(
     () => navigation.addListener('focus', () => void ops.getBrandInfoFollow()),
@@ -429,7 +420,7 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
             language={language}
             onFollow={() => void ops.actionFollowNewBrand()}
             onSocial={ops._handleSocial}
-            onMenu={(menu_indesigner) => ops.patch({ menu_indesigner })}
+            onMenu={(menu_indesigner) => patch({ menu_indesigner })}
             onPerfume={ops.navigateToPerfumeNews}
             onCardLayout={ops.onCardLayout}
           />
@@ -446,7 +437,7 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
       <BackButton progress={topPopuUp} onPress={goBack} />
       {state.USER_DECLINE_TO_RATE ? (
         <ModalRateUserSayNo
-          closeModal={() => ops.patch({ USER_DECLINE_TO_RATE: false })}
+          closeModal={() => patch({ USER_DECLINE_TO_RATE: false })}
           from_where="no_rating"
           olfactrix_user_access_token={propOlf.olfactrix_user_access_token}
         />
@@ -675,22 +666,16 @@ function NewsTab({
             testID={`designer-news-${keys[index]}`}
           />
         );
-        const onLayout = (event: LayoutChangeEvent) =>
-          onCardLayout(index, event.nativeEvent.layout.y);
-        return perfume === null ? (
-          <View key={keys[index]} onLayout={onLayout}>
-            {card}
-          </View>
-        ) : (
-          <Pressable
+        return (
+          <NewsCardSlot
             key={keys[index]}
-            accessible={false}
-            onLayout={onLayout}
-            onPress={() => onPerfume(perfume)}
+            index={index}
+            onCardLayout={onCardLayout}
+            onPress={perfume === null ? null : () => onPerfume(perfume)}
             testID={`designer-news-open-${keys[index]}`}
           >
             {card}
-          </Pressable>
+          </NewsCardSlot>
         );
       })}
       {pagers.news.hasEnded ? (

@@ -1,13 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 
 import {
@@ -57,9 +55,11 @@ import {
   type ExploreFeed,
 } from './exploreFeed';
 import { FailureRetry, failureText } from './FailureRetry';
-import { EXPLORE_PLAY_WINDOW, isInPlayWindow, LAYOUT_REDRAW_MS } from './newsCard';
+import { EXPLORE_PLAY_WINDOW, isInPlayWindow } from './newsCard';
 import { COLOURS } from './newsStyles';
 import { metricsOf, useGatedScroll } from './useGatedScroll';
+import { useLiveState } from './useLiveState';
+import { cardTops, NewsCardSlot } from './NewsCardSlot';
 import {
   brandsToFollow,
   followNewBrand,
@@ -113,17 +113,13 @@ function initialState(netStatus: string | null): ExploreState {
  */
 export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
   const propOlf = usePropOlf();
-  const [state, setState] = useState<ExploreState>(() =>
+  const { state, liveRef, patch } = useLiveState<ExploreState>(() =>
     initialState(propOlf.olfactrix_user_netinfo_status),
   );
-  // The state as the latest step left it: steps that follow each other within one frame (two
-  // scroll events, a refresh and its requests) each build on the one before.
-  const live = useRef(state);
   const session = useRef(propOlf);
   const nav = useRef(navigation);
   const requests = useRequests();
   const later = useLater();
-  const laidOut = useRef<Record<number, number>>({});
   const stopFollowing = useRef<(() => void) | null>(null);
 
   useEffect(() => {
@@ -132,14 +128,12 @@ export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
   });
 
   const ops = useMemo(() => {
-    const patch = (values: Partial<ExploreState>) => {
-      live.current = { ...live.current, ...values };
-      setState(live.current);
-    };
     const token = () => session.current.olfactrix_user_access_token;
     const language = () => session.current.olfactrix_app_user_language_default ?? 'en';
-    const online = () => isOnline(live.current.netStatus);
+    const online = () => isOnline(liveRef.current.netStatus);
     const feedKeys = new Set<string>();
+    // The cards' tops are taken in as the cards report them and drawn with a redraw shortly after.
+    const tops = cardTops(later, (scrollVideoValue) => patch({ scrollVideoValue }));
 
     const sendFeedPage = async (page: number) => {
       const key = `feed-${page}`;
@@ -150,37 +144,37 @@ export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
       if (result === null) return;
       feedKeys.delete(key);
       if (result.ok && result.data.news_feed !== null) {
-        patch({ feed: feedPageArrived(live.current.feed, page, result.data.news_feed) });
+        patch({ feed: feedPageArrived(liveRef.current.feed, page, result.data.news_feed) });
       } else {
         patch({
-          feed: feedPageFailed(live.current.feed),
+          feed: feedPageFailed(liveRef.current.feed),
           feedFailure: result.ok ? 'server' : result.failure,
         });
       }
     };
 
     const newsFeedScroll = (page: number) => {
-      const step = askFeedPage(live.current.feed, page, online());
+      const step = askFeedPage(liveRef.current.feed, page, online());
       patch({ feed: step.feed, feedFailure: null });
       if (step.send !== null) void sendFeedPage(step.send);
     };
 
     const searchMore = () => {
-      const step = askNextFeedPage(live.current.feed, online());
-      if (step.feed === live.current.feed) return;
+      const step = askNextFeedPage(liveRef.current.feed, online());
+      if (step.feed === liveRef.current.feed) return;
       patch({ feed: step.feed, feedFailure: null });
       if (step.send !== null) void sendFeedPage(step.send);
     };
 
     const setBusy = (brand: BrandSummary, busy: boolean) => {
-      const others = live.current.busyBrands.filter((entry) => entry !== brand);
+      const others = liveRef.current.busyBrands.filter((entry) => entry !== brand);
       patch({ busyBrands: busy ? [...others, brand] : others });
     };
 
     /** The whole list when `acted` is null, else the slot of the brand just followed or skipped. */
     const getBrandsToFollow = async (
       acted: BrandSummary | null,
-      shown: readonly BrandSummary[] = alreadyReco(live.current.brands_feed),
+      shown: readonly BrandSummary[] = alreadyReco(liveRef.current.brands_feed),
     ) => {
       if (!online()) {
         patch({ brands_feed: OFFLINE, busyBrands: [] });
@@ -197,25 +191,25 @@ export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
         // The list stays as it was; a tile whose refill failed is free to be tried again.
         const failure = result.ok ? 'server' : result.failure;
         if (acted) setBusy(acted, false);
-        else if (live.current.brands_feed.length === 0) patch({ brandsFailure: failure });
+        else if (liveRef.current.brands_feed.length === 0) patch({ brandsFailure: failure });
         return;
       }
       const { to_follow } = result.data;
       if (acted === null) {
         patch({
-          brands_feed: suggestionsArrived(live.current.brands_feed, null, to_follow),
+          brands_feed: suggestionsArrived(liveRef.current.brands_feed, null, to_follow),
           brandsFailure: null,
           brandsLoaded: true,
         });
       } else {
-        patch({ brands_feed: suggestionRefilled(live.current.brands_feed, acted, to_follow) });
+        patch({ brands_feed: suggestionRefilled(liveRef.current.brands_feed, acted, to_follow) });
         setBusy(acted, false);
       }
     };
 
     const actionFollowNewBrand = async (brand: BrandSummary, kind: string) => {
       const action = suggestionAction(kind);
-      if (!action || live.current.busyBrands.includes(brand)) return;
+      if (!action || liveRef.current.busyBrands.includes(brand)) return;
       setBusy(brand, true);
       tracker_analytics(action.event, null, null);
       const result = await requests.send<RequestResult<unknown>>((options) =>
@@ -239,7 +233,7 @@ export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
 
     const onRefresh = () => {
       updateInternet();
-      const shownBefore = alreadyReco(live.current.brands_feed);
+      const shownBefore = alreadyReco(liveRef.current.brands_feed);
       // Pages asked for before the refresh would land among the fresh ones: they are called off.
       feedKeys.forEach((key) => requests.callOff(key));
       feedKeys.clear();
@@ -252,20 +246,14 @@ export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
         brandsLoaded: false,
         scrollVideoValue: {},
       });
-      laidOut.current = {};
+      tops.clear();
       void getBrandsToFollow(null, shownBefore);
       newsFeedScroll(0);
     };
 
     const handleScroll = (metrics: ScrollMetrics) => {
       patch({ scrollValue: metrics.contentOffset.y });
-      if (!live.current.feed.endFeed && isNearBottom(metrics)) searchMore();
-    };
-
-    // The tops are taken in as the cards report them and drawn with a redraw shortly after.
-    const onCardLayout = (index: number, top: number) => {
-      laidOut.current[index] = top;
-      later(LAYOUT_REDRAW_MS, () => patch({ scrollVideoValue: { ...laidOut.current } }));
+      if (!liveRef.current.feed.endFeed && isNearBottom(metrics)) searchMore();
     };
 
     const navigateToPageNews = (item: NewsItem) => {
@@ -291,19 +279,18 @@ export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
     };
 
     return {
-      patch,
       newsFeedScroll,
       searchMore,
       getBrandsToFollow,
       actionFollowNewBrand,
       onRefresh,
       handleScroll,
-      onCardLayout,
+      onCardLayout: tops.take,
       navigateToPageNews,
       navigateToDesignerPage,
       onNewsTap,
     };
-  }, [requests, later]);
+  }, [requests, later, liveRef, patch]);
 
   // Creation: the first page, the push registration and the suggestions, none waiting for another.
   useEffect(() => {
@@ -321,8 +308,8 @@ export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
   // A new bundle from the navigator brings the status the app holds now.
   const bundleStatus = propOlf.olfactrix_user_netinfo_status;
   useEffect(() => {
-    if (bundleStatus !== live.current.netStatus) ops.patch({ netStatus: bundleStatus });
-  }, [bundleStatus, ops]);
+    if (bundleStatus !== liveRef.current.netStatus) patch({ netStatus: bundleStatus });
+  }, [bundleStatus, liveRef, patch]);
 
   const onScroll = useGatedScroll(ops.handleScroll);
   const language = propOlf.olfactrix_app_user_language_default ?? 'en';
@@ -393,23 +380,16 @@ export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
               testID={`explore-news-${keys[index]}`}
             />
           );
-          const onLayout = (event: LayoutChangeEvent) =>
-            ops.onCardLayout(index, event.nativeEvent.layout.y);
-          return tap.kind === 'none' ? (
-            <View key={keys[index]} onLayout={onLayout}>
-              {card}
-            </View>
-          ) : (
-            // The card's own controls stay reachable one by one inside the tap area.
-            <Pressable
+          return (
+            <NewsCardSlot
               key={keys[index]}
-              accessible={false}
-              onLayout={onLayout}
-              onPress={() => ops.onNewsTap(item)}
+              index={index}
+              onCardLayout={ops.onCardLayout}
+              onPress={tap.kind === 'none' ? null : () => ops.onNewsTap(item)}
               testID={`explore-news-open-${keys[index]}`}
             >
               {card}
-            </Pressable>
+            </NewsCardSlot>
           );
         })}
         {footer.endText ? (

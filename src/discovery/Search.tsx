@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -66,6 +66,7 @@ import {
   type SearchTabState,
 } from './searchTab';
 import { metricsOf, useGatedScroll } from './useGatedScroll';
+import { useLiveState } from './useLiveState';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 const MAGNIFIER = require('../../assets/icons/search_icn_unselected.png');
@@ -105,8 +106,7 @@ function initialState(): SearchScreenState {
  */
 export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
   const propOlf = usePropOlf();
-  const [state, setState] = useState<SearchScreenState>(initialState);
-  const live = useRef(state);
+  const { state, liveRef, patch } = useLiveState<SearchScreenState>(initialState);
   const session = useRef(propOlf);
   const nav = useRef(navigation);
   const requests = useRequests();
@@ -123,10 +123,6 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
   });
 
   const ops = useMemo(() => {
-    const patch = (values: Partial<SearchScreenState>) => {
-      live.current = { ...live.current, ...values };
-      setState(live.current);
-    };
     const token = () => session.current.olfactrix_user_access_token;
     /** Each change of the field counts; a step still reading the network status when a newer
      * one starts gives way to it. */
@@ -145,12 +141,12 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
       if (result === null) return;
       if (!result.ok) {
         if (sent.further) awayFromEnd.needed = true;
-        const failed = pageFailed(live.current, sent, result.failure);
+        const failed = pageFailed(liveRef.current, sent, result.failure);
         patch(failed.state);
         if (failed.quotaAlert) showAlert(t('ErrorFromBack', 'error_ratelimit') ?? '');
         return;
       }
-      const arrived = pageArrived(live.current, sent, result.data.propal);
+      const arrived = pageArrived(liveRef.current, sent, result.data.propal);
       if (arrived.resetOffsets) {
         lastOffset.current = 0;
         savedOffsets.current = {};
@@ -168,21 +164,21 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
       }
       const online = await isStoredOnline();
       if (count !== searchCount.current) return;
-      const step = searchStep(live.current, text, more, page, online);
+      const step = searchStep(liveRef.current, text, more, page, online);
       patch(step.state);
       if (step.scrollToTop) scrollListTo(0);
       if (step.send !== null) void sendPage(step.send);
     };
 
     const searchMore = () => {
-      const step = searchMoreStep(live.current);
+      const step = searchMoreStep(liveRef.current);
       if (step === null) return;
       patch(step.state);
-      void searchGeneral(live.current.input_search, true, step.page);
+      void searchGeneral(liveRef.current.input_search, true, step.page);
     };
 
     const eventOnScrollSearch = (metrics: ScrollMetrics) => {
-      if (!pagesOnNearEnd(live.current)) return;
+      if (!pagesOnNearEnd(liveRef.current)) return;
       lastOffset.current = metrics.contentOffset.y;
       if (!isNearBottom(metrics)) awayFromEnd.needed = false;
       else if (!awayFromEnd.needed) searchMore();
@@ -190,7 +186,7 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
 
     const showMoreArrayGrappe = (position: number) => {
       const toggled = toggleRelated(
-        live.current.propalData,
+        liveRef.current.propalData,
         position,
         savedOffsets.current,
         lastOffset.current,
@@ -257,12 +253,11 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
     };
 
     const handleBackSearch = () => {
-      if (live.current.histoActive) leaveField();
+      if (liveRef.current.histoActive) leaveField();
       return true;
     };
 
     return {
-      patch,
       searchGeneral,
       eventOnScrollSearch,
       showMoreArrayGrappe,
@@ -273,7 +268,7 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
       cancel,
       handleBackSearch,
     };
-  }, [requests, later]);
+  }, [requests, later, liveRef, patch]);
 
   // Created once per tab: the directory and the back handler, which stays while pages are pushed
   // over the tab and while other tabs are shown.
@@ -324,7 +319,7 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
             ref={field}
             value={state.input_search}
             onChangeText={(text) => void ops.searchGeneral(text, false, 0)}
-            onFocus={() => ops.patch({ histoActive: true })}
+            onFocus={() => patch({ histoActive: true })}
             placeholder={t('SearchPage', 'placeholder_search') ?? ''}
             placeholderTextColor={COLOURS.grey}
             autoCorrect={false}

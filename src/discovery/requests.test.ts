@@ -1,6 +1,6 @@
 import { makeBrandSummary, makePerfumeResult } from '../domain/discovery/testing/factories';
 import { settings } from '../shell/settings';
-import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../testing/fakeNetwork';
+import { fakeNetworkPerTest, type FakeAnswer } from '../testing/fakeNetwork';
 import { followRecord } from './designerPage';
 import {
   brandsToFollow,
@@ -18,19 +18,9 @@ import {
 } from './requests';
 import { makeDesigner } from './testing/factories';
 
-let network: FakeNetwork;
-let reply: FakeAnswer;
-let logged: jest.SpyInstance;
+const network = fakeNetworkPerTest();
 
-beforeEach(() => {
-  reply = { status: 200, body: '{}' };
-  network = fakeNetwork(() => reply);
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => logged.mockRestore());
-
-const lastCall = () => network.requests[network.requests.length - 1]!;
+const lastCall = () => network.lastCall();
 const POST_HEADERS = { Authorization: 'Bearer tok', 'Content-Type': 'application/json' };
 
 describe('the POST operations send exactly their bodies with the bearer header', () => {
@@ -159,7 +149,7 @@ describe('GET /search_general_get', () => {
 
   test('the answer keeps its record entries', async () => {
     const entry = makePerfumeResult();
-    reply = { status: 200, body: { propal: [entry, null, 'x'], timestamp: 1 } };
+    network.reply = { status: 200, body: { propal: [entry, null, 'x'], timestamp: 1 } };
     expect(await searchGeneralGet('tok', 'ro', 0)).toEqual({ ok: true, data: { propal: [entry] } });
   });
 
@@ -167,13 +157,13 @@ describe('GET /search_general_get', () => {
     ['the request quota', { status: 401, body: 'Not authorized' }, 'quota'],
     ['a server failure', { status: 500, body: 'Internal Server Error' }, 'server'],
     ['no answer', 'drop', 'connection'],
-  ])('%s is classified and logged without the token', async (_case, failure, kind) => {
-    reply = failure;
+  ])('%s is classified and network.logged without the token', async (_case, failure, kind) => {
+    network.reply = failure;
     expect(await searchGeneralGet('secret-token', 'ro', 0)).toMatchObject({
       ok: false,
       failure: kind,
     });
-    expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token');
+    expect(JSON.stringify(network.logged.mock.calls)).not.toContain('secret-token');
   });
 });
 
@@ -187,19 +177,19 @@ describe('GET /get_list_desi_explore', () => {
 
 describe('reading answers', () => {
   test('suggestions without their list read as null, an empty list as empty', async () => {
-    reply = { status: 200, body: { to_follow: null } };
+    network.reply = { status: 200, body: { to_follow: null } };
     expect(await brandsToFollow('tok', [])).toEqual({ ok: true, data: { to_follow: null } });
-    reply = { status: 200, body: { to_follow: [] } };
+    network.reply = { status: 200, body: { to_follow: [] } };
     expect(await brandsToFollow('tok', [])).toEqual({ ok: true, data: { to_follow: [] } });
   });
 
   test('a feed page without its list reads as null, an empty one as empty', async () => {
-    reply = { status: 200, body: {} };
+    network.reply = { status: 200, body: {} };
     expect(await searchNewsFeed('tok', newsFeedBody(1, 'en'))).toEqual({
       ok: true,
       data: { news_feed: null },
     });
-    reply = { status: 200, body: { news_feed: [] } };
+    network.reply = { status: 200, body: { news_feed: [] } };
     expect(await searchNewsFeed('tok', newsFeedBody(1, 'en'))).toEqual({
       ok: true,
       data: { news_feed: [] },
@@ -207,7 +197,7 @@ describe('reading answers', () => {
   });
 
   test('the brand record: collections default to a list, flags to false', async () => {
-    reply = {
+    network.reply = {
       status: 200,
       body: {
         designer: { id_designer: 'ds1', list_collection: null },
@@ -225,7 +215,7 @@ describe('reading answers', () => {
   });
 
   test('a brand record that is not a record reads as none', async () => {
-    reply = { status: 200, body: { designer: 'gone' } };
+    network.reply = { status: 200, body: { designer: 'gone' } };
     expect(await getOneDesigner('tok', 'ds1')).toMatchObject({
       ok: true,
       data: { designer: null, followed_brands: null },

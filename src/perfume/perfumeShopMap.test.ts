@@ -1,13 +1,5 @@
 import { makeStore } from '../domain/stores/testing/factories';
-import {
-  clearSelection,
-  markerBadge,
-  markerKey,
-  markerPoint,
-  perfumeMapHeight,
-  perfumeMapStart,
-  selectStoreAt,
-} from './perfumeShopMap';
+import { markerKey, perfumeMapHeight, perfumeMapStart } from './perfumeShopMap';
 
 describe('the map’s height', () => {
   test.each([
@@ -62,40 +54,9 @@ describe('where the map starts', () => {
   });
 });
 
-describe('markers', () => {
-  test('one shop selected at a time; clearing leaves none', () => {
-    const shops = [makeStore(), makeStore(), makeStore()];
-    const selected = selectStoreAt(shops, 1);
-    expect(selected.map((shop) => shop.selected)).toEqual([false, true, false]);
-    expect(clearSelection(selected).map((shop) => !!shop.selected)).toEqual([false, false, false]);
-    expect(shops.map((shop) => shop.selected)).toEqual([undefined, undefined, undefined]);
-  });
-
+describe('marker keys', () => {
   test('a key joins the shop id and the redraw number', () => {
     expect(markerKey(makeStore({ id_store: 'rivoli' }), 0, 42)).toBe('rivoli42');
     expect(markerKey(makeStore({ id_store: null }), 3, 7)).toBe('shop-37');
-  });
-
-  test.each([
-    [[], null],
-    [null, null],
-    [[{}, {}, {}], 3],
-  ])('to-test perfumes %p show the badge %p', (to_test, badge) => {
-    expect(markerBadge(makeStore({ to_test: to_test as never }))).toBe(badge);
-  });
-
-  test.each([
-    [
-      { lat: 48.86, long: 2.34 },
-      { latitude: 48.86, longitude: 2.34 },
-    ],
-    [
-      { lat: '48.86', long: '2.34' },
-      { latitude: 48.86, longitude: 2.34 },
-    ],
-    [{ lat: null, long: 2.34 }, null],
-    [null, null],
-  ])('coordinates %p stand at %p', (coord, point) => {
-    expect(markerPoint(makeStore({ coord }))).toEqual(point);
   });
 });

@@ -1,11 +1,5 @@
 import { centerOf, defaultMapRegion, positionFromProfile } from '../domain/stores/mapRegions';
-import {
-  storePoint,
-  type InfoStore,
-  type MapCenter,
-  type MapRegion,
-  type UserPosition,
-} from '../domain/stores/storeRecords';
+import type { InfoStore, MapCenter, MapRegion, UserPosition } from '../domain/stores/storeRecords';
 
 // The perfume page's map of the shops nearby that carry the perfume: where it starts, its
 // height, the selection of a shop and the timings that let the map settle.
@@ -45,16 +39,6 @@ export function perfumeMapStart(
   return { user_position, center_map: centerOf(user_position) };
 }
 
-/** The shops with only the one at `index` marked selected. */
-export function selectStoreAt(markers: readonly InfoStore[], index: number): InfoStore[] {
-  return markers.map((store, at) => ({ ...store, selected: at === index }));
-}
-
-/** The shops with none selected. */
-export function clearSelection(markers: readonly InfoStore[]): InfoStore[] {
-  return markers.map((store) => (store.selected ? { ...store, selected: false } : store));
-}
-
 /** A marker's key: the shop's id and the map's redraw number, so that a new number redraws all. */
 export function markerKey(store: InfoStore, index: number, randomAllo: number): string {
   return `${store.id_store ?? `shop-${index}`}${randomAllo}`;
@@ -63,16 +47,4 @@ export function markerKey(store: InfoStore, index: number, randomAllo: number): 
 /** A new redraw number, 0 to 99. */
 export function nextRandomAllo(): number {
   return Math.floor(Math.random() * 100);
-}
-
-/** The to-test badge of a marker: how many of the user's to-test perfumes the shop carries. */
-export function markerBadge(store: InfoStore): number | null {
-  const count = Array.isArray(store.to_test) ? store.to_test.length : 0;
-  return count > 0 ? count : null;
-}
-
-/** Where a shop's marker stands, or null when its coordinates cannot be read. */
-export function markerPoint(store: InfoStore): { latitude: number; longitude: number } | null {
-  const point = storePoint(store.coord);
-  return point ? { latitude: point.lat, longitude: point.long } : null;
 }

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '../domain/stores/testing/factories';
 import { fakeAlerts, fakeLocation, fakeShopMap } from '../platform/fakes';
-import * as analytics from '../shell/analytics';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { fakeNetwork } from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { HomeMapNew } from './HomeMapNew';
+import { recordStoreScreenTests, settleAll } from './testing/screenTests';
 
 const IN_RIVOLI = { latitude: 48.8608, longitude: 2.347 };
 const rivoli = makeStore({
@@ -16,11 +16,11 @@ const rivoli = makeStore({
 });
 const lise = makeStore({ id_store: 'par-lise', coord: { lat: '48.8599', long: '2.3624' } });
 
+const events = recordStoreScreenTests();
+const eventNames = () => events.map((event) => event.name);
 let network: ReturnType<typeof fakeNetwork>;
-let events: string[];
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   network = fakeNetwork();
   network.on('GET /get_user_edit_info', { body: { user_info: { geoloc_user: null } } });
   network.on('POST /get_best_near_store_maps', {
@@ -30,23 +30,7 @@ beforeEach(() => {
   network.on('POST /save_on_store_enter', { body: 'ok' });
   fakeLocation.permission = 'granted';
   fakeLocation.position = IN_RIVOLI;
-  events = [];
-  jest.spyOn(analytics, 'tracker_analytics').mockImplementation((name) => {
-    events.push(name);
-  });
 });
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function settleAll(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let round = 0; round < 4; round += 1) await settle();
-  });
-}
 
 /** The tab after its first focus: the profile answer, the move, then the device reading. */
 async function show(propOlf = {}) {
@@ -88,7 +72,7 @@ describe('where the tab searches', () => {
     expect(fakeShopMap.props().userLocation).toMatchObject(IN_RIVOLI);
     screen.getByTestId('map-marker-par-rivoli');
     screen.getByTestId('map-marker-par-lise');
-    expect(events).toEqual(expect.arrayContaining(['map_enter']));
+    expect(eventNames()).toEqual(expect.arrayContaining(['map_enter']));
 
     // The position button brings the map to the fix, at the spans around it.
     fireEvent.press(screen.getByTestId('map-position-button'));
@@ -179,7 +163,7 @@ describe('search here', () => {
     expect(searches().at(-1)).toMatchObject({
       coord: { lat: 48.85, lng: 2.33, latitudeDelta: 0.05, longitudeDelta: 0.07 },
     });
-    expect(events).toContain('map_refresh_zone');
+    expect(eventNames()).toContain('map_refresh_zone');
   });
 
   test.each([
@@ -237,7 +221,7 @@ describe('markers and the shop card', () => {
     await settleAll(20);
     fakeShopMap.pressMap();
     expect(screen.queryByTestId('map-store-card')).toBeNull();
-    expect(events.filter((name) => name.startsWith('map_'))).toEqual(
+    expect(eventNames().filter((name) => name.startsWith('map_'))).toEqual(
       expect.arrayContaining(['map_selected_store', 'map_clickonmap']),
     );
   });
@@ -274,7 +258,7 @@ describe('markers and the shop card', () => {
       action: 'enter',
       is_near: true,
     });
-    expect(events).toEqual(expect.arrayContaining(['map_entered_store', 'user_in_store']));
+    expect(eventNames()).toEqual(expect.arrayContaining(['map_entered_store', 'user_in_store']));
   });
 });
 
@@ -284,7 +268,7 @@ test('Apply searches the same region again with the new lists; Cancel only close
   screen.getByTestId('map-filter');
   fireEvent.press(screen.getByTestId('map-filter-cancel'));
   expect(screen.queryByTestId('map-filter')).toBeNull();
-  expect(events.filter((name) => name.includes('filters'))).toEqual([
+  expect(eventNames().filter((name) => name.includes('filters'))).toEqual([
     'map_open_filters',
     'map_close_filters',
   ]);
@@ -294,11 +278,11 @@ test('Apply searches the same region again with the new lists; Cancel only close
   fireEvent.press(screen.getByTestId('map-filter-type-marques'));
   fireEvent.press(screen.getByTestId('map-filter-apply'));
   await settleAll();
-  expect(events.filter((name) => name.includes('filters')).slice(2)).toEqual([
-    'map_open_filters',
-    'map_modified_filters',
-    'map_close_filters',
-  ]);
+  expect(
+    eventNames()
+      .filter((name) => name.includes('filters'))
+      .slice(2),
+  ).toEqual(['map_open_filters', 'map_modified_filters', 'map_close_filters']);
   expect(searches()).toHaveLength(2);
   const [first, second] = searches() as { coord: unknown; type_facets: unknown[] }[];
   expect(second!.coord).toEqual(first!.coord);

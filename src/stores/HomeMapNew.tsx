@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import { CardStoreMap } from '../components/stores/CardStoreMap';
+import { ShopMarkers } from '../components/stores/ShopMarkers';
+import { useShopSelection } from '../components/stores/useShopSelection';
 import { getUserEditInfo } from '../domain/account/requests';
 import {
   centerOf,
@@ -30,15 +32,13 @@ import {
   savePositionUser,
   tellStoreRequestFailure,
 } from '../domain/stores/requests';
-import { storeDisplayName } from '../domain/stores/storeDisplay';
-import {
-  storePoint,
-  type BrandFacet,
-  type InfoStore,
-  type MapCenter,
-  type MapRegion,
-  type StoreTypeFacet,
-  type UserPosition,
+import type {
+  BrandFacet,
+  InfoStore,
+  MapCenter,
+  MapRegion,
+  StoreTypeFacet,
+  UserPosition,
 } from '../domain/stores/storeRecords';
 import { storeTypesForCurrency } from '../domain/stores/storeTypes';
 import { styleMapOLF } from '../domain/stores/styleMapOLF';
@@ -48,7 +48,7 @@ import { showAlert } from '../platform/alerts';
 import { addBackHandler } from '../platform/backButton';
 import { platformName } from '../platform/device';
 import type { PositionFix, PositionWatch } from '../platform/location';
-import { ShopMap, ShopMapMarker, type ShopMapHandle } from '../platform/shopMap';
+import { ShopMap, type ShopMapHandle } from '../platform/shopMap';
 import { Circle, Path, Svg } from '../platform/vectorDrawing';
 import { tracker_analytics } from '../shell/analytics';
 import { isIphoneX } from '../shell/deviceHelpers';
@@ -59,11 +59,9 @@ import { heightTotal, widthTotal } from '../shell/styles';
 import { useRequests } from '../shell/useRequests';
 import { FilterMap } from './FilterMap';
 import type { FilterChoices } from './filterSheet';
-import { MapStoreMarker, markerFrame } from './MapStoreMarker';
 import {
   CARD_AREA_HEIGHT,
   CARD_SLIDE_MS,
-  clearSelection,
   FORCED_REDRAW_AFTER_SEARCH_MS,
   IOS_SEARCH_AFTER_FIX_MS,
   isRegionChangeTaken,
@@ -75,7 +73,6 @@ import {
   positionsFromProfile,
   POSITION_READING_DELAY_MS,
   RECENTER_DELAY_MS,
-  selectStoreAt,
   SERVICES_OFF_ALERT_DELAY_MS,
 } from './mapTab';
 
@@ -100,8 +97,7 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
   const map = useRef<ShopMapHandle>(null);
 
   const [user_position, setUserPositionState] = useState<UserPosition>(startingPosition);
-  const [markersStore, setMarkersState] = useState<InfoStore[]>([]);
-  const [select_store_unique, setSelectState] = useState<InfoStore | null>(null);
+  const shops = useShopSelection();
   const [distDone, setDistDone] = useState<DistDone>(false);
   const [banners, setBanners] = useState({ not_in_france_req: false, no_store: false });
   const [list_type_facets, setTypes] = useState<StoreTypeFacet[]>(() =>
@@ -118,8 +114,6 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
   // What timers, answers and map reports read: the values of the moment, not of a past drawing.
   const now = useRef({
     user_position,
-    markersStore,
-    select_store_unique,
     list_type_facets,
     list_marques_facets,
   });
@@ -135,14 +129,6 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
   const setUserPosition = (position: UserPosition) => {
     now.current.user_position = position;
     setUserPositionState(position);
-  };
-  const setMarkers = (markers: InfoStore[]) => {
-    now.current.markersStore = markers;
-    setMarkersState(markers);
-  };
-  const setSelect = (store: InfoStore | null) => {
-    now.current.select_store_unique = store;
-    setSelectState(store);
   };
 
   const movingBottom = (value: number) => {
@@ -178,9 +164,8 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
       setDistDone(true);
       return;
     }
-    if (now.current.select_store_unique) movingBottom(-180);
-    setMarkers(result.data.list_store);
-    setSelect(null);
+    if (shops.selectedNow()) movingBottom(-180);
+    shops.showShops(result.data.list_store);
     setBanners({
       no_store: result.data.list_store.length === 0,
       not_in_france_req: result.data.not_in_france_req,
@@ -279,9 +264,8 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
     markerHit.current = true;
     setUpdateMarker(true);
     tracker_analytics('map_selected_store', null, null);
-    setMarkers(selectStoreAt(now.current.markersStore, index));
-    if (!now.current.select_store_unique) movingBottom(0);
-    setSelect(store);
+    if (!shops.selectedNow()) movingBottom(0);
+    shops.selectShop(index, store);
     later(MARKER_HIT_MS, () => {
       markerHit.current = false;
     });
@@ -291,10 +275,9 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
 
   const onMapPress = () => {
     tracker_analytics('map_clickonmap', null, null);
-    if (!now.current.select_store_unique || markerHit.current) return;
+    if (!shops.selectedNow() || markerHit.current) return;
     movingBottom(-180);
-    setMarkers(clearSelection(now.current.markersStore));
-    setSelect(null);
+    shops.clearShop();
     setUpdateMarker(true);
     later(MARKER_REDRAW_AFTER_DESELECTION_MS, () => setUpdateMarker(false));
   };
@@ -345,23 +328,14 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
         style={page.map}
         testID="map-view"
       >
-        {markersStore.map((store, index) => {
-          const point = storePoint(store.coord);
-          if (!point) return null;
-          return (
-            <ShopMapMarker
-              key={index}
-              coordinate={{ latitude: point.lat, longitude: point.long }}
-              size={markerFrame(store.selected === true)}
-              tracksViewChanges={updateMarker}
-              onPress={() => selectStore(index, store)}
-              accessibilityLabel={storeDisplayName(store)}
-              testID={`map-marker-${store.id_store ?? index}`}
-            >
-              <MapStoreMarker store={store} />
-            </ShopMapMarker>
-          );
-        })}
+        <ShopMarkers
+          markers={shops.markersStore}
+          look="map_tab"
+          tracksViewChanges={updateMarker}
+          onSelect={selectStore}
+          markerKey={(_store, index) => index}
+          markerTestID={(store, index) => `map-marker-${store.id_store ?? index}`}
+        />
       </ShopMap>
 
       {banners.not_in_france_req ? (
@@ -417,9 +391,9 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
       </Pressable>
 
       <Animated.View style={[page.cardArea, { bottom: cardBottom }]} pointerEvents="box-none">
-        {select_store_unique ? (
+        {shops.select_store_unique ? (
           <CardStoreMap
-            info_store={select_store_unique}
+            info_store={shops.select_store_unique}
             user_position={user_position}
             navigateToStorePage={navigateToStorePage}
             testID="map-store-card"

@@ -2,43 +2,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeNote } from '../domain/stores/testing/factories';
 import { fakeAlerts } from '../platform/fakes';
-import * as analytics from '../shell/analytics';
 import { makePerfume } from '../testing/factories';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { StoreNotesPage } from './StoreNotesPage';
+import { recordStoreScreenTests, settleAll } from './testing/screenTests';
 
 const perfume = makePerfume({ id_olfactrix: 'pf9', name: 'Vétiver Dorée' });
 const bergamot = makeNote({ id_note: 75, name: 'Bergamot', type: 'Citrus', list_pf: [perfume] });
 
+const events = recordStoreScreenTests();
 let network: ReturnType<typeof fakeNetwork>;
-let events: { name: string; properties: unknown }[];
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   network = fakeNetwork();
   network.on('GET /user_follow_note', { body: { follow: false } });
   network.on('GET /user_update_follow_note', { body: 'ok' });
   network.on('HEAD /note_75.jpg', { status: 200 });
   network.on('GET /get_note_page_infos', { body: { data: bergamot } });
-  events = [];
-  jest.spyOn(analytics, 'tracker_analytics').mockImplementation((name, properties) => {
-    events.push({ name, properties });
-  });
 });
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function settleAll(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let round = 0; round < 4; round += 1) await settle();
-  });
-}
 
 async function open(params: Record<string, unknown>) {
   const rendered = renderWithNavigation(StoreNotesPage, { name: 'StoreNotesPage', params });

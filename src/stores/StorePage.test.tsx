@@ -3,12 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { makeBrand, makeNote, makeStore } from '../domain/stores/testing/factories';
 import type { InfoStore } from '../domain/stores/storeRecords';
 import { fakeAlerts } from '../platform/fakes';
-import * as analytics from '../shell/analytics';
 import { makePerfume } from '../testing/factories';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { fakeNetwork } from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { StorePage } from './StorePage';
+import { recordStoreScreenTests, settleAll } from './testing/screenTests';
 
 const position = { latitude: 48.8608, longitude: 2.347, user_gave_position: true };
 const toTest = makePerfume({
@@ -20,11 +20,10 @@ const shop = makeStore({ id_store: 's1', name: 'rivoli 48', to_test: [toTest] })
 const rose = makeNote({ id_note: 14, name: 'Rose', type: 'Flowers' });
 const bergamot = makeNote({ id_note: 75, name: 'Bergamot', type: 'Citrus' });
 
+const events = recordStoreScreenTests();
 let network: ReturnType<typeof fakeNetwork>;
-let events: { name: string; properties: unknown }[];
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   network = fakeNetwork();
   network.on('POST /get_one_store_brands', {
     body: {
@@ -46,23 +45,7 @@ beforeEach(() => {
   network.on('POST /reco_pf_create_v2', {
     body: { to_send: [makePerfume({ id_olfactrix: 'r1' })], got_new_reco: true },
   });
-  events = [];
-  jest.spyOn(analytics, 'tracker_analytics').mockImplementation((name, properties) => {
-    events.push({ name, properties });
-  });
 });
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function settleAll(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let round = 0; round < 4; round += 1) await settle();
-  });
-}
 
 async function open(info_store: InfoStore = shop, propOlf = {}) {
   const rendered = renderWithNavigation(StorePage, {

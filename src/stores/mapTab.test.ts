@@ -1,11 +1,4 @@
-import { makeStore } from '../domain/stores/testing/factories';
-import {
-  clearSelection,
-  isRegionChangeTaken,
-  markerBadge,
-  positionsFromProfile,
-  selectStoreAt,
-} from './mapTab';
+import { isRegionChangeTaken, positionsFromProfile } from './mapTab';
 
 describe('the region-change rule', () => {
   const center = { latitude: 48.85, longitude: 2.35, latitudeDelta: 0.06, longitudeDelta: 0.06 };
@@ -86,23 +79,5 @@ describe('the starting position from the profile', () => {
       latitudeDelta: span,
       user_gave_position: false,
     });
-  });
-});
-
-describe('the shop list marks', () => {
-  test('selecting marks one entry; clearing unmarks it; the given list stays as it was', () => {
-    const markers = [makeStore(), makeStore(), makeStore()];
-    const selected = selectStoreAt(markers, 1);
-    expect(selected.map((store) => store.selected)).toEqual([false, true, false]);
-    expect(markers.map((store) => store.selected)).toEqual([undefined, undefined, undefined]);
-    expect(clearSelection(selected).map((store) => store.selected)).toEqual([false, false, false]);
-  });
-
-  test.each([
-    [[{ id_olfactrix: 'a' }, { id_olfactrix: 'b' }, { id_olfactrix: 'c' }], 3],
-    [[], null],
-    [null, null],
-  ])('a to-test list %p shows the badge %p', (to_test, badge) => {
-    expect(markerBadge({ to_test })).toBe(badge);
   });
 });

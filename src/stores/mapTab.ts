@@ -1,5 +1,5 @@
 import { centerOf, defaultMapRegion, positionFromProfile } from '../domain/stores/mapRegions';
-import type { InfoStore, MapCenter, MapRegion, UserPosition } from '../domain/stores/storeRecords';
+import type { MapCenter, MapRegion, UserPosition } from '../domain/stores/storeRecords';
 
 // The map tab's rules: where it starts from the profile, which region reports it takes, the
 // marks of its shop list, and the lengths of its timers.
@@ -46,20 +46,4 @@ export function isRegionChangeTaken(center: MapCenter, region: MapRegion): boole
     region.latitudeDelta !== center.latitudeDelta &&
     region.longitudeDelta !== center.longitudeDelta
   );
-}
-
-/** The shop list with the entry at `index` marked selected and every other one not. */
-export function selectStoreAt(markers: readonly InfoStore[], index: number): InfoStore[] {
-  return markers.map((store, at) => ({ ...store, selected: at === index }));
-}
-
-/** The shop list with no entry selected. */
-export function clearSelection(markers: readonly InfoStore[]): InfoStore[] {
-  return markers.map((store) => (store.selected ? { ...store, selected: false } : store));
-}
-
-/** The figure on a marker: how many perfumes to test the shop carries; none for an empty list. */
-export function markerBadge(store: Pick<InfoStore, 'to_test'>): number | null {
-  const count = Array.isArray(store.to_test) ? store.to_test.length : 0;
-  return count > 0 ? count : null;
 }

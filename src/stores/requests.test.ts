@@ -1,5 +1,5 @@
 import { settings } from '../shell/settings';
-import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../testing/fakeNetwork';
+import { fakeNetworkPerTest } from '../testing/fakeNetwork';
 import {
   getNotePageInfos,
   getOneStoreBrands,
@@ -8,24 +8,14 @@ import {
   userUpdateFollowNote,
 } from './requests';
 
-let network: FakeNetwork;
-let reply: FakeAnswer;
-let logged: jest.SpyInstance;
+const network = fakeNetworkPerTest();
 
-beforeEach(() => {
-  reply = { status: 200, body: '{}' };
-  network = fakeNetwork(() => reply);
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => logged.mockRestore());
-
-const lastCall = () => network.requests[network.requests.length - 1]!;
+const lastCall = () => network.lastCall();
 
 describe('the shop page', () => {
   test('POST /get_one_store_brands sends the shop id and reads the brands', async () => {
     const brand = { id_designer: 'ds100', designer_name: 'Maison Verdal', lien_logo: null };
-    reply = { status: 200, body: { list_brands: [brand, null, 'x'] } };
+    network.reply = { status: 200, body: { list_brands: [brand, null, 'x'] } };
     expect(await getOneStoreBrands('tok', 'par1')).toEqual({ ok: true, data: [brand] });
     expect(lastCall()).toMatchObject({
       url: `${settings.baseUrlApi}/get_one_store_brands`,
@@ -37,7 +27,7 @@ describe('the shop page', () => {
 
   test('POST /get_store_main_notes sends the shop id and the language', async () => {
     const families = { Citrus: { type: 'Citrus', list_note: [] } };
-    reply = { status: 200, body: { list_main_notes: families } };
+    network.reply = { status: 200, body: { list_main_notes: families } };
     expect(await getStoreMainNotes('tok', 'par1', 'ru')).toEqual({ ok: true, data: families });
     expect(lastCall()).toMatchObject({
       url: `${settings.baseUrlApi}/get_store_main_notes`,
@@ -49,16 +39,16 @@ describe('the shop page', () => {
   test.each([[{}], [{ list_brands: null, list_main_notes: [] }]])(
     'an answer %p gives no brands and no families',
     async (answer) => {
-      reply = { status: 200, body: answer };
+      network.reply = { status: 200, body: answer };
       expect(await getOneStoreBrands('tok', 'par1')).toEqual({ ok: true, data: [] });
       expect(await getStoreMainNotes('tok', 'par1', 'fr')).toEqual({ ok: true, data: {} });
     },
   );
 
   test('the request quota is told apart from other failures', async () => {
-    reply = { status: 401, body: 'Not authorized' };
+    network.reply = { status: 401, body: 'Not authorized' };
     expect(await getOneStoreBrands('tok', 'par1')).toMatchObject({ ok: false, failure: 'quota' });
-    reply = { status: 500, body: 'Internal Server Error' };
+    network.reply = { status: 500, body: 'Internal Server Error' };
     expect(await getStoreMainNotes('tok', 'par1', 'fr')).toMatchObject({
       ok: false,
       failure: 'server',
@@ -68,7 +58,7 @@ describe('the shop page', () => {
 
 describe('the note page', () => {
   test('GET /get_note_page_infos sends the id and language as headers, none in the address', async () => {
-    reply = { status: 200, body: { data: { id_note: 75, name: 'Bergamote' } } };
+    network.reply = { status: 200, body: { data: { id_note: 75, name: 'Bergamote' } } };
     expect(await getNotePageInfos('tok', 75, 'fr')).toEqual({
       ok: true,
       data: { id_note: 75, name: 'Bergamote' },
@@ -81,7 +71,7 @@ describe('the note page', () => {
   });
 
   test('a note page answer without a record gives none', async () => {
-    reply = { status: 200, body: { data: null } };
+    network.reply = { status: 200, body: { data: null } };
     expect(await getNotePageInfos('tok', 75, 'fr')).toEqual({ ok: true, data: null });
   });
 
@@ -91,7 +81,7 @@ describe('the note page', () => {
     [{ follow: 'yes' }, false],
     [{}, false],
   ])('GET /user_follow_note answering %p reads %p', async (answer, follow) => {
-    reply = { status: 200, body: answer };
+    network.reply = { status: 200, body: answer };
     expect(await userFollowNote('tok', '54', 'en')).toEqual({ ok: true, data: follow });
     expect(lastCall().headers).toEqual({ Authorization: 'Bearer tok', id: '54', lang: 'en' });
   });
@@ -109,7 +99,7 @@ describe('the note page', () => {
   );
 
   test('a failed follow change is a failure for the caller to undo', async () => {
-    reply = 'drop';
+    network.reply = 'drop';
     expect(await userUpdateFollowNote('tok', 54, 'add', 'fr')).toMatchObject({
       ok: false,
       failure: 'connection',

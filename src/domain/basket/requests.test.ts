@@ -1,5 +1,5 @@
 import { settings } from '../../shell/settings';
-import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../../testing/fakeNetwork';
+import { fakeNetworkPerTest } from '../../testing/fakeNetwork';
 import { sampleBasketItem } from './basketItem';
 import {
   addItemBasketUser,
@@ -10,19 +10,13 @@ import {
 } from './requests';
 import { makeBasketLine } from './testing/factories';
 
-let network: FakeNetwork;
-let reply: FakeAnswer;
-let logged: jest.SpyInstance;
+const network = fakeNetworkPerTest();
 
 beforeEach(() => {
-  reply = { status: 200, body: '{"data":"added"}' };
-  network = fakeNetwork(() => reply);
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  network.reply = { status: 200, body: '{"data":"added"}' };
 });
 
-afterEach(() => logged.mockRestore());
-
-const last = () => network.requests[network.requests.length - 1]!;
+const last = () => network.lastCall();
 
 describe('POST /add_item_basket_user', () => {
   const line = makeBasketLine({ quantity: 3, banned_country: ['us'] });
@@ -54,20 +48,20 @@ describe('POST /add_item_basket_user', () => {
     });
   });
 
-  test('a refusal is a classified failure, logged without the token', async () => {
-    reply = { status: 400, body: 'the sample box is full' };
+  test('a refusal is a classified failure, network.logged without the token', async () => {
+    network.reply = { status: 400, body: 'the sample box is full' };
     expect(await addItemBasketUser('secret-token', changeQuantityBody(line))).toMatchObject({
       ok: false,
       failure: 'server',
       body: 'the sample box is full',
     });
-    expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token');
+    expect(JSON.stringify(network.logged.mock.calls)).not.toContain('secret-token');
   });
 });
 
 describe('GET /get_len_basket_user', () => {
   test('sends only the bearer header and reads both counts', async () => {
-    reply = { status: 200, body: '{"basketLen":7,"sampling_list":["pf1","pf2"]}' };
+    network.reply = { status: 200, body: '{"basketLen":7,"sampling_list":["pf1","pf2"]}' };
     expect(await getLenBasketUser('tok')).toEqual({
       ok: true,
       data: { basketLen: 7, sampling_list: ['pf1', 'pf2'] },
@@ -80,7 +74,7 @@ describe('GET /get_len_basket_user', () => {
   });
 
   test('missing or odd fields read as an empty basket', async () => {
-    reply = { status: 200, body: '{"basketLen":"7","sampling_list":null}' };
+    network.reply = { status: 200, body: '{"basketLen":"7","sampling_list":null}' };
     expect(await getLenBasketUser('tok')).toEqual({
       ok: true,
       data: { basketLen: 0, sampling_list: [] },

@@ -1,20 +1,10 @@
 import { settings } from '../../shell/settings';
-import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../../testing/fakeNetwork';
+import { fakeNetworkPerTest, type FakeAnswer } from '../../testing/fakeNetwork';
 import { getInteractionsUsers, shareFacebookAppOlfactix } from './requests';
 
-let network: FakeNetwork;
-let reply: FakeAnswer;
-let logged: jest.SpyInstance;
+const network = fakeNetworkPerTest();
 
-beforeEach(() => {
-  reply = { status: 200, body: '{}' };
-  network = fakeNetwork(() => reply);
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => logged.mockRestore());
-
-const lastCall = () => network.requests[network.requests.length - 1]!;
+const lastCall = () => network.lastCall();
 
 describe('GET /get_interactions_users', () => {
   test('the profile screens send only the bearer header', async () => {
@@ -35,7 +25,7 @@ describe('GET /get_interactions_users', () => {
   });
 
   test('an answer without a perfume list gives an empty one, other fields as sent', async () => {
-    reply = { status: 200, body: '{"has_reco_gift":true,"perfume_interaction":null}' };
+    network.reply = { status: 200, body: '{"has_reco_gift":true,"perfume_interaction":null}' };
     expect(await getInteractionsUsers('tok')).toEqual({
       ok: true,
       data: { has_reco_gift: true, perfume_interaction: [] },
@@ -49,21 +39,21 @@ describe('GET /get_interactions_users', () => {
   ])(
     '%s is classified and written to the debug log without the token',
     async (_c, failure, kind) => {
-      reply = failure;
+      network.reply = failure;
       expect(await getInteractionsUsers('secret-token')).toMatchObject({
         ok: false,
         failure: kind,
         calledOff: false,
       });
-      expect(logged).toHaveBeenCalled();
-      expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token');
+      expect(network.logged).toHaveBeenCalled();
+      expect(JSON.stringify(network.logged.mock.calls)).not.toContain('secret-token');
     },
   );
 });
 
 describe('POST /share_facebook_app_olfactix', () => {
   test('sends the id as received with the bearer header and gives the sharing address', async () => {
-    reply = { status: 200, body: '{"url_share":"https://o.example/p/1"}' };
+    network.reply = { status: 200, body: '{"url_share":"https://o.example/p/1"}' };
     const result = await shareFacebookAppOlfactix('tok', 'pf1.jpg');
     const { url, body, headers } = lastCall();
     expect(url).toBe(`${settings.baseUrlApi}/share_facebook_app_olfactix`);

@@ -2,7 +2,7 @@ import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts } from '../../platform/fakes';
 import * as analytics from '../../shell/analytics';
 import { settings } from '../../shell/settings';
-import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../../testing/fakeNetwork';
+import { fakeNetworkPerTest, type FakeAnswer } from '../../testing/fakeNetwork';
 import { nearbyPerfumeSearchBody, nearbySearchBody } from './nearbySearch';
 import { fixForm, fixFormWithSpans, watchForm } from './positionForms';
 import {
@@ -15,20 +15,13 @@ import {
 import { storeTypesForCurrency } from './storeTypes';
 import { makeFixPosition, makeStore, pointNorthOf } from './testing/factories';
 
-let network: FakeNetwork;
-let reply: FakeAnswer;
-let logged: jest.SpyInstance;
+const network = fakeNetworkPerTest();
 
 beforeEach(() => {
   selectTextTable('en');
-  reply = { status: 200, body: '{}' };
-  network = fakeNetwork(() => reply);
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => logged.mockRestore());
-
-const lastCall = () => network.requests[network.requests.length - 1]!;
+const lastCall = () => network.lastCall();
 const fix = { latitude: 48.8566, longitude: 2.3522 };
 
 describe('POST /save_position_user', () => {
@@ -80,13 +73,16 @@ describe('POST /save_position_user', () => {
   });
 
   test('a failure is only written to the debug log, without the token', async () => {
-    reply = { status: 500, body: 'Internal Server Error' };
+    network.reply = { status: 500, body: 'Internal Server Error' };
     expect(await savePositionUser('secret-token', fixForm(fix))).toMatchObject({
       ok: false,
       failure: 'server',
     });
-    expect(logged).toHaveBeenCalledWith('save_position_user: status 500', 'Internal Server Error');
-    expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token');
+    expect(network.logged).toHaveBeenCalledWith(
+      'save_position_user: status 500',
+      'Internal Server Error',
+    );
+    expect(JSON.stringify(network.logged.mock.calls)).not.toContain('secret-token');
     expect(fakeAlerts.shown).toEqual([]);
   });
 });
@@ -97,7 +93,7 @@ describe('the nearby searches', () => {
 
   test('POST /get_best_near_store_maps sends its body and reads the shops', async () => {
     const shop = makeStore({ id_store: 'ldn1', type: 'boots' });
-    reply = { status: 200, body: { list_store: [shop], not_in_france_req: false } };
+    network.reply = { status: 200, body: { list_store: [shop], not_in_france_req: false } };
     const body = nearbySearchBody(region, types, []);
     expect(await getBestNearStoreMaps('tok', body)).toEqual({
       ok: true,
@@ -132,7 +128,7 @@ describe('the nearby searches', () => {
       { list_store: [{ id_store: 'a' }], not_in_france_req: true },
     ],
   ])('the answer %p reads as %p', async (answer, data) => {
-    reply = { status: 200, body: answer };
+    network.reply = { status: 200, body: answer };
     expect(await getBestNearStoreMaps('tok', nearbySearchBody(region, types, []))).toEqual({
       ok: true,
       data,
@@ -191,11 +187,11 @@ describe('telling a failed store request', () => {
     ['a server failure', { status: 500, body: 'oops' }, []],
     ['no answer', 'drop', []],
   ])('%s shows the alerts %p', async (_case, failure, alerts) => {
-    reply = failure;
+    network.reply = failure;
     tellStoreRequestFailure(await getBestNearStoreMaps('tok', nearbySearchBody(region, [], [])));
     expect(fakeAlerts.shown.map((alert) => alert.title)).toEqual(alerts);
     if (alerts.length === 0) {
-      expect(logged).toHaveBeenCalledWith(
+      expect(network.logged).toHaveBeenCalledWith(
         'An error has occurred. Please try again in a few moments.',
       );
     }

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CARD_STORE_MAP_HEIGHT, CardStoreMap } from '../../components/stores/CardStoreMap';
+import { ShopMarkers } from '../../components/stores/ShopMarkers';
+import { useShopSelection } from '../../components/stores/useShopSelection';
 import { getUserEditInfo } from '../../domain/account/requests';
 import { centerOf, defaultMapRegion, searchRegion } from '../../domain/stores/mapRegions';
 import { nearbyPerfumeSearchBody } from '../../domain/stores/nearbySearch';
@@ -13,7 +15,6 @@ import {
   savePositionUser,
   tellStoreRequestFailure,
 } from '../../domain/stores/requests';
-import { storeDisplayName } from '../../domain/stores/storeDisplay';
 import type {
   InfoStore,
   MapCenter,
@@ -27,28 +28,24 @@ import { t } from '../../localisation/texts';
 import { showAlert } from '../../platform/alerts';
 import { platformName } from '../../platform/device';
 import type { Position } from '../../platform/location';
-import { ShopMap, ShopMapMarker, type ShopMapHandle } from '../../platform/shopMap';
+import { ShopMap, type ShopMapHandle } from '../../platform/shopMap';
 import { Circle, Path, Svg } from '../../platform/vectorDrawing';
 import { useLater } from '../../shell/laterTimers';
 import { heightTotal, widthTotal } from '../../shell/styles';
 import { useRequests } from '../../shell/useRequests';
 import {
-  clearSelection,
   MAP_MOVE_MS,
   MARKER_HIT_MS,
   MARKER_TRACKING_MS,
   markerKey,
-  markerPoint,
   nextRandomAllo,
   perfumeMapHeight,
   perfumeMapStart,
   REDRAW_AFTER_SEARCH_MS,
-  selectStoreAt,
   SERVICES_OFF_ALERT_MS,
   SETTLE_BEFORE_MOVE_MS,
 } from '../perfumeShopMap';
 import { pageColours } from '../pageStyles';
-import { PerfumeMapMarker, perfumeMarkerSize } from './PerfumeMapMarker';
 
 // The map of the shops near the user that carry the perfume: it starts where the profile's saved
 // position is (else the time zone's region), searches the region it shows, draws the shops as
@@ -79,8 +76,7 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
 
   const [initial] = useState(() => defaultMapRegion('Europe', 'perfume_page'));
   const [user_position, setUserPositionState] = useState<UserPosition>(initial);
-  const [markersStore, setMarkersState] = useState<InfoStore[]>([]);
-  const [select_store_unique, setSelectState] = useState<InfoStore | null>(null);
+  const shops = useShopSelection();
   const [location, setLocation] = useState<Position | null>(null);
   const [distDone, setDistDone] = useState<DistDone>(false);
   const [banners, setBanners] = useState({ not_in_france_req: false, no_store: false });
@@ -92,7 +88,7 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
   );
 
   // What timers, answers and map reports read: the values of the moment.
-  const now = useRef({ user_position: initial as UserPosition, markersStore, select_store_unique });
+  const now = useRef({ user_position: initial as UserPosition });
   const center_map = useRef<MapCenter>({
     latitude: null,
     longitude: null,
@@ -109,14 +105,6 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
     now.current.user_position = position;
     center_map.current = centerOf(position);
     setUserPositionState(position);
-  };
-  const setMarkers = (markers: InfoStore[]) => {
-    now.current.markersStore = markers;
-    setMarkersState(markers);
-  };
-  const setSelect = (store: InfoStore | null) => {
-    now.current.select_store_unique = store;
-    setSelectState(store);
   };
 
   const goToPositionOnMap = (latitude: number, longitude: number) => {
@@ -143,8 +131,7 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
       return;
     }
     setDistDone(false);
-    setMarkers(result.data.list_store);
-    setSelect(null);
+    shops.showShops(result.data.list_store);
     setBanners({
       not_in_france_req: result.data.not_in_france_req,
       no_store: result.data.list_store.length === 0,
@@ -235,9 +222,8 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
   const selectStore = (index: number, store: InfoStore) => {
     markerHit.current = true;
     setUpdateMarker(true);
-    setMarkers(selectStoreAt(now.current.markersStore, index));
+    shops.selectShop(index, store);
     saveOnClickStore(token, store, 'focus', now.current.user_position);
-    setSelect(store);
     setRandomAllo(nextRandomAllo());
     later(MARKER_HIT_MS, () => {
       markerHit.current = false;
@@ -249,9 +235,8 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
   };
 
   const onMapPress = () => {
-    if (!now.current.select_store_unique || markerHit.current) return;
-    setMarkers(clearSelection(now.current.markersStore));
-    setSelect(null);
+    if (!shops.selectedNow() || markerHit.current) return;
+    shops.clearShop();
     if (platformName() === 'android') later(10, () => setRandomAllo(nextRandomAllo()));
   };
 
@@ -272,23 +257,14 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
         style={StyleSheet.absoluteFill}
         testID="perfume-map-view"
       >
-        {markersStore.map((store, index) => {
-          const point = markerPoint(store);
-          if (!point) return null;
-          return (
-            <ShopMapMarker
-              key={markerKey(store, index, randomAllo)}
-              coordinate={point}
-              onPress={() => selectStore(index, store)}
-              tracksViewChanges={updateMarker}
-              size={perfumeMarkerSize(store.selected === true)}
-              accessibilityLabel={storeDisplayName(store)}
-              testID={`perfume-map-marker-${index}`}
-            >
-              <PerfumeMapMarker store={store} />
-            </ShopMapMarker>
-          );
-        })}
+        <ShopMarkers
+          markers={shops.markersStore}
+          look="perfume_page"
+          tracksViewChanges={updateMarker}
+          onSelect={selectStore}
+          markerKey={(store, index) => markerKey(store, index, randomAllo)}
+          markerTestID={(_store, index) => `perfume-map-marker-${index}`}
+        />
       </ShopMap>
 
       {banners.not_in_france_req ? (
@@ -328,10 +304,10 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
         )}
       </Pressable>
 
-      {select_store_unique ? (
+      {shops.select_store_unique ? (
         <View style={styles.card}>
           <CardStoreMap
-            info_store={select_store_unique}
+            info_store={shops.select_store_unique}
             user_position={user_position}
             navigateToStorePage={(info_store, position) =>
               host.current.navigateToStorePage(info_store, position ?? now.current.user_position)
