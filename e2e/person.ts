@@ -36,6 +36,8 @@ const COVER_LOOK_AGAIN_MS = 100;
 const MIN_CENTRING_PX = 8;
 /** A control counts as on screen when its centre is this far inside the visible part. */
 const EDGE_MARGIN_PX = 2;
+/** How long a person waits before swiping again when a swipe did not move the page. */
+const SWIPE_AGAIN_MS = 300;
 /** How many times a press looks at its target before it lands. */
 const PRESS_LOOKS = 3;
 
@@ -325,7 +327,15 @@ export async function reach(page: Page, target: Locator, options: PressOptions =
     }
     await scrollOnce(page, target, scroller, by);
     await waitStill(target);
-    const after = await where(target, at);
+    let after = await where(target, at);
+    if (after.box.x === seen.box.x && after.box.y === seen.box.y) {
+      // A swipe the page did not take (it came while the page was busy drawing what the last
+      // one brought): a person swipes once more before giving up.
+      await page.waitForTimeout(SWIPE_AGAIN_MS);
+      await scrollOnce(page, target, scroller, by);
+      await waitStill(target);
+      after = await where(target, at);
+    }
     if (after.box.x === seen.box.x && after.box.y === seen.box.y) {
       throw new PersonError(
         `${target} (${seen.label}) lies at ${show(seen.box)}, outside the window, and ` +
