@@ -1,7 +1,7 @@
 import { expect, test } from './flow';
 import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
 import { press, reach, scrollArea, typeInto } from './person';
-import { signedInBefore } from './session';
+import { BUYER_TOKEN, signedInBefore } from './session';
 import { resetStandIn } from './standIn';
 
 // The basket's screens on phones, in each of the app's languages: the seeded buyer opens the
@@ -9,7 +9,6 @@ import { resetStandIn } from './standIn';
 // removal panel, validates a voucher code and opens a seller's page. Each screen is checked for
 // cut texts and controls out of reach, and photographed.
 
-const BUYER_TOKEN = 'seed-session-buyer';
 const NUIT = 'basket-line-LUM-pf1001-50';
 
 // Each combination is its own browser with its own window and language, in its own stand-in room.

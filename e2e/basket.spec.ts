@@ -1,15 +1,13 @@
 import { expect, test, type Locator, type Page } from './flow';
 
 import { press, typeInto } from './person';
-import { answeredQuestionnaire, signedInBefore } from './session';
+import { answeredQuestionnaire, BUYER_TOKEN, signedInBefore } from './session';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
 
 // The basket as a buyer uses it: samples gathered into a box of five from the recommendation
 // tab, then, in the seeded buyer's basket, a bottle's quantity, a voucher code, the delivery
 // country, a seller's page, a removal put back by the server, and the way to the checkout.
 
-/** The seeded session of buyer@olfactrix.test: a full box and two seller bottles. */
-const BUYER_TOKEN = 'seed-session-buyer';
 /** The buyer's bottle of which they hold two, 59.50 each, from a seller shipping everywhere. */
 const IRIS = 'basket-line-ESS-pf1006-30';
 /** The buyer's first bottle, from a seller shipping to France and its neighbours. */

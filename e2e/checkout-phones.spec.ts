@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './flow';
 import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
 import { clearField, press, reach, scrollArea, typeInto, typeText } from './person';
-import { signedInBefore } from './session';
+import { EUROS } from './checkoutSteps';
+import { BUYER_TOKEN, signedInBefore } from './session';
 import { resetStandIn } from './standIn';
 
 // The checks before the checkout and the checkout's first steps on phones, in each of the app's
@@ -10,7 +11,6 @@ import { resetStandIn } from './standIn';
 // (the editor's country sheet) and a delivery method for each sub-order. Each screen is checked
 // for cut texts and controls out of reach, and photographed.
 
-const BUYER_TOKEN = 'seed-session-buyer';
 const PARIS = 'checkout-address-b0y3rparis';
 
 test.describe.configure({ mode: 'parallel' });
@@ -43,7 +43,7 @@ for (const size of PHONE_SIZES) {
         const main = page.getByTestId('checkout-price-button');
         const step = (n: number) => expect(page.getByTestId(`checkout-step-${n}`)).toBeVisible();
         await resetStandIn(request);
-        await signedInBefore(page, BUYER_TOKEN, { olfactrix_app_user_currency_default: 'EUR' });
+        await signedInBefore(page, BUYER_TOKEN, EUROS);
         await page.goto('/');
         await press(page, page.getByTestId('tab-HomeListNew'));
         await press(page, page.getByTestId('basket-button'));

@@ -1,15 +1,20 @@
-import { expect, test, type Page } from './flow';
+import { expect, test } from './flow';
 
 import { clearField, press, pressKey, typeInto, typeText } from './person';
-import { answeredQuestionnaire, signedInBefore } from './session';
+import {
+  checkoutButton,
+  checkoutTitle,
+  checkoutToSummary,
+  EUROS,
+  openBasket,
+} from './checkoutSteps';
+import { answeredQuestionnaire, BUYER_TOKEN, signedInBefore } from './session';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
 
 // The way from a valid basket to the summary, as the seeded buyer takes it: the checks before
 // the checkout, the contact e-mail, the shipping address (a new one added, its refusal marks
 // first), the billing address, and a delivery method for each of the three sub-orders.
 
-/** The seeded session of buyer@olfactrix.test: a full box, two bottles of two sellers. */
-const BUYER_TOKEN = 'seed-session-buyer';
 /** The buyer's address in Paris; the other one is in London. */
 const PARIS = 'checkout-address-b0y3rparis';
 const LONDON = 'checkout-address-b0y3rlondon';
@@ -37,9 +42,6 @@ const OUT_OF_STOCK_SAMPLE = {
   sku_olfactrix_order: 'ORD-pf1030',
 };
 
-/** Prices in euros, as the buyer's device chose. */
-const EUROS = { olfactrix_app_user_currency_default: 'EUR' };
-
 function unexpected(errors: string[]): string[] {
   return errors.filter((error) => !/status of 404/.test(error));
 }
@@ -49,17 +51,6 @@ test.use({ locale: 'en-GB' });
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-async function openBasket(page: Page) {
-  await page.goto('/');
-  await press(page, page.getByTestId('tab-HomeListNew'));
-  await press(page, page.getByTestId('basket-button'));
-  await expect(page.getByTestId('basket-box-header')).toHaveText(/5\/5$/);
-}
-
-const title = (page: Page) =>
-  page.getByTestId('checkout').getByTestId('big-label-top-title').first();
-const mainButton = (page: Page) => page.getByTestId('checkout-price-button');
 
 test('from the basket through e-mail, addresses and a delivery method per seller', async ({
   page,
@@ -71,7 +62,7 @@ test('from the basket through e-mail, addresses and a delivery method per seller
 
   await press(page, page.getByTestId('basket-price-button'));
   await expect(page.getByTestId('checkout-email-input')).toBeVisible();
-  await expect(title(page)).toHaveText('Contact');
+  await expect(checkoutTitle(page)).toHaveText('Contact');
   // The account's address comes with the route; a rejected one keeps the step.
   await expect(page.getByTestId('checkout-email-input')).toHaveValue('buyer@olfactrix.test');
   await expect(receivedRequests(request, '/api/check_cart_before_checkout')).resolves.toHaveLength(
@@ -79,15 +70,15 @@ test('from the basket through e-mail, addresses and a delivery method per seller
   );
   await clearField(page, page.getByTestId('checkout-email-input'));
   await typeText(page, 'Noa.Bernard@example.c');
-  await press(page, mainButton(page));
+  await press(page, checkoutButton(page));
   await expect(page.getByTestId('checkout-email-input')).toHaveValue('Noa.Bernard@example.c');
-  await expect(title(page)).toHaveText('Contact');
+  await expect(checkoutTitle(page)).toHaveText('Contact');
   await clearField(page, page.getByTestId('checkout-email-input'));
   await typeText(page, 'Noa.Bernard@example.com');
-  await press(page, mainButton(page));
+  await press(page, checkoutButton(page));
 
   // Step 1: only the Paris address is in France, and it was chosen at the opening.
-  await expect(title(page)).toHaveText('Shipping address');
+  await expect(checkoutTitle(page)).toHaveText('Shipping address');
   await expect(page.getByTestId(`${PARIS}-mark-chosen`)).toBeVisible();
   await expect(page.getByTestId(LONDON)).toHaveCount(0);
 
@@ -151,27 +142,27 @@ test('from the basket through e-mail, addresses and a delivery method per seller
     .toBe(2);
   await expect(page.getByTestId(`checkout-address-${token}-mark-chosen`)).toBeVisible();
   await expect(page.getByTestId(`${PARIS}-mark`)).toBeVisible();
-  await press(page, mainButton(page));
+  await press(page, checkoutButton(page));
 
   // Step 2: every address, the new one chosen for billing too; London is taken instead.
-  await expect(title(page)).toHaveText('Billing address');
+  await expect(checkoutTitle(page)).toHaveText('Billing address');
   await expect(page.getByTestId(`checkout-address-${token}-mark-chosen`)).toBeVisible();
   await press(page, page.getByTestId(LONDON));
   await expect(page.getByTestId(`${LONDON}-mark-chosen`)).toBeVisible();
-  await press(page, mainButton(page));
+  await press(page, checkoutButton(page));
 
   // Step 3: the sample box, then each seller.
-  await expect(title(page)).toHaveText('Shipping');
+  await expect(checkoutTitle(page)).toHaveText('Shipping');
   await expect(page.getByTestId('checkout-shipping-header')).toHaveText('SHIPPING METHODS 1/3:');
   await expect(page.getByTestId('checkout-shipping-0')).toContainText('My custom sample box');
   // No choice yet: the button stays on the page.
-  await press(page, mainButton(page));
+  await press(page, checkoutButton(page));
   await expect(page.getByTestId('checkout-shipping-header')).toHaveText('SHIPPING METHODS 1/3:');
   await press(page, page.getByTestId('checkout-method-1'));
   await expect(page.getByTestId('checkout-method-1-mark-chosen')).toBeVisible();
   await press(page, page.getByTestId('checkout-gift-switch'));
   await typeInto(page, page.getByTestId('checkout-gift-message'), 'Happy birthday!');
-  await press(page, mainButton(page));
+  await press(page, checkoutButton(page));
 
   // Lumière: free above 50, couriers for the new Paris postal code, a shop to collect from.
   await expect(page.getByTestId('checkout-shipping-header')).toHaveText('SHIPPING METHODS 2/3:');
@@ -183,17 +174,17 @@ test('from the basket through e-mail, addresses and a delivery method per seller
   );
   await press(page, page.getByTestId('checkout-method-3-store-0'));
   await expect(page.getByTestId('checkout-method-3-store-0-mark-chosen')).toBeVisible();
-  await press(page, mainButton(page));
+  await press(page, checkoutButton(page));
 
   // Essences: two carriers; back shows Lumière with its shop still chosen.
   await expect(page.getByTestId('checkout-shipping-header')).toHaveText('SHIPPING METHODS 3/3:');
   await press(page, page.getByTestId('checkout-back'));
   await expect(page.getByTestId('checkout-method-3-store-0-mark-chosen')).toBeVisible();
-  await press(page, mainButton(page));
+  await press(page, checkoutButton(page));
   await press(page, page.getByTestId('checkout-method-0'));
   await expect(page.getByTestId('checkout-price-delivery-amount')).toHaveCount(0);
-  await press(page, mainButton(page));
-  await expect(title(page)).toHaveText('Summary');
+  await press(page, checkoutButton(page));
+  await expect(checkoutTitle(page)).toHaveText('Summary');
   // The delivery of the box (3.90) and of the bottles (12.50) now shows in the totals.
   await expect(page.getByTestId('checkout-price-delivery-amount')).toHaveText('16,40€');
 
@@ -210,10 +201,10 @@ test('an address edited and one deleted from its sheet', async ({ page, request 
   await signedInBefore(page, BUYER_TOKEN, EUROS);
   await openBasket(page);
   await press(page, page.getByTestId('basket-price-button'));
-  await press(page, mainButton(page));
-  await expect(title(page)).toHaveText('Shipping address');
-  await press(page, mainButton(page));
-  await expect(title(page)).toHaveText('Billing address');
+  await press(page, checkoutButton(page));
+  await expect(checkoutTitle(page)).toHaveText('Shipping address');
+  await press(page, checkoutButton(page));
+  await expect(checkoutTitle(page)).toHaveText('Billing address');
 
   // Edit London: its country may change at step 2, as it is not the shipping address.
   await press(page, page.getByTestId(`${LONDON}-settings`));
@@ -253,10 +244,10 @@ test('an address edited and one deleted from its sheet', async ({ page, request 
   const deletion = (await receivedRequests(request, '/api/save_address_user'))[1];
   expect(deletion?.body).toEqual({ address: null, is_new: true, delete_token: 'b0y3rparis' });
   await press(page, page.getByTestId(LONDON));
-  await press(page, mainButton(page));
-  await expect(title(page)).toHaveText('Billing address');
+  await press(page, checkoutButton(page));
+  await expect(checkoutTitle(page)).toHaveText('Billing address');
   await press(page, page.getByTestId('checkout-back'));
-  await expect(title(page)).toHaveText('Shipping address');
+  await expect(checkoutTitle(page)).toHaveText('Shipping address');
   await expect(page.getByTestId('checkout-address-list').getByRole('radio')).toHaveCount(0);
 
   // Back from the e-mail step: the basket as it was.
@@ -353,17 +344,17 @@ test('from the recommendation tab to a paid order through the bank page', async 
   // E-mail and Camille's Paris address, chosen at the opening, for shipping and billing.
   await press(page, page.getByTestId('basket-price-button'));
   await expect(page.getByTestId('checkout-email-input')).toHaveValue('camille@olfactrix.test');
-  await press(page, mainButton(page));
+  await press(page, checkoutButton(page));
   await expect(page.getByTestId('checkout-address-c4m1llehome-mark-chosen')).toBeVisible();
-  await press(page, mainButton(page));
-  await expect(title(page)).toHaveText('Billing address');
-  await press(page, mainButton(page));
-  await expect(title(page)).toHaveText('Shipping');
+  await press(page, checkoutButton(page));
+  await expect(checkoutTitle(page)).toHaveText('Billing address');
+  await press(page, checkoutButton(page));
+  await expect(checkoutTitle(page)).toHaveText('Shipping');
   await press(page, page.getByTestId('checkout-method-0'));
-  await press(page, mainButton(page));
+  await press(page, checkoutButton(page));
 
   // The summary: the order number, the box with its five samples, contact and addresses.
-  await expect(title(page)).toHaveText('Summary');
+  await expect(checkoutTitle(page)).toHaveText('Summary');
   const identifier = page.getByTestId('checkout-summary-order-identifier');
   await expect(identifier).not.toHaveText('');
   const orderIdentifier = await identifier.textContent();
@@ -378,11 +369,11 @@ test('from the recommendation tab to a paid order through the bank page', async 
   await expect(
     receivedRequests(request, '/api/check_bascket_before_payment'),
   ).resolves.toHaveLength(1);
-  await press(page, mainButton(page));
+  await press(page, checkoutButton(page));
 
   // The card form: the brand is known once the number is whole; the pay button waits for it all.
-  await expect(title(page)).toHaveText('Payment');
-  await expect(mainButton(page)).toHaveText('PAY');
+  await expect(checkoutTitle(page)).toHaveText('Payment');
+  await expect(checkoutButton(page)).toHaveText('PAY');
   await typeInto(page, page.getByTestId('checkout-card-name'), 'Camille Martin');
   await typeInto(page, page.getByTestId('checkout-card-number'), '4000002500003155');
   await expect(page.getByTestId('checkout-card-number')).toHaveValue('4000 0025 0000 3155');
@@ -396,7 +387,7 @@ test('from the recommendation tab to a paid order through the bank page', async 
 
   // This card wants the bank's page, which opens in a tab of its own.
   const bankTab = page.waitForEvent('popup');
-  await press(page, mainButton(page));
+  await press(page, checkoutButton(page));
   const bank = await bankTab;
   await expect(bank.locator('#bank-confirm')).toBeVisible();
   const [payment] = await receivedRequests(request, '/api/basket_order_confirmation');
@@ -431,8 +422,8 @@ test('from the recommendation tab to a paid order through the bank page', async 
   await expect(page.getByTestId('checkout-processing')).toHaveCount(0);
 
   // The button now leads to the orders page.
-  await expect(mainButton(page)).toHaveText('TRACK MY ORDER');
-  await press(page, mainButton(page));
+  await expect(checkoutButton(page)).toHaveText('TRACK MY ORDER');
+  await press(page, checkoutButton(page));
   await expect(page.getByTestId('orders')).toBeVisible();
   await expect(page.getByTestId('checkout')).toHaveCount(0);
   expect(unexpected(errors)).toEqual([]);
@@ -445,25 +436,14 @@ test('a bank page left without an answer, or closed, lets the buyer pay the same
   const errors = watchErrors(page);
   await signedInBefore(page, BUYER_TOKEN, EUROS);
   await openBasket(page);
-  await press(page, page.getByTestId('basket-price-button'));
-  await press(page, mainButton(page));
-  await expect(title(page)).toHaveText('Shipping address');
-  await press(page, mainButton(page));
-  await expect(title(page)).toHaveText('Billing address');
-  await press(page, mainButton(page));
-  for (let subOrder = 0; subOrder < 3; subOrder += 1) {
-    await expect(page.getByTestId(`checkout-shipping-${subOrder}`)).toBeVisible();
-    await press(page, page.getByTestId('checkout-method-0'));
-    await press(page, mainButton(page));
-  }
-  await expect(title(page)).toHaveText('Summary');
-  await press(page, mainButton(page));
+  await checkoutToSummary(page);
+  await press(page, checkoutButton(page));
   await typeInto(page, page.getByTestId('checkout-card-number'), '4000002500003155');
   await typeText(page, '1230123');
 
   // Back to the shop from the bank page, without an answer: the dialog, and no second request.
   let bankTab = page.waitForEvent('popup');
-  await press(page, mainButton(page));
+  await press(page, checkoutButton(page));
   let bank = await bankTab;
   await press(bank, bank.locator('#bank-abandon'));
   await expect(page.getByTestId('checkout-error-dialog')).toBeVisible();
@@ -472,24 +452,24 @@ test('a bank page left without an answer, or closed, lets the buyer pay the same
     1,
   );
   await press(page, page.getByTestId('checkout-error-close'));
-  await expect(title(page)).toHaveText('Summary');
+  await expect(checkoutTitle(page)).toHaveText('Summary');
 
   // Again, and this time the buyer closes the bank's tab: the summary lets them go on.
-  await press(page, mainButton(page));
+  await press(page, checkoutButton(page));
   await expect(page.getByTestId('checkout-card-number')).toHaveValue('4000 0025 0000 3155');
   bankTab = page.waitForEvent('popup');
-  await press(page, mainButton(page));
+  await press(page, checkoutButton(page));
   bank = await bankTab;
   await expect(bank.locator('#bank-confirm')).toBeVisible();
   await bank.close();
-  await expect(title(page)).toHaveText('Summary');
-  await expect(mainButton(page)).toHaveText('PAYMENT');
+  await expect(checkoutTitle(page)).toHaveText('Summary');
+  await expect(checkoutButton(page)).toHaveText('PAYMENT');
 
   // A card that pays at once settles the same order.
-  await press(page, mainButton(page));
+  await press(page, checkoutButton(page));
   await clearField(page, page.getByTestId('checkout-card-number'));
   await typeText(page, '5555555555554444');
-  await press(page, mainButton(page));
+  await press(page, checkoutButton(page));
   await expect(page.getByTestId('checkout-summary-paid')).toBeVisible();
   const sent = await receivedRequests(request, '/api/basket_order_confirmation');
   expect(sent).toHaveLength(3);

@@ -1,17 +1,14 @@
 import { expect, test, type Page } from './flow';
 
 import { press, typeInto, typeText } from './person';
-import { answeredQuestionnaire, signedInBefore } from './session';
+import { checkoutButton, checkoutToSummary, EUROS, openBasket } from './checkoutSteps';
+import { answeredQuestionnaire, BUYER_TOKEN, signedInBefore } from './session';
 import { receivedRequests, resetStandIn, watchErrors } from './standIn';
 
 // After paying, the buyer finds the order at the top of the history, opens an article of it, its
 // parcel tracking and the order's details, and copies the order number for an invoice; Camille
 // follows her parcels on the trackers' pages, copies a voucher code and opens a perfume of her
 // to-test list.
-
-/** The seeded session of buyer@olfactrix.test: a full box, two bottles of two sellers. */
-const BUYER_TOKEN = 'seed-session-buyer';
-const EUROS = { olfactrix_app_user_currency_default: 'EUR' };
 
 test.use({ locale: 'en-GB', permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -41,24 +38,9 @@ test('a paid order: its article, tracking and details, and its number copied', a
 }) => {
   const errors = watchErrors(page);
   await signedInBefore(page, BUYER_TOKEN, EUROS);
-  await page.goto('/');
-  await press(page, page.getByTestId('tab-HomeListNew'));
-  await press(page, page.getByTestId('basket-button'));
-  await expect(page.getByTestId('basket-box-header')).toHaveText(/5\/5$/);
-  const mainButton = page.getByTestId('checkout-price-button');
-  const title = page.getByTestId('checkout').getByTestId('big-label-top-title').first();
-  await press(page, page.getByTestId('basket-price-button'));
-  await press(page, mainButton);
-  await expect(title).toHaveText('Shipping address');
-  await press(page, mainButton);
-  await expect(title).toHaveText('Billing address');
-  await press(page, mainButton);
-  for (let subOrder = 0; subOrder < 3; subOrder += 1) {
-    await expect(page.getByTestId(`checkout-shipping-${subOrder}`)).toBeVisible();
-    await press(page, page.getByTestId('checkout-method-0'));
-    await press(page, mainButton);
-  }
-  await expect(title).toHaveText('Summary');
+  await openBasket(page);
+  await checkoutToSummary(page);
+  const mainButton = checkoutButton(page);
   await press(page, mainButton);
   await typeInto(page, page.getByTestId('checkout-card-number'), '5555555555554444');
   await typeText(page, '1230123');

@@ -11,6 +11,8 @@ const SECURE_STORAGE_PREFIX = 'olfactrix_secure:';
 export const TOKEN_KEY = `${SECURE_STORAGE_PREFIX}olfactrix_user_access_token_logauto`;
 /** The stand-in's seeded session of camille@olfactrix.test, who has answered the questionnaire. */
 export const SEED_TOKEN = 'seed-session-camille';
+/** The seeded session of buyer@olfactrix.test: a full box, two bottles of two sellers. */
+export const BUYER_TOKEN = 'seed-session-buyer';
 
 /**
  * A device on which someone signed in during an earlier run: the token (JSON text, as the app
