@@ -1,6 +1,6 @@
 import { makeUserInfo } from '../domain/account/testing';
 import { settings } from '../shell/settings';
-import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../testing/fakeNetwork';
+import { fakeNetworkPerTest, type FakeAnswer } from '../testing/fakeNetwork';
 import {
   deleteUserAccount,
   getEnableMarketplace,
@@ -13,19 +13,10 @@ import {
 import { makeOrder } from './testing/orderFactories';
 import { makeVoucher } from './testing/voucherFactories';
 
-let network: FakeNetwork;
-let reply: FakeAnswer;
-
-beforeEach(() => {
-  reply = { status: 200, body: {} };
-  network = fakeNetwork(() => reply);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const network = fakeNetworkPerTest();
 
 const sent = () => {
-  const { method, url, headers, body } = network.requests[network.requests.length - 1]!;
+  const { method, url, headers, body } = network.lastCall();
   return { method, url, headers, body };
 };
 const at = (path: string) => `${settings.baseUrlApi}${path}`;
@@ -60,7 +51,7 @@ describe('exact requests', () => {
 
   test('one order: POST of its identifier', async () => {
     const record = makeOrder();
-    reply = { status: 200, body: { order: record } };
+    network.reply = { status: 200, body: { order: record } };
     expect(await getOneUserOrder('tok', 'OLF-1')).toEqual({ ok: true, data: record });
     expect(sent()).toEqual({
       method: 'POST',
@@ -83,7 +74,7 @@ describe('reading the answers', () => {
     ],
     [{}, { order: null, nbr_voucher: 0 }],
   ])('orders answer %j', async (body, data) => {
-    reply = { status: 200, body };
+    network.reply = { status: 200, body };
     expect(await getUserOrder('tok', { more: true })).toEqual({ ok: true, data });
   });
 
@@ -91,7 +82,7 @@ describe('reading the answers', () => {
     [{ vouchers: [makeVoucher(), null] }, [makeVoucher()]],
     [{ vouchers: null }, []],
   ])('vouchers answer %j', async (body, data) => {
-    reply = { status: 200, body };
+    network.reply = { status: 200, body };
     expect(await getUserVouchers('tok')).toEqual({ ok: true, data });
   });
 
@@ -100,12 +91,12 @@ describe('reading the answers', () => {
     [{ enable: false }, false],
     [{}, true],
   ])('marketplace answer %j', async (body, enabled) => {
-    reply = { status: 200, body };
+    network.reply = { status: 200, body };
     expect(await getEnableMarketplace('tok')).toEqual({ ok: true, data: enabled });
   });
 
   test('an order answer without an order gives none', async () => {
-    reply = { status: 200, body: { order: [] } };
+    network.reply = { status: 200, body: { order: [] } };
     expect(await getOneUserOrder('tok', 'x')).toEqual({ ok: true, data: null });
   });
 
@@ -114,7 +105,7 @@ describe('reading the answers', () => {
     [{ status: 401, body: 'Not authorized' }, 'quota'],
     ['drop', 'connection'],
   ])('a failed deletion is classified (%p)', async (answer, failure) => {
-    reply = answer;
+    network.reply = answer;
     expect(await deleteUserAccount('tok', '2.3.0')).toMatchObject({ ok: false, failure });
   });
 });

@@ -1,19 +1,10 @@
 import { settings } from '../../shell/settings';
-import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../../testing/fakeNetwork';
+import { fakeNetworkPerTest } from '../../testing/fakeNetwork';
 import { getUserEditInfo } from './requests';
 import { makeUserInfo } from './testing';
 import { userInfoOf } from './userInfo';
 
-let network: FakeNetwork;
-let reply: FakeAnswer;
-
-beforeEach(() => {
-  reply = { status: 200, body: {} };
-  network = fakeNetwork(() => reply);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const network = fakeNetworkPerTest();
 
 describe('GET /get_user_edit_info', () => {
   test('carries the token and, from the screens that show the profile, the version', async () => {
@@ -35,12 +26,12 @@ describe('GET /get_user_edit_info', () => {
 
   test('gives the whole record, fields it does not know included', async () => {
     const user_info = makeUserInfo({ favourite_shop: { id: 's1' } });
-    reply = { status: 200, body: { user_info } };
+    network.reply = { status: 200, body: { user_info } };
     expect(await getUserEditInfo('tok', '2.3.0')).toEqual({ ok: true, data: user_info });
   });
 
   test('a failure is classified', async () => {
-    reply = { status: 401, body: 'Not authorized' };
+    network.reply = { status: 401, body: 'Not authorized' };
     expect(await getUserEditInfo('tok')).toMatchObject({ ok: false, failure: 'quota' });
   });
 });
