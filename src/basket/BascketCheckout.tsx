@@ -332,6 +332,8 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        // The summary holds no control of its own: the area takes the focus, for the keyboard.
+        focusable={step === 4}
         testID="checkout-scroll"
       >
         <View testID={`checkout-step-${step}`}>

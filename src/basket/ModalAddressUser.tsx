@@ -187,6 +187,7 @@ export function ModalAddressUser(props: ModalAddressUserProps) {
             inputAddress.current[field] = input;
           }}
           value={record[field]}
+          accessibilityLabel={addressFieldTitle(field)}
           onChangeText={(value) => updateDatas(value, field)}
           autoCorrect={false}
           autoCapitalize="none"

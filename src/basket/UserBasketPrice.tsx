@@ -46,7 +46,9 @@ export function UserBasketPrice(props: UserBasketPriceProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={button.label}
-        accessibilityState={{ disabled: button.isInert, busy: button.showsSpinner }}
+        // An inert button says so (its faint grey then needs no contrast), and takes no focus.
+        disabled={button.isInert}
+        aria-busy={button.showsSpinner}
         testID={`${testID}-button`}
         onPress={() => {
           if (!button.isInert) props.actionBtn();

@@ -29,7 +29,7 @@ import { showAlert } from '../platform/alerts';
 import { logFailure } from '../shell/failure';
 import { isIphoneX } from '../shell/deviceHelpers';
 import { FitText } from '../shell/FitText';
-import { isSmallScreen, widthTotal } from '../shell/styles';
+import { isSmallScreen, SECONDARY_GREY, widthTotal } from '../shell/styles';
 import {
   applyFilterChoices,
   openFilterChoices,
@@ -289,7 +289,7 @@ const sheet = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: '#9b9b9b' },
+  cancel: { backgroundColor: SECONDARY_GREY },
   apply: { backgroundColor: '#000' },
   buttonText: { fontFamily: 'BrandonBold', fontSize: 14, letterSpacing: 0.5, color: '#fff' },
 });

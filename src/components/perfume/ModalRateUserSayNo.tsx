@@ -91,7 +91,13 @@ export function ModalRateUserSayNo({
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={closeModal}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={closeModal}
+      accessibilityLabel={`${t('Profile', 'feedback_header_1') ?? ''} ${t('Profile', 'feedback_header_2') ?? ''}`.trim()}
+    >
       <View style={styles.veil} />
       <ScrollView
         ref={scroll}
@@ -125,6 +131,7 @@ export function ModalRateUserSayNo({
               textAlignVertical="top"
               placeholder={t('Profile', 'placeholder_review_from_user')}
               placeholderTextColor="#aaa"
+              accessibilityLabel={t('Profile', 'placeholder_review_from_user') ?? ''}
               style={[styles.input, too_short && styles.inputTooShort]}
               testID="feedback-input"
             />

@@ -54,6 +54,10 @@ export function InteractionRow({ isLoaded, values, looks, onPress }: Interaction
           inputRange: [0, 1],
           outputRange: [pageColours.idle, pageColours.ink],
         });
+        const labelColour = value.interpolate({
+          inputRange: [0, 1],
+          outputRange: [pageColours.idleLabel, pageColours.ink],
+        });
         const plainOpacity = value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
         return (
           <Pressable
@@ -74,7 +78,9 @@ export function InteractionRow({ isLoaded, values, looks, onPress }: Interaction
                 <InteractionIcon type={type} isSelected size={ICON} />
               </Animated.View>
             </Animated.View>
-            <Animated.Text style={[styles.label, { color: colour }]}>{label(type)}</Animated.Text>
+            <Animated.Text style={[styles.label, { color: labelColour }]}>
+              {label(type)}
+            </Animated.Text>
           </Pressable>
         );
       })}
