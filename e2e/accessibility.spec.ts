@@ -133,8 +133,13 @@ async function scrollUntilShown(page: Page, area: Locator, target: Locator) {
   await reach(page, target);
 }
 
-/** A page of the profile tab's menu, opened from the tab (shown, or come back to). */
+/**
+ * A page of the profile tab's menu, opened from the tab with the app opened anew: a page left
+ * with its back button stays under the profile page, which this walk does not look at.
+ */
 async function openFromProfile(page: Page, menu: string) {
+  await page.goto('/');
+  await press(page, page.getByTestId('tab-Profile'));
   await expect(page.getByTestId('profile-name')).toHaveText('Camille Martin');
   await reach(page, page.getByTestId(`profile-menu-${menu}`));
   await press(page, page.getByTestId(`profile-menu-${menu}`));
@@ -522,8 +527,6 @@ for (const { language, locale } of APP_LANGUAGES) {
       await reach(page, page.getByTestId('edit-profil-delete-no'));
       await press(page, page.getByTestId('edit-profil-delete-no'));
       await expect(page.getByTestId('edit-profil-delete-yes')).toHaveCount(0);
-      await press(page, page.getByTestId('edit-profil-back'));
-      await expect(page.getByTestId('edit-profil-value-user_firstname')).not.toBeInViewport();
 
       await openFromProfile(page, 'Preferences');
       await expect(page.getByTestId('preferences-fetiche-pf1006')).toBeVisible();
@@ -542,7 +545,6 @@ for (const { language, locale } of APP_LANGUAGES) {
       await expect(page.getByTestId('taste-editor-note_swipe')).toHaveCount(0);
       await press(page, page.getByTestId('preferences-cancel'));
       await expect(page.getByTestId('preferences-bottom-bar')).toHaveCount(0);
-      await backFrom(page, 'preferences');
 
       await openFromProfile(page, 'Orders');
       await expect(page.getByTestId('orders').getByTestId(/^orders-row-\d+$/)).toHaveCount(6);
@@ -557,12 +559,10 @@ for (const { language, locale } of APP_LANGUAGES) {
         await backFrom(page, `sub-menu-${name}`);
       }
       await backFrom(page, 'unique-order');
-      await backFrom(page, 'orders');
 
       await openFromProfile(page, 'Vouchers');
       await expect(page.getByTestId('vouchers-row-3')).toBeVisible();
       await check('the vouchers');
-      await backFrom(page, 'vouchers');
 
       await openFromProfile(page, 'SavedList');
       await expect(

@@ -68,6 +68,7 @@ export function SubMenuUniqueOrder({ navigation, route }: ScreenProps<'SubMenuUn
       title={t('BasketScreen', subPageTitleKey(name)) ?? ''}
       testID={`sub-menu-${name}`}
       onBack={() => navigation.goBack()}
+      holdsNoControl={name === 'details'}
     >
       {name === 'suivi' ? <TrackingPage data={data_suivi} /> : null}
       {name === 'details' ? <DetailsPage record={record} language={language} /> : null}
