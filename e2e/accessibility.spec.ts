@@ -188,6 +188,12 @@ for (const { language, locale } of APP_LANGUAGES) {
       await expect(page.getByTestId('perfume-page-sample-banner')).toBeVisible();
       await check('the perfume page');
 
+      await press(page, page.getByTestId('perfume-page-bottle-zoom'));
+      await shownWhole(page.getByTestId('perfume-page-zoom'));
+      await check('the enlarged picture');
+      await press(page, page.getByTestId('perfume-page-zoom'));
+      await expect(page.getByTestId('perfume-page-zoom')).toHaveCount(0);
+
       await press(page, page.getByTestId('perfume-page-sample-banner'));
       await shownWhole(page.getByTestId('perfume-page-sample-modal'));
       await check('the sample-box explanation');
@@ -235,6 +241,15 @@ for (const { language, locale } of APP_LANGUAGES) {
       await press(page, chips.nth(1));
       await expect(page.getByTestId('perfume-page-seller')).toBeVisible();
       await check('the perfume page, a seller’s bottle chosen');
+
+      // Cèdre Secrète: no ingredient listing yet, and the camera to send one.
+      await press(page, page.getByTestId('perfume-page-back'));
+      await openFromList(page, 'list-perfume-card-4');
+      await press(page, page.getByTestId('ingredients-add-photo'));
+      await expect(page.getByTestId('ingredients-camera-capture')).toBeVisible();
+      await check('the camera of a contribution');
+      await press(page, page.getByTestId('ingredients-camera-close'));
+      await expect(page.getByTestId('ingredients-camera')).toHaveCount(0);
 
       // Ambre Blanche: a video, sizes in shops and on websites, the map of its shops.
       await press(page, page.getByTestId('perfume-page-back'));
@@ -361,6 +376,10 @@ for (const { language, locale } of APP_LANGUAGES) {
       await check('a shop list’s brand sheet');
       await press(page, page.getByTestId('store-list-perso-brands-brand-ds103'));
       await expect(page.getByTestId('store-list-perso-filter-chosen')).toBeVisible();
+      await check('a shop’s list for me, one brand chosen');
+      await press(page, page.getByTestId('store-page-tab-gift'));
+      await expect(page.locator('[data-testid^="store-list-gift-perfume-"]').first()).toBeVisible();
+      await check('a shop’s list for a gift');
 
       await press(page, page.getByTestId('store-page-tab-home'));
       await press(page, page.getByTestId('store-home-note-105'));
