@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeShippingMethod, makeUserAddress } from '../domain/basket/testing/factories';
 import type { UserAddress } from '../domain/basket/userAddress';
@@ -195,6 +195,17 @@ describe('the steps', () => {
     await press('checkout-address-london');
     screen.getByTestId('checkout-address-london-mark-chosen');
     screen.getByTestId('checkout-address-paris-mark');
+  });
+
+  test('an address card is a radio that tells its state, its settings button beside it', async () => {
+    await openCheckout();
+    await press('checkout-price-button');
+    const paris = screen.getByTestId('checkout-address-paris');
+    expect(paris).toHaveProp('accessibilityRole', 'radio');
+    expect(paris).toBeChecked();
+    // A radio button holds no other control.
+    expect(within(paris).queryByTestId('checkout-address-paris-settings')).toBeNull();
+    screen.getByTestId('checkout-address-paris-settings');
   });
 
   test('step 3: one page per sub-order; couriers only for the postal code; back walks them', async () => {
