@@ -125,8 +125,8 @@ for (const size of PHONE_SIZES) {
         await press(page, page.getByTestId('map-marker-ldn-holborn'));
         await untilStill(card);
         await expect(address).toContainText(LONG_TEXTS[language].address.slice(0, 20));
-        await takesOneLine(address);
         await guidedTourOnScreen(page);
+        await takesOneLine(address);
         await checkCard(page, 'map-card-long-address', language);
 
         // A long name over an address as long.
