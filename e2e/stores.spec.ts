@@ -228,7 +228,7 @@ test('the brand logos of a shop page are read on the asset store', async ({ page
     .toEqual(Array.from({ length: 8 }, (_, n) => `/assets-store/logo_designer/ds10${n}.png`));
   // The whole list adds Éclat d'Ambre's logo; atelier Soline has none and shows its letter.
   await press(page, page.getByTestId('store-home-brands-all'));
-  await expect(page.getByTestId('store-page-brands-brand-sb1-logo')).toHaveText('A');
+  await expect(page.getByTestId('store-page-brands-logo-sb1')).toHaveText('A');
   await expect
     .poll(() => [...new Set(logoAddresses)].sort())
     .toEqual([
@@ -286,6 +286,30 @@ test('the position watch saves each place the user goes, and the map finds it th
   await press(page, marker(page, 'ldn-oxford'));
   await expect(page.getByTestId('map-store-card-name')).toHaveText('The Fragrance Shop');
   await expect(page.getByTestId('map-store-card-distance')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a shop whose name, address, hours and rating come back null still has its card', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await armFault(request, {
+    operation: '/api/get_best_near_store_maps',
+    mode: 'null-fields',
+    fields: ['name', 'address', 'formatted_address', 'opening_hours', 'rating'],
+  });
+  await openMapTab(page);
+  await press(page, marker(page, 'par-lise'));
+  await expect(card(page)).toBeVisible();
+  await expect(page.getByTestId('map-store-card-name')).toHaveText('');
+  await expect(page.getByTestId('map-store-card-address')).toHaveText('');
+  await expect(page.getByTestId('map-store-card-open-status')).toHaveCount(0);
+  await expect(page.getByTestId('map-store-card-stars')).toHaveCount(0);
+  await reach(page, page.getByTestId('map-store-card-more'));
+  await press(page, card(page));
+  await expect(page.getByTestId('store-page-header-address')).toHaveText('');
+  await expect(page.getByTestId('store-page-header-week')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -9,7 +9,7 @@ function drawSheet(lien_logo: string | null) {
   selectTextTable('en');
   const brand = makeBrand({ id_designer: 'ds107', designer_name: 'Atelier Nuit', lien_logo });
   render(<BrandSheet isOpen list_brands={[brand]} close={jest.fn()} testID="sheet" />);
-  return screen.getByTestId('sheet-brand-ds107-logo');
+  return screen.getByTestId('sheet-logo-ds107');
 }
 
 describe('a brand logo', () => {

@@ -46,7 +46,7 @@ export function BrandSheet({ isOpen, list_brands, close, onChoose, testID }: Pro
               const key = brand.id_designer ?? String(index);
               const row = (
                 <>
-                  <BrandLogo brand={brand} size={40} testID={`${testID}-brand-${key}-logo`} />
+                  <BrandLogo brand={brand} size={40} testID={`${testID}-logo-${key}`} />
                   <Text style={sheet.name} numberOfLines={2}>
                     {onChoose
                       ? (brand.designer_name ?? '')

@@ -125,7 +125,7 @@ export function StoreHomeTab({
                   <BrandLogo
                     brand={brand}
                     size={56}
-                    testID={`store-home-brand-${brand.id_designer ?? index}-logo`}
+                    testID={`store-home-logo-${brand.id_designer ?? index}`}
                   />
                   <Text style={home.brandName} numberOfLines={2}>
                     {(brand.designer_name ?? '').toUpperCase()}
