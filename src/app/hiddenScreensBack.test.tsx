@@ -9,7 +9,7 @@ import { SavedList } from '../account/SavedList';
 import { Vouchers } from '../account/Vouchers';
 import { PageNews } from '../discovery/PageNews';
 import { Search } from '../discovery/Search';
-import type { SessionScreenRouteName } from '../shell/navigation/routes';
+import type { ScreenProps, SessionScreenRouteName } from '../shell/navigation/routes';
 import { HomeMapNew } from '../stores/HomeMapNew';
 import { fakeNetwork } from '../testing/fakeNetwork';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
@@ -18,15 +18,21 @@ import { pressBackButton } from '../testing/testSteps';
 
 // Tab screens stay mounted behind the other tabs and under the pages pushed over them: the
 // device's back button belongs to the page in view, never to a screen hidden below it.
-const SCREENS: [SessionScreenRouteName, ComponentType<never>][] = [
-  ['ProfileScreen', Profile],
-  ['Preferences', Preferences],
-  ['SavedList', SavedList],
-  ['Orders', Orders],
-  ['Vouchers', Vouchers],
-  ['PageNews', PageNews],
-  ['SearchScreen', Search],
-  ['HomeMapNewScreen', HomeMapNew],
+type AnyScreen = ComponentType<ScreenProps<SessionScreenRouteName>>;
+const onRoute = <Name extends SessionScreenRouteName>(
+  name: Name,
+  Screen: ComponentType<ScreenProps<Name>>,
+): [SessionScreenRouteName, AnyScreen] => [name, Screen as unknown as AnyScreen];
+
+const SCREENS = [
+  onRoute('ProfileScreen', Profile),
+  onRoute('Preferences', Preferences),
+  onRoute('SavedList', SavedList),
+  onRoute('Orders', Orders),
+  onRoute('Vouchers', Vouchers),
+  onRoute('PageNews', PageNews),
+  onRoute('SearchScreen', Search),
+  onRoute('HomeMapNewScreen', HomeMapNew),
 ];
 
 beforeEach(() => {
@@ -38,7 +44,7 @@ afterEach(() => jest.useRealTimers());
 test.each(SCREENS)(
   '%s under another page leaves the back button to that page',
   async (name, Screen) => {
-    const page = renderWithNavigation(Screen as ComponentType<never>, { name, params: {} });
+    const page = renderWithNavigation(Screen, { name, params: {} });
     await act(() => settle(100));
     act(() => page.navigation.dispatch(StackActions.push('PerfumePage', { id_olfactrix: 'pf1' })));
     await act(() => settle(300));
