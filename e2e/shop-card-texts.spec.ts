@@ -1,8 +1,5 @@
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-
 import { expect, test, type Locator, type Page } from './flow';
-import { APP_LANGUAGES, layoutFaultsOf, PHONE_SIZES, screenshotPath, untilAtRest } from './layout';
+import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
 import { press, untilStill } from './person';
 import { signedInBefore } from './session';
 import { resetStandIn } from './standIn';
@@ -68,22 +65,8 @@ async function takesOneLine(text: Locator) {
   expect(height).toBeLessThanOrEqual((lineHeight || height) * 1.2 + 1);
 }
 
-/**
- * The card's layout, photographed: the one-line name and address are cut at their end on
- * purpose; nothing else may be cut, covered or out of reach.
- */
-async function checkCard(page: Page, screen: string, language: string) {
-  await untilAtRest(page);
-  await page.evaluate(() => document.fonts.ready);
-  const path = screenshotPath(page, language, screen);
-  mkdirSync(dirname(path), { recursive: true });
-  await page.screenshot({ path });
-  const faults = await layoutFaultsOf(page);
-  const others = faults.filter(
-    (fault) => !/\[map-store-card-(name|address)\] is cut by its own box/.test(fault),
-  );
-  expect.soft(others, `layout of "${screen}", see ${path}`).toEqual([]);
-}
+/** The card's one-line name and address are cut at their end on purpose. */
+const ONE_LINE_TEXTS = { cutOnPurpose: /\[map-store-card-(name|address)\]/ };
 
 /** The card's "Guided tour" button lies wholly inside the window. */
 async function guidedTourOnScreen(page: Page) {
@@ -127,7 +110,7 @@ for (const size of PHONE_SIZES) {
         await expect(address).toContainText(LONG_TEXTS[language].address.slice(0, 20));
         await guidedTourOnScreen(page);
         await takesOneLine(address);
-        await checkCard(page, 'map-card-long-address', language);
+        await checkLayout(page, 'map-card-long-address', language, ONE_LINE_TEXTS);
 
         // A long name over an address as long.
         await press(page, page.getByTestId('map-marker-ldn-orvane'));
@@ -136,7 +119,7 @@ for (const size of PHONE_SIZES) {
         await takesOneLine(name);
         await takesOneLine(address);
         await guidedTourOnScreen(page);
-        await checkCard(page, 'map-card-long-name', language);
+        await checkLayout(page, 'map-card-long-name', language, ONE_LINE_TEXTS);
 
         // An everyday London address on one line too.
         await press(page, page.getByTestId('map-marker-ldn-oxford'));
@@ -144,7 +127,7 @@ for (const size of PHONE_SIZES) {
         await untilStill(card);
         await takesOneLine(address);
         await guidedTourOnScreen(page);
-        await checkCard(page, 'map-card-london', language);
+        await checkLayout(page, 'map-card-london', language, ONE_LINE_TEXTS);
       });
     });
   }
