@@ -376,6 +376,8 @@ for (const { language, locale } of APP_LANGUAGES) {
       await check('a shop list’s brand sheet');
       await press(page, page.getByTestId('store-list-perso-brands-brand-ds103'));
       await expect(page.getByTestId('store-list-perso-filter-chosen')).toBeVisible();
+      // The sheet fades out: the list is looked at once it has gone.
+      await expect(page.getByTestId('store-list-perso-brands')).toHaveCount(0);
       await check('a shop’s list for me, one brand chosen');
       await press(page, page.getByTestId('store-page-tab-gift'));
       await expect(page.locator('[data-testid^="store-list-gift-perfume-"]').first()).toBeVisible();
