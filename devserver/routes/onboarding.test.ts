@@ -215,6 +215,66 @@ describe('POST /reco_pf_create_v2, the other forms', () => {
     expect(after.filter((p) => p.status.some((s) => s.type === 'reco_perso'))).toHaveLength(8);
   });
 
+  describe('4. the stored answers an account was given come back as the app holds them', () => {
+    async function storedAnswers(token: string): Promise<Record<string, unknown>> {
+      const answer = await stand.get('/api/get_user_edit_info', {
+        token,
+        headers: { version: '2.3.0' },
+      });
+      return ((await answer.json()) as { user_info: { info_onboard: Record<string, unknown> } })
+        .user_info.info_onboard;
+    }
+
+    /** The profile-edit form as the preferences screen sends what it holds: absent is null. */
+    const rerun = (stored: Record<string, unknown>, token: string) =>
+      stand.post(
+        '/reco/reco_pf_create_v2',
+        {
+          data: {
+            notes: stored.notes ?? [],
+            radar_chart: stored.radar_chart ?? null,
+            note_swipe: stored.note_swipe ?? null,
+            raison_changement: stored.raison_changement ?? null,
+            data_pf: [],
+            data_pf_fetiche: [],
+            data_pf_like: [],
+            data_pf_dislike: [],
+            data_brand: [],
+          },
+          datas_from_profile_edit: true,
+          ...tail,
+          is_marketplace_update: true,
+        },
+        { token },
+      );
+
+    test.each([
+      ['former@olfactrix.test', 'without radar or scenes', false],
+      ['buyer@olfactrix.test', 'with every answer', true],
+    ])('%s (%s) applies, and again after it', async (email, _case, isFull) => {
+      const token = stand.sessionOf(email);
+      const stored = await storedAnswers(token);
+      expect('radar_chart' in stored && stored.radar_chart !== null).toBe(isFull);
+      const first = await rerun(stored, token);
+      expect({ status: first.status, text: await first.text() }).toEqual({
+        status: 200,
+        text: JSON.stringify({ res: 'reco updated' }),
+      });
+      const again = await storedAnswers(token);
+      expect(again.radar_chart ?? null).toEqual(isFull ? stored.radar_chart : null);
+      expect((await rerun(again, token)).status).toBe(200);
+    });
+
+    test('a radar or scenes record of the wrong shape is still refused', async () => {
+      const token = stand.sessionOf('buyer@olfactrix.test');
+      const stored = await storedAnswers(token);
+      for (const broken of [{ radar_chart: {} }, { note_swipe: 'none' }]) {
+        const answer = await rerun({ ...stored, ...broken }, token);
+        expect(answer.status).toBe(400);
+      }
+    });
+  });
+
   test('5. a shop list pages through the shop and then has nothing more', async () => {
     const first = {
       more_reco: false,
