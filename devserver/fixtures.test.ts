@@ -235,6 +235,25 @@ describe('every id a fixture names resolves in the record that owns it', () => {
     expect(new Set(orderIds).size).toBe(orderIds.length);
   });
 
+  test('a seeded order’s addresses are addresses of its user, as they stand in the book', () => {
+    const fields = ['address_1', 'address_2', 'postal_code', 'city', 'country'];
+    const wrong = list('orders').flatMap((entry) => {
+      const book = basketSeeds.addresses[text(entry.user_id)] ?? [];
+      return (entry.orders as Row[]).flatMap((order) =>
+        (order.info_order as Row[]).flatMap((sub) =>
+          ['shipping_address', 'billing_address']
+            .map((field) => sub[field] as Row)
+            .filter((address) => {
+              const kept = book.find((each) => each.address_token === address.address_token);
+              return !kept || fields.some((field) => kept[field] !== address[field]);
+            })
+            .map((address) => `${text(sub.sub_order_identifier)} ${text(address.address_token)}`),
+        ),
+      );
+    });
+    expect(wrong).toEqual([]);
+  });
+
   test('a seeded order line is in its sub-order’s currency and sold by the sub-order’s seller', () => {
     const sellers = list('sellers');
     const sellerOf = (line: Row) =>
