@@ -39,6 +39,27 @@ function answers(overrides: Record<string, unknown> = {}) {
 
 const tail = { currency_ff: 'EUR', lang_ff: 'fr' };
 
+/** The profile-edit form (the preferences screen's Apply): empty lists unless `data` names them. */
+function profileEdit(data: Record<string, unknown>, is_marketplace_update = true) {
+  return {
+    data: {
+      notes: [],
+      radar_chart: null,
+      note_swipe: null,
+      raison_changement: null,
+      data_pf: [],
+      data_pf_fetiche: [],
+      data_pf_like: [],
+      data_pf_dislike: [],
+      data_brand: [],
+      ...data,
+    },
+    datas_from_profile_edit: true,
+    ...tail,
+    is_marketplace_update,
+  };
+}
+
 async function questionnaire(overrides: Record<string, unknown> = {}) {
   const answer = await stand.post('/reco/reco_pf_create_v2', { data: answers(overrides), ...tail });
   expect(answer.status).toBe(200);
@@ -157,22 +178,13 @@ describe('POST /reco_pf_create_v2, the other forms', () => {
     async (raison_changement) => {
       await questionnaire();
       const { radar_chart, note_swipe } = answers();
-      const answer = await stand.post('/reco/reco_pf_create_v2', {
-        data: {
-          notes: [],
-          radar_chart: { ...radar_chart, Woody: 0.9 },
-          note_swipe,
-          raison_changement,
-          data_pf: [],
-          data_pf_fetiche: [],
-          data_pf_like: [],
-          data_pf_dislike: [],
-          data_brand: [],
-        },
-        datas_from_profile_edit: true,
-        ...tail,
-        is_marketplace_update: false,
-      });
+      const answer = await stand.post(
+        '/reco/reco_pf_create_v2',
+        profileEdit(
+          { radar_chart: { ...radar_chart, Woody: 0.9 }, note_swipe, raison_changement },
+          false,
+        ),
+      );
       expect(answer.status).toBe(200);
       expect(
         (await interactions()).filter((p) => p.status.some((s) => s.type === 'reco_perso')),
@@ -188,22 +200,17 @@ describe('POST /reco_pf_create_v2, the other forms', () => {
       { id_olfactrix: 'pf1000', status: listed(['like']) },
       { id_olfactrix: 'pf1010', status: listed(['dislike']) },
     ];
-    const answer = await stand.post('/reco/reco_pf_create_v2', {
-      data: {
-        notes: [],
+    const answer = await stand.post(
+      '/reco/reco_pf_create_v2',
+      profileEdit({
         radar_chart,
         note_swipe,
         raison_changement: 2,
         data_pf,
-        data_pf_fetiche: [],
         data_pf_like: [data_pf[0]],
         data_pf_dislike: [data_pf[1]],
-        data_brand: [],
-      },
-      datas_from_profile_edit: true,
-      ...tail,
-      is_marketplace_update: true,
-    });
+      }),
+    );
     expect(answer.status).toBe(200);
     const after = await interactions();
     const types = (id: string) =>
@@ -229,22 +236,12 @@ describe('POST /reco_pf_create_v2, the other forms', () => {
     const rerun = (stored: Record<string, unknown>, token: string) =>
       stand.post(
         '/reco/reco_pf_create_v2',
-        {
-          data: {
-            notes: stored.notes ?? [],
-            radar_chart: stored.radar_chart ?? null,
-            note_swipe: stored.note_swipe ?? null,
-            raison_changement: stored.raison_changement ?? null,
-            data_pf: [],
-            data_pf_fetiche: [],
-            data_pf_like: [],
-            data_pf_dislike: [],
-            data_brand: [],
-          },
-          datas_from_profile_edit: true,
-          ...tail,
-          is_marketplace_update: true,
-        },
+        profileEdit({
+          notes: stored.notes ?? [],
+          radar_chart: stored.radar_chart ?? null,
+          note_swipe: stored.note_swipe ?? null,
+          raison_changement: stored.raison_changement ?? null,
+        }),
         { token },
       );
 

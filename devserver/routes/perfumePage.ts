@@ -16,7 +16,7 @@ import {
   userInteractions,
   type StoredInteraction,
 } from './recommendations';
-import { partnerSellers, type FixtureSeller } from './sellers';
+import { houseSeller, partnerSellers, type FixtureSeller } from './sellers';
 
 // The perfume page's operations: the page record, the marketplace offers, similar perfumes
 // and cleaner alternatives (recommendation API), the user's interactions with a perfume (kept
@@ -273,7 +273,7 @@ function perfumeIndex(fixtures: Fixtures, id: string): number {
   );
 }
 
-function sampleOffer(key: string, currency: string) {
+function sampleOffer(house: FixtureSeller, key: string, currency: string) {
   return {
     variante: SAMPLE_VARIANTE,
     mL: 1.5,
@@ -281,11 +281,11 @@ function sampleOffer(key: string, currency: string) {
     sku_olfactrix: `${key}SKUOLQ`,
     available: [
       {
-        company_name: 'Olfactrix',
-        shipping_isocode: ['fr'],
+        company_name: house.company_name,
+        shipping_isocode: [...house.shipping_isocode],
         prix: SAMPLE_BOX_PRICES[currency] ?? SAMPLE_BOX_PRICES.EUR,
         currency,
-        country: 'FR',
+        country: house.country,
         sku_olfactrix_unique: `SMP-${key}`,
         sku_olfactrix_order: `ORD-${key}`,
       },
@@ -341,7 +341,7 @@ function getMarketplacePrice(request: StandInRequest, context: Context) {
     { mL: 100, oz: 3.4, variante: 'Coffret', euros: Math.round(price * 1.6) },
     currency,
   );
-  const sample = sampleOffer(key, currency);
+  const sample = sampleOffer(houseSeller(context.fixtures), key, currency);
   const ds_items = {
     empty: [],
     sellers: [first, second],
