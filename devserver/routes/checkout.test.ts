@@ -95,6 +95,14 @@ describe('the currency of the basket', () => {
     ]);
   });
 
+  test('a checkout in pounds leaves the basket list in pounds', async () => {
+    await checkoutBasket(checkoutHeaders({ currency: 'GBP' }));
+    const { basket_list } = (await (await stand.get('/api/get_basket_list')).json()) as {
+      basket_list: Line[];
+    };
+    expect(new Set(basket_list.map((line) => line.currency))).toEqual(new Set(['GBP']));
+  });
+
   test('a line added in dollars reads back in euros after the device went back to euros', async () => {
     await startIn('USD');
     const line = {

@@ -88,7 +88,10 @@ export function readBack(context: Context, line: StoredLine, currency: string): 
   return read;
 }
 
-/** The currency the user's device last named (session check, currency switch); else euros. */
+/**
+ * The currency the user's device last named (the session check, a checkout, a line added, a
+ * currency switch); euros before it named any.
+ */
 export function accountCurrency(account: Account): string {
   return typeof account.currency === 'string' && CURRENCIES.includes(account.currency)
     ? account.currency
@@ -153,7 +156,8 @@ function prepareCheckout(
   };
 }
 
-function checkoutMode(request: StandInRequest, context: Context, userId: string) {
+function checkoutMode(request: StandInRequest, context: Context, user: Account) {
+  const userId = user.id;
   const lang = requireHeader(request, 'lang');
   if (!APP_LANGUAGES.includes(lang)) throw new Refusal(400, 'lang must be fr, en or ru');
   const currency = requireHeader(request, 'currency');
@@ -166,6 +170,7 @@ function checkoutMode(request: StandInRequest, context: Context, userId: string)
   const voucher_code = request.headers.voucher;
   if (voucher_code === undefined) throw new Refusal(400, 'missing header voucher');
 
+  user.currency = currency;
   const checkout = prepareCheckout(context, userId, { currency, country, voucher_code });
   const checkouts = userCheckouts(context, userId);
   checkouts.byId[checkout.order_identifier] = checkout;
@@ -193,7 +198,7 @@ function checkoutMode(request: StandInRequest, context: Context, userId: string)
 function getBasketList(request: StandInRequest, context: Context) {
   const user = context.state.requireUser(request);
   const mode = request.headers.checkout;
-  if (mode === 'true') return checkoutMode(request, context, user.id);
+  if (mode === 'true') return checkoutMode(request, context, user);
   if (mode !== undefined) throw new Refusal(400, 'checkout must be "true"');
   const seeds = (context.fixtures.basket_seeds ?? {}) as { user_country?: Record<string, string> };
   return ok({
