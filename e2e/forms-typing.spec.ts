@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './flow';
-import { press, reach, scrollArea, typeInto, typeText } from './person';
+import { press, reach, scrollArea, typeInto } from './person';
 import { signedInBefore } from './session';
 import { resetStandIn } from './standIn';
 
