@@ -335,12 +335,20 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
   const button = mainButton(state);
   const step = state.step_checkout;
   const title = tFamily('BasketScreen', `title_basket_checkout_step_${step}`);
+  // Each step, each sub-order of the delivery step and the summary's outcome open at their top,
+  // never where the page before them was left scrolled.
+  const scroll = useRef<ScrollView>(null);
+  const shownPage = `${step}/${step === 3 ? shownSubOrder(state) : ''}/${String(state.orderConfirmed)}`;
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [shownPage]);
 
   return (
     <View style={[styles.screen, { paddingTop: basketPageTop() }]} testID="checkout">
       <BigLabelTop textLabel={typeof title === 'string' ? title : ''} />
       <View style={styles.strip} />
       <ScrollView
+        ref={scroll}
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
