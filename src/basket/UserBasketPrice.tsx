@@ -87,8 +87,11 @@ function PriceRow({ line, isBold, testID }: { line: PriceLine; isBold: boolean; 
   );
 }
 
-/** Each line of amounts is 16 points high; the block's heights count on it. */
-const LINE_HEIGHT = 16;
+/**
+ * Each line of amounts is as high as its face needs for an accented capital over a descender of
+ * the line above ("É" under "g"); the block's heights leave room for it.
+ */
+const LINE_HEIGHT = 19;
 
 const styles = StyleSheet.create({
   block: { width: widthTotal, backgroundColor: colors.paper, zIndex: 5 },

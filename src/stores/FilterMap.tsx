@@ -39,6 +39,7 @@ import {
   toggleStoreType,
   type FilterChoices,
 } from './filterSheet';
+import { dismissKeyboardOnDrag } from '../platform/keyboardDismiss';
 
 const TILE_ROW_WIDTH = widthTotal * 0.9;
 const TILE_SLOT = TILE_ROW_WIDTH / 4;
@@ -116,7 +117,7 @@ export function FilterMap(props: FilterMapProps) {
         style={sheet.scroll}
         contentContainerStyle={sheet.scrollContent}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        {...dismissKeyboardOnDrag}
         scrollEventThrottle={100}
         onScroll={onScroll}
         testID="map-filter-scroll"

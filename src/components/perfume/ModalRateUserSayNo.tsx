@@ -18,6 +18,7 @@ import { heightTotal, widthTotal } from '../../shell/styles';
 import { CloseCross } from '../../shell/CloseCross';
 import { useLater } from '../../shell/laterTimers';
 import { useRequests } from '../../shell/useRequests';
+import { dismissKeyboardOnDrag } from '../../platform/keyboardDismiss';
 
 /** Fewer characters than this (UTF-16 code units, blanks included) are refused. */
 export const FEEDBACK_MIN_LENGTH = 15;
@@ -104,7 +105,7 @@ export function ModalRateUserSayNo({
         style={StyleSheet.absoluteFill}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        {...dismissKeyboardOnDrag}
         testID="feedback-modal"
       >
         <View style={styles.panel}>

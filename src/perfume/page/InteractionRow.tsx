@@ -1,6 +1,7 @@
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../localisation/texts';
+import { spaceToggles } from '../../platform/toggleKeys';
 import { widthTotal } from '../../shell/styles';
 import {
   INTERACTION_BUTTON_ORDER,
@@ -64,6 +65,7 @@ export function InteractionRow({ isLoaded, values, looks, onPress }: Interaction
             key={type}
             style={place}
             onPress={() => onPress(type)}
+            {...spaceToggles(() => onPress(type))}
             // A button that puts the perfume on a list or takes it off: a tick box.
             accessibilityRole="checkbox"
             accessibilityLabel={label(type)}
