@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../localisation/texts';
+import { keepUntilFailure } from '../shell/promiseCache';
 import { useRequests } from '../shell/useRequests';
 
 /** The key of a screen's chunk load. */
@@ -70,22 +71,13 @@ export function lazyScreen<P extends object>(
   name: string,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-
-  const load = (): Promise<ComponentType<P>> => {
-    if (loaded) return Promise.resolve(loaded);
-    if (!loading) {
-      const started = fetchScreen().then((screen) => {
-        loaded = screen;
-        return screen;
-      });
-      started.catch(() => {
-        if (loading === started) loading = null;
-      });
-      loading = started;
-    }
-    return loading;
-  };
+  const fetchOnce = keepUntilFailure(() =>
+    fetchScreen().then((screen) => {
+      loaded = screen;
+      return screen;
+    }),
+  );
+  const load = (): Promise<ComponentType<P>> => (loaded ? Promise.resolve(loaded) : fetchOnce());
 
   function Lazy(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
