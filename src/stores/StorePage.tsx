@@ -12,7 +12,7 @@ import {
 
 import { ModalRateUserSayNo } from '../components/perfume/ModalRateUserSayNo';
 import type { TypeReco } from '../domain/onboarding/onboardingRecord';
-import type { RecoSession } from '../domain/onboarding/recoRequests';
+import type { RecoSession } from '../domain/recoLists/requests';
 import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
 import { capitaliseWords } from '../domain/stores/storeDisplay';
 import type {
