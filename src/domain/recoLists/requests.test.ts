@@ -5,6 +5,7 @@ import { settle } from '../../testing/settle';
 import { openingRecord } from '../onboarding/onboardingRecord';
 import {
   alertRecoFailure,
+  alertRecoResult,
   requestFilteredReco,
   requestInStoreReco,
   requestMoreReco,
@@ -273,5 +274,60 @@ describe('the shared failure rule', () => {
     expect(fakeAlerts.last()?.title).toBe(
       'A problem occured, please check your Internet connection.',
     );
+  });
+});
+
+describe('the questionnaire, list and filter forms give a result and never throw', () => {
+  const filtre = openingRecord({
+    kind: 'reco_perso',
+    currency: 'GBP',
+    language: 'en',
+    ceiling: 200,
+  }).filtre;
+  const LIST = { to_send: [perfume('n1', ['reco_perso'])], got_new_reco: true };
+  const forms = [
+    [
+      'questionnaire',
+      () =>
+        sendQuestionnaireReco(
+          session,
+          openingRecord({ kind: 'reco_perso', currency: 'GBP', language: 'en', ceiling: 200 }),
+        ),
+      null,
+    ],
+    ['more', () => requestMoreReco(session, [], 'reco_perso'), LIST],
+    ['filter', () => requestFilteredReco(session, filtre, 'reco_perso'), LIST],
+  ] as const;
+
+  test.each(forms)('%s: success, refusal and dropped connection', async (_form, send, data) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeNetwork({ body: LIST });
+    await expect(send()).resolves.toEqual({ ok: true, data });
+    fakeNetwork({ status: 429, body: 'Not authorized' });
+    await expect(send()).resolves.toEqual({
+      ok: false,
+      failure: 'quota',
+      calledOff: false,
+      body: 'Not authorized',
+    });
+    fakeNetwork('drop');
+    await expect(send()).resolves.toEqual({
+      ok: false,
+      failure: 'connection',
+      calledOff: false,
+      body: undefined,
+    });
+  });
+
+  test.each([
+    [
+      'quota',
+      'You have reached the allowed request quota — please wait a few minutes before keeping on.',
+    ],
+    ['connection', 'A problem occured, please check your Internet connection.'],
+    ['server', 'A problem occured, please check your Internet connection.'],
+  ] as const)('a %s failure of a result shows its alert', (failure, title) => {
+    alertRecoResult(failure, 'more');
+    expect(fakeAlerts.shown).toEqual([expect.objectContaining({ title })]);
   });
 });
