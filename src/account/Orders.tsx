@@ -12,6 +12,7 @@ import { OrderRowView } from './OrderRowView';
 import { orderRows, sortOrdersNewestFirst, uniqueOrderParams, type OrderRow } from './orderRows';
 import { orderDateText } from './orderTexts';
 import { getUserOrder } from './requests';
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 
 /**
  * The order history: one row per ordered article and one per sample box, newest order first.
@@ -45,11 +46,11 @@ export function Orders({ navigation }: ScreenProps<'Orders'>) {
 
   useEffect(() => {
     void getUserOrders();
-    return navigation.addListener('focus', () => {
-      tracker_analytics('orders_screen_enter', null, null);
-      void getUserOrders();
-    });
-  }, [navigation, getUserOrders]);
+  }, [getUserOrders]);
+  useOnFocus(() => {
+    tracker_analytics('orders_screen_enter', null, null);
+    void getUserOrders();
+  });
 
   const language = propOlf.olfactrix_app_user_language_default;
   const rows = useMemo(() => orderRows(list_order), [list_order]);

@@ -13,6 +13,7 @@ import { AccountPageFrame, frameColours, useBackGoesBack } from './AccountPageFr
 import { VOUCHER_COPY_NOTICE_MS, writeToClipboard } from './copyNotice';
 import { getUserVouchers } from './requests';
 import { sortVouchers, voucherAmountText, voucherState, type Voucher } from './vouchers';
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 
 const USED_GREEN = '#2E8B57';
 
@@ -46,11 +47,11 @@ export function Vouchers({ navigation }: ScreenProps<'Vouchers'>) {
 
   useEffect(() => {
     void load();
-    return navigation.addListener('focus', () => {
-      tracker_analytics('orders_screen_enter', null, null);
-      void load();
-    });
-  }, [navigation, load]);
+  }, [load]);
+  useOnFocus(() => {
+    tracker_analytics('orders_screen_enter', null, null);
+    void load();
+  });
 
   const currency = propOlf.olfactrix_app_user_currency_default;
   return (

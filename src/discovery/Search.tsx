@@ -68,6 +68,7 @@ import {
 import { metricsOf, useGatedScroll } from './useGatedScroll';
 import { useLiveState } from './useLiveState';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 
 const MAGNIFIER = require('../../assets/icons/search_icn_unselected.png');
 const ARROW_LEFT = require('../../assets/icons/arrow_left.png');
@@ -278,14 +279,10 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
     return addScreenBackHandler(nav.current, ops.handleBackSearch);
   }, [ops]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        tracker_analytics('search_enter', null, null);
-        void ops.historyUser(null, 'get');
-      }),
-    [navigation, ops],
-  );
+  useOnFocus(() => {
+    tracker_analytics('search_enter', null, null);
+    void ops.historyUser(null, 'get');
+  });
 
   const onListScroll = useGatedScroll(ops.eventOnScrollSearch);
   const isIos = platformName() === 'ios';

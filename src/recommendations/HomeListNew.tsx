@@ -57,6 +57,7 @@ import {
 import { getInteractionsUsers } from '../domain/recommendations/requests';
 import { PopupNewReco } from './PopupNewReco';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 
 /** After coming into view, the carousel moves to the active list's page this much later. */
 const FOCUS_PAGE_MOVE_MS = 200;
@@ -328,7 +329,7 @@ export function HomeListNew({ navigation, route }: ScreenProps<'HomeListNewScree
     };
   }, [later, requests]);
 
-  useEffect(() => navigation.addListener('focus', ops.onFocus), [navigation, ops]);
+  useOnFocus(ops.onFocus);
 
   // The questionnaire and the preferences bring the user to the list they just built; while the
   // parameter stays on the route, every new set of parameters brings the tab back to it.
