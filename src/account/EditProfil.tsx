@@ -20,7 +20,7 @@ import { BigLabelTop } from '../shell/BigLabelTop';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { switchColours, widthTotal } from '../shell/styles';
+import { SECONDARY_GREY, switchColours, widthTotal } from '../shell/styles';
 import { useRequests } from '../shell/useRequests';
 import { ArrowRightIcon } from './AccountIcons';
 import { InputEditProfile } from './InputEditProfile';
@@ -360,6 +360,6 @@ const styles = StyleSheet.create({
   version: {
     fontFamily: 'BrandonRegular',
     fontSize: 11,
-    color: '#b0b0b0',
+    color: SECONDARY_GREY,
   },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { t } from '../localisation/texts';
 import { tracker_analytics } from '../shell/analytics';
+import { readableOn } from '../shell/contrast';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
@@ -15,7 +16,7 @@ import { getUserVouchers } from './requests';
 import { sortVouchers, voucherAmountText, voucherState, type Voucher } from './vouchers';
 import { useOnFocus } from '../shell/navigation/useOnFocus';
 
-const USED_GREEN = '#2E8B57';
+const USED_GREEN = readableOn('#2E8B57');
 
 /**
  * The user's vouchers, the latest end date first, with their amount in the session's currency
