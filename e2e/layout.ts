@@ -491,14 +491,24 @@ export async function untilAtRest(page: Page): Promise<void> {
 /**
  * Checks the screen now shown and writes its screenshot; fails with every fault found.
  * `screen` names the screenshot ("sign-in", "step-age"...), `language` its folder.
+ * `cutOnPurpose` names the texts drawn on a fixed number of lines and cut at their end (server
+ * texts of any length): their being cut by their own box is what the screen draws.
  */
-export async function checkLayout(page: Page, screen: string, language: string): Promise<void> {
+export async function checkLayout(
+  page: Page,
+  screen: string,
+  language: string,
+  options: { cutOnPurpose?: RegExp } = {},
+): Promise<void> {
   await untilAtRest(page);
   await page.evaluate(() => document.fonts.ready);
   const path = screenshotPath(page, language, screen);
   mkdirSync(dirname(path), { recursive: true });
   await page.screenshot({ path });
-  const faults = await layoutFaultsOf(page);
+  const { cutOnPurpose } = options;
+  const faults = (await layoutFaultsOf(page)).filter(
+    (fault) => !(cutOnPurpose?.test(fault) && / is cut by its own box:/.test(fault)),
+  );
   const size = page.viewportSize();
   // A soft failure: the flow goes on to its later screens and reports them all at its end.
   expect

@@ -49,14 +49,15 @@ test('a returning user opens on the explore tab and walks the five tabs and a pa
     await expect(page.getByTestId(root)).toBeVisible();
   }
 
-  // A page of the profile tab opens in a tab container of its own; its back button leaves it for
-  // that container's first tab.
+  // A page of the profile menu opens in a tab container of its own, on its Profile tab above the
+  // profile page, to which its back button returns.
   await press(page, page.getByTestId('tab-Profile'));
   await press(page, page.getByTestId('profile-menu-Orders'));
   await expect(page.getByTestId('orders')).toBeVisible();
   await press(page, page.getByTestId('orders-back'));
-  await expect(page.getByTestId('explore').last()).toBeInViewport();
-  expect(await page.getByTestId('explore').count()).toBe(2);
+  await expect(page.getByTestId('orders')).toHaveCount(0);
+  await expect(page.getByTestId('profile-tab').last()).toBeInViewport();
+  expect(await page.getByTestId('profile-tab').count()).toBe(2);
   expect(errors).toEqual([]);
 });
 

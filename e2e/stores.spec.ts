@@ -10,6 +10,8 @@ import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn
 
 /** A few steps from the Rivoli shop (48.8606, 2.347), so that the user is in it. */
 const IN_RIVOLI = { latitude: 48.8608, longitude: 2.347 };
+/** Outside the Strand shop in London (51.5101, -0.1225), a few hundred kilometres away. */
+const ON_THE_STRAND = { latitude: 51.5102, longitude: -0.1226 };
 /** A Tuesday at one in the afternoon in Paris. */
 const TUESDAY_AFTERNOON = new Date('2027-03-02T13:00:00+01:00');
 
@@ -206,6 +208,108 @@ test('the shop page: brands, advice, the in-store lists with a brand filter, and
     .toEqual(['delete', 'add']);
   await press(page, page.getByTestId('note-page-back'));
   await expect(page.getByTestId('store-home')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the brand logos of a shop page are read on the asset store', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  // What the page asks for, to see where it looks for each logo (a watch, not a step).
+  const logoAddresses: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('logo_designer/')) logoAddresses.push(new URL(sent.url()).pathname);
+  });
+  await openMapTab(page);
+  await press(page, marker(page, 'par-rivoli'));
+  await press(page, card(page));
+  await expect(page.getByTestId('store-home')).toBeVisible();
+  // The Rivoli shop's first brands, ds100 to ds107, each with its logo.
+  await expect
+    .poll(() => [...new Set(logoAddresses)].sort())
+    .toEqual(Array.from({ length: 8 }, (_, n) => `/assets-store/logo_designer/ds10${n}.png`));
+  // The whole list adds Éclat d'Ambre's logo; atelier Soline has none and shows its letter.
+  await press(page, page.getByTestId('store-home-brands-all'));
+  await expect(page.getByTestId('store-page-brands-logo-sb1')).toHaveText('A');
+  await expect
+    .poll(() => [...new Set(logoAddresses)].sort())
+    .toEqual([
+      ...Array.from({ length: 8 }, (_, n) => `/assets-store/logo_designer/ds10${n}.png`),
+      '/assets-store/logo_designer/sb2.png',
+    ]);
+  expect(errors).toEqual([]);
+});
+
+test('the position watch saves each place the user goes, and the map finds it there again', async ({
+  page,
+  context,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await openMapTab(page);
+  const saved = async () =>
+    (await receivedRequests(request, '/api/save_position_user')).map((sent) => sent.body);
+  await expect
+    .poll(saved)
+    .toContainEqual({ geoloc_user: { ...IN_RIVOLI, user_gave_position: true } });
+
+  // The user takes the train to London; the browser's own geolocation tells the app.
+  await context.setGeolocation({ ...ON_THE_STRAND, accuracy: 15 });
+  await expect
+    .poll(async () => (await saved()).at(-1))
+    .toEqual({
+      geoloc_user: {
+        ...ON_THE_STRAND,
+        accuracy: 15,
+        altitude: null,
+        altitudeAccuracy: null,
+        heading: null,
+        speed: null,
+        user_gave_position: true,
+      },
+    });
+
+  // The watch changes nothing on the screen; back on the tab, the map reads the saved position,
+  // and the position button brings it to London, where a search finds the Strand shop.
+  await press(page, page.getByTestId('tab-HomeListNew'));
+  await press(page, page.getByTestId('tab-HomeMapNew'));
+  await expect
+    .poll(async () => (await receivedRequests(request, '/api/get_user_edit_info')).length)
+    .toBeGreaterThan(1);
+  await press(page, page.getByTestId('map-position-button'));
+  await scrollArea(page, page.getByTestId('map-view-surface'), 40, { sideways: 20 });
+  await press(page, page.getByTestId('map-search-here'));
+  await expect(marker(page, 'ldn-strand')).toBeAttached();
+  const searches = await receivedRequests(request, '/api/get_best_near_store_maps');
+  const last = searches.at(-1)?.body as { coord: { lat: number; lng: number } };
+  expect(last.coord.lat).toBeCloseTo(ON_THE_STRAND.latitude, 1);
+  expect(last.coord.lng).toBeCloseTo(ON_THE_STRAND.longitude, 1);
+  // A position read back from the server gives no distance.
+  await press(page, marker(page, 'ldn-oxford'));
+  await expect(page.getByTestId('map-store-card-name')).toHaveText('The Fragrance Shop');
+  await expect(page.getByTestId('map-store-card-distance')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a shop whose name, address, hours and rating come back null still has its card', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await armFault(request, {
+    operation: '/api/get_best_near_store_maps',
+    mode: 'null-fields',
+    fields: ['name', 'address', 'formatted_address', 'opening_hours', 'rating'],
+  });
+  await openMapTab(page);
+  await press(page, marker(page, 'par-lise'));
+  await expect(card(page)).toBeVisible();
+  await expect(page.getByTestId('map-store-card-name')).toHaveText('');
+  await expect(page.getByTestId('map-store-card-address')).toHaveText('');
+  await expect(page.getByTestId('map-store-card-open-status')).toHaveCount(0);
+  await expect(page.getByTestId('map-store-card-stars')).toHaveCount(0);
+  await reach(page, page.getByTestId('map-store-card-more'));
+  await press(page, card(page));
+  await expect(page.getByTestId('store-page-header-address')).toHaveText('');
+  await expect(page.getByTestId('store-page-header-week')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

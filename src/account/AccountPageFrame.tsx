@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { controlLabel } from '../localisation/controlLabels';
-import { addBackHandler } from '../platform/backButton';
+import { addScreenBackHandler } from '../shell/navigation/screenBackHandler';
 import { BigLabelTop } from '../shell/BigLabelTop';
 import { isIphone, isIphoneX } from '../shell/deviceHelpers';
 
@@ -19,10 +19,10 @@ function frameTop(): number {
   return isIphone() ? 12 : 0;
 }
 
-/** The device's back button goes back one page and is consumed, while the page is open. */
-export function useBackGoesBack(navigation: { goBack(): void }): void {
+/** The device's back button goes back one page and is consumed, while the page is in view. */
+export function useBackGoesBack(navigation: { goBack(): void; isFocused(): boolean }): void {
   useEffect(() => {
-    const remove = addBackHandler(() => {
+    const remove = addScreenBackHandler(navigation, () => {
       navigation.goBack();
       return true;
     });

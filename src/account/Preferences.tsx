@@ -17,7 +17,7 @@ import { blacklistNotes } from '../domain/perfume/noteColours';
 import { getInteractionsUsers } from '../domain/recommendations/requests';
 import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
-import { addBackHandler } from '../platform/backButton';
+import { addScreenBackHandler } from '../shell/navigation/screenBackHandler';
 import { appVersion } from '../platform/device';
 import { tracker_analytics } from '../shell/analytics';
 import { BigLabelTop } from '../shell/BigLabelTop';
@@ -208,7 +208,7 @@ export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
   }, [requests, later]);
 
   useEffect(() => {
-    const removeBack = addBackHandler(() => {
+    const removeBack = addScreenBackHandler(navigation, () => {
       ops.dispatch({ type: 'hardwareBack' });
       return true;
     });

@@ -17,7 +17,7 @@ import type { RadarWeights } from '../domain/perfume/radarChartSeries';
 import { getInteractionsUsers } from '../domain/recommendations/requests';
 import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
-import { addBackHandler } from '../platform/backButton';
+import { addScreenBackHandler } from '../shell/navigation/screenBackHandler';
 import { appVersion } from '../platform/device';
 import { tracker_analytics } from '../shell/analytics';
 import { BigLabelTop } from '../shell/BigLabelTop';
@@ -158,7 +158,7 @@ export function Profile({ navigation }: ScreenProps<'ProfileScreen'>) {
   }, [requests]);
 
   useEffect(() => {
-    const removeBack = addBackHandler(() => {
+    const removeBack = addScreenBackHandler(navigation, () => {
       session.current.navigation.goBack();
       return true;
     });

@@ -21,6 +21,7 @@ import {
 } from '../shell/navigation/routes';
 import { ROUTE_SCREENS } from './sessionScreens';
 import { SteeredTabBar, tabBarOptions } from '../shell/navigation/tabBarOptions';
+import { rootPageAtBottom } from '../shell/navigation/tabStackRouter';
 import { pageTransitionOptions } from '../shell/navigation/transition';
 
 // The navigators: the signed-out and signed-in stacks, the stack without tab bar, the tab bar
@@ -73,6 +74,7 @@ function TabStackScreens({ tab }: { tab: TabName }) {
       initialRouteName={root}
       screenOptions={stackOptions}
       screenLayout={screenLayout}
+      UNSTABLE_router={rootPageAtBottom(root)}
     >
       <TabStack.Screen name={root} component={ROUTE_SCREENS[root]} />
       {TAB_PAGE_NAMES.map((page) => (

@@ -16,6 +16,7 @@ import { tracker_analytics, type EventProperties } from '../shell/analytics';
 import { BigLabelTop } from '../shell/BigLabelTop';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
+import { tabOnPage } from '../shell/navigation/tabStackRouter';
 import { settings } from '../shell/settings';
 import { widthTotal } from '../shell/styles';
 import { useRequests } from '../shell/useRequests';
@@ -256,11 +257,12 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
           });
           return;
         case 'navigateToProfile':
-          // Back to the tab container below: the basket and the checkout above it close.
-          session.current.navigation.popTo('TabScreens', {
-            screen: 'Profile',
-            params: { screen: 'Orders', params: { fromConfirmedOrder: true } },
-          } as never);
+          // Back to the tab container below: the basket and the checkout above it close, and
+          // the orders open on the profile page, to which their back returns.
+          session.current.navigation.popTo(
+            'TabScreens',
+            tabOnPage('Profile', 'Orders', { fromConfirmedOrder: true }),
+          );
           return;
         case 'closeActionSheet':
           if (sheetNow.current.current().phase === 'open') showOpenAddress(null);

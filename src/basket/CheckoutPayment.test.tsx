@@ -343,7 +343,14 @@ describe('card authentication', () => {
       name: 'TabScreens',
       params: {
         screen: 'Profile',
-        params: { screen: 'Orders', params: { fromConfirmedOrder: true } },
+        params: {
+          state: {
+            routes: [
+              { name: 'ProfileScreen' },
+              { name: 'Orders', params: { fromConfirmedOrder: true } },
+            ],
+          },
+        },
       },
     });
   });

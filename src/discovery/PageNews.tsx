@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { newsMedia, type NewsItem, type NewsTarget } from '../domain/discovery/newsItem';
 import { controlLabel } from '../localisation/controlLabels';
-import { addBackHandler } from '../platform/backButton';
+import { addScreenBackHandler } from '../shell/navigation/screenBackHandler';
 import { fetchConnectivity } from '../platform/connectivity';
 import { tracker_analytics } from '../shell/analytics';
 import { isIphone, isIphoneX } from '../shell/deviceHelpers';
@@ -54,7 +54,7 @@ export function PageNews({ navigation, route }: ScreenProps<'PageNews'>) {
 
   useEffect(
     () =>
-      addBackHandler(() => {
+      addScreenBackHandler(navigation, () => {
         navigation.goBack();
         return true;
       }),

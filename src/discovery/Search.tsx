@@ -29,7 +29,7 @@ import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
 import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
-import { addBackHandler } from '../platform/backButton';
+import { addScreenBackHandler } from '../shell/navigation/screenBackHandler';
 import { platformName } from '../platform/device';
 import { tracker_analytics } from '../shell/analytics';
 import type { FailureKind } from '../shell/failure';
@@ -271,10 +271,11 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
   }, [requests, later, liveRef, patch]);
 
   // Created once per tab: the directory and the back handler, which stays while pages are pushed
-  // over the tab and while other tabs are shown.
+  // over the tab and while other tabs are shown, and takes the press only while the tab's root
+  // page is in view.
   useEffect(() => {
     void ops.getExploreDesi();
-    return addBackHandler(ops.handleBackSearch);
+    return addScreenBackHandler(nav.current, ops.handleBackSearch);
   }, [ops]);
 
   useEffect(

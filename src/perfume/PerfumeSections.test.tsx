@@ -569,6 +569,7 @@ describe('similar perfumes', () => {
     expect(screen.queryByTestId('perfume-page-similar-loading')).toBeNull();
     expect(screen.getAllByTestId(/^perfume-page-similar-card-\d$/)).toHaveLength(3);
     expect(screen.getByTestId('perfume-page-similar-card-2-name')).toHaveTextContent('sim 2');
+    expect(screen.getByTestId('perfume-page-similar-card-2-name').props.numberOfLines).toBe(2);
     expect(screen.getByTestId('perfume-page-similar-card-0')).not.toHaveTextContent(/EAU DE/);
     expect(screen.getByTestId('perfume-page-similar-card-1')).toHaveTextContent(/EAU DE TOILETTE/);
     await press('perfume-page-similar-card-1');

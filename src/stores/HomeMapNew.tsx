@@ -45,7 +45,7 @@ import { styleMapOLF } from '../domain/stores/styleMapOLF';
 import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
-import { addBackHandler } from '../platform/backButton';
+import { addScreenBackHandler } from '../shell/navigation/screenBackHandler';
 import { platformName } from '../platform/device';
 import type { PositionFix, PositionWatch } from '../platform/location';
 import { ShopMap, type ShopMapHandle } from '../platform/shopMap';
@@ -231,7 +231,7 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
   };
 
   useEffect(() => {
-    const removeBack = addBackHandler(() => {
+    const removeBack = addScreenBackHandler(navigation, () => {
       navigation.goBack();
       return true;
     });

@@ -68,6 +68,23 @@ describe('the banner', () => {
       makeStore({ type: 'boutique_marque', banner_store: null }),
       null,
     ],
+    [
+      'a brand shop whose banner lies on the asset store',
+      makeStore({
+        type: 'boutique_marque',
+        id_designer: 'ds100',
+        banner_store: 'banners/ds100.png',
+      }),
+      {
+        picture: `${assets}/banners/ds100.png`,
+        thumb: `${assets}/banniere_marques_new/thumb/ds100.png`,
+      },
+    ],
+    [
+      'a brand shop whose banner link walks up folders',
+      makeStore({ type: 'boutique_marque', banner_store: '../../../etc/banner.png' }),
+      null,
+    ],
     ['a pharmacy', makeStore({ type: 'pharmacie' }), null],
   ])('%s', (_case, store, banner) => {
     expect(storeBanner(store)).toEqual(banner);

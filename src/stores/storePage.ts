@@ -10,6 +10,7 @@ import { hasChainImage } from '../localisation/storeImages';
 import { t } from '../localisation/texts';
 import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
 import { settings } from '../shell/settings';
+import { assetLink } from '../shell/pictureLinks';
 
 // The shop page's rules: the brand order and row, the banner, the note families and their
 // icons, the advice entries and the route to a perfume.
@@ -47,9 +48,10 @@ export function storeBanner(
   store: Pick<InfoStore, 'type' | 'banner_store' | 'id_designer'>,
 ): StoreBanner | null {
   const assets = settings.baseUrlAssets;
-  if (store.type === BRAND_STORE_TYPE && store.banner_store) {
+  const ownBanner = store.type === BRAND_STORE_TYPE ? assetLink(store.banner_store) : null;
+  if (ownBanner !== null) {
     return {
-      picture: store.banner_store,
+      picture: ownBanner,
       thumb: `${assets}/banniere_marques_new/thumb/${encodeURIComponent(store.id_designer ?? '')}.png`,
     };
   }

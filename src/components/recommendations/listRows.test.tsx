@@ -87,3 +87,34 @@ describe('brand rows', () => {
     expect(screen.getByTestId('row-designer-initial')).toHaveTextContent('Z');
   });
 });
+
+describe('server texts of any length keep to the one line each row gives them', () => {
+  const long = {
+    en: 'Eau de Parfum Intense Absolue Collection Privée Extrait '.repeat(12),
+    fr: 'Maison de Parfums de la Rue Saint-Honoré et des Jardins '.repeat(12),
+    ru: 'Парфюмерный Дом Тверской Улицы и Садов Подмосковья '.repeat(12),
+  };
+  test.each(Object.entries(long))('in %s', (_language, text) => {
+    const brand = { designer_name: text, lien_logo: null };
+    render(
+      <>
+        <CardParfumLittleDesign
+          data_parfum={makePerfume({ name: text, designer_name: text })}
+          id_olfactrix="pf7"
+          showDesigner
+        />
+        <CardDesignerLittleDesign data_designer={brand} />
+        <CardDesignerSearch data_designer={brand} />
+      </>,
+    );
+    const lines = ['row-parfum-title', 'row-parfum-brand', 'row-designer-title'].flatMap((testID) =>
+      screen.getAllByTestId(testID).map((node) => [testID, node.props.numberOfLines]),
+    );
+    expect(lines).toEqual([
+      ['row-parfum-title', 1],
+      ['row-parfum-brand', 1],
+      ['row-designer-title', 1],
+      ['row-designer-title', 1],
+    ]);
+  });
+});

@@ -154,7 +154,38 @@ describe('what the card shows', () => {
   });
 });
 
+describe('server texts of any length', () => {
+  const longAddress = '221 Baker Street, Marylebone, London NW1 6XE, United Kingdom, '.repeat(35);
+  test.each<[string, Language, Partial<InfoStore>]>([
+    ['a 2,100-character address', 'en', { formatted_address: longAddress.slice(0, 2100) }],
+    [
+      'a long address without formatted form',
+      'fr',
+      { formatted_address: null, address: 'Galerie des Champs-Élysées, niveau -1, '.repeat(40) },
+    ],
+    [
+      'a long shop name',
+      'ru',
+      { type: 'parfumerie_generique', name: 'Парфюмерия на Тверской улице '.repeat(30) },
+    ],
+  ])(
+    '%s in %s: the name and the address keep to one line each, cut at the end',
+    (_case, language, store) => {
+      draw(store, { language });
+      for (const part of ['name', 'address']) {
+        const text = screen.getByTestId(`store-card-${part}`);
+        expect([part, text.props.numberOfLines, text.props.ellipsizeMode]).toEqual([
+          part,
+          1,
+          'tail',
+        ]);
+      }
+    },
+  );
+});
+
 test('a shop record with every field missing still draws a card', () => {
+  selectTextTable('en');
   render(
     <CardStoreMap
       info_store={{}}

@@ -85,21 +85,23 @@ export function CardStoreMap({
           testID={`${testID}-picture`}
         />
         <View style={card.names}>
-          <FitText
+          {/* Server texts of any length: each keeps to its one line, cut at the end. */}
+          <Text
             style={[card.name, small && card.nameSmall]}
-            width={NAMES_WIDTH}
+            numberOfLines={1}
+            ellipsizeMode="tail"
             testID={`${testID}-name`}
           >
             {storeDisplayName(info_store)}
-          </FitText>
-          <FitText
+          </Text>
+          <Text
             style={[card.address, small && card.addressSmall]}
-            width={NAMES_WIDTH}
-            lines={2}
+            numberOfLines={1}
+            ellipsizeMode="tail"
             testID={`${testID}-address`}
           >
             {storeAddress(info_store)}
-          </FitText>
+          </Text>
         </View>
         <View style={card.status}>
           {hasHours && statusKey !== null ? (

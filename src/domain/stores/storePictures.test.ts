@@ -1,4 +1,5 @@
 import { genericStoreImage, irlStoreImage } from '../../localisation/storeImages';
+import { settings } from '../../shell/settings';
 import { cardPicture, markerPicture } from './storePictures';
 
 const BRAND_WITH_PICTURE = '71PQQEPZ0MZZFBV';
@@ -38,6 +39,24 @@ describe('the pictures of a shop', () => {
     ],
     ['a pharmacy', { type: 'pharmacie', logo_store: null }, genericStoreImage, genericStoreImage],
     ['an unknown chain', { type: 'corner_shop' }, genericStoreImage, genericStoreImage],
+    [
+      'a brand shop whose logo lies on the asset store',
+      { type: 'boutique_marque', id_designer: 'ds-none', logo_store: 'store_logos/verdal.png' },
+      { uri: `${settings.baseUrlAssets}/store_logos/verdal.png` },
+      { uri: `${settings.baseUrlAssets}/store_logos/verdal.png` },
+    ],
+    [
+      'a brand shop whose logo link walks up folders',
+      { type: 'boutique_marque', id_designer: 'ds-none', logo_store: '../../api/logo.png' },
+      genericStoreImage,
+      genericStoreImage,
+    ],
+    [
+      'a chain shop whose logo link has another scheme',
+      { type: 'boots', logo_store: 'javascript:alert(1)' },
+      irlStoreImage.boots,
+      irlStoreImage.boots,
+    ],
   ])('%s: marker and card pictures', (_case, store, marker, card) => {
     expect(markerPicture(store)).toEqual(marker);
     expect(cardPicture(store)).toEqual(card);

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { genericStoreImage, hasChainImage, storeImageFor } from '../../localisation/storeImages';
+import { assetLink } from '../../shell/pictureLinks';
 import { BRAND_STORE_TYPE, type InfoStore } from './storeRecords';
 
 // Which picture stands for a shop: on a map marker and on the shop card. The two differ: only
@@ -8,8 +9,10 @@ import { BRAND_STORE_TYPE, type InfoStore } from './storeRecords';
 
 type PictureFields = Pick<InfoStore, 'id_designer' | 'logo_store' | 'type'>;
 
+/** The shop's own logo by the picture-link rule: a relative link is read on the asset store. */
 function logoOf(store: PictureFields): ImageSourcePropType | undefined {
-  return store.logo_store ? { uri: store.logo_store } : undefined;
+  const address = assetLink(store.logo_store);
+  return address === null ? undefined : { uri: address };
 }
 
 function chainPictureOf(store: PictureFields): ImageSourcePropType | undefined {

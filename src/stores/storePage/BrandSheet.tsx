@@ -1,5 +1,6 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { brandLogoAddress } from '../../domain/recommendations/pictureAddresses';
 import type { StoreBrand } from '../../domain/stores/storeRecords';
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
@@ -45,7 +46,7 @@ export function BrandSheet({ isOpen, list_brands, close, onChoose, testID }: Pro
               const key = brand.id_designer ?? String(index);
               const row = (
                 <>
-                  <BrandLogo brand={brand} size={40} />
+                  <BrandLogo brand={brand} size={40} testID={`${testID}-logo-${key}`} />
                   <Text style={sheet.name} numberOfLines={2}>
                     {onChoose
                       ? (brand.designer_name ?? '')
@@ -77,14 +78,26 @@ export function BrandSheet({ isOpen, list_brands, close, onChoose, testID }: Pro
   );
 }
 
-/** A brand's logo, or the first letter of its name on a black disc. */
-export function BrandLogo({ brand, size }: { brand: StoreBrand; size: number }) {
+/**
+ * A brand's logo from the asset store, or the first letter of its name on a black disc when the
+ * brand has none (or a link the logo rule refuses).
+ */
+export function BrandLogo({
+  brand,
+  size,
+  testID,
+}: {
+  brand: StoreBrand;
+  size: number;
+  testID?: string;
+}) {
   const round = { width: size, height: size, borderRadius: size / 2 };
-  if (brand.lien_logo) {
-    return <Image source={{ uri: brand.lien_logo }} style={[sheet.logo, round]} />;
+  const logo = brandLogoAddress(brand.lien_logo, 'no-stamp');
+  if (logo !== null) {
+    return <Image source={{ uri: logo }} style={[sheet.logo, round]} testID={testID} />;
   }
   return (
-    <View style={[sheet.letterDisc, round]}>
+    <View style={[sheet.letterDisc, round]} testID={testID}>
       <Text style={[sheet.letter, { fontSize: size * 0.42, lineHeight: size * 0.55 }]}>
         {brandInitial(brand)}
       </Text>

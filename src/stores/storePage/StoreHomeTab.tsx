@@ -122,7 +122,11 @@ export function StoreHomeTab({
                   style={home.brandTile}
                   testID={`store-home-brand-${brand.id_designer ?? index}`}
                 >
-                  <BrandLogo brand={brand} size={56} />
+                  <BrandLogo
+                    brand={brand}
+                    size={56}
+                    testID={`store-home-logo-${brand.id_designer ?? index}`}
+                  />
                   <Text style={home.brandName} numberOfLines={2}>
                     {(brand.designer_name ?? '').toUpperCase()}
                   </Text>
