@@ -654,25 +654,21 @@ test('the explore tab under every fault', async ({ page, request }) => {
         await expect(verdal).toBeVisible();
       },
     },
-    {
-      // A brand that cannot be followed or skipped is told and stays, free to be tried again.
-      operation: '/api/follow_new_brand',
+    // A brand that cannot be followed or skipped is told and stays, free to be tried again.
+    ...(
+      [
+        ['/api/follow_new_brand', 'follow'],
+        ['/api/unfollow_new_brand', 'skip'],
+      ] as const
+    ).map(([operation, button]) => ({
+      operation,
       fields: [],
-      send: (page) => tap(page, 'explore-brand-ds100-follow'),
-      told: (mode) => ({ alert: failureTold(mode) }),
+      send: (page: Page) => tap(page, `explore-brand-ds100-${button}`),
+      told: (mode: FaultMode): Told => ({ alert: failureTold(mode) }),
       async check() {
         await expect(verdal).toBeVisible();
       },
-    },
-    {
-      operation: '/api/unfollow_new_brand',
-      fields: [],
-      send: (page) => tap(page, 'explore-brand-ds100-skip'),
-      told: (mode) => ({ alert: failureTold(mode) }),
-      async check() {
-        await expect(verdal).toBeVisible();
-      },
-    },
+    })),
     {
       // The next page of news: the failure shows under the news already read; pressed, it asks
       // for that page again (under the next fault).
@@ -1211,25 +1207,6 @@ test('the checks before the checkout and the checkout under every fault', async 
         await expect(page.getByTestId('address-editor')).toHaveCount(0);
         await expect(paris).toContainText('7 avenue Parmentier');
         await expect(paris).not.toContainText('9 rue du Temple');
-        await clearFaults(request);
-        await toBasket(page);
-      },
-    },
-    {
-      // A refused deletion is told, and the address comes back.
-      operation: '/api/save_address_user',
-      fields: [],
-      async send(page) {
-        await tap(page, orderButton);
-        await tap(page, 'checkout-price-button');
-        await expect(page.getByTestId('checkout-step-1')).toBeVisible();
-        await tap(page, 'checkout-address-b0y3rparis-settings');
-        await tap(page, 'checkout-address-sheet-delete');
-      },
-      told: () => ({ alert: ERROR }),
-      async check(page) {
-        await expect(paris).toBeVisible();
-        await expect(page.getByTestId('checkout-address-b0y3rparis-mark-chosen')).toBeVisible();
         await clearFaults(request);
         await toBasket(page);
       },

@@ -46,6 +46,17 @@ const saves = () =>
     .sent('POST /save_user_edit_info')
     .map((request) => (request.body as { new_profile: Record<string, unknown> }).new_profile);
 
+/** Every save waits for the answer the test gives it, in the order of its choice. */
+function holdSaves() {
+  const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
+  server.on('POST /save_user_edit_info', () => {
+    const answer = deferred<FakeAnswer>();
+    answers.push(answer);
+    return answer.promise;
+  });
+  return answers;
+}
+
 async function typeAge(text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('edit-profil-input-age'), text);
@@ -81,12 +92,7 @@ describe('loading', () => {
 
 describe('saving', () => {
   test('every keystroke saves the whole record, one save at a time, the newest last', async () => {
-    const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
-    server.on('POST /save_user_edit_info', () => {
-      const answer = deferred<FakeAnswer>();
-      answers.push(answer);
-      return answer.promise;
-    });
+    const answers = holdSaves();
     await openSettings();
     fireEvent.press(screen.getByTestId('edit-profil-toggle-user_firstname'));
     const field = screen.getByTestId('edit-profil-input-user_firstname');
@@ -186,12 +192,7 @@ describe('a failed save', () => {
   });
 
   test('a failure followed by a newer change that the server takes keeps the newer one', async () => {
-    const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
-    server.on('POST /save_user_edit_info', () => {
-      const answer = deferred<FakeAnswer>();
-      answers.push(answer);
-      return answer.promise;
-    });
+    const answers = holdSaves();
     await openSettings();
     fireEvent.press(screen.getByTestId('edit-profil-toggle-user_firstname'));
     const field = screen.getByTestId('edit-profil-input-user_firstname');

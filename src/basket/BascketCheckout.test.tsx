@@ -342,6 +342,7 @@ describe('addresses', () => {
     await press('checkout-address-paris-settings');
     await press('checkout-address-sheet-delete');
     expect(fakeAlerts.last()?.title).toMatch(/An error has occurred/);
+    expect(screen.queryByTestId('checkout-address-sheet')).toBeNull();
     screen.getByTestId('checkout-address-paris-mark-chosen');
     await press('checkout-price-button');
     shown(2);
