@@ -1189,6 +1189,24 @@ test('the checks before the checkout and the checkout under every fault', async 
       },
     },
     {
+      // A refused deletion is told, and the address comes back, chosen as before.
+      operation: '/api/save_address_user',
+      fields: [],
+      async send(page) {
+        await tap(page, orderButton);
+        await tap(page, 'checkout-price-button');
+        await expect(page.getByTestId('checkout-step-1')).toBeVisible();
+        await tap(page, 'checkout-address-b0y3rparis-settings');
+        await tap(page, 'checkout-address-sheet-delete');
+      },
+      told: () => ({ alert: ERROR }),
+      async check(page) {
+        await expect(page.getByTestId('checkout-address-b0y3rparis-mark-chosen')).toBeVisible();
+        await clearFaults(request);
+        await toBasket(page);
+      },
+    },
+    {
       // A refused edit is told, and the address shows again as the server holds it.
       operation: '/api/save_address_user',
       fields: [],
