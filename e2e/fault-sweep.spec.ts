@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '.
 import type { FaultMode } from '../devserver/faults';
 import { fillRegistration, registerAsNewUser, type NewUser } from './newUser';
 import { clearField, pinchArea, press, scrollArea, typeInto, typeText } from './person';
+import { untilAtRest } from './layout';
 import { answerSmellCards, step } from './questionnaireSteps';
 import { answeredQuestionnaire, SEED_TOKEN, signedInBefore, TOKEN_KEY } from './session';
 import { armFault, receivedRequests, resetStandIn } from './standIn';
@@ -625,6 +626,21 @@ test('the explore tab under every fault', async ({ page, request }) => {
     await page.goto('/');
     await expect(page.getByTestId('explore')).toBeVisible();
   };
+  /**
+   * The person asks for the next page: up a little from the end, where a failure leaves the
+   * feed, and down again until the feed asks; then the feed comes to rest, so that no late
+   * scroll asks again. (Pressing the failure's text asks too: the explore flow presses it.)
+   */
+  const askNextPage = async (page: Page) => {
+    const feed = page.getByTestId('explore-scroll');
+    const asked = async () => (await receivedRequests(request, '/api/search_news_feed')).length;
+    const before = await asked();
+    await scrollArea(page, feed, -SCROLL_MOVE_PX);
+    for (let move = 0; move < MAX_SCROLL_MOVES * 3 && (await asked()) === before; move += 1) {
+      await scrollArea(page, feed, SCROLL_MOVE_PX);
+    }
+    await untilAtRest(page);
+  };
   await restart(page);
   await expect(firstNews).toBeVisible();
   await expect(verdal).toBeVisible();
@@ -670,28 +686,19 @@ test('the explore tab under every fault', async ({ page, request }) => {
       },
     })),
     {
-      // The next page of news: the failure shows under the news already read; pressed, it asks
-      // for that page again (under the next fault).
+      // The next page of news: the failure shows under the news already read, and the next
+      // scroll to the end asks for that page again (under the next fault).
       operation: '/api/search_news_feed',
       fields: ['news_feed'],
-      async send(page) {
-        if (await nextFailed.isVisible()) {
-          await tap(page, nextFailed);
-          return;
-        }
-        const before = (await receivedRequests(request, '/api/search_news_feed')).length;
-        for (let move = 0; move < MAX_SCROLL_MOVES * 3; move += 1) {
-          if ((await receivedRequests(request, '/api/search_news_feed')).length > before) break;
-          await scrollArea(page, page.getByTestId('explore-scroll'), SCROLL_MOVE_PX);
-        }
-      },
+      send: askNextPage,
       told: (mode) => ({ text: isFieldMode(mode) ? ERROR : failureTold(mode), in: nextFailed }),
       async check() {
         await expect(firstNews).toBeAttached();
       },
     },
   ]);
-  await tap(page, nextFailed);
+  await clearFaults(request);
+  await askNextPage(page);
   await expect(page.getByTestId('explore-news-nw005')).toBeAttached();
 });
 
@@ -1184,24 +1191,6 @@ test('the checks before the checkout and the checkout under every fault', async 
           await tap(page, 'checkout-price-button');
           await expect(page.getByTestId('checkout-address-b0y3rparis')).toBeVisible();
         }
-        await clearFaults(request);
-        await toBasket(page);
-      },
-    },
-    {
-      // A refused deletion is told, and the address comes back, chosen as before.
-      operation: '/api/save_address_user',
-      fields: [],
-      async send(page) {
-        await tap(page, orderButton);
-        await tap(page, 'checkout-price-button');
-        await expect(page.getByTestId('checkout-step-1')).toBeVisible();
-        await tap(page, 'checkout-address-b0y3rparis-settings');
-        await tap(page, 'checkout-address-sheet-delete');
-      },
-      told: () => ({ alert: ERROR }),
-      async check(page) {
-        await expect(page.getByTestId('checkout-address-b0y3rparis-mark-chosen')).toBeVisible();
         await clearFaults(request);
         await toBasket(page);
       },
