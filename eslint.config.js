@@ -19,6 +19,13 @@ const NATIVE_LIBRARIES = [
   '@ptomasroos/*',
 ];
 
+// The scroll view's own keyboardDismissMode blurs a field in the browser whenever the page scrolls
+// it into view; src/platform/keyboardDismiss.ts gives the behaviour of both hosts.
+const KEYBOARD_DISMISS_MODE = {
+  selector: 'JSXAttribute[name.name="keyboardDismissMode"]',
+  message: 'Spread dismissKeyboardOnDrag from src/platform/keyboardDismiss instead.',
+};
+
 const NATIVE_PATTERN = {
   group: NATIVE_LIBRARIES,
   message: 'Import native libraries only inside src/platform/.',
@@ -178,7 +185,11 @@ function layerConfigs() {
           ],
         },
       ],
-      'no-restricted-syntax': ['error', ...syntaxFor(dir || '.', rules)],
+      'no-restricted-syntax': [
+        'error',
+        ...syntaxFor(dir || '.', rules),
+        ...(dir.startsWith('src/platform') ? [] : [KEYBOARD_DISMISS_MODE]),
+      ],
     });
     if (dir === '') {
       configs.push({

@@ -1,4 +1,5 @@
 import { fixtureList, type Fixtures } from './fixtures';
+import { flagPng } from './flags';
 import { colourFor, solidPng } from './png';
 
 type PictureRules = { missing_perfumes?: string[]; missing_assets?: string[] };
@@ -31,11 +32,17 @@ export function perfumePicture(fixtures: Fixtures, path: string): Picture | unde
   return { body: solidPng(40, 40, colourFor(id)), contentType: 'image/png' };
 }
 
-/** The asset store: a picture for every picture address except those listed as missing. */
+/**
+ * The asset store: a picture for every picture address except those listed as missing; the
+ * flags are drawn (flags.ts).
+ */
 export function assetPicture(fixtures: Fixtures, path: string): Picture | undefined {
   if (!/\.(png|jpg|jpeg)$/i.test(path)) return undefined;
   const name = decodeURIComponent(path);
   if ((rules(fixtures).missing_assets ?? []).includes(name)) return undefined;
+  const flag = /^\/all_flags_app\/([A-Z]+)\.png$/.exec(name);
+  const drawn = flag ? flagPng(flag[1]!) : undefined;
+  if (drawn) return { body: drawn, contentType: 'image/png' };
   return { body: solidPng(40, 40, colourFor(name)), contentType: 'image/png' };
 }
 

@@ -91,5 +91,11 @@ export function centPriceIn(euros: number, currency: string): number {
   return Math.round(euros * (RATES[currency] ?? 1) * 100) / 100;
 }
 
+/** An amount of one currency in another, through the euro, kept to the cent. */
+export function centConvert(amount: number, from: string, to: string): number {
+  if (from === to) return amount;
+  return centPriceIn(amount / (RATES[from] ?? 1), to);
+}
+
 /** The sample box's price in each currency. */
 export const BOX_PRICES: Record<string, number> = { EUR: 20, USD: 25, GBP: 20, RUB: 1750 };

@@ -24,3 +24,19 @@ describe('orders', () => {
     expect(state.orders(newcomer.id)).toEqual([]);
   });
 });
+
+describe('the device currency', () => {
+  test.each([
+    ['a known currency is kept for the basket', { currency: 'USD' }, 'USD'],
+    ['no currency keeps the last one', {}, 'GBP'],
+    ['an unknown currency is ignored', { currency: 'XYZ' }, 'GBP'],
+  ])('%s', (_case, headers: Record<string, string>, expected) => {
+    const state = new StandInState(loadFixtures());
+    const camille = state.findByEmail('camille@olfactrix.test')!;
+    camille.currency = 'GBP';
+    const token = state.openSession(camille);
+    const request = { method: 'GET', path: '/', body: undefined };
+    state.requireUser({ ...request, headers: { authorization: `Bearer ${token}`, ...headers } });
+    expect(camille.currency).toBe(expected);
+  });
+});

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { fixtureList, type Fixtures } from './fixtures';
 import { Refusal, type StandInRequest } from './http';
+import { CURRENCIES } from './records';
 
 export type Account = {
   id: string;
@@ -105,6 +106,10 @@ export class StandInState {
     const accountId = match ? this.sessions.get(match[1]!) : undefined;
     const account = accountId ? this.accounts.get(accountId) : undefined;
     if (!account) throw new Refusal(403, 'invalid token');
+    // A device names its currency on many requests (the session check, the lists with offers, the
+    // checkout); the basket's lines are priced in the last one it named, also after a fresh sign-in.
+    const currency = request.headers.currency;
+    if (currency && CURRENCIES.includes(currency)) account.currency = currency;
     return account;
   }
 

@@ -12,6 +12,8 @@ export type Reply = {
   headers: Record<string, string | string[] | undefined>;
   text(): Promise<string>;
   json(): Promise<unknown>;
+  /** The body as it came, for pictures. */
+  bytes(): Promise<Buffer>;
 };
 
 // The app's test setup replaces fetch, so these tests speak plain node:http to the stand-in.
@@ -27,13 +29,15 @@ export function fetch(
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('end', () => {
-          const body = Buffer.concat(chunks).toString('utf8');
+          const bytes = Buffer.concat(chunks);
+          const body = bytes.toString('utf8');
           resolve({
             status: incoming.statusCode ?? 0,
             contentType: incoming.headers['content-type'],
             headers: incoming.headers,
             text: async () => body,
             json: async () => JSON.parse(body),
+            bytes: async () => bytes,
           });
         });
       },

@@ -1,15 +1,20 @@
 import { checkAccessibility } from './accessibility';
-import { expect, test } from './flow';
+import { checkoutButton, EUROS } from './checkoutSteps';
+import { expect, test, type Locator, type Page } from './flow';
 import { APP_LANGUAGES } from './layout';
 import { fillRegistration } from './newUser';
-import { press, pressKey, typeInto } from './person';
+import { press, pressKey, reach, scrollArea, typeInto, typeText, untilStill } from './person';
 import { answerSmellCards, step } from './questionnaireSteps';
-import { answeredQuestionnaire, signedInBefore } from './session';
+import { answeredQuestionnaire, BUYER_TOKEN, signedInBefore } from './session';
 import { resetStandIn } from './standIn';
 
-// A person using a screen reader, in each of the app's languages: the sign-in screen, its forms,
-// the questionnaire's steps and the recommendation tab with its filter sheet name every control
-// and tell the state of every tick box and switch.
+// A person using a screen reader, in each of the app's languages: every screen and panel of the
+// app, from the sign-in screen to the checkout and the account's pages, names every control, tells
+// the state of every tick box and switch, and shows its texts dark enough to read.
+
+/** The buyer's bottle of Nuit Sauvage, sold by a seller, and her saved address in Paris. */
+const NUIT = 'basket-line-LUM-pf1001-50';
+const PARIS = 'checkout-address-b0y3rparis';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -93,6 +98,498 @@ for (const { language, locale } of APP_LANGUAGES) {
       // The sheet slides up; once it is at rest it is the dialog a screen reader is in.
       await expect(page.getByRole('dialog')).toBeVisible();
       await checkAccessibility(page, 'the filter sheet');
+    });
+  });
+}
+
+/** A panel that fades in is looked at once it is drawn at full strength, as a person reads it. */
+async function shownWhole(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBeGreaterThan(0.99);
+}
+
+async function openFromList(page: Page, card: string): Promise<void> {
+  await press(page, page.getByTestId('tab-HomeListNew'));
+  const target = page.getByTestId('home-list-page-reco_perso').getByTestId(card);
+  await expect(target).toBeVisible();
+  await press(page, target);
+  await expect(page.getByTestId('perfume-page-interaction-like')).toBeVisible();
+}
+
+async function scrollUntilShown(page: Page, area: Locator, target: Locator) {
+  for (let move = 0; move < 30 && !(await target.isVisible()); move++) {
+    await scrollArea(page, area, 500);
+  }
+  await reach(page, target);
+}
+
+/**
+ * A page of the profile tab's menu, opened from the tab with the app opened anew: a page left
+ * with its back button stays under the profile page, which this walk does not look at.
+ */
+async function openFromProfile(page: Page, menu: string) {
+  await page.goto('/');
+  await press(page, page.getByTestId('tab-Profile'));
+  await expect(page.getByTestId('profile-name')).toHaveText('Camille Martin');
+  await reach(page, page.getByTestId(`profile-menu-${menu}`));
+  await press(page, page.getByTestId(`profile-menu-${menu}`));
+}
+
+async function backFrom(page: Page, screen: string) {
+  await press(page, page.getByTestId(`${screen}-back`));
+  await expect(page.getByTestId(screen)).toHaveCount(0);
+}
+
+/** The delivery country chosen in the basket's sheet; France comes late in Russian. */
+async function chooseFrance(page: Page) {
+  await press(page, page.getByTestId('basket-country-row'));
+  const countries = page.getByTestId('basket-country-list');
+  const france = page.getByTestId('basket-country-list-row-FR');
+  await expect(
+    countries.locator('[data-testid^="basket-country-list-row-"]').first(),
+  ).toBeVisible();
+  await checkAccessibility(page, 'the basket’s country sheet');
+  for (let move = 0; (await france.count()) === 0 && move < 40; move += 1) {
+    await scrollArea(page, countries, 500);
+  }
+  await press(page, france);
+  await expect(countries).toHaveCount(0);
+}
+
+const RIVOLI = { latitude: 48.8606, longitude: 2.347 };
+
+// The later screens, each language in a few long walks (one page load each).
+for (const { language, locale } of APP_LANGUAGES) {
+  test.describe(`${language}, every later screen`, () => {
+    test.use({
+      locale,
+      timezoneId: 'Europe/Paris',
+      geolocation: RIVOLI,
+      permissions: ['geolocation'],
+    });
+    test.describe.configure({ timeout: 240_000 });
+
+    test('the perfume page, its panels and modals', async ({ page }) => {
+      const check = (screen: string) => checkAccessibility(page, screen);
+      await signedInBefore(page);
+      await page.goto('/');
+      // Rose Noire: explanations, notes, a listing to decode, a sample and sellers' bottles.
+      await openFromList(page, 'list-perfume-card-0');
+      await expect(page.getByTestId('perfume-page-sample-banner')).toBeVisible();
+      await check('the perfume page');
+
+      await press(page, page.getByTestId('perfume-page-bottle-zoom'));
+      await shownWhole(page.getByTestId('perfume-page-zoom'));
+      await check('the enlarged picture');
+      await press(page, page.getByTestId('perfume-page-zoom'));
+      await expect(page.getByTestId('perfume-page-zoom')).toHaveCount(0);
+
+      await press(page, page.getByTestId('perfume-page-sample-banner'));
+      await shownWhole(page.getByTestId('perfume-page-sample-modal'));
+      await check('the sample-box explanation');
+      await press(page, page.getByTestId('perfume-page-sample-modal'));
+      await expect(page.getByTestId('perfume-page-sample-modal')).toHaveCount(0);
+
+      await press(page, page.getByTestId('perfume-page-score-reco_perso-toggle'));
+      await expect(page.getByTestId('score-row-olfactive')).toBeVisible();
+      await check('the perfume page, its score unfolded');
+      await press(page, page.getByTestId('score-row-olfactive'));
+      await shownWhole(page.getByTestId('score-help-olfactive'));
+      await check('the score help');
+      await press(page, page.getByTestId('score-help-olfactive-ok'));
+      await expect(page.getByTestId('score-help-olfactive')).toHaveCount(0);
+
+      await press(page, page.getByTestId('ingredients-decode'));
+      await expect(page.getByTestId('ingredients-summary')).toBeVisible();
+      await press(page, page.getByTestId('ingredients-summary'));
+      await expect(page.getByTestId('ingredients-reduce')).toBeVisible();
+      await check('the decoded ingredients');
+      await press(
+        page,
+        page.locator('[data-testid^="ingredients-row-"]').filter({ hasText: 'Linalool' }),
+      );
+      const panel = page.getByTestId('perfume-page-chems-panel');
+      await expect(panel.getByTestId('perfume-page-chems-panel-risk')).toBeVisible();
+      await check('the ingredient panel');
+      await press(page, page.getByTestId('perfume-page-chems-panel-close'));
+      await expect(panel.getByTestId('perfume-page-chems-panel-risk')).toHaveCount(0);
+
+      await press(page, page.getByTestId('ingredients-help'));
+      await press(page, page.getByTestId('ingredients-explanation-question-1'));
+      await shownWhole(page.getByTestId('ingredients-explanation-answer-1'));
+      await check('the guide to ingredient listings');
+      await press(page, page.getByTestId('ingredients-explanation-close'));
+      await expect(page.getByTestId('ingredients-explanation')).toHaveCount(0);
+
+      await press(page, page.getByTestId('usage-gauge-sillage'));
+      await shownWhole(page.getByTestId('usage-help'));
+      await check('the usage help');
+      await press(page, page.getByTestId('usage-help-ok'));
+      await expect(page.getByTestId('usage-help')).toHaveCount(0);
+
+      const chips = page.locator('[data-testid^="perfume-page-offer-chip-"]');
+      await press(page, chips.nth(1));
+      await expect(page.getByTestId('perfume-page-seller')).toBeVisible();
+      await check('the perfume page, a seller’s bottle chosen');
+
+      // Cèdre Secrète: no ingredient listing yet, and the camera to send one.
+      await press(page, page.getByTestId('perfume-page-back'));
+      await openFromList(page, 'list-perfume-card-4');
+      await press(page, page.getByTestId('ingredients-add-photo'));
+      await expect(page.getByTestId('ingredients-camera-capture')).toBeVisible();
+      await check('the camera of a contribution');
+      await press(page, page.getByTestId('ingredients-camera-close'));
+      await expect(page.getByTestId('ingredients-camera')).toHaveCount(0);
+
+      // Ambre Blanche: a video, sizes in shops and on websites, the map of its shops.
+      await press(page, page.getByTestId('perfume-page-back'));
+      await openFromList(page, 'list-perfume-card-1');
+      await press(page, page.getByTestId('perfume-page-video-play'));
+      await expect(page.getByTestId('perfume-page-video-sound')).toBeVisible();
+      await check('the perfume page’s video');
+      const firstSize = page.getByTestId('perfume-page-retail-card-0');
+      await reach(page, firstSize);
+      await expect(page.getByTestId('perfume-page-sticky-title')).toBeInViewport();
+      await check('the perfume page under its sticky title');
+      await press(page, firstSize);
+      await expect(
+        page.locator('[data-testid^="perfume-page-price-row-"]').first(),
+      ).toBeInViewport();
+      await check('the price panel');
+      await press(page, page.getByTestId('perfume-page-price-panel-close'));
+      await expect(page.getByTestId('perfume-page-price-panel')).toHaveCount(0);
+
+      await press(page, page.getByTestId('perfume-page-map-switch'));
+      await expect(page.getByTestId('perfume-map')).toBeVisible();
+      await expect(page.getByTestId('perfume-map-searching')).toHaveCount(0);
+      await reach(page, page.getByTestId('perfume-map-position'));
+      await press(page, page.getByTestId('perfume-map-position'));
+      await expect(page.getByTestId('perfume-map-view-user-dot')).toBeAttached();
+      await expect(page.getByTestId('perfume-map-searching')).toHaveCount(0);
+      const markers = page.locator('[data-testid^="perfume-map-marker-"]');
+      await expect(markers.first()).toBeAttached();
+      await check('the perfume’s shop map');
+      await press(page, markers.first());
+      await expect(page.getByTestId('perfume-map-store-card')).toBeInViewport();
+      await check('the perfume’s shop map with a shop card');
+    });
+
+    test('the explore feed, a news page, the search tab and a brand page', async ({ page }) => {
+      const check = (screen: string) => checkAccessibility(page, screen);
+      await signedInBefore(page);
+      await page.goto('/');
+      await expect(page.getByTestId('explore-brand-ds100')).toBeVisible();
+      await expect(page.getByTestId('explore-news-nw001')).toBeVisible();
+      await reach(page, page.getByTestId('explore-news-nw003-web-video'));
+      await check('the explore feed');
+      await reach(page, page.getByTestId('explore-news-nw001-picture'));
+      await press(page, page.getByTestId('explore-news-nw001-picture'));
+      await expect(page.getByTestId('page-news-target-0')).toBeVisible();
+      await check('a news page');
+      await press(page, page.getByTestId('page-news-back'));
+      await expect(page.getByTestId('page-news')).toHaveCount(0);
+
+      await press(page, page.getByTestId('tab-Search'));
+      const directory = page.getByTestId('search-directory');
+      await expect(page.getByTestId('search-directory-group-M')).toBeVisible();
+      await check('the search directory');
+      await typeInto(page, page.getByTestId('search-field'), 'rose');
+      await press(page, page.getByTestId('search-result-0-more'));
+      await expect(page.getByTestId('search-result-0-related-4')).toBeVisible();
+      await check('the search results');
+      await press(page, page.getByTestId('search-clear'));
+      await expect(page.getByTestId('search-history-0')).toBeVisible();
+      await check('the search history');
+      await press(page, page.getByTestId('search-cancel-arrow'));
+
+      const verdal = page.getByTestId('search-directory-ds100');
+      await scrollUntilShown(page, directory, verdal);
+      await press(page, verdal);
+      await expect(page.getByTestId('designer-collection-0')).toBeVisible();
+      await check('a brand page');
+      const scroll = page.getByTestId('designer-scroll');
+      await scrollUntilShown(page, scroll, page.getByTestId('designer-collection-3'));
+      await expect(page.getByTestId('designer-sticky-bar-name')).toBeVisible();
+      await check('a brand page under its sticky bar');
+      await press(page, page.getByTestId('designer-tab-news'));
+      await expect(page.getByTestId('designer-news-nw001')).toBeVisible();
+      await check('a brand page’s news');
+    });
+
+    test('the map tab, a shop page with its tabs, the advice reader and a note page', async ({
+      page,
+    }) => {
+      const check = (screen: string) => checkAccessibility(page, screen);
+      await signedInBefore(page);
+      await page.goto('/');
+      await press(page, page.getByTestId('tab-HomeMapNew'));
+      await expect(page.getByTestId('map-marker-par-rivoli')).toBeAttached();
+      await press(page, page.getByTestId('map-position-button'));
+      await check('the map tab');
+      await press(page, page.getByTestId('map-marker-par-rivoli'));
+      await untilStill(page.getByTestId('map-store-card'));
+      await check('the map tab with a shop card');
+
+      await press(page, page.getByTestId('map-filter-button'));
+      await expect(page.getByTestId('map-filter')).toBeVisible();
+      await typeInto(page, page.getByTestId('map-filter-brand-input'), 'brume');
+      await press(page, page.getByTestId('map-filter-result-ds106'));
+      await expect(page.getByTestId('map-filter-brand-ds106')).toBeVisible();
+      await check('the map’s filter sheet');
+      await press(page, page.getByTestId('map-filter-cancel'));
+      await expect(page.getByTestId('map-filter')).toHaveCount(0);
+
+      await press(page, page.getByTestId('map-store-card'));
+      await expect(page.getByTestId('store-home-notes')).toBeVisible();
+      await check('a shop page');
+      await reach(page, page.getByTestId('store-home-brands'));
+      await press(page, page.getByTestId('store-home-brands-all'));
+      await shownWhole(page.getByTestId('store-page-brands'));
+      await check('a shop’s brand sheet');
+      await press(page, page.getByTestId('store-page-brands-close'));
+      await expect(page.getByTestId('store-page-brands')).toHaveCount(0);
+
+      await press(page, page.getByTestId('store-home-advice'));
+      await shownWhole(page.getByTestId('advice-reader'));
+      await check('the advice reader');
+      await press(page, page.getByTestId('advice-close'));
+      await expect(page.getByTestId('advice-reader')).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await press(page, page.getByTestId('store-page-tab-perso'));
+      await expect(
+        page.locator('[data-testid^="store-list-perso-perfume-"]').first(),
+      ).toBeVisible();
+      await check('a shop’s list for me');
+      await press(page, page.getByTestId('store-list-perso-filter'));
+      await shownWhole(page.getByTestId('store-list-perso-brands'));
+      await check('a shop list’s brand sheet');
+      await press(page, page.getByTestId('store-list-perso-brands-brand-ds103'));
+      await expect(page.getByTestId('store-list-perso-filter-chosen')).toBeVisible();
+      // The sheet fades out: the list is looked at once it has gone.
+      await expect(page.getByTestId('store-list-perso-brands')).toHaveCount(0);
+      await check('a shop’s list for me, one brand chosen');
+      await press(page, page.getByTestId('store-page-tab-gift'));
+      await expect(page.locator('[data-testid^="store-list-gift-perfume-"]').first()).toBeVisible();
+      await check('a shop’s list for a gift');
+
+      await press(page, page.getByTestId('store-page-tab-home'));
+      await press(page, page.getByTestId('store-home-note-105'));
+      await expect(page.getByTestId('note-page-follow')).toBeVisible();
+      await check('a note page');
+    });
+
+    test('the basket, a seller page, every checkout step and the order summary', async ({
+      page,
+    }) => {
+      const check = (screen: string) => checkAccessibility(page, screen);
+      const main = checkoutButton(page);
+      const checkoutStep = (n: number) =>
+        expect(page.getByTestId(`checkout-step-${n}`)).toBeVisible();
+      await signedInBefore(page, BUYER_TOKEN, EUROS);
+      await page.goto('/');
+      await press(page, page.getByTestId('tab-HomeListNew'));
+      await press(page, page.getByTestId('basket-button'));
+      await expect(page.getByTestId('basket-box-header')).toHaveText(/5\/5$/);
+      await check('the basket');
+
+      await press(page, page.getByTestId(`${NUIT}-remove`));
+      await expect(page.getByTestId('basket-removal-cancel')).toBeVisible();
+      await check('the basket’s removal panel');
+      await press(page, page.getByTestId('basket-removal-cancel'));
+      await expect(page.getByTestId('basket-removal-panel')).toHaveCount(0);
+
+      await typeInto(page, page.getByTestId('basket-voucher-input'), 'GIFT10');
+      await press(page, page.getByTestId('basket-voucher-submit'));
+      await expect(page.getByTestId('basket-gift-card-top-up')).toBeVisible();
+      await check('the basket with a voucher');
+
+      await press(page, page.getByTestId(`${NUIT}-seller`));
+      await expect(page.getByTestId('resseler-page-email')).toContainText('@');
+      await check('a seller page');
+      await press(page, page.getByTestId('resseler-page-back'));
+      await expect(page.getByTestId('basket-user')).toBeVisible();
+
+      // The first country of the list takes neither the box nor every bottle.
+      await press(page, page.getByTestId('basket-country-row'));
+      await press(
+        page,
+        page
+          .getByTestId('basket-country-list')
+          .locator('[data-testid^="basket-country-list-row-"]')
+          .first(),
+      );
+      await expect(page.getByTestId('basket-country-list')).toHaveCount(0);
+      await press(page, page.getByTestId('basket-price-button'));
+      await expect(page.getByTestId('basket-panel-shipping')).toHaveCSS('opacity', '1');
+      await check('the delivery panel');
+      await press(page, page.getByTestId('basket-panel-shipping-back'));
+      await expect(page.getByTestId('basket-panel-shipping')).toHaveCount(0);
+      await chooseFrance(page);
+
+      await press(page, page.getByTestId('basket-price-button'));
+      await expect(page.getByTestId('checkout-email-input')).toBeVisible();
+      await check('the checkout’s e-mail');
+      await press(page, main);
+      await checkoutStep(1);
+      await check('the shipping address');
+      await press(page, page.getByTestId('checkout-address-add'));
+      await expect(page.getByTestId('address-editor-save')).toBeVisible();
+      await press(page, page.getByTestId('address-editor-save'));
+      await expect(page.getByTestId('address-editor-title-city')).toHaveCSS(
+        'color',
+        'rgb(204, 72, 73)',
+      );
+      await check('the address editor with its refusal marks');
+      await press(page, page.getByTestId('address-editor-back'));
+      await expect(page.getByTestId('address-editor')).toHaveCount(0);
+      await press(page, page.getByTestId(`${PARIS}-settings`));
+      await expect(page.getByTestId('checkout-address-sheet-delete')).toBeVisible();
+      await check('the address’s action sheet');
+      await press(page, page.getByTestId('checkout-address-sheet-backdrop'), {
+        at: { x: 0.5, y: 0.2 },
+      });
+      await expect(page.getByTestId('checkout-address-sheet')).toHaveCount(0);
+
+      await press(page, main);
+      await checkoutStep(2);
+      await check('the billing address');
+      await press(page, page.getByTestId('checkout-address-add'));
+      await press(page, page.getByTestId('address-editor-country'));
+      await expect(
+        page
+          .getByTestId('address-editor-country-list')
+          .locator('[data-testid^="address-editor-country-list-row-"]')
+          .first(),
+      ).toBeVisible();
+      await check('the address editor’s country sheet');
+      await press(page, page.getByTestId('address-editor-country-sheet-backdrop'), {
+        at: { x: 0.5, y: 0.1 },
+      });
+      await expect(page.getByTestId('address-editor-country-list')).toHaveCount(0);
+      await press(page, page.getByTestId('address-editor-back'));
+      await expect(page.getByTestId('address-editor')).toHaveCount(0);
+      await press(page, main);
+      await checkoutStep(3);
+      await press(page, page.getByTestId('checkout-method-1'));
+      await press(page, page.getByTestId('checkout-gift-switch'));
+      await expect(page.getByTestId('checkout-gift-message')).toBeVisible();
+      await check('the box’s delivery with a gift message');
+      await press(page, main);
+      await expect(page.getByTestId('checkout-shipping-1')).toBeVisible();
+      await press(page, page.getByTestId('checkout-method-3-store-0-details'));
+      await press(page, page.getByTestId('checkout-method-3-store-0'));
+      await check('a seller’s delivery, a shop chosen');
+      await press(page, main);
+      await expect(page.getByTestId('checkout-shipping-2')).toBeVisible();
+      await press(page, page.getByTestId('checkout-method-0'));
+      await press(page, main);
+      await checkoutStep(4);
+      await check('the checkout’s summary');
+
+      await press(page, main);
+      await checkoutStep(5);
+      await check('the card form');
+      await typeInto(page, page.getByTestId('checkout-card-number'), '4242424242424242');
+      await typeText(page, '1230123');
+      await typeInto(page, page.getByTestId('checkout-card-name'), 'Noa Bernard');
+      await check('the card form, filled');
+      await press(page, main);
+      await expect(page.getByTestId('checkout-summary-paid')).toBeVisible();
+      await check('the order summary, paid');
+    });
+
+    test('the profile tab, settings, preferences, orders, vouchers and the to-test list', async ({
+      page,
+      request,
+    }) => {
+      const check = (screen: string) => checkAccessibility(page, screen);
+      await answeredQuestionnaire(request);
+      await signedInBefore(page);
+      await page.goto('/');
+      await press(page, page.getByTestId('tab-Profile'));
+      await expect(page.getByTestId('profile-name')).toHaveText('Camille Martin');
+      await expect(page.getByTestId('radar-chart-shape')).toHaveCount(1);
+      await check('the profile tab');
+      await reach(page, page.getByTestId('profile-new-profile'));
+      await press(page, page.getByTestId('profile-new-profile'));
+      await expect(page.getByTestId('profile-new-profile-continue')).toBeVisible();
+      await check('the new-profile notice');
+      await press(page, page.getByTestId('profile-new-profile-close'));
+      await expect(page.getByTestId('profile-new-profile-notice')).toHaveCount(0);
+
+      await reach(page, page.getByTestId('profile-settings'));
+      await press(page, page.getByTestId('profile-settings'));
+      await expect(page.getByTestId('edit-profil-value-user_firstname')).toHaveText('Camille');
+      await check('the settings');
+      await press(page, page.getByTestId('edit-profil-feedback'));
+      await expect(page.getByTestId('feedback-input')).toBeVisible();
+      await check('the feedback form');
+      await press(page, page.getByTestId('feedback-close'));
+      await expect(page.getByTestId('feedback-modal')).toHaveCount(0);
+      for (const row of ['age', 'sexe', 'lang', 'currency']) {
+        await press(page, page.getByTestId(`edit-profil-toggle-${row}`));
+        await check(`the settings, ${row} in edit mode`);
+      }
+      await press(page, page.getByTestId('edit-profil-toggle-currency'));
+      await press(page, page.getByTestId('edit-profil-delete'));
+      await expect(page.getByTestId('edit-profil-delete-yes')).toBeVisible();
+      await check('the deletion’s confirmation');
+      await reach(page, page.getByTestId('edit-profil-delete-no'));
+      await press(page, page.getByTestId('edit-profil-delete-no'));
+      await expect(page.getByTestId('edit-profil-delete-yes')).toHaveCount(0);
+
+      await openFromProfile(page, 'Preferences');
+      await expect(page.getByTestId('preferences-fetiche-pf1006')).toBeVisible();
+      await check('the preferences');
+      await press(page, page.getByTestId('preferences-edit-fetiche'));
+      await expect(page.getByTestId('perfume-picker-chosen-pf1006')).toBeVisible();
+      await check('the preferences’ perfume editor');
+      await press(page, page.getByTestId('taste-editor-close'));
+      await expect(page.getByTestId('taste-editor-fetiche')).toHaveCount(0);
+      await expect(page.getByTestId('preferences-bottom-bar')).toBeVisible();
+      await check('the preferences in edit mode');
+      await press(page, page.getByTestId('preferences-edit-note_swipe'));
+      await expect(page.getByTestId('deck-top-card')).toBeVisible();
+      await check('the preferences’ scene editor');
+      await press(page, page.getByTestId('taste-editor-close'));
+      await expect(page.getByTestId('taste-editor-note_swipe')).toHaveCount(0);
+      await press(page, page.getByTestId('preferences-cancel'));
+      await expect(page.getByTestId('preferences-bottom-bar')).toHaveCount(0);
+
+      await openFromProfile(page, 'Orders');
+      await expect(page.getByTestId('orders').getByTestId(/^orders-row-\d+$/)).toHaveCount(6);
+      await check('the orders');
+      await press(page, page.getByTestId('orders-row-1'));
+      await expect(page.getByTestId('unique-order-link-return')).toBeVisible();
+      await check('an order');
+      for (const name of ['suivi', 'details', 'billing', 'return']) {
+        await press(page, page.getByTestId(`unique-order-link-${name}`));
+        await expect(page.getByTestId(`sub-menu-${name}`)).toBeVisible();
+        await check(`an order’s ${name} page`);
+        await backFrom(page, `sub-menu-${name}`);
+      }
+      await backFrom(page, 'unique-order');
+
+      await openFromProfile(page, 'Vouchers');
+      await expect(page.getByTestId('vouchers-row-3')).toBeVisible();
+      await check('the vouchers');
+
+      await openFromProfile(page, 'SavedList');
+      await expect(
+        page.getByTestId('saved-list').getByTestId('card-parfum-title').first(),
+      ).toBeVisible();
+      await check('the to-test list');
     });
   });
 }

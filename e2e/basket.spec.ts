@@ -8,7 +8,7 @@ import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn
 // tab, then, in the seeded buyer's basket, a bottle's quantity, a voucher code, the delivery
 // country, a seller's page, a removal put back by the server, and the way to the checkout.
 
-/** The buyer's bottle of which they hold two, 59.50 each, from a seller shipping everywhere. */
+/** The buyer's bottle of which they hold two, 59.50 euros each, from a seller shipping everywhere. */
 const IRIS = 'basket-line-ESS-pf1006-30';
 /** The buyer's first bottle, from a seller shipping to France and its neighbours. */
 const NUIT = 'basket-line-LUM-pf1001-50';
@@ -71,15 +71,15 @@ test('a bottle quantity, a voucher code and the delivery country', async ({ page
   await signedInBefore(page, BUYER_TOKEN);
   await openBasketFromTheTab(page);
   await expect(page.getByTestId('basket-country-name')).toHaveText('France');
-  // Two bottles at 59.50, one at 53 and the box at 25.
+  // The seeded bottles, priced in euros, in dollars at 1.1: two at 65.45, one at 58.30; the box 25.
   await expect(page.getByTestId(`${IRIS}-quantity`)).toHaveText('Qty: 2');
-  await expect(subTotal(page)).toHaveText('197,00$');
+  await expect(subTotal(page)).toHaveText('214,20$');
 
   // One more bottle: shown at once, and kept after the basket reloads.
   await press(page, page.getByTestId(`${IRIS}-more`));
   await expect(page.getByTestId(`${IRIS}-quantity`)).toHaveText('Qty: 3');
-  await expect(page.getByTestId(`${IRIS}-price`)).toHaveText('Price: 178,50$');
-  await expect(subTotal(page)).toHaveText('256,50$');
+  await expect(page.getByTestId(`${IRIS}-price`)).toHaveText('Price: 196,35$');
+  await expect(subTotal(page)).toHaveText('279,65$');
   await expect
     .poll(async () => (await receivedRequests(request, '/api/get_basket_list')).length)
     .toBe(2);

@@ -80,7 +80,7 @@ for (const size of PHONE_SIZES) {
         await press(page, page.getByTestId('address-editor-save'));
         await expect(page.getByTestId('address-editor-title-city')).toHaveCSS(
           'color',
-          'rgb(224, 79, 80)',
+          'rgb(204, 72, 73)',
         );
         await reach(page, page.getByTestId('address-editor-field-phone'));
         await look('address-editor-refused');

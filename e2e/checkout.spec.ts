@@ -90,7 +90,7 @@ test('from the basket through e-mail, addresses and a delivery method per seller
   await press(page, page.getByTestId('address-editor-save'));
   await expect(page.getByTestId('address-editor-title-firstname')).toHaveCSS(
     'color',
-    'rgb(224, 79, 80)',
+    'rgb(204, 72, 73)',
   );
   await typeInto(page, page.getByTestId('address-editor-field-lastname'), 'Bernard');
   await pressKey(page, 'Enter');
@@ -107,7 +107,7 @@ test('from the basket through e-mail, addresses and a delivery method per seller
   // Two characters and a plus sign are not a phone number yet.
   await expect(page.getByTestId('address-editor-title-phone')).toHaveCSS(
     'color',
-    'rgb(224, 79, 80)',
+    'rgb(204, 72, 73)',
   );
   await expect(page.getByTestId('address-editor-title-firstname')).toHaveCSS(
     'color',
@@ -217,7 +217,7 @@ test('an address edited and one deleted from its sheet', async ({ page, request 
   await press(page, page.getByTestId('address-editor-save'));
   await expect(page.getByTestId('address-editor-title-phone')).toHaveCSS(
     'color',
-    'rgb(224, 79, 80)',
+    'rgb(204, 72, 73)',
   );
   await typeInto(page, page.getByTestId('address-editor-field-phone'), '+442079460000');
   await press(page, page.getByTestId('address-editor-save'));

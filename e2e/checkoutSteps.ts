@@ -21,16 +21,16 @@ export async function openBasket(page: Page) {
 
 /**
  * From the basket to the summary: the e-mail, the saved shipping and billing addresses, and the
- * first delivery method of each of the three sub-orders.
+ * first delivery method of each sub-order (the seeded buyer's basket has three).
  */
-export async function checkoutToSummary(page: Page) {
+export async function checkoutToSummary(page: Page, subOrders = 3) {
   await press(page, page.getByTestId('basket-price-button'));
   await press(page, checkoutButton(page));
   await expect(checkoutTitle(page)).toHaveText('Shipping address');
   await press(page, checkoutButton(page));
   await expect(checkoutTitle(page)).toHaveText('Billing address');
   await press(page, checkoutButton(page));
-  for (let subOrder = 0; subOrder < 3; subOrder += 1) {
+  for (let subOrder = 0; subOrder < subOrders; subOrder += 1) {
     await expect(page.getByTestId(`checkout-shipping-${subOrder}`)).toBeVisible();
     await press(page, page.getByTestId('checkout-method-0'));
     await press(page, checkoutButton(page));

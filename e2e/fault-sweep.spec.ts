@@ -1,11 +1,32 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './flow';
 
 import type { FaultMode } from '../devserver/faults';
+import {
+  checkoutButton,
+  checkoutTitle,
+  checkoutToSummary,
+  EUROS,
+  openBasket,
+} from './checkoutSteps';
 import { fillRegistration, registerAsNewUser, type NewUser } from './newUser';
-import { clearField, pinchArea, press, scrollArea, typeInto, typeText } from './person';
+import {
+  clearField,
+  pinchArea,
+  press,
+  pressInBurst,
+  scrollArea,
+  typeInto,
+  typeText,
+} from './person';
 import { untilAtRest } from './layout';
 import { answerSmellCards, step } from './questionnaireSteps';
-import { answeredQuestionnaire, SEED_TOKEN, signedInBefore, TOKEN_KEY } from './session';
+import {
+  answeredQuestionnaire,
+  BUYER_TOKEN,
+  SEED_TOKEN,
+  signedInBefore,
+  TOKEN_KEY,
+} from './session';
 import { armFault, receivedRequests, resetStandIn } from './standIn';
 
 // Every fault the stand-in can play, on every operation the built screens call, on its screen:
@@ -1583,4 +1604,130 @@ test('the preferences screen under every fault', async ({ page, request }) => {
       },
     },
   ]);
+});
+
+// ---------------------------------------------------------------------------------------------
+// Double taps and two windows on the payment: one press charges one order once, and each bank
+// answer reaches the attempt that asked for it.
+
+test.describe('double taps and two windows on the payment', () => {
+  test.use({ locale: 'en-GB' });
+
+  /** The stand-in's card that wants the bank's authentication page. */
+  const AUTH_CARD = '4000002500003155';
+  /** A person's repeated taps come about this far apart. */
+  const APART_MS = 100;
+
+  // Only counts, identifiers and intents are compared: a failure never prints a request, whose
+  // headers and card it carries.
+  type Sent = { body?: unknown };
+  const isReturn = (sent: Sent) =>
+    (sent.body as { auth_secure_return?: unknown }).auth_secure_return === true;
+  const payments = async (request: APIRequestContext) =>
+    (await receivedRequests(request, '/api/basket_order_confirmation')).filter(
+      (sent) => !isReturn(sent),
+    );
+  const returns = async (request: APIRequestContext) =>
+    (await receivedRequests(request, '/api/basket_order_confirmation')).filter(isReturn);
+  const bodyOf = (sent: Sent | undefined) =>
+    sent?.body as { order_identifier: string; payment_intent?: string };
+
+  /** The buyer's basket to the card step, with the card that wants the bank. */
+  async function toCardStep(page: Page) {
+    await signedInBefore(page, BUYER_TOKEN, EUROS);
+    await openBasket(page);
+    await checkoutToSummary(page);
+    await press(page, checkoutButton(page));
+    await typeInto(page, page.getByTestId('checkout-card-number'), AUTH_CARD);
+    await typeText(page, '1230123');
+  }
+
+  test('three quick taps on PAY send one payment; the next starts once the first has ended', async ({
+    page,
+    request,
+  }) => {
+    const seen = watchPage(page);
+    await resetStandIn(request);
+    await toCardStep(page);
+    const bankTabs: Page[] = [];
+    page.on('popup', (popup) => bankTabs.push(popup));
+    await pressInBurst(page, Array(3).fill(checkoutButton(page)), { apartMs: APART_MS });
+    await expect.poll(() => bankTabs.length).toBe(1);
+    const bank = bankTabs[0]!;
+    await expect(bank.locator('#bank-confirm')).toBeVisible();
+    expect((await payments(request)).length).toBe(1);
+
+    // While the bank waits, PAY on the card step behind it starts nothing.
+    await expect(page.getByTestId('checkout-step-5')).toBeVisible();
+    await press(page, checkoutButton(page));
+    await press(bank, bank.locator('#bank-abandon'));
+    await expect(page.getByTestId('checkout-error-dialog')).toBeVisible();
+    expect((await payments(request)).length).toBe(1);
+    expect(bankTabs).toHaveLength(1);
+
+    // The attempt has ended: the same order is paid again, through a second bank tab.
+    await press(page, page.getByTestId('checkout-error-close'));
+    await expect(checkoutTitle(page)).toHaveText('Summary');
+    await press(page, checkoutButton(page));
+    await expect(page.getByTestId('checkout-card-number')).toHaveValue('4000 0025 0000 3155');
+    await press(page, checkoutButton(page));
+    await expect.poll(() => bankTabs.length).toBe(2);
+    const second = bankTabs[1]!;
+    await press(second, second.locator('#bank-confirm'));
+    await expect(page.getByTestId('checkout-summary-paid')).toBeVisible();
+    const sent = await payments(request);
+    expect(sent.length).toBe(2);
+    expect(bodyOf(sent[1]).order_identifier).toBe(bodyOf(sent[0]).order_identifier);
+    expect((await returns(request)).length).toBe(1);
+    expect(seen.pageErrors).toEqual([]);
+  });
+
+  test('two windows paying through the bank: each confirmation is taken by its own window', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await resetStandIn(request);
+    const windows = [page, await context.newPage()];
+    const seen = windows.map(watchPage);
+    // Both windows go to the card step before either pays: a paid order empties the basket. The
+    // person brings each window to the front before using it, as one does.
+    for (const window of windows) {
+      await window.bringToFront();
+      await toCardStep(window);
+    }
+    const banks: Page[] = [];
+    for (const window of windows) {
+      await window.bringToFront();
+      const popup = window.waitForEvent('popup');
+      await press(window, checkoutButton(window));
+      const bank = await popup;
+      await expect(bank.locator('#bank-confirm')).toBeVisible();
+      banks.push(bank);
+    }
+    const orders = (await payments(request)).map((sent) => bodyOf(sent).order_identifier);
+    expect(new Set(orders).size).toBe(2);
+    const intents = banks.map((bank) => new URL(bank.url()).searchParams.get('payment_intent'));
+
+    // The first window's bank confirms: that window is paid, the other still waits for its own.
+    await banks[0]!.bringToFront();
+    await press(banks[0]!, banks[0]!.locator('#bank-confirm'));
+    await expect(windows[0]!.getByTestId('checkout-summary-paid')).toBeVisible();
+    await expect.poll(() => banks[0]!.isClosed()).toBe(true);
+    await expect(windows[1]!.getByTestId('checkout-step-5')).toBeVisible();
+    await expect(windows[1]!.getByTestId('checkout-error-dialog')).toHaveCount(0);
+
+    await banks[1]!.bringToFront();
+    await press(banks[1]!, banks[1]!.locator('#bank-confirm'));
+    await expect(windows[1]!.getByTestId('checkout-summary-paid')).toBeVisible();
+    const taken = (await returns(request)).map((sent) => {
+      const { order_identifier, payment_intent } = bodyOf(sent);
+      return { order_identifier, payment_intent };
+    });
+    expect(taken).toEqual([
+      { order_identifier: orders[0], payment_intent: intents[0] },
+      { order_identifier: orders[1], payment_intent: intents[1] },
+    ]);
+    expect(seen.flatMap((one) => one.pageErrors)).toEqual([]);
+  });
 });

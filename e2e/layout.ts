@@ -35,6 +35,7 @@ export function screenshotPath(page: Page, language: string, screen: string): st
  * What is wrong with the layout of the screen now shown (an empty list when nothing is):
  * - a text cut by its own box (more text than the box shows, with overflow hidden) or by an
  *   ancestor that clips it, the window included, where nothing scrolls it into view;
+ * - a one-line text whose letters (an accent over a capital) pass its own box, which hides them;
  * - a word broken across two lines (long words must shrink or wrap at their word boundaries);
  * - a text or a control covered by something other than a layer over the whole window;
  * - a control (button, link, field, switch, anything focusable or with a test id that takes
@@ -201,6 +202,32 @@ function layoutFaults(): string[] {
   const inScrollingArea = (element: Element) =>
     ancestorsOf(element).some((node) => scrollsAxis(node, 'y') || scrollsAxis(node, 'x'));
 
+  /**
+   * How far a letter may pass its box before a person sees it cut; the browser measures faces
+   * in whole pixels, so a plain capital may seem to pass by one.
+   */
+  const INK_TOLERANCE = 1.2;
+  const canvas = document.createElement('canvas').getContext('2d');
+  /**
+   * Where the letters of a one-line text are drawn, from the top of their highest mark to the
+   * bottom of their lowest: the text measured in its own face, from its baseline, which lies the
+   * face's ascent below the top of the text's own inline box.
+   */
+  const inkOf = (element: Element, nodes: Text[], line: Box) => {
+    if (!canvas) return null;
+    const s = style(element);
+    let text = nodes.map((node) => node.textContent ?? '').join('');
+    if (s.textTransform === 'uppercase') text = text.toUpperCase();
+    else if (s.textTransform === 'lowercase') text = text.toLowerCase();
+    canvas.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    const drawn = canvas.measureText(text.trim());
+    const baseline = line.y + drawn.fontBoundingBoxAscent;
+    return {
+      top: baseline - drawn.actualBoundingBoxAscent,
+      bottom: baseline + drawn.actualBoundingBoxDescent,
+    };
+  };
+
   const all = Array.from(document.body.querySelectorAll('*'));
 
   // Texts. Those that stand still on the screen (in no scrolling area, under nothing) are kept
@@ -255,6 +282,23 @@ function layoutFaults(): string[] {
           `${element.scrollHeight}, the box shows ${element.clientWidth} × ${element.clientHeight}`,
       );
       continue;
+    }
+
+    // A one-line text whose letters reach past its own box, which hides what passes it: an
+    // accent over a capital ("É", "Й") drawn above a line box too low for its face.
+    if (hidesY && new Set(lines.map((line) => Math.round(line.y))).size === 1) {
+      const glyphs = inkOf(element, textNodes, lines[0]!);
+      const inner = element.getBoundingClientRect();
+      const top = inner.y + element.clientTop;
+      const bottom = top + element.clientHeight;
+      if (glyphs && (glyphs.top < top - INK_TOLERANCE || glyphs.bottom > bottom + INK_TOLERANCE)) {
+        faults.push(
+          `text ${label} has letters cut by its own line box: they reach y ` +
+            `${glyphs.top.toFixed(1)}–${glyphs.bottom.toFixed(1)}, the box shows ` +
+            `${top.toFixed(1)}–${bottom.toFixed(1)}`,
+        );
+        continue;
+      }
     }
 
     // Cut by an ancestor that clips it, or by the window, on an axis that nothing scrolls.

@@ -77,7 +77,7 @@ test('a paid order: its article, tracking and details, and its number copied', a
     `Order n° ${paid.order_identifier}`,
   );
   await expect(page.getByTestId('sub-menu-details-total')).toHaveText(
-    `Total: ${paid.total_price}€`,
+    `Total: ${paid.total_price.toFixed(2).replace('.', ',')}€`,
   );
   await expect(page.getByTestId(/^sub-menu-details-row-\d+$/)).toHaveCount(3);
   await leave(page, 'sub-menu-details');

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test, type Page } from './flow';
 import { layoutFaultsOf } from './layout';
 import { press, typeInto, typeText } from './person';
@@ -162,6 +165,41 @@ test.describe('the layout check', () => {
         faults.some((found) => fault.test(found)),
         faults.join('\n'),
       ).toBe(true);
+    });
+  }
+});
+
+test.describe('the layout check on accented capitals', () => {
+  // The app's own regular face, whose accents rise well above its ascent: a line box as high
+  // as the face's ascent and descent holds its plain letters and cuts its accents.
+  const FACE = join(__dirname, '..', 'assets', 'fonts', 'futura', 'JosefinSans_400Regular.ttf');
+  const oneLine = (lineHeight: number, text: string) =>
+    `<style>@font-face { font-family: Face; src: url(https://faces.invalid/face.ttf); }</style>
+    <div style="font: 30px Face; line-height: ${lineHeight}px; overflow: hidden;
+      white-space: nowrap; text-transform: uppercase">${text}</div>`;
+
+  test.beforeEach(async ({ page }) => {
+    await page.route('https://faces.invalid/**', (route) =>
+      route.fulfill({ body: readFileSync(FACE), contentType: 'font/ttf' }),
+    );
+  });
+
+  const cases: [what: string, lineHeight: number, text: string, cut: boolean][] = [
+    ["a French accent on a box of the face's own height", 30, 'Détails', true],
+    ["a Russian capital on a box of the face's own height", 30, 'Йогурт', true],
+    ['plain capitals on the same box', 30, 'Details', false],
+    ['accents on a box high enough for them', 45, "Rose d'Été", false],
+  ];
+  for (const [what, lineHeight, text, cut] of cases) {
+    test(`${cut ? 'finds' : 'finds nothing wrong with'} ${what}`, async ({ page }) => {
+      await show(page, oneLine(lineHeight, text));
+      await page.evaluate(() => document.fonts.load('30px Face'));
+      const faults = await layoutFaultsOf(page);
+      const cutLetters = faults.filter((fault) =>
+        /has letters cut by its own line box/.test(fault),
+      );
+      expect(cutLetters.length > 0, faults.join('\n')).toBe(cut);
+      expect(faults.filter((fault) => !cutLetters.includes(fault))).toEqual([]);
     });
   }
 });

@@ -371,6 +371,23 @@ async function scrollOnce(
  * point down its middle line that the area itself (not a bar laid over it) receives.
  */
 async function handOver(page: Page, target: Locator, area: Box): Promise<{ x: number; y: number }> {
+  // A layer laid over the whole area for a moment (a screen still settling) is waited for, as
+  // a cover over a target is.
+  const coveredSince = Date.now();
+  for (;;) {
+    const point = await pointOver(target, area);
+    if (point) return point;
+    if (Date.now() - coveredSince >= COVER_PATIENCE_MS) {
+      throw new PersonError(
+        `${target} lies in a scrolling area at ${show(area)} that is all covered`,
+      );
+    }
+    await page.waitForTimeout(COVER_LOOK_AGAIN_MS);
+  }
+}
+
+/** The first point of the area's middle line that the area itself receives, if any. */
+async function pointOver(target: Locator, area: Box): Promise<{ x: number; y: number } | null> {
   const candidates = [0.5, 0.35, 0.65, 0.2, 0.8].map((share) => ({
     x: area.x + area.width / 2,
     y: area.y + area.height * share,
@@ -389,13 +406,7 @@ async function handOver(page: Page, target: Locator, area: Box): Promise<{ x: nu
       return false;
     });
   }, candidates);
-  if (receiving < 0) {
-    throw new PersonError(
-      `${target} lies in a scrolling area at ${show(area)} that is all covered`,
-    );
-  }
-  void page;
-  return candidates[receiving]!;
+  return receiving < 0 ? null : candidates[receiving]!;
 }
 
 /** Presses Tab until the focus is on the target or inside it. */
@@ -434,9 +445,15 @@ export async function press(page: Page, target: Locator, options: PressOptions =
 /**
  * Presses several targets one right after the other, as a quick hand does: each is brought on
  * screen and checked first (see `reach`), then the presses follow with no pause between them,
- * so they land while whatever the first one started is still under way.
+ * so they land while whatever the first one started is still under way. With `apartMs` they
+ * come that far apart, as a person's repeated taps do (about 100 ms), each where its target
+ * was drawn when the burst began, whatever lies there by then.
  */
-export async function pressInBurst(page: Page, targets: Locator[], options: PressOptions = {}) {
+export async function pressInBurst(
+  page: Page,
+  targets: Locator[],
+  options: PressOptions & { apartMs?: number } = {},
+) {
   const by = means(page, options);
   const at = options.at ?? { x: 0.5, y: 0.5 };
   const points: { x: number; y: number }[] = [];
@@ -446,7 +463,8 @@ export async function pressInBurst(page: Page, targets: Locator[], options: Pres
       await onPage(target, { x: box.x + box.width * at.x, y: box.y + box.height * at.y }),
     );
   }
-  for (const point of points) {
+  for (const [index, point] of points.entries()) {
+    if (index > 0 && options.apartMs) await page.waitForTimeout(options.apartMs);
     if (by === 'touch') await page.touchscreen.tap(point.x, point.y);
     else await page.mouse.click(point.x, point.y);
   }

@@ -1,13 +1,17 @@
 import { expect, test, type Page } from './flow';
 
 import { press, typeInto } from './person';
-import { signedInBefore } from './session';
+import { BUYER_TOKEN, signedInBefore } from './session';
 import { receivedRequests, resetStandIn, watchErrors } from './standIn';
 
 // Camille edits her taste profile from the profile tab: she adds a perfume she likes, answers the
-// smell cards again, applies, and the recommendation tab opens and loads her new list.
+// smell cards again, applies, and the recommendation tab opens and loads her new list. A user
+// whose stored answers hold no radar or scenes applies as well as one with every answer.
 
 test.use({ locale: 'en-US' });
+
+/** The seeded session of former@olfactrix.test, seeded without questionnaire answers. */
+const FORMER_TOKEN = 'seed-session-former';
 
 const cards = (page: Page) =>
   page
@@ -150,3 +154,42 @@ test('the notes she picks in the radar editor stay once confirmed; Cancel drops 
   await expect(liked.getByText('Bergamot')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+for (const { who, token, hasRadar, hasNotice } of [
+  // Seeded without a questionnaire: the stored answers hold no radar and no scenes. This account
+  // is also told once of its new recommendations, on the tab that the Apply leads to.
+  {
+    who: 'a user without stored radar or scenes',
+    token: FORMER_TOKEN,
+    hasRadar: false,
+    hasNotice: true,
+  },
+  { who: 'a user with every answer stored', token: BUYER_TOKEN, hasRadar: true, hasNotice: false },
+]) {
+  test(`${who} adds a liked perfume and applies`, async ({ page, request }) => {
+    const errors = watchErrors(page);
+    await signedInBefore(page, token);
+    await openPreferences(page);
+    await press(page, page.getByTestId('preferences-edit-like'));
+    await typeInto(page, page.getByTestId('perfume-picker-input'), 'noire');
+    await press(page, page.getByTestId('perfume-picker-card-pf1000'));
+    await press(page, page.getByTestId('validate-bar-button'));
+    await expect(page.getByTestId('preferences-like-pf1000')).toBeVisible();
+
+    await press(page, page.getByTestId('preferences-apply'));
+    await expect(page.getByTestId('home-list')).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    const [rerun] = await receivedRequests(request, '/reco/reco_pf_create_v2');
+    const data = (rerun?.body as { data: Record<string, unknown> }).data;
+    expect(data.radar_chart !== null).toBe(hasRadar);
+    expect(data.note_swipe !== null).toBe(hasRadar);
+
+    if (hasNotice) await press(page, page.getByTestId('new-reco-popup-ok'));
+
+    // The preferences keep what was applied.
+    await press(page, page.getByTestId('tab-Profile').locator('visible=true'));
+    await press(page, page.getByTestId('profile-menu-Preferences').locator('visible=true'));
+    await expect(page.getByTestId('preferences-like-pf1000').locator('visible=true')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}

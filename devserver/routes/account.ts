@@ -61,6 +61,10 @@ function foldedAnswers(context: Context, userId: string): { answers: OnboardingA
   return context.state.bucket('user_info_answers', userId, () => ({ answers: null }));
 }
 
+function orNull<T extends Record<string, unknown>>(record: T): T | null {
+  return Object.keys(record).length > 0 ? { ...record } : null;
+}
+
 function foldAnswers(context: Context, user: Account, profile: UserProfile): void {
   const answers = onboardingAnswers(context, user.id).reco_perso;
   const folded = foldedAnswers(context, user.id);
@@ -70,8 +74,9 @@ function foldAnswers(context: Context, user: Account, profile: UserProfile): voi
   if (answers.age !== '') profile.age = answers.age;
   profile.info_onboard = {
     notes: structuredClone(answers.notes),
-    note_swipe: { ...answers.note_swipe },
-    radar_chart: { ...answers.radar_chart },
+    // Answers without scenes or radar show them null, as the profile-edit form sends them back.
+    note_swipe: orNull(answers.note_swipe),
+    radar_chart: orNull(answers.radar_chart),
     raison_changement: answers.raison_changement,
     no_onboarding_yet: false,
   };

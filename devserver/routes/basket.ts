@@ -1,4 +1,5 @@
 import { ok, Refusal, requireBody, type Context, type StandInRequest } from '../http';
+import { CURRENCIES } from '../records';
 import type { Router } from '../router';
 
 // Each user's basket, in the state bucket "basket": the lines as the app sent them, keyed by
@@ -88,6 +89,10 @@ function addItemBasketUser(request: StandInRequest, context: Context) {
   const user = context.state.requireUser(request);
   const body = requireBody(request, ['item']);
   const line = checkedLine(body.item);
+  // A line comes in the device's currency, which the basket's lines are read back in.
+  if (typeof line.currency === 'string' && CURRENCIES.includes(line.currency)) {
+    user.currency = line.currency;
+  }
   const basket = userBasket(context, user.id);
   const index = basket.findIndex(
     (stored) => stored.sku_olfactrix_unique === line.sku_olfactrix_unique,

@@ -78,6 +78,50 @@ describe('GET /get_basket_list, basket mode', () => {
   });
 });
 
+describe('the currency of the basket', () => {
+  const startIn = (currency: string) =>
+    stand.get('/api/login_account_', { headers: { currency, lang: 'en' } });
+
+  test('the basket list prices its lines in the currency that the device last named', async () => {
+    expect((await startIn('USD')).status).toBe(200);
+    const answer = await stand.get('/api/get_basket_list');
+    const { basket_list } = (await answer.json()) as { basket_list: Line[] };
+    const prices = basket_list
+      .filter((line) => line.variante !== 'sampling_olfactrix')
+      .map((line) => [line.prix, line.currency]);
+    expect(prices).toEqual([
+      [58.3, 'USD'],
+      [65.45, 'USD'],
+    ]);
+  });
+
+  test('a checkout in pounds leaves the basket list in pounds', async () => {
+    await checkoutBasket(checkoutHeaders({ currency: 'GBP' }));
+    const { basket_list } = (await (await stand.get('/api/get_basket_list')).json()) as {
+      basket_list: Line[];
+    };
+    expect(new Set(basket_list.map((line) => line.currency))).toEqual(new Set(['GBP']));
+  });
+
+  test('a line added in dollars reads back in euros after the device went back to euros', async () => {
+    await startIn('USD');
+    const line = {
+      ...(await checkoutBasket(checkoutHeaders({ currency: 'USD' }))).basket_list[5]!,
+    };
+    await stand.post('/api/add_item_basket_user', {
+      item: { ...line, sku_olfactrix_unique: 'US-LINE', prix: 77, quantity: 1 },
+    });
+    await startIn('EUR');
+    const { basket_list } = (await (await stand.get('/api/get_basket_list')).json()) as {
+      basket_list: Line[];
+    };
+    expect(basket_list.find((each) => each.sku_olfactrix_unique === 'US-LINE')).toMatchObject({
+      prix: 70,
+      currency: 'EUR',
+    });
+  });
+});
+
 describe('GET /get_basket_list, checkout mode', () => {
   test('one sub-order for the box and one per seller, with their methods', async () => {
     const body = await checkoutBasket();
@@ -116,6 +160,25 @@ describe('GET /get_basket_list, checkout mode', () => {
       free_after: 42.5,
     });
   });
+
+  test.each([
+    // The seeded lines are kept in euros: 53 and 59.5, at 1.1 to the dollar and 0.85 to the pound.
+    ['USD', 25, [58.3, 65.45], 58.3, 130.9],
+    ['GBP', 20, [45.05, 50.58], 45.05, 101.16],
+    ['EUR', 20, [53, 59.5], 53, 119],
+  ])(
+    'every line is priced in %s, the currency of its sub-order',
+    async (currency, box, prices, lumiere, essences) => {
+      const body = await checkoutBasket(checkoutHeaders({ currency }));
+      const sellerLines = body.basket_list.filter((line) => line.variante !== 'sampling_olfactrix');
+      expect(sellerLines.map((line) => line.prix)).toEqual(prices);
+      expect(body.basket_list.every((line) => line.currency === currency)).toBe(true);
+      const samples = body.basket_list.filter((line) => line.variante === 'sampling_olfactrix');
+      expect(new Set(samples.map((line) => line.prix))).toEqual(new Set([box]));
+      const [, first, second] = body.general_order.order_list;
+      expect([first!.sub_total_price, second!.sub_total_price]).toEqual([lumiere, essences]);
+    },
+  );
 
   test.each([
     ['BOX30', { status: 'good', voucher_type: 'sample_box', voucher_code: 'BOX30' }],

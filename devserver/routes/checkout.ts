@@ -8,7 +8,8 @@ import {
   type Context,
   type StandInRequest,
 } from '../http';
-import { APP_LANGUAGES, BOX_PRICES, centPriceIn, CURRENCIES } from '../records';
+import { APP_LANGUAGES, BOX_PRICES, centConvert, centPriceIn, CURRENCIES } from '../records';
+import type { Account } from '../state';
 import type { Router } from '../router';
 import { isSampleLine, userBasket, type StoredLine } from './basket';
 import { HOUSE_COMPANY, houseSeller, sellerOfLine, type FixtureSeller } from './sellers';
@@ -69,10 +70,32 @@ function methodsIn(seller: FixtureSeller, currency: string): Record<string, unkn
   }));
 }
 
-/** The basket line as the app reads it back: a seller's banned countries come with it. */
-function readBack(context: Context, line: StoredLine): StoredLine {
+/**
+ * The basket line as the app reads it back, priced in the user's currency: a line kept in another
+ * one (a seeded line, or one added before the device's currency changed) is converted by the one
+ * rate table, and a sample carries the box price. A seller's banned countries come with it.
+ */
+export function readBack(context: Context, line: StoredLine, currency: string): StoredLine {
   const banned = sellerOfLine(context.fixtures, line)?.banned_country;
-  return banned ? { ...structuredClone(line), banned_country: [...banned] } : structuredClone(line);
+  const read: StoredLine = structuredClone(line);
+  if (banned) read.banned_country = [...banned];
+  const from = typeof line.currency === 'string' ? line.currency : currency;
+  if (from === currency) return read;
+  read.prix = isSampleLine(line)
+    ? (BOX_PRICES[currency] ?? BOX_PRICES.EUR!)
+    : centConvert(Number(line.prix), from, currency);
+  read.currency = currency;
+  return read;
+}
+
+/**
+ * The currency the user's device last named (the session check, a checkout, a line added, a
+ * currency switch); euros before it named any.
+ */
+export function accountCurrency(account: Account): string {
+  return typeof account.currency === 'string' && CURRENCIES.includes(account.currency)
+    ? account.currency
+    : 'EUR';
 }
 
 function prepareCheckout(
@@ -80,7 +103,9 @@ function prepareCheckout(
   userId: string,
   session: { currency: string; country: string; voucher_code: string },
 ): PreparedCheckout {
-  const lines = userBasket(context, userId).map((line) => readBack(context, line));
+  const lines = userBasket(context, userId).map((line) =>
+    readBack(context, line, session.currency),
+  );
   const order_identifier = `OLQ-${randomBytes(4).toString('hex').toUpperCase()}`;
   const sub_orders: PreparedSubOrder[] = [];
   const samples = lines.filter(isSampleLine);
@@ -131,7 +156,8 @@ function prepareCheckout(
   };
 }
 
-function checkoutMode(request: StandInRequest, context: Context, userId: string) {
+function checkoutMode(request: StandInRequest, context: Context, user: Account) {
+  const userId = user.id;
   const lang = requireHeader(request, 'lang');
   if (!APP_LANGUAGES.includes(lang)) throw new Refusal(400, 'lang must be fr, en or ru');
   const currency = requireHeader(request, 'currency');
@@ -144,6 +170,7 @@ function checkoutMode(request: StandInRequest, context: Context, userId: string)
   const voucher_code = request.headers.voucher;
   if (voucher_code === undefined) throw new Refusal(400, 'missing header voucher');
 
+  user.currency = currency;
   const checkout = prepareCheckout(context, userId, { currency, country, voucher_code });
   const checkouts = userCheckouts(context, userId);
   checkouts.byId[checkout.order_identifier] = checkout;
@@ -171,11 +198,13 @@ function checkoutMode(request: StandInRequest, context: Context, userId: string)
 function getBasketList(request: StandInRequest, context: Context) {
   const user = context.state.requireUser(request);
   const mode = request.headers.checkout;
-  if (mode === 'true') return checkoutMode(request, context, user.id);
+  if (mode === 'true') return checkoutMode(request, context, user);
   if (mode !== undefined) throw new Refusal(400, 'checkout must be "true"');
   const seeds = (context.fixtures.basket_seeds ?? {}) as { user_country?: Record<string, string> };
   return ok({
-    basket_list: userBasket(context, user.id).map((line) => readBack(context, line)),
+    basket_list: userBasket(context, user.id).map((line) =>
+      readBack(context, line, accountCurrency(user)),
+    ),
     user_country: seeds.user_country?.[user.id] ?? '',
     email_user: user.email,
   });

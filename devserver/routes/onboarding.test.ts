@@ -39,6 +39,27 @@ function answers(overrides: Record<string, unknown> = {}) {
 
 const tail = { currency_ff: 'EUR', lang_ff: 'fr' };
 
+/** The profile-edit form (the preferences screen's Apply): empty lists unless `data` names them. */
+function profileEdit(data: Record<string, unknown>, is_marketplace_update = true) {
+  return {
+    data: {
+      notes: [],
+      radar_chart: null,
+      note_swipe: null,
+      raison_changement: null,
+      data_pf: [],
+      data_pf_fetiche: [],
+      data_pf_like: [],
+      data_pf_dislike: [],
+      data_brand: [],
+      ...data,
+    },
+    datas_from_profile_edit: true,
+    ...tail,
+    is_marketplace_update,
+  };
+}
+
 async function questionnaire(overrides: Record<string, unknown> = {}) {
   const answer = await stand.post('/reco/reco_pf_create_v2', { data: answers(overrides), ...tail });
   expect(answer.status).toBe(200);
@@ -157,22 +178,13 @@ describe('POST /reco_pf_create_v2, the other forms', () => {
     async (raison_changement) => {
       await questionnaire();
       const { radar_chart, note_swipe } = answers();
-      const answer = await stand.post('/reco/reco_pf_create_v2', {
-        data: {
-          notes: [],
-          radar_chart: { ...radar_chart, Woody: 0.9 },
-          note_swipe,
-          raison_changement,
-          data_pf: [],
-          data_pf_fetiche: [],
-          data_pf_like: [],
-          data_pf_dislike: [],
-          data_brand: [],
-        },
-        datas_from_profile_edit: true,
-        ...tail,
-        is_marketplace_update: false,
-      });
+      const answer = await stand.post(
+        '/reco/reco_pf_create_v2',
+        profileEdit(
+          { radar_chart: { ...radar_chart, Woody: 0.9 }, note_swipe, raison_changement },
+          false,
+        ),
+      );
       expect(answer.status).toBe(200);
       expect(
         (await interactions()).filter((p) => p.status.some((s) => s.type === 'reco_perso')),
@@ -188,22 +200,17 @@ describe('POST /reco_pf_create_v2, the other forms', () => {
       { id_olfactrix: 'pf1000', status: listed(['like']) },
       { id_olfactrix: 'pf1010', status: listed(['dislike']) },
     ];
-    const answer = await stand.post('/reco/reco_pf_create_v2', {
-      data: {
-        notes: [],
+    const answer = await stand.post(
+      '/reco/reco_pf_create_v2',
+      profileEdit({
         radar_chart,
         note_swipe,
         raison_changement: 2,
         data_pf,
-        data_pf_fetiche: [],
         data_pf_like: [data_pf[0]],
         data_pf_dislike: [data_pf[1]],
-        data_brand: [],
-      },
-      datas_from_profile_edit: true,
-      ...tail,
-      is_marketplace_update: true,
-    });
+      }),
+    );
     expect(answer.status).toBe(200);
     const after = await interactions();
     const types = (id: string) =>
@@ -213,6 +220,56 @@ describe('POST /reco_pf_create_v2, the other forms', () => {
     expect(types('pf1010')).toEqual(expect.arrayContaining(['dislike']));
     // The list for oneself is built again beside them.
     expect(after.filter((p) => p.status.some((s) => s.type === 'reco_perso'))).toHaveLength(8);
+  });
+
+  describe('4. the stored answers an account was given come back as the app holds them', () => {
+    async function storedAnswers(token: string): Promise<Record<string, unknown>> {
+      const answer = await stand.get('/api/get_user_edit_info', {
+        token,
+        headers: { version: '2.3.0' },
+      });
+      return ((await answer.json()) as { user_info: { info_onboard: Record<string, unknown> } })
+        .user_info.info_onboard;
+    }
+
+    /** The profile-edit form as the preferences screen sends what it holds: absent is null. */
+    const rerun = (stored: Record<string, unknown>, token: string) =>
+      stand.post(
+        '/reco/reco_pf_create_v2',
+        profileEdit({
+          notes: stored.notes ?? [],
+          radar_chart: stored.radar_chart ?? null,
+          note_swipe: stored.note_swipe ?? null,
+          raison_changement: stored.raison_changement ?? null,
+        }),
+        { token },
+      );
+
+    test.each([
+      ['former@olfactrix.test', 'without radar or scenes', false],
+      ['buyer@olfactrix.test', 'with every answer', true],
+    ])('%s (%s) applies, and again after it', async (email, _case, isFull) => {
+      const token = stand.sessionOf(email);
+      const stored = await storedAnswers(token);
+      expect('radar_chart' in stored && stored.radar_chart !== null).toBe(isFull);
+      const first = await rerun(stored, token);
+      expect({ status: first.status, text: await first.text() }).toEqual({
+        status: 200,
+        text: JSON.stringify({ res: 'reco updated' }),
+      });
+      const again = await storedAnswers(token);
+      expect(again.radar_chart ?? null).toEqual(isFull ? stored.radar_chart : null);
+      expect((await rerun(again, token)).status).toBe(200);
+    });
+
+    test('a radar or scenes record of the wrong shape is still refused', async () => {
+      const token = stand.sessionOf('buyer@olfactrix.test');
+      const stored = await storedAnswers(token);
+      for (const broken of [{ radar_chart: {} }, { note_swipe: 'none' }]) {
+        const answer = await rerun({ ...stored, ...broken }, token);
+        expect(answer.status).toBe(400);
+      }
+    });
   });
 
   test('5. a shop list pages through the shop and then has nothing more', async () => {

@@ -211,8 +211,12 @@ function profileRerun(context: Context, account: Account, body: Body) {
   const isMarketplace = requireBoolean(body.is_marketplace_update, 'is_marketplace_update');
   const data = requireObject(body.data, 'data');
   requireExactKeys(data, PROFILE_FIELDS, 'data');
-  const radar = requireRadar(data.radar_chart, 'data.radar_chart');
-  const noteSwipe = requireNoteSwipe(data.note_swipe, 'data.note_swipe');
+  // A profile whose stored answers hold no radar or scenes (`info_onboard` of an account seeded
+  // without a questionnaire) comes back with them null: the answers keep what they had.
+  const radar =
+    data.radar_chart === null ? null : requireRadar(data.radar_chart, 'data.radar_chart');
+  const noteSwipe =
+    data.note_swipe === null ? null : requireNoteSwipe(data.note_swipe, 'data.note_swipe');
   const notes = requireNotes(data.notes, 'data.notes');
   // The taste-profile page writes 2 (almost the same) when its switch is turned off.
   requireOneOf(data.raison_changement, [null, 1, 2, 3], 'data.raison_changement');
@@ -225,8 +229,8 @@ function profileRerun(context: Context, account: Account, body: Body) {
   const saved = answersBucket(context, account.id).reco_perso;
   const answers: OnboardingAnswers = {
     sexe: saved?.sexe ?? null,
-    radar_chart: radar,
-    note_swipe: noteSwipe,
+    radar_chart: radar ?? saved?.radar_chart ?? {},
+    note_swipe: noteSwipe ?? saved?.note_swipe ?? {},
     notes,
     parfums: chosenIds(data.data_pf_fetiche as Body[]),
     filtre: { ...storedFiltre(record, 'reco_perso'), is_marketplace: isMarketplace },
@@ -237,7 +241,7 @@ function profileRerun(context: Context, account: Account, body: Body) {
   clearList(record, 'reco_perso');
   fillList(context, record, 'reco_perso', answers, currency, LIST_LENGTH);
   keepFiltre(record, 'reco_perso', answers.filtre, answers.sexe);
-  record.radar_chart = radar;
+  if (radar !== null) record.radar_chart = radar;
   return ok({ res: 'reco updated' });
 }
 

@@ -11,9 +11,9 @@ const stand = startStandIn({ signedIn: 'buyer@olfactrix.test' });
 const BUYER = 'u4';
 const now = () => new Date();
 
-async function prepared(voucher = ''): Promise<CheckoutOrder> {
+async function prepared(voucher = '', currency = 'EUR'): Promise<CheckoutOrder> {
   const answer = await stand.get('/api/get_basket_list', {
-    headers: { checkout: 'true', lang: 'en', currency: 'EUR', country: 'FR', voucher },
+    headers: { checkout: 'true', lang: 'en', currency, country: 'FR', voucher },
   });
   return ((await answer.json()) as { general_order: CheckoutOrder }).general_order;
 }
@@ -38,6 +38,7 @@ function body(
     methodIndex?: number;
     isFlowCheckout?: boolean;
     linking_url?: string;
+    currency?: string;
   } = {},
 ) {
   const { general_order, total_price_shipping } = withDelivery(order, overrides.methodIndex);
@@ -57,7 +58,11 @@ function body(
       is_gift: true,
       gift_message: 'Bon anniversaire',
     },
-    { currency: 'EUR', linking_url: overrides.linking_url ?? 'olfactrix://', now: now() },
+    {
+      currency: overrides.currency ?? 'EUR',
+      linking_url: overrides.linking_url ?? 'olfactrix://',
+      now: now(),
+    },
   );
 }
 
@@ -115,6 +120,19 @@ describe('paying at once', () => {
       gift_message: 'Bon anniversaire',
     });
     expect(stored!.info_order[2]).not.toHaveProperty('seller_token');
+  });
+
+  test('an order paid in dollars keeps dollars on every sub-order and every line', async () => {
+    const order = await prepared('', 'USD');
+    const payload = body(order, '4242424242424242', { total_price: 214.2, currency: 'USD' });
+    expect((await pay(payload)).body).toMatchObject({ handle_payment: 'succeeded' });
+    const [stored] = stand.state.orders(BUYER);
+    const currencies = stored!.info_order.flatMap((sub) => [
+      sub.currency,
+      ...sub.items.map((line) => line.currency),
+    ]);
+    expect(new Set(currencies)).toEqual(new Set(['USD']));
+    expect(stored!.info_order[2]!.items.map((line) => line.prix)).toEqual([65.45]);
   });
 
   test('a total that drifted in floating point is refused: the amount is exact to the cent', async () => {
@@ -269,6 +287,23 @@ describe('card authentication', () => {
     );
     expect(raw).toBe(`${prefix.replace('BASE', stand.base)}${intent}`);
   });
+
+  test.each([
+    // The box 20, 53 and 2 × 59.5, DHL 12.5: 204.50 before the voucher's 5.
+    ['EUR', 192, 204.5, '199.50 EUR'],
+    // The same at 1.1 to the dollar, the box 25; Lumière's Colissimo is free above 55.
+    ['USD', 214.2, 227.95, '222.95 USD'],
+  ])(
+    'with a voucher, the bank page asks in %s for the total after it',
+    async (currency, goods, before, shown) => {
+      const order = await prepared('PROMO5', currency);
+      const payload = body(order, '4000 0025 0000 3155', { total_price: goods, currency });
+      expect(payload.total_price).toBe(before);
+      const answer = await pay(payload);
+      const page = await (await fetch(answer.body.url_auth as string)).text();
+      expect(page).toContain(`Confirm the payment of <strong>${shown}</strong>`);
+    },
+  );
 
   test('refused at the bank: the return answers error_auth true and nothing is paid', async () => {
     const { order, intent } = await authenticate();

@@ -332,7 +332,8 @@ function paymentForm(request: StandInRequest, context: Context, userId: string):
     order_identifier,
     linking_url,
     status: 'requires_action',
-    amount: total_cents / 100,
+    // The request carries the total before the voucher; the bank charges what is left after it.
+    amount: (total_cents - Math.min(reductionCents(checkout), total_cents)) / 100,
     currency: checkout.currency,
     card_last4: last4,
     payment,

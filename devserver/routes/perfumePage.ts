@@ -16,13 +16,15 @@ import {
   userInteractions,
   type StoredInteraction,
 } from './recommendations';
+import { houseSeller, partnerSellers, type FixtureSeller } from './sellers';
 
 // The perfume page's operations: the page record, the marketplace offers, similar perfumes
 // and cleaner alternatives (recommendation API), the user's interactions with a perfume (kept
 // in the "interactions" bucket that GET /get_interactions_users reads) and ingredient photo
 // contributions (bucket "ingredient_photos"). Pages are assembled from
 // fixtures/perfume_pages.json (a description per perfume, the ingredient and perfumer
-// libraries), the perfume, brand and note fixtures, and fixtures/marketplace_sellers.json.
+// libraries), the perfume, brand and note fixtures; its bottles are sold by the partner
+// sellers of fixtures/sellers.json, so the basket, the seller page and the checkout know them.
 
 type NoteMark = { note_id: number; mark: number };
 type Tier = 'Top' | 'Middle' | 'Base';
@@ -69,13 +71,6 @@ type PagesFixture = {
   ingredients: Ingredient[];
   noses: Nose[];
   pages: Record<string, PageFixture>;
-};
-
-type Seller = {
-  company_name: string;
-  sku_olfactrix_order: string;
-  country: string;
-  shipping_isocode: string[];
 };
 
 type FixtureNote = { note_id: number; name: string; type: string; hexa?: string };
@@ -272,17 +267,13 @@ function getPerfumePage(request: StandInRequest, context: Context) {
   });
 }
 
-function sellers(fixtures: Fixtures): Seller[] {
-  return fixtureList<Seller>(fixtures, 'marketplace_sellers');
-}
-
 function perfumeIndex(fixtures: Fixtures, id: string): number {
   return fixtureList<FixturePerfume>(fixtures, 'perfumes').findIndex(
     (perfume) => perfumeKey(perfume.id_olfactrix) === perfumeKey(id),
   );
 }
 
-function sampleOffer(key: string, currency: string) {
+function sampleOffer(house: FixtureSeller, key: string, currency: string) {
   return {
     variante: SAMPLE_VARIANTE,
     mL: 1.5,
@@ -290,11 +281,11 @@ function sampleOffer(key: string, currency: string) {
     sku_olfactrix: `${key}SKUOLQ`,
     available: [
       {
-        company_name: 'Olfactrix',
-        shipping_isocode: ['fr'],
+        company_name: house.company_name,
+        shipping_isocode: [...house.shipping_isocode],
         prix: SAMPLE_BOX_PRICES[currency] ?? SAMPLE_BOX_PRICES.EUR,
         currency,
-        country: 'FR',
+        country: house.country,
         sku_olfactrix_unique: `SMP-${key}`,
         sku_olfactrix_order: `ORD-${key}`,
       },
@@ -304,7 +295,7 @@ function sampleOffer(key: string, currency: string) {
 
 function bottleOffer(
   key: string,
-  seller: Seller,
+  seller: FixtureSeller,
   bottle: { mL: number; oz: number; variante: string; euros: number },
   currency: string,
 ) {
@@ -321,8 +312,8 @@ function bottleOffer(
         prix: priceIn(bottle.euros, currency),
         currency,
         country: seller.country,
-        sku_olfactrix_unique: `${sku}-${seller.sku_olfactrix_order}`,
-        sku_olfactrix_order: seller.sku_olfactrix_order,
+        sku_olfactrix_unique: `${sku}-${seller.token}`,
+        sku_olfactrix_order: seller.token,
       },
     ],
   };
@@ -335,7 +326,7 @@ function getMarketplacePrice(request: StandInRequest, context: Context) {
   const { perfume, page } = requirePerfume(context.fixtures, id);
   if (page.marketplace === 'none') return ok({ ds_items: null });
   const key = perfumeKey(perfume.id_olfactrix);
-  const all = sellers(context.fixtures);
+  const all = partnerSellers(context.fixtures);
   const index = Math.max(0, perfumeIndex(context.fixtures, id));
   const price = perfume.min_price ?? 60;
   const first = bottleOffer(
@@ -350,7 +341,7 @@ function getMarketplacePrice(request: StandInRequest, context: Context) {
     { mL: 100, oz: 3.4, variante: 'Coffret', euros: Math.round(price * 1.6) },
     currency,
   );
-  const sample = sampleOffer(key, currency);
+  const sample = sampleOffer(houseSeller(context.fixtures), key, currency);
   const ds_items = {
     empty: [],
     sellers: [first, second],

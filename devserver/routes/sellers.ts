@@ -29,6 +29,8 @@ export type FixtureOffer = {
 export type FixtureSeller = {
   token: string;
   company_name: string;
+  /** The country the seller ships from, as an offer's `country` gives it. */
+  country: string;
   email: string;
   address: string;
   shipping_isocode: string[];
@@ -45,6 +47,11 @@ export function sellers(fixtures: Fixtures): FixtureSeller[] {
 
 export function sellerByToken(fixtures: Fixtures, token: string): FixtureSeller | undefined {
   return sellers(fixtures).find((seller) => seller.token === token);
+}
+
+/** The sellers of the perfume pages' bottles: every seller but the house. */
+export function partnerSellers(fixtures: Fixtures): FixtureSeller[] {
+  return sellers(fixtures).filter((seller) => seller.company_name !== HOUSE_COMPANY);
 }
 
 export function houseSeller(fixtures: Fixtures): FixtureSeller {

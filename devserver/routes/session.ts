@@ -6,12 +6,14 @@ import type { Router } from '../router';
 // The seeded sessions stand for tokens issued long ago: the check renews them (the old token
 // stays valid for the rest of the app's run). Tokens issued by a sign-in are fresh.
 
-function checkParameterHeaders(request: StandInRequest): void {
+/** Checks the headers and returns the device's currency. */
+function checkParameterHeaders(request: StandInRequest): string {
   const lang = request.headers.lang;
   if (lang !== undefined && !APP_LANGUAGES.includes(lang))
     throw new Refusal(400, `unknown lang ${lang}`);
   const currency = requireHeader(request, 'currency');
   if (!CURRENCIES.includes(currency)) throw new Refusal(400, `unknown currency ${currency}`);
+  return currency;
 }
 
 function bearerToken(request: StandInRequest): string {
@@ -21,7 +23,8 @@ function bearerToken(request: StandInRequest): string {
 export function register(router: Router): void {
   router.get('/api/login_account_', (request, { state }) => {
     const account = state.requireUser(request);
-    checkParameterHeaders(request);
+    // The account keeps the currency its device uses: the basket's lines are priced in it.
+    account.currency = checkParameterHeaders(request);
     const isSeeded = account.seed_token === bearerToken(request);
     return ok({
       data: isSeeded ? state.openSession(account) : 'nothing to update',

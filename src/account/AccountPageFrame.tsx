@@ -5,6 +5,7 @@ import { controlLabel } from '../localisation/controlLabels';
 import { addScreenBackHandler } from '../shell/navigation/screenBackHandler';
 import { BigLabelTop } from '../shell/BigLabelTop';
 import { isIphone, isIphoneX } from '../shell/deviceHelpers';
+import { SECONDARY_GREY } from '../shell/styles';
 
 // The frame of the account's pages (orders, an ordered article and its sub-pages, the to-test
 // list, the vouchers): the title bar, the rounded band under it, the round back button at the
@@ -40,6 +41,9 @@ type FrameProps = {
   overlay?: ReactNode;
   /** false when the content is a list that scrolls itself. */
   isScrolling?: boolean;
+  /** true when the content holds no control: the scroll area then takes the focus itself, so
+   * that the keyboard can scroll it. */
+  holdsNoControl?: boolean;
 };
 
 export function AccountPageFrame({
@@ -49,6 +53,7 @@ export function AccountPageFrame({
   children,
   overlay,
   isScrolling = true,
+  holdsNoControl = false,
 }: FrameProps) {
   return (
     <View style={[frame.page, { paddingTop: frameTop() }]} testID={testID}>
@@ -71,6 +76,7 @@ export function AccountPageFrame({
             style={frame.scroll}
             contentContainerStyle={frame.content}
             showsVerticalScrollIndicator={false}
+            focusable={holdsNoControl}
             testID={`${testID}-scroll`}
           >
             {children}
@@ -88,7 +94,7 @@ export const frameColours = {
   page: '#F4F4F4',
   block: '#FFFFFF',
   rule: '#E6E6E6',
-  grey: '#8A8A8A',
+  grey: SECONDARY_GREY,
   link: '#1F5FBF',
 };
 

@@ -22,7 +22,7 @@ import { failureTextKey, type FailureKind } from '../shell/failure';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { switchColours, widthTotal } from '../shell/styles';
+import { SECONDARY_GREY, switchColours, widthTotal } from '../shell/styles';
 import type { RequestResult } from '../shell/requestResult';
 import { useRequests } from '../shell/useRequests';
 import { ArrowRightIcon } from './AccountIcons';
@@ -399,6 +399,6 @@ const styles = StyleSheet.create({
   version: {
     fontFamily: 'BrandonRegular',
     fontSize: 11,
-    color: '#b0b0b0',
+    color: SECONDARY_GREY,
   },
 });

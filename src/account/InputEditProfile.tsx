@@ -8,7 +8,7 @@ import { t, tFamily } from '../localisation/texts';
 import { isPad } from '../platform/device';
 import { FitText } from '../shell/FitText';
 import { useLater } from '../shell/laterTimers';
-import { widthTotal } from '../shell/styles';
+import { SECONDARY_GREY, widthTotal } from '../shell/styles';
 import { CrossIcon, PencilIcon } from './AccountIcons';
 import {
   AGE_CHECK_DELAY_MS,
@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#d0d0d0',
   },
-  ageCellEmpty: { color: '#b5b5b5' },
+  ageCellEmpty: { color: SECONDARY_GREY },
   ageCellError: { color: '#A92328', borderBottomColor: '#A92328' },
   ageInput: {
     position: 'absolute',

@@ -18,7 +18,13 @@ export function NewProfileNotice({
   testID: string;
 }) {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => onEvent('close')}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => onEvent('close')}
+      accessibilityLabel={t('HomeList', 'title_to_new_profil') ?? ''}
+    >
       <Pressable style={styles.veil} onPress={() => onEvent('close')} testID={`${testID}-notice`}>
         {/* The panel takes its own touches, so that only the veil around it closes. */}
         <View style={[shared.modalExplain, styles.notice]} onStartShouldSetResponder={() => true}>

@@ -45,10 +45,10 @@ test('the orders come newest first, one row per box and per article, with the `m
   await screen.findByTestId('orders-row-2');
   expect(screen.queryByTestId('orders-row-3')).toBeNull();
   expect(screen.getByTestId('orders-row-0')).toHaveTextContent(
-    'Iris d’ÉtéCÉLESTINE PARISQty: 1 – Parfum – 100mL / 3.4oz – NOVEMBER 20TH 202464.50€',
+    'Iris d’ÉtéCÉLESTINE PARISQty: 1 – Parfum – 100mL / 3.4oz – NOVEMBER 20TH 202464,50€',
   );
   expect(screen.getByTestId('orders-row-1')).toHaveTextContent(/^My custom sample box/);
-  expect(screen.getByTestId('orders-row-1-content-price')).toHaveTextContent('20€');
+  expect(screen.getByTestId('orders-row-1-content-price')).toHaveTextContent('20,00€');
   for (const request of server.sent('GET /get_user_order')) {
     expect(request.headers).toEqual({ Authorization: 'Bearer tok-o', more: 'true' });
   }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeUserInfo } from '../domain/account/testing';
 import type { UserInfo } from '../domain/account/userInfo';
 import { fakeAnalytics, fakeDevice } from '../platform/fakes';
+import { readableOn } from '../shell/contrast';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { Profile } from './Profile';
@@ -102,7 +103,8 @@ describe('loading', () => {
     // No vouchers: no vouchers row.
     expect(screen.queryByTestId('profile-menu-Vouchers')).toBeNull();
     screen.getByText('REVIEW OF YOUR PROFILE');
-    expect(screen.getByText('powdery')).toHaveStyle({ color: '#d8b4c8' });
+    // The facet's own colour, darkened as far as reading it on the grey ground needs.
+    expect(screen.getByText('powdery')).toHaveStyle({ color: readableOn('#d8b4c8', '#f5f5f5') });
     // The ground's own colour would hide the facet.
     expect(screen.getByText('clean')).toHaveStyle({ color: '#3a3a3a' });
     screen.getByText('Lime');

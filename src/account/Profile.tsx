@@ -20,10 +20,11 @@ import { t } from '../localisation/texts';
 import { addScreenBackHandler } from '../shell/navigation/screenBackHandler';
 import { appVersion } from '../platform/device';
 import { tracker_analytics } from '../shell/analytics';
+import { readableOn } from '../shell/contrast';
 import { BigLabelTop } from '../shell/BigLabelTop';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { widthTotal } from '../shell/styles';
+import { SECONDARY_GREY, widthTotal } from '../shell/styles';
 import { useRequests } from '../shell/useRequests';
 import { ArrowRightIcon, PencilIcon, SettingsIcon, WarningIcon } from './AccountIcons';
 import { NewProfileNotice } from './NewProfileNotice';
@@ -395,7 +396,10 @@ function Analysis({
               </Text>
               <View style={styles.facets} testID="profile-facets">
                 {analysis.facettes.map((facet) => (
-                  <Text key={facet.key} style={[styles.facet, { color: facet.colour ?? '#000' }]}>
+                  <Text
+                    key={facet.key}
+                    style={[styles.facet, { color: readableOn(facet.colour ?? '#000', GROUND) }]}
+                  >
                     {facet.text}
                   </Text>
                 ))}
@@ -412,6 +416,8 @@ function Analysis({
                 style={styles.notesRow}
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={analysis.notesCentred ? styles.notesCentred : null}
+                // The row holds no control: it takes the focus, for the keyboard to scroll it.
+                focusable
                 testID="profile-notes"
               >
                 {analysis.notes.map((note) => (
@@ -510,7 +516,7 @@ const styles = StyleSheet.create({
     fontFamily: 'BrandonLight',
     fontStyle: 'italic',
     fontSize: 15,
-    color: '#7a7a7a',
+    color: SECONDARY_GREY,
     textAlign: 'center',
   },
   analysisLine: {

@@ -85,12 +85,12 @@ describe('details', () => {
     });
     open('details', record);
     expect(screen.getByTestId('sub-menu-details-number')).toHaveTextContent('Order n° OLF-1');
-    expect(screen.getByTestId('sub-menu-details-total')).toHaveTextContent('Total: 79.9€');
+    expect(screen.getByTestId('sub-menu-details-total')).toHaveTextContent('Total: 79,90€');
     expect(screen.getByTestId('sub-menu-details-sellers')).toHaveTextContent(
       'Maison x, Boutique y.',
     );
     expect(screen.getByTestId('sub-menu-details-row-0')).toHaveTextContent(
-      'My custom sample box20€Sub-order n°: OLF-1-0',
+      'My custom sample box20,00€Sub-order n°: OLF-1-0',
     );
     expect(screen.getByTestId('sub-menu-details-row-1')).toHaveTextContent(
       /Sub-order n°: OLF-1-1$/,
@@ -106,7 +106,7 @@ describe('details', () => {
         info_order: [makeSubOrder({ sub_shipping_price: 0, total_voucher: 25 })],
       }),
     );
-    expect(screen.getByTestId('sub-menu-details-total')).toHaveTextContent('Total: 0€');
+    expect(screen.getByTestId('sub-menu-details-total')).toHaveTextContent('Total: 0,00€');
   });
 
   test('an order that did not load shows only the first title', () => {

@@ -24,6 +24,7 @@ import { subOrdersOf, type order } from './orderRecords';
 import { OrderRowView } from './OrderRowView';
 import { orderRows, subPageTitleKey, type OrderSubPage } from './orderRows';
 import { currencySign, orderDateText } from './orderTexts';
+import { SECONDARY_GREY } from '../shell/styles';
 
 const PAGES: readonly OrderSubPage[] = ['suivi', 'details', 'billing', 'return'];
 
@@ -67,6 +68,7 @@ export function SubMenuUniqueOrder({ navigation, route }: ScreenProps<'SubMenuUn
       title={t('BasketScreen', subPageTitleKey(name)) ?? ''}
       testID={`sub-menu-${name}`}
       onBack={() => navigation.goBack()}
+      holdsNoControl={name === 'details'}
     >
       {name === 'suivi' ? <TrackingPage data={data_suivi} /> : null}
       {name === 'details' ? <DetailsPage record={record} language={language} /> : null}
@@ -314,7 +316,7 @@ const styles = StyleSheet.create({
   body: { fontFamily: 'BrandonRegular', fontSize: 14, lineHeight: 20, color: '#000' },
   blue: { color: frameColours.link },
   grey: { color: frameColours.grey },
-  light: { color: '#A0A0A0' },
+  light: { color: SECONDARY_GREY },
   underlined: { textDecorationLine: 'underline' },
   rows: { marginTop: 12 },
   subNumber: {

@@ -129,7 +129,7 @@ export function TasteProfileEditor({
   }
 
   return (
-    <Modal animationType="slide" visible onRequestClose={back}>
+    <Modal animationType="slide" visible onRequestClose={back} accessibilityLabel={title}>
       <View style={styles.panel} testID={`taste-editor-${editData.editName}`}>
         {isIphone() ? (
           <View style={{ height: isIphoneX() ? 32 : 12, backgroundColor: '#fff' }} />

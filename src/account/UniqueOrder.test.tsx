@@ -49,7 +49,7 @@ test('the article at once; the status and the four links once the order is loade
     is_sampling: false,
   });
   expect(screen.getByTestId('unique-order-title')).toHaveTextContent('Cèdre Secrète');
-  expect(screen.getByTestId('unique-order-facts')).toHaveTextContent('89.9€ – Qty: 1');
+  expect(screen.getByTestId('unique-order-facts')).toHaveTextContent('89,90€ – Qty: 1');
   expect(screen.queryByTestId('unique-order-status')).toBeNull();
   expect(screen.queryByTestId('unique-order-link-suivi')).toBeNull();
   screen.getByTestId('unique-order-spinner');
@@ -72,7 +72,7 @@ test('a sample box shows the box, no brand or size, and its first sample', async
   server.on('POST /one_user_order_informations', { body: { order: ORDER } });
   open({ item: makeSampleLine(), is_sampling: true, index_item: undefined });
   expect(screen.getByTestId('unique-order-title')).toHaveTextContent('My custom sample box');
-  expect(screen.getByTestId('unique-order-facts')).toHaveTextContent('20€ – Qty: 1');
+  expect(screen.getByTestId('unique-order-facts')).toHaveTextContent('20,00€ – Qty: 1');
   expect(screen.queryByText('MAISON VERDAL')).toBeNull();
   await screen.findByTestId('unique-order-link-return');
 });

@@ -5,6 +5,7 @@ import { FailureRetry } from '../components/discovery/FailureRetry';
 import { t } from '../localisation/texts';
 import { tracker_analytics } from '../shell/analytics';
 import type { FailureKind } from '../shell/failure';
+import { readableOn } from '../shell/contrast';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
@@ -16,7 +17,7 @@ import { VOUCHER_COPY_NOTICE_MS, writeToClipboard } from './copyNotice';
 import { getUserVouchers } from './requests';
 import { sortVouchers, voucherAmountText, voucherState, type Voucher } from './vouchers';
 
-const USED_GREEN = '#2E8B57';
+const USED_GREEN = readableOn('#2E8B57');
 
 /**
  * The user's vouchers, the latest end date first, with their amount in the session's currency

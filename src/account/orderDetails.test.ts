@@ -41,18 +41,18 @@ describe('the details total: amount − last voucher + every shipping, exact to 
     });
 
   test.each<[string, unknown, unknown[], unknown[], string]>([
-    ['100 − 30 + 4.9 + 5', 100, [4.9, 5], [undefined, 30], '79.9'],
-    ['10 − 25 and no shipping', 10, [0], [25], '0'],
+    ['100 − 30 + 4.9 + 5', 100, [4.9, 5], [undefined, 30], '79,90'],
+    ['10 − 25 and no shipping', 10, [0], [25], '0,00'],
     [
       '89.9 − 30 + 4.9 + 5, which drifts in floating point',
       89.9,
       [4.9, 5],
       [undefined, 30],
-      '69.8',
+      '69,80',
     ],
-    ['a total sent as a text', '232.40', [0, 0], [], '232.4'],
-    ['a voucher only on an earlier sub-order', 100, [4.9, 5], [30, undefined], '109.9'],
-    ['unreadable amounts', 'n/a', [null, 'x'], [], '0'],
+    ['a total sent as a text', '232.40', [0, 0], [], '232,40'],
+    ['a voucher only on an earlier sub-order', 100, [4.9, 5], [30, undefined], '109,90'],
+    ['unreadable amounts', 'n/a', [null, 'x'], [], '0,00'],
   ])('%s', (_case, total, shipping, vouchers, text) => {
     expect(orderTotalText(withSums(total, shipping, vouchers))).toBe(text);
   });

@@ -1,5 +1,5 @@
 import { tFamily } from '../localisation/texts';
-import { fromMinorUnits, minorUnitsText, toMinorUnits } from '../shell/money';
+import { commaDecimalsText, fromMinorUnits, toMinorUnits } from '../shell/money';
 import { settings } from '../shell/settings';
 import {
   getStatus,
@@ -31,9 +31,9 @@ export function orderSums(record: order | null | undefined): OrderSums {
   return { price_ship, voucher, total_price: Math.max(0, total) };
 }
 
-/** The total as the details page writes it, in its shortest decimal form ("79.9", "0"). */
+/** The total as the details page writes it, with two decimals ("79,90", "0,00"). */
 export function orderTotalText(record: order | null | undefined): string {
-  return minorUnitsText(orderSums(record).total_price);
+  return commaDecimalsText(orderSums(record).total_price);
 }
 
 /** The total as a number, for a screen that keeps it in its state. */

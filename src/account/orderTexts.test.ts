@@ -36,18 +36,19 @@ describe('order dates', () => {
   });
 });
 
-describe('price texts: the amount as it arrives, then the sign', () => {
+describe('price texts: the amount with two decimals, then the sign', () => {
   test.each<[unknown, string | null, string]>([
-    [20, 'EUR', '20€'],
-    ['20.50', 'EUR', '20.50€'],
-    [89.9, 'eur', '89.9€'],
-    [25, 'USD', '25$'],
-    [20, 'gbp', '20£'],
-    [1750, 'RUB', '1750₽'],
-    [12, 'CHF', '12'],
-    [12, null, '12'],
+    [20, 'EUR', '20,00€'],
+    ['20.50', 'EUR', '20,50€'],
+    [89.9, 'eur', '89,90€'],
+    [59.5, 'USD', '59,50$'],
+    [20, 'gbp', '20,00£'],
+    [1750, 'RUB', '1750,00₽'],
+    [12, 'CHF', '12,00'],
+    [12, null, '12,00'],
     [null, 'EUR', '€'],
-    [12, 'max_cat_EUR', '12'],
+    ['soon', 'EUR', '€'],
+    [12, 'max_cat_EUR', '12,00'],
   ])('%p in %p is %p', (amount, currency, text) => {
     expect(orderPriceText(amount as never, currency)).toBe(text);
   });
@@ -121,7 +122,7 @@ describe('article details', () => {
     const line = makeOrderLine({ mL: 50, prix: 89.9, currency: 'EUR', quantity: 1 });
     expect(articleFacts(line, false)).toEqual({
       size: '50mL – ',
-      price: '89.9€ – ',
+      price: '89,90€ – ',
       quantity: 'Qty: 1',
     });
     expect(articleFacts(makeOrderLine({ mL: null, oz: 3.4 }), false).size).toBe('');

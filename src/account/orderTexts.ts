@@ -1,5 +1,6 @@
 import { t, tFamily } from '../localisation/texts';
 import { formatServerDate } from '../shell/dates';
+import { commaDecimalsText, toMinorUnits } from '../shell/money';
 import {
   getStatus,
   pickSubOrder,
@@ -39,12 +40,18 @@ export function currencySign(currency: string | null | undefined): string {
   return typeof sign === 'string' ? sign : '';
 }
 
-/** An amount as it arrives ("20.50" stays, 89.9 is 89.9), directly followed by its sign. */
+/**
+ * An amount with two decimals and a decimal comma, as the basket writes money ("20.50" and 20.5
+ * are "20,50", 89.9 is "89,90"), directly followed by its sign; an unreadable amount shows none.
+ */
 export function orderPriceText(
   amount: Amount | null | undefined,
   currency: string | null | undefined,
 ): string {
-  const shown = typeof amount === 'number' || typeof amount === 'string' ? String(amount) : '';
+  const readable =
+    (typeof amount === 'number' && Number.isFinite(amount)) ||
+    (typeof amount === 'string' && Number.isFinite(Number.parseFloat(amount)));
+  const shown = readable ? commaDecimalsText(toMinorUnits(amount)) : '';
   return `${shown}${currencySign(currency)}`;
 }
 

@@ -98,6 +98,9 @@ describe('start-up', () => {
     expect(fakePreload.quietPictures).toEqual([]);
     // Browsers draw missing glyphs in a serif face; the Cyrillic range gets a face of ours.
     expect(fakePreload.fontFallback?.unicodeRange).toContain('U+0400-04FF');
+    // The Brandon faces' lines hold their accented capitals, which rise to 0.99 of the size.
+    expect(fakePreload.faceLines?.BrandonMedium).toEqual({ ascent: 1, descent: 0.25 });
+    expect(fakePreload.faceLines?.BarlowSemiBold).toBeUndefined();
   });
 
   test('once the first screen is drawn, the other faces and every other picture load', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeShippingMethod, makeUserAddress } from '../domain/basket/testing/factories';
 import type { UserAddress } from '../domain/basket/userAddress';
@@ -7,6 +7,7 @@ import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { BascketCheckout } from './BascketCheckout';
+import { VIEW_SETTLE_MS } from './checkoutMachine';
 import type { SaveAddressBody } from './requests';
 import {
   makeCheckoutAnswer,
@@ -108,7 +109,8 @@ async function openCheckout(params: Record<string, unknown> = ROUTE) {
     params,
     propOlf: { olfactrix_user_access_token: 'tok-c', olfactrix_app_user_language_default: 'en' },
   });
-  await settle(30);
+  // The loads (20 ms), then the first step takes presses once it has settled.
+  await settle(VIEW_SETTLE_MS);
   return page;
 }
 
@@ -160,6 +162,70 @@ describe('opening', () => {
   });
 });
 
+describe('quick taps', () => {
+  /** One quick hand's taps on the same place, `gapMs` apart. */
+  async function taps(testIDs: string[], gapMs: number) {
+    for (const testID of testIDs) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(testID));
+        await settle();
+      });
+      await settle(gapMs);
+    }
+  }
+  const settling = () => screen.queryByTestId('checkout-settling');
+
+  test('the first step takes presses once drawn and settled, under a shield until then', async () => {
+    renderWithNavigation(BascketCheckout, {
+      name: 'BascketCheckout',
+      params: ROUTE,
+      propOlf: { olfactrix_user_access_token: 'tok-c', olfactrix_app_user_language_default: 'en' },
+    });
+    // The taps of the basket's order button that opened it: the loads are in, the step not settled.
+    await settle(30);
+    expect(settling()).not.toBeNull();
+    await taps(['checkout-price-button', 'checkout-price-button'], 100);
+    shown(0);
+    await settle(VIEW_SETTLE_MS - 200);
+    expect(settling()).toBeNull();
+    await press('checkout-price-button');
+    shown(1);
+  });
+
+  test('three quick taps on the main button move one step on', async () => {
+    await openCheckout();
+    await taps(Array(3).fill('checkout-price-button'), 100);
+    shown(1);
+    await taps(Array(3).fill('checkout-price-button'), 100);
+    shown(2);
+    await taps(Array(3).fill('checkout-price-button'), 100);
+    expect(screen.getByTestId('checkout-shipping-header')).toHaveTextContent(
+      'SHIPPING METHODS 1/2:',
+    );
+  });
+
+  test('taps after the editor saved do not land on the step under it', async () => {
+    await openCheckout();
+    await press('checkout-price-button');
+    await press('checkout-address-add');
+    const fields: [string, string][] = [
+      ['lastname', 'Bernard'],
+      ['firstname', 'Noa'],
+      ['address_1', '9 rue du Temple'],
+      ['city', 'Paris'],
+      ['postal_code', '75003'],
+      ['phone', '+33612345678'],
+    ];
+    for (const [field, value] of fields) await type(`address-editor-field-${field}`, value);
+    await taps(['address-editor-save', 'checkout-price-button', 'checkout-price-button'], 100);
+    shown(1);
+    expect(server.sent('POST /save_address_user')).toHaveLength(1);
+    await settle(VIEW_SETTLE_MS);
+    await press('checkout-price-button');
+    shown(2);
+  });
+});
+
 describe('the steps', () => {
   test('the main button waits for the address list, then for a valid e-mail', async () => {
     const addresses = { resolve: (_: unknown) => undefined as void };
@@ -195,6 +261,17 @@ describe('the steps', () => {
     await press('checkout-address-london');
     screen.getByTestId('checkout-address-london-mark-chosen');
     screen.getByTestId('checkout-address-paris-mark');
+  });
+
+  test('an address card is a radio that tells its state, its settings button beside it', async () => {
+    await openCheckout();
+    await press('checkout-price-button');
+    const paris = screen.getByTestId('checkout-address-paris');
+    expect(paris).toHaveProp('accessibilityRole', 'radio');
+    expect(paris).toBeChecked();
+    // A radio button holds no other control.
+    expect(within(paris).queryByTestId('checkout-address-paris-settings')).toBeNull();
+    screen.getByTestId('checkout-address-paris-settings');
   });
 
   test('step 3: one page per sub-order; couriers only for the postal code; back walks them', async () => {

@@ -27,9 +27,11 @@ import { AddressActionSheet, CheckoutAddressList, type SheetAddress } from './Ch
 import {
   addressInEditor,
   checkoutTransition,
+  checkoutView,
   mainButton,
   shownSubOrder,
   subOrderCount,
+  VIEW_SETTLE_MS,
 } from './checkoutMachine';
 import type { BascketCheckoutRouteParams } from './checkoutRecords';
 import {
@@ -58,6 +60,7 @@ import {
   saveAddressUser,
 } from './requests';
 import { UserBasketPrice } from './UserBasketPrice';
+import { useSettledView } from './useSettledView';
 import { useSheetMotion } from './useSheetMotion';
 import { PLACEHOLDER_COLOR } from './addressEditor';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
@@ -112,6 +115,9 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
   useEffect(() => {
     sheetNow.current = actionSheet;
   });
+  // Each step, sub-order, editor and dialog takes presses once drawn and settled, so that the
+  // quick taps of one hand move the user one view on at most.
+  const settle = useSettledView(checkoutView(state), VIEW_SETTLE_MS, later);
 
   const ops = useMemo(() => {
     const token = () => session.current.propOlf.olfactrix_user_access_token;
@@ -126,6 +132,11 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
 
     const dispatch = (event: CheckoutEvent) => {
       if (!alive.current) return;
+      // The main button also answers the keyboard (a held Enter repeats): the same rule as the
+      // shield over a view that has not settled yet.
+      if (event.type === 'pressMain' && settle.settled.current !== checkoutView(live.current)) {
+        return;
+      }
       const next = checkoutTransition(live.current, event, context());
       live.current = next.state;
       setState(next.state);
@@ -332,16 +343,26 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
   const button = mainButton(state);
   const step = state.step_checkout;
   const title = tFamily('BasketScreen', `title_basket_checkout_step_${step}`);
+  // Each step, each sub-order of the delivery step and the summary's outcome open at their top,
+  // never where the page before them was left scrolled.
+  const scroll = useRef<ScrollView>(null);
+  const shownPage = `${step}/${step === 3 ? shownSubOrder(state) : ''}/${String(state.orderConfirmed)}`;
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [shownPage]);
 
   return (
     <View style={[styles.screen, { paddingTop: basketPageTop() }]} testID="checkout">
       <BigLabelTop textLabel={typeof title === 'string' ? title : ''} />
       <View style={styles.strip} />
       <ScrollView
+        ref={scroll}
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        // The summary holds no control of its own: the area takes the focus, for the keyboard.
+        focusable={step === 4}
         testID="checkout-scroll"
       >
         <View testID={`checkout-step-${step}`}>
@@ -430,6 +451,8 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
         code={state.messageErrorCode}
         onClose={() => ops.dispatch({ type: 'errorDialogClosed' })}
       />
+      {/* Over everything, the editor and the dialog included, until the view has settled. */}
+      {settle.isSettled ? null : <View style={styles.shield} testID="checkout-settling" />}
     </View>
   );
 }
@@ -458,6 +481,7 @@ function EmailStep({ value, onChange }: { value: string; onChange: (text: string
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
+  shield: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100 },
   strip: titleStrip,
   scroll: { flex: 1 },
   content: { paddingTop: BODY_TOP_INSET },

@@ -6,6 +6,7 @@ import { fakeAlerts, fakeAnalytics, fakeBackButton } from '../platform/fakes';
 import { REQUEST_TIMEOUT_MS } from '../shell/http';
 import { settings } from '../shell/settings';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { colors } from './basketLook';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { press, pressBackButton } from '../testing/testSteps';
@@ -336,7 +337,7 @@ describe('vouchers', () => {
     expect(screen.getByTestId('basket-voucher-result')).toHaveTextContent(
       'Code added :   -30€ on your order!',
     );
-    expect(screen.getByTestId('basket-voucher-result')).toHaveStyle({ color: '#17C16F' });
+    expect(screen.getByTestId('basket-voucher-result')).toHaveStyle({ color: colors.good });
     expect(screen.getByTestId('basket-price-reduction-amount')).toHaveTextContent('-30,00€');
     expect(screen.getByTestId('basket-voucher-input').props.value).toBe('');
 

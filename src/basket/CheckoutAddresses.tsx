@@ -49,43 +49,47 @@ export function CheckoutAddressList({
         const hasName = (address.address_name ?? '') !== '';
         const lines = hasName ? rest : [name ?? '', ...rest];
         return (
-          <Pressable
-            key={key}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen }}
-            onPress={() => onChoose(address)}
-            style={styles.card}
-            testID={`checkout-address-${key}`}
-          >
-            <View style={styles.cardText}>
-              {hasName ? <Text style={styles.name}>{name}</Text> : null}
-              {lines.map((line, at) => (
-                <Text key={at} style={styles.line}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-            <View style={styles.side}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${t('BasketScreen', 'update_title') ?? ''} / ${t('BasketScreen', 'delete_title') ?? ''}`}
-                hitSlop={8}
-                onPress={() => onOpenSheet({ address, index })}
-                style={styles.settings}
-                testID={`checkout-address-${key}-settings`}
-              >
-                <View style={styles.dots}>
-                  <View style={styles.dot} />
-                  <View style={styles.dot} />
-                  <View style={styles.dot} />
-                </View>
-              </Pressable>
-              <View
-                style={[styles.mark, isChosen ? styles.markChosen : null]}
-                testID={`checkout-address-${key}-mark${isChosen ? '-chosen' : ''}`}
-              />
-            </View>
-          </Pressable>
+          // The settings button lies over the card beside the choice, not inside it: a radio
+          // button holds no other control.
+          <View key={key} style={styles.card}>
+            <Pressable
+              accessibilityRole="radio"
+              aria-checked={isChosen}
+              onPress={() => onChoose(address)}
+              style={styles.choice}
+              testID={`checkout-address-${key}`}
+            >
+              <View style={styles.cardText}>
+                {hasName ? <Text style={styles.name}>{name}</Text> : null}
+                {lines.map((line, at) => (
+                  <Text key={at} style={styles.line}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
+              <View style={styles.side}>
+                <View style={styles.settings} />
+                <View
+                  style={[styles.mark, isChosen ? styles.markChosen : null]}
+                  testID={`checkout-address-${key}-mark${isChosen ? '-chosen' : ''}`}
+                />
+              </View>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('BasketScreen', 'update_title') ?? ''} / ${t('BasketScreen', 'delete_title') ?? ''}`}
+              hitSlop={8}
+              onPress={() => onOpenSheet({ address, index })}
+              style={[styles.settings, styles.settingsPlace]}
+              testID={`checkout-address-${key}-settings`}
+            >
+              <View style={styles.dots}>
+                <View style={styles.dot} />
+                <View style={styles.dot} />
+                <View style={styles.dot} />
+              </View>
+            </Pressable>
+          </View>
         );
       })}
       <Pressable
@@ -155,6 +159,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: space.l,
   },
+  /** The choice fills the card, its padding included, so that the whole card chooses. */
+  choice: { flex: 1, flexDirection: 'row', margin: -space.l, padding: space.l },
+  settingsPlace: { position: 'absolute', top: space.l, right: space.l },
   cardText: { flex: 1, marginRight: space.m },
   name: {
     fontFamily: 'BrandonMedium',

@@ -10,6 +10,7 @@ import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { BascketCheckout } from './BascketCheckout';
+import { VIEW_SETTLE_MS } from './checkoutMachine';
 import { makeCheckoutAnswer, makeCheckoutOrder, makeSubOrder } from './testing/factories';
 
 const PARIS = makeUserAddress({ address_token: 'paris', country: 'FR', phone: '+33612345678' });
@@ -91,7 +92,8 @@ async function openAtSummary() {
       olfactrix_app_user_currency_default: 'EUR',
     },
   });
-  await advance(30);
+  // The loads (20 ms), then the first step takes presses once it has settled.
+  await advance(VIEW_SETTLE_MS);
   for (let step = 0; step < 3; step += 1) await press('checkout-price-button');
   await press('checkout-method-0');
   await press('checkout-price-button');
@@ -375,6 +377,7 @@ describe('card authentication', () => {
       await settle();
     });
     screen.getByTestId('checkout-step-4');
+    await advance(VIEW_SETTLE_MS);
     await payToBank();
     expect(fakeBankTab.opened).toHaveLength(2);
     expect(bodyOf(1).order_identifier).toBe(bodyOf(0).order_identifier);

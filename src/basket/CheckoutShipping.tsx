@@ -149,7 +149,7 @@ function MethodCard({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       onPress={() => dispatch({ type: 'shippingChosen', methodIndex })}
       style={[styles.card, styles.row]}
       testID={testID}
@@ -181,35 +181,40 @@ function StoreRow({
   onDetails: (open: boolean) => void;
   testID: string;
 }) {
+  // The details link lies beside the choice, not inside it: a radio button holds no other
+  // control. Its mark chooses too, as part of the same row, without a second stop for the keyboard.
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isChosen }}
-      onPress={onChoose}
-      style={[styles.store, styles.row]}
-      testID={testID}
-    >
+    <View style={[styles.store, styles.row]}>
       <View style={styles.methodText}>
-        <Text style={styles.storeName}>{(name ?? '').toUpperCase()}</Text>
-        <Text style={styles.storeAddress}>{address ?? ''}</Text>
-        {isOpen ? (
-          <>
-            {phone ? (
-              <Text style={styles.storeAddress}>
-                <Text style={styles.underline}>{t('BasketScreen', 'phone_click_and_collect')}</Text>
-                {` ${phone}`}
+        <Pressable
+          accessibilityRole="radio"
+          aria-checked={isChosen}
+          onPress={onChoose}
+          testID={testID}
+        >
+          <Text style={styles.storeName}>{(name ?? '').toUpperCase()}</Text>
+          <Text style={styles.storeAddress}>{address ?? ''}</Text>
+          {isOpen ? (
+            <>
+              {phone ? (
+                <Text style={styles.storeAddress}>
+                  <Text style={styles.underline}>
+                    {t('BasketScreen', 'phone_click_and_collect')}
+                  </Text>
+                  {` ${phone}`}
+                </Text>
+              ) : null}
+              <Text style={[styles.storeAddress, styles.underline]}>
+                {t('BasketScreen', 'opening_hours_click_and_collect')}
               </Text>
-            ) : null}
-            <Text style={[styles.storeAddress, styles.underline]}>
-              {t('BasketScreen', 'opening_hours_click_and_collect')}
-            </Text>
-            {weekLines(hours).map((line, at) => (
-              <Text key={at} style={styles.storeAddress}>
-                {line}
-              </Text>
-            ))}
-          </>
-        ) : null}
+              {weekLines(hours).map((line, at) => (
+                <Text key={at} style={styles.storeAddress}>
+                  {line}
+                </Text>
+              ))}
+            </>
+          ) : null}
+        </Pressable>
         <Pressable
           accessibilityRole="link"
           onPress={() => onDetails(!isOpen)}
@@ -223,8 +228,10 @@ function StoreRow({
           </Text>
         </Pressable>
       </View>
-      <Mark isChosen={isChosen} testID={`${testID}-mark`} />
-    </Pressable>
+      <Pressable onPress={onChoose} tabIndex={-1} aria-hidden>
+        <Mark isChosen={isChosen} testID={`${testID}-mark`} />
+      </Pressable>
+    </View>
   );
 }
 

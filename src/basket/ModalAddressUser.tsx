@@ -47,6 +47,7 @@ import {
   type CountryEntry,
 } from './countryList';
 import { LittleBottomView, type LittleBottomViewHandle } from './LittleBottomView';
+import { dismissKeyboardOnDrag } from '../platform/keyboardDismiss';
 
 export type ModalAddressUserProps = {
   /** The editor is shown. */
@@ -187,6 +188,7 @@ export function ModalAddressUser(props: ModalAddressUserProps) {
             inputAddress.current[field] = input;
           }}
           value={record[field]}
+          accessibilityLabel={addressFieldTitle(field)}
           onChangeText={(value) => updateDatas(value, field)}
           autoCorrect={false}
           autoCapitalize="none"
@@ -245,7 +247,7 @@ export function ModalAddressUser(props: ModalAddressUserProps) {
           style={styles.scroll}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          {...dismissKeyboardOnDrag}
           showsVerticalScrollIndicator={false}
           testID="address-editor-scroll"
         >

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../localisation/texts';
 import { heightTotal, widthTotal } from '../shell/styles';
@@ -89,6 +89,7 @@ function FadingPanel({
   }, [opacity]);
   return (
     <Animated.View style={[styles.layer, { opacity }]} testID={testID}>
+      {/* The backdrop lies beside the box, not around it: a button holds no other control. */}
       <Pressable
         accessibilityRole={onTap ? 'button' : undefined}
         accessibilityLabel={
@@ -96,13 +97,14 @@ function FadingPanel({
         }
         disabled={!onTap}
         onPress={onTap}
-        style={styles.backdrop}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
         testID={`${testID}-backdrop`}
-      >
+      />
+      <View style={styles.centre}>
         <Pressable disabled={!onTap} onPress={onTap} style={styles.box}>
           {children}
         </Pressable>
-      </Pressable>
+      </View>
     </Animated.View>
   );
 }
@@ -143,12 +145,8 @@ const styles = StyleSheet.create({
     height: heightTotal,
     zIndex: PANEL_Z,
   },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
   box: {
     width: widthTotal - 20,
     backgroundColor: colors.paper,

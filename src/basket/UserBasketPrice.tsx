@@ -46,7 +46,9 @@ export function UserBasketPrice(props: UserBasketPriceProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={button.label}
-        accessibilityState={{ disabled: button.isInert, busy: button.showsSpinner }}
+        // An inert button says so (its faint grey then needs no contrast), and takes no focus.
+        disabled={button.isInert}
+        aria-busy={button.showsSpinner}
         testID={`${testID}-button`}
         onPress={() => {
           if (!button.isInert) props.actionBtn();
@@ -85,8 +87,11 @@ function PriceRow({ line, isBold, testID }: { line: PriceLine; isBold: boolean; 
   );
 }
 
-/** Each line of amounts is 16 points high; the block's heights count on it. */
-const LINE_HEIGHT = 16;
+/**
+ * Each line of amounts is as high as its face needs for an accented capital over a descender of
+ * the line above ("É" under "g"); the block's heights leave room for it.
+ */
+const LINE_HEIGHT = 19;
 
 const styles = StyleSheet.create({
   block: { width: widthTotal, backgroundColor: colors.paper, zIndex: 5 },

@@ -1,3 +1,4 @@
+import { readableOn } from '../shell/contrast';
 import { checkVal, type AddressUse, type UserAddress } from '../domain/basket/userAddress';
 import { t, tFamily } from '../localisation/texts';
 
@@ -39,7 +40,8 @@ export type EditorAddress = Record<AddressField, string> & {
   address_type: string[];
 };
 
-export const ERROR_COLOR = '#e04f50';
+/** The refusal marks' red, dark enough to read on the white page. */
+export const ERROR_COLOR = readableOn('#e04f50');
 export const UNDERLINE_COLOR = '#989898';
 export const PLACEHOLDER_COLOR = '#C6C6C6';
 

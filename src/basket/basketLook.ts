@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { switchColours } from '../shell/styles';
+import { readableOn } from '../shell/contrast';
+import { SECONDARY_GREY, switchColours } from '../shell/styles';
 
 // The basket's colours, type sizes, spacings and pictures, named once for its screens and
 // widgets (the basket, the seller page, the totals block, the sheets).
@@ -12,16 +13,16 @@ export const colors = {
   /** Thin separators between rows. */
   rule: '#ececec',
   /** Empty slots, secondary texts. */
-  muted: '#9a9a9a',
-  faint: '#b7b7b7',
+  muted: SECONDARY_GREY,
+  faint: SECONDARY_GREY,
   /** The grey of an inert button (minus at 1, order button of an empty basket). */
   inert: '#cdcdcd',
   /** Warnings and refused vouchers. */
   alert: '#d0021b',
   alertBand: '#fdecee',
   /** Validated vouchers, reductions, the seller badge. */
-  good: '#17C16F',
-  link: '#768dc8',
+  good: readableOn('#17C16F', '#f5f5f5'),
+  link: readableOn('#768dc8', '#f5f5f5'),
   giftSquare: '#efefef',
   skeleton: '#fefefe',
   skeletonHighlight: '#fafafa',

@@ -3,6 +3,7 @@ import {
   addressInEditor,
   checkoutTransition,
   checkoutReducer,
+  checkoutView,
   mainButton,
   shownSubOrder,
 } from './checkoutMachine';
@@ -268,6 +269,42 @@ describe('the main button at steps 0 to 4', () => {
       step_checkout: 5,
       orderConfirmed: false,
     });
+  });
+});
+
+describe('the view that a press is meant for', () => {
+  test.each<[string, CheckoutEvent[], boolean]>([
+    ['the main button moves a step on', [{ type: 'pressMain' }], true],
+    ['the editor opens', [{ type: 'openEditor', index: null }], true],
+    ['an address is chosen', [{ type: 'addressTapped', token: 'work' }], false],
+    ['the e-mail is typed', [{ type: 'emailTyped', text: 'a@b.fr' }], false],
+    [
+      'the addresses load again',
+      [{ type: 'addressesLoaded', list: [FR_HOME], autoSelect: false }],
+      false,
+    ],
+  ])('at step 1, %s: a new view %p', (_name, events, isNew) => {
+    const atOne = drive(
+      [{ type: 'emailTyped', text: 'Camille@Olfactrix.test' }, { type: 'pressMain' }],
+      drive(openedEvents()).state,
+    ).state;
+    expect(atOne.step_checkout).toBe(1);
+    expect(checkoutView(drive(events, atOne).state) !== checkoutView(atOne)).toBe(isNew);
+  });
+
+  test('each sub-order of the delivery step, the summary and the error dialog are views', () => {
+    const views = new Set<string>();
+    let state = atDelivery();
+    for (let subOrder = 0; subOrder < 3; subOrder += 1) {
+      views.add(checkoutView(state));
+      state = drive(
+        [{ type: 'shippingChosen', methodIndex: 0 }, { type: 'pressMain' }],
+        state,
+      ).state;
+    }
+    views.add(checkoutView(state));
+    views.add(checkoutView(drive([{ type: 'paymentFailed', body: undefined }], state).state));
+    expect(views.size).toBe(5);
   });
 });
 
@@ -704,6 +741,10 @@ describe('paying', () => {
 });
 
 describe('card authentication', () => {
+  const link = (payment_intent: string): CheckoutEvent => ({
+    type: 'linkDelivered',
+    params: { payment_intent },
+  });
   const authenticating = (ctx = context()) =>
     drive(
       [{ type: 'pressMain' }, { type: 'paymentAnswered', answer: authAnswer }],
@@ -824,7 +865,11 @@ describe('card authentication', () => {
         { type: 'pressMain' },
         {
           type: 'paymentAnswered',
-          answer: { ...authAnswer, url_auth: 'https://bank.example/3ds/pi_2' },
+          answer: {
+            ...authAnswer,
+            url_auth: 'https://bank.example/3ds/pi_2',
+            client_secret: 'pi_2_secret_y',
+          },
         },
       ],
       failed,
@@ -907,6 +952,59 @@ describe('card authentication', () => {
     const released = drive([{ type: 'returnLockReleased' }], state).state;
     expect(released.dontDoAction).toBe(false);
     expect(drive([{ type: 'back' }, { type: 'back' }], released).state.step_checkout).toBe(3);
+  });
+
+  test('while the bank authenticates, the pay button starts nothing, Android and iOS alike', () => {
+    for (const ctx of [context(), context({ platform: 'ios' })]) {
+      const { state } = authenticating(ctx);
+      expect(state.step_checkout).toBe(5);
+      const { effects } = drive([{ type: 'pressMain' }, { type: 'pressMain' }], state, ctx);
+      expect(effects).toEqual([]);
+    }
+  });
+
+  test.each<[string, CheckoutEvent[]]>([
+    ['the bank refused', [link('pi_1'), { type: 'returnAnswered', answer: { error_auth: true } }]],
+    ['the bank page was left without an answer', [{ type: 'linkDelivered', params: {} }]],
+    ['the bank tab was closed', [{ type: 'bankTabClosed' }]],
+  ])('once %s, the same order can be paid again', (_name, ending) => {
+    const ended = drive([...ending, { type: 'returnLockReleased' }], authenticating().state).state;
+    const again = drive(
+      [{ type: 'errorDialogClosed' }, { type: 'pressMain' }, { type: 'pressMain' }],
+      ended,
+    );
+    const bodies = sent(again.effects, 'sendPayment') as { body: PaymentRequestBody }[];
+    expect(bodies.map((effect) => effect.body.order_identifier)).toEqual(['OLQ-2027-0001']);
+  });
+
+  test("another attempt's return is ignored, and this tab's own return is taken after it", () => {
+    const { state } = authenticating();
+    expect(state.tabPaymentIntent).toBe('pi_1');
+    const other = drive([link('pi_other')], state);
+    expect(other.effects).toEqual([]);
+    expect(other.state).toEqual(state);
+    const own = drive([link('pi_1')], other.state);
+    expect(sent(own.effects, 'sendReturn')).toMatchObject([{ body: { payment_intent: 'pi_1' } }]);
+  });
+
+  test('without a client secret of the usual form, the bank address names the intent', () => {
+    const { state } = drive(
+      [
+        { type: 'pressMain' },
+        {
+          type: 'paymentAnswered',
+          answer: {
+            ...authAnswer,
+            url_auth: 'https://bank.example/3ds?payment_intent=pi_9',
+            client_secret: 'opaque',
+          },
+        },
+      ],
+      atPayment(),
+    );
+    expect(state.tabPaymentIntent).toBe('pi_9');
+    expect(sent(drive([link('pi_1')], state).effects, 'sendReturn')).toEqual([]);
+    expect(sent(drive([link('pi_9')], state).effects, 'sendReturn')).toHaveLength(1);
   });
 
   test('a bank address that is not https counts as refused and opens nothing', () => {

@@ -38,6 +38,22 @@ export const VOUCHER_SWITCH_READ_MS = 20;
 
 export const LAST_STEP = 5;
 
+/**
+ * A view takes presses once it has been drawn and has stood this long. Taps closer together
+ * than this come from the hand that pressed on the view before (the basket's order button, the
+ * editor's save, the previous step's button), and are not meant for what it brought.
+ */
+export const VIEW_SETTLE_MS = 250;
+
+/**
+ * What the checkout shows, as far as presses go: the step, the sub-order of the delivery step,
+ * the address editor and the error dialog. Typing, choices and answers within a view keep it.
+ */
+export function checkoutView(state: CheckoutState): string {
+  const subOrder = state.step_checkout === 3 ? state.step_shipping_choice : 0;
+  return [state.step_checkout, subOrder, state.update_address, state.modalError].join(':');
+}
+
 /** N: the number of sub-orders of the checkout basket. */
 export function subOrderCount(state: CheckoutState): number {
   return state.select_shipping_methods.length;

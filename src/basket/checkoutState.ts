@@ -76,6 +76,11 @@ export type CheckoutState = AddressChoices & {
   run: number;
   /** Incoming links counted against `run`. */
   runIn: number;
+  /**
+   * The payment intent of the latest bank tab, kept after its attempt ends so that its late
+   * link still confirms; a link that carries another one belongs to another attempt or app.
+   */
+  tabPaymentIntent: string | null;
 };
 
 export function initialCheckoutState(): CheckoutState {
@@ -121,6 +126,7 @@ export function initialCheckoutState(): CheckoutState {
     dontDoAction: false,
     run: 0,
     runIn: 0,
+    tabPaymentIntent: null,
   };
 }
 

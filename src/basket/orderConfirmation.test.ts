@@ -2,6 +2,7 @@ import { makeUserAddress } from '../domain/basket/testing/factories';
 import { selectTextTable } from '../localisation/texts';
 import { emptyCard } from './checkoutRecords';
 import {
+  attemptPaymentIntent,
   datetimeCreation,
   isOpenableBankAddress,
   linkQueryParams,
@@ -258,5 +259,18 @@ describe('the return link', () => {
     ['olfactrix://?bad=%E0%A4%A', { bad: '%E0%A4%A' }],
   ])('%s gives %p', (link, params) => {
     expect(linkQueryParams(link)).toEqual(params);
+  });
+});
+
+describe('the payment intent of an authentication', () => {
+  test.each<[string | null, string | null, string | null]>([
+    ['pi_3Ab_secret_Zx9', 'https://bank.example/3ds/x', 'pi_3Ab'],
+    ['pi_3Ab_secret_Zx9', 'https://bank.example/3ds?payment_intent=pi_other', 'pi_3Ab'],
+    ['seti_1_secret_2', 'https://bank.example/3ds?payment_intent=pi_7', 'pi_7'],
+    ['opaque', 'http://127.0.0.1:8860/bank/authenticate?payment_intent=pi_8', 'pi_8'],
+    [null, 'https://bank.example/3ds', null],
+    ['_secret_x', 'https://bank.example/3ds?payment_intent=', null],
+  ])('secret %p and address %p name %p', (secret, address, intent) => {
+    expect(attemptPaymentIntent(secret, address)).toBe(intent);
   });
 });

@@ -177,6 +177,23 @@ export function returnIsPaid(answer: { error_auth?: unknown } | null | undefined
   return answer?.error_auth === false;
 }
 
+/**
+ * The payment intent that an authentication answer opens: the part of the client secret before
+ * "_secret_" (the card provider's form "pi_…_secret_…"), else the bank address's
+ * `payment_intent`. Null when neither names one. Only the intent's id is kept, never the secret.
+ */
+export function attemptPaymentIntent(
+  client_secret: string | null | undefined,
+  url_auth: string | null | undefined,
+): string | null {
+  if (typeof client_secret === 'string' && client_secret.startsWith('pi_')) {
+    const secretAt = client_secret.indexOf('_secret_');
+    if (secretAt > 0) return client_secret.slice(0, secretAt);
+  }
+  const named = typeof url_auth === 'string' ? linkQueryParams(url_auth).payment_intent : undefined;
+  return named ? named : null;
+}
+
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
 /**

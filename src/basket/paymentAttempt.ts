@@ -6,6 +6,7 @@ import type {
   CheckoutStep,
 } from './checkoutState';
 import {
+  attemptPaymentIntent,
   IOS_AUTH_TAB_DELAY_MS,
   isOpenableBankAddress,
   NO_BASKET_CHECKOUT_CLOSE_MS,
@@ -23,7 +24,9 @@ import {
 // return request. Every outcome ends on the summary (step 4) with the flags cleared, so that the
 // user can always leave or pay again with the same order identifier; only an answer that asks
 // for authentication keeps the attempt open, and a closed tab or a return link without
-// `payment_intent` ends it too.
+// `payment_intent` ends it too. While an attempt is open, the pay button starts nothing: one
+// order is never charged by two attempts at once. A return link is taken only by the attempt
+// whose payment intent it carries.
 
 export type PaymentEvent =
   | { type: 'payPressed' }
@@ -61,7 +64,8 @@ function attemptEnded(state: CheckoutState): CheckoutState {
 }
 
 function payPressed(state: CheckoutState, context: CheckoutContext): CheckoutStep {
-  if (state.doingStripeFirst) return { state, effects: [] };
+  // `paymentNotOver` also covers the wait for the bank, when the card step is still shown.
+  if (state.doingStripeFirst || state.paymentNotOver) return { state, effects: [] };
   const body = paymentRequestBody(state, {
     currency: context.currency,
     linking_url: context.linking_url,
@@ -86,7 +90,13 @@ function openBankTab(state: CheckoutState, url: string): CheckoutStep {
   return {
     // The counters line up for the new tab: a tab closed before its link came leaves `runIn`
     // behind, and the new tab's link would be counted for the old one.
-    state: { ...state, doingTempo: true, runIn: state.run, run: state.run + 1 },
+    state: {
+      ...state,
+      doingTempo: true,
+      runIn: state.run,
+      run: state.run + 1,
+      tabPaymentIntent: attemptPaymentIntent(state.client_secret, url),
+    },
     effects: [
       analytics('payment_stripe_more_auth_open_url'),
       { kind: 'subscribeLinks' },
@@ -177,6 +187,12 @@ function linkDelivered(
   params: Record<string, string | undefined>,
   context: CheckoutContext,
 ): CheckoutStep {
+  // Another attempt's return (an earlier order's late link, another window of the app): not
+  // this tab's, so it is not even counted.
+  const carried = params.payment_intent;
+  if (carried && state.tabPaymentIntent !== null && carried !== state.tabPaymentIntent) {
+    return { state, effects: [] };
+  }
   const runIn = state.runIn + 1;
   if (runIn > state.run) return { state: { ...state, runIn: state.run }, effects: [] };
   if (runIn !== state.run) return { state: { ...state, runIn }, effects: [] };

@@ -1,3 +1,4 @@
+import { readableOn } from '../shell/contrast';
 import {
   formatDelivery,
   formatReduction,
@@ -53,7 +54,7 @@ const LINE_STEP = 16;
 const SUBTOTAL_ONLY_HEIGHT = 60;
 const FULL_HEIGHT = 110;
 
-export const REDUCTION_COLOR = '#17c16f';
+export const REDUCTION_COLOR = readableOn('#17c16f', '#f5f5f5');
 export const REMAINING_COLOR = '#888';
 
 export function userBasketPriceLines(input: UserBasketPriceInput): UserBasketPriceLines {

@@ -6,7 +6,7 @@ import {
 } from '../components/recommendations/SkeletonPlaceholder';
 import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
-import { heightTotal, widthTotal } from '../shell/styles';
+import { heightTotal, SECONDARY_GREY, widthTotal } from '../shell/styles';
 import { RemotePicture } from '../shell/RemotePicture';
 import type { SocialLink } from './designerRecord';
 import { socialIcon, socialRow, tagLabel } from './designerPage';
@@ -182,7 +182,11 @@ export function TabRow({
     ['news', t('DesignerPage', 'menu_news') ?? ''],
   ];
   return (
-    <View style={styles.tabRow} testID="designer-tabs">
+    <View
+      style={styles.tabRow}
+      accessibilityRole={onChange ? 'tablist' : undefined}
+      testID="designer-tabs"
+    >
       {tabs.map(([name, label]) => {
         const isActive = name === menu;
         const content = (
@@ -268,7 +272,7 @@ const styles = StyleSheet.create({
   tab: { width: widthTotal / 3, alignItems: 'center', paddingVertical: 8 },
   tabText: { fontSize: 14, letterSpacing: 0.5, textAlign: 'center' },
   tabActive: { fontFamily: 'BrandonBold', color: COLOURS.ink },
-  tabIdle: { fontFamily: 'BrandonRegular', color: '#bdbdbd' },
+  tabIdle: { fontFamily: 'BrandonRegular', color: SECONDARY_GREY },
   tabDot: {
     width: 5,
     height: 5,

@@ -69,7 +69,8 @@ export function NewsWebVideo({ news, testID }: { news: NewsItem; testID: string 
   return (
     <View style={styles.webVideo}>
       <AppWebView
-        html={webVideoPage(news.youtube_link)}
+        html={webVideoPage(news.youtube_link, controlLabel('video_frame'))}
+        title={controlLabel('video_frame')}
         onMessage={() => undefined}
         frameOrigin={address === null ? null : originOf(address)}
         style={StyleSheet.absoluteFill}

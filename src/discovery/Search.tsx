@@ -68,6 +68,7 @@ import {
 import { metricsOf, useGatedScroll } from './useGatedScroll';
 import { useLiveState } from './useLiveState';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
+import { dismissKeyboardOnDrag } from '../platform/keyboardDismiss';
 
 const MAGNIFIER = require('../../assets/icons/search_icn_unselected.png');
 const ARROW_LEFT = require('../../assets/icons/arrow_left.png');
@@ -380,7 +381,7 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
           onScroll={(event) => onListScroll(metricsOf(event))}
           scrollEventThrottle={SCROLL_EVENT_MS}
           removeClippedSubviews
-          keyboardDismissMode="on-drag"
+          {...dismissKeyboardOnDrag}
           keyboardShouldPersistTaps="always"
           ListFooterComponent={
             <View style={styles.footer}>
@@ -411,7 +412,7 @@ function StartView({ state, ops }: { state: SearchScreenState; ops: SearchOps })
   return (
     <ScrollView
       style={styles.list}
-      keyboardDismissMode="on-drag"
+      {...dismissKeyboardOnDrag}
       keyboardShouldPersistTaps="always"
       testID={state.histoActive ? 'search-history' : 'search-directory'}
     >

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isSmallScreen, widthTotal } from '../shell/styles';
+import { isSmallScreen, SECONDARY_GREY, widthTotal } from '../shell/styles';
 import { MEDIA_HEIGHT_RATIO, WEB_VIDEO_HEIGHT_RATIO } from './newsCard';
 
 // Colours, sizes and type of the explore tab, the news cards and the news page.
@@ -8,7 +8,7 @@ import { MEDIA_HEIGHT_RATIO, WEB_VIDEO_HEIGHT_RATIO } from './newsCard';
 export const COLOURS = {
   ink: '#000',
   paper: '#fff',
-  grey: '#7a7a7a',
+  grey: SECONDARY_GREY,
   mediaGrey: '#e6e6e6',
   line: '#ececec',
   skeleton: '#eeeeee',

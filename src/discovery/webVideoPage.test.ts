@@ -23,9 +23,9 @@ describe('the web-video id', () => {
 
 describe('the embed page', () => {
   test('a plain id is embedded with the fixed query, escaped for the attribute', () => {
-    const page = webVideoPage('https://v.example/watch?v=abc_123', EMBED);
+    const page = webVideoPage('https://v.example/watch?v=abc_123', 'Video', EMBED);
     expect(page).toContain(
-      `<iframe src="${EMBED}/abc_123${WEB_VIDEO_QUERY.replace(/&/g, '&amp;')}"`,
+      `<iframe src="${EMBED}/abc_123${WEB_VIDEO_QUERY.replace(/&/g, '&amp;')}" title="Video"`,
     );
     expect(page).toContain('frame-src https://video.example;');
     expect(page.match(/<iframe/g)).toHaveLength(1);
@@ -36,7 +36,7 @@ describe('the embed page', () => {
     ['no watch mark', 'https://v.example/live/abc'],
     ['a missing link', null],
   ])('%s embeds no video and runs nothing', (_case, link) => {
-    const page = webVideoPage(link, EMBED);
+    const page = webVideoPage(link, 'Video', EMBED);
     expect(page).not.toContain('<iframe');
     expect(page).not.toContain('<script');
     expect(page).toContain("frame-src 'none'");
@@ -44,8 +44,13 @@ describe('the embed page', () => {
 
   test('an embed setting that is not a web address embeds nothing', () => {
     expect(webVideoEmbedAddress('abc', 'javascript:alert(1)//')).toBeNull();
-    expect(webVideoPage('https://v.example/watch?v=abc', 'javascript:alert(1)//')).not.toContain(
-      '<iframe',
-    );
+    expect(
+      webVideoPage('https://v.example/watch?v=abc', 'Video', 'javascript:alert(1)//'),
+    ).not.toContain('<iframe');
+  });
+
+  test('the player’s frame says what it holds, its title escaped', () => {
+    const page = webVideoPage('https://v.example/watch?v=abc', 'Le "film" <b>', EMBED);
+    expect(page).toContain('title="Le &quot;film&quot; &lt;b&gt;"');
   });
 });

@@ -37,11 +37,12 @@ const PAGE_STYLE =
   'iframe{position:absolute;top:0;left:0;width:100%;height:100%;border:0}';
 
 /**
- * The whole HTML page for a news item's `youtube_link`. The page may load only the embed
- * player's own origin; without a usable id it is an empty dark page.
+ * The whole HTML page for a news item's `youtube_link`, its player's frame named `title`. The
+ * page may load only the embed player's own origin; without a usable id it is an empty dark page.
  */
 export function webVideoPage(
   youtube_link: string | null | undefined,
+  title: string,
   embedBase: string = settings.webVideoEmbedUrl,
 ): string {
   const id = webVideoId(youtube_link);
@@ -52,7 +53,7 @@ export function webVideoPage(
   const frame =
     address === null
       ? ''
-      : `<iframe src="${escapeHtml(address)}" allow="autoplay; encrypted-media; picture-in-picture" allowfullscreen></iframe>`;
+      : `<iframe src="${escapeHtml(address)}" title="${escapeHtml(title)}" allow="autoplay; encrypted-media; picture-in-picture" allowfullscreen></iframe>`;
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +

@@ -41,6 +41,9 @@ const EN = {
   edit_taste_profile: 'Edit your odors profile',
   replay: 'Play again',
   zoom_bottle: 'Enlarge the picture',
+  video_frame: 'Video',
+  radar_frame: 'Chart of the olfactive families',
+  bottle_360: 'The bottle in 360 degrees',
 } as const;
 
 /** Every label in each language: a missing one fails the type check. */
@@ -83,6 +86,9 @@ const LABELS: Record<Language, Record<ControlLabel, string>> = {
     edit_taste_profile: 'Modifier votre profil olfactif',
     replay: 'Revoir',
     zoom_bottle: 'Agrandir la photo',
+    video_frame: 'Vidéo',
+    radar_frame: 'Graphique des familles olfactives',
+    bottle_360: 'Le flacon à 360 degrés',
     zoom_logo: 'Agrandir le logo',
     close_zoom: 'Fermer le logo agrandi',
     website: 'Site web',
@@ -123,6 +129,9 @@ const LABELS: Record<Language, Record<ControlLabel, string>> = {
     edit_taste_profile: 'Изменить ваш ольфакторный профиль',
     replay: 'Смотреть снова',
     zoom_bottle: 'Увеличить фото',
+    video_frame: 'Видео',
+    radar_frame: 'Диаграмма ольфакторных семейств',
+    bottle_360: 'Флакон в 360 градусах',
     zoom_logo: 'Увеличить логотип',
     close_zoom: 'Закрыть увеличенный логотип',
     website: 'Сайт',

@@ -452,6 +452,41 @@ describe('the marketplace block', () => {
     expect(events('add_perfume_to_basket')).toHaveLength(1);
   });
 
+  test('quick taps on a bottle add one; once its notice has gone, a tap adds another', async () => {
+    server.on('GET /get_marketplace_price', { body: { ds_items: [bottle] } });
+    renderPage();
+    await loaded();
+    await screen.findByTestId('perfume-page-add-to-basket');
+    const added = () => server.sent('POST /add_item_basket_user').length;
+    // The server answers at once: the later taps come after its answer, while the notice shows.
+    for (let tap = 0; tap < 3; tap += 1) {
+      await press('perfume-page-add-to-basket');
+      await tick(100);
+    }
+    expect(added()).toBe(1);
+    expect(events('add_perfume_to_basket')).toHaveLength(1);
+    // 1.5 s after the first tap the notice slides out; a tap while it goes adds nothing yet.
+    await tick(1200);
+    await press('perfume-page-add-to-basket');
+    expect(added()).toBe(1);
+    await tick(300);
+    await press('perfume-page-add-to-basket');
+    await waitFor(() => expect(added()).toBe(2));
+  });
+
+  test('a refused addition may be tried again at once', async () => {
+    server.on('GET /get_marketplace_price', { body: { ds_items: [bottle] } });
+    server.on('POST /add_item_basket_user', { status: 500, body: 'no' });
+    renderPage();
+    await loaded();
+    await screen.findByTestId('perfume-page-add-to-basket');
+    await press('perfume-page-add-to-basket');
+    await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
+    server.on('POST /add_item_basket_user', { body: { data: 'added' } });
+    await press('perfume-page-add-to-basket');
+    await waitFor(() => expect(server.sent('POST /add_item_basket_user')).toHaveLength(2));
+  });
+
   test('without a sample offer the first bottle is chosen; its seller opens the seller page', async () => {
     server.on('GET /get_marketplace_price', { body: { ds_items: [bottle] } });
     const view = renderPage();

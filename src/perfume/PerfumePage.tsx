@@ -313,6 +313,7 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
       <StickyTitleBar
         title={pageTitle(opener)}
         topPopuUp={sticky.topPopuUp}
+        isShown={sticky.isShown}
         onPress={() => navigation.goBack()}
       />
       {video.showBtnVideoOption ? (

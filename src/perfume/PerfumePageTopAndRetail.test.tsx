@@ -183,7 +183,8 @@ describe('the header video', () => {
 describe('the sticky title bar', () => {
   test('slides in past 300 points, out at 300 or less, and goes back when tapped', async () => {
     const { currentRoute } = await openPage();
-    const bar = screen.getByTestId('perfume-page-sticky-title');
+    // Hidden, the bar is kept from assistive technologies.
+    const bar = screen.getByTestId('perfume-page-sticky-title', { includeHiddenElements: true });
     expect(bar).toHaveTextContent('Rose Noire');
     expect(bar).toHaveStyle({ opacity: 0 });
     await scrollTo(301);
@@ -196,6 +197,19 @@ describe('the sticky title bar', () => {
       await jest.advanceTimersByTimeAsync(10);
     });
     expect(currentRoute()).not.toBe('PerfumePage');
+  });
+
+  test('takes no focus and no reading while it is hidden', async () => {
+    await openPage();
+    const bar = screen.getByTestId('perfume-page-sticky-title', { includeHiddenElements: true });
+    const button = () => within(bar).getByRole('button', { includeHiddenElements: true });
+    expect(bar.props['aria-hidden']).toBe(true);
+    expect(button().props.focusable).toBe(false);
+    await scrollTo(301);
+    expect(bar.props['aria-hidden']).toBe(false);
+    expect(button().props.focusable).toBe(true);
+    await scrollTo(300);
+    expect(button().props.focusable).toBe(false);
   });
 });
 

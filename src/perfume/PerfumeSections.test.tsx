@@ -9,6 +9,7 @@ import {
   fakeLinks,
   fakeShare,
 } from '../platform/fakes';
+import { readableOn } from '../shell/contrast';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { seedStorage } from '../testing/storage';
@@ -156,7 +157,7 @@ describe('score bands', () => {
       'OLFACTIVE (?)RoseJasminepowderySimilar to Jasmin Noire de Maison Verdal.',
     );
     const words = within(olfactive).getByText('Rose');
-    expect(StyleSheet.flatten(words.props.style).color).toBe('#8FAF1E');
+    expect(StyleSheet.flatten(words.props.style).color).toBe(readableOn('#8FAF1E'));
     expect(StyleSheet.flatten(within(olfactive).getByText('Jasmine').props.style).color).toBe(
       '#444',
     );

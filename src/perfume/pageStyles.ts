@@ -1,4 +1,6 @@
+import { readableOn } from '../shell/contrast';
 import { isIphone, isIphoneX } from '../shell/deviceHelpers';
+import { SECONDARY_GREY } from '../shell/styles';
 
 // The perfume page's colours and the offsets of its fixed layer, named once for the page and
 // its sections.
@@ -15,6 +17,8 @@ export const pageColours = {
   darkBand: '#1e1e1e',
   /** Interaction buttons not set, and their labels. */
   idle: 'rgba(179,179,179, 1)',
+  /** The labels of interaction buttons not set: the idle grey is too faint to read. */
+  idleLabel: SECONDARY_GREY,
   /** Labels of the waiting interaction row. */
   waiting: '#747474',
   waitingCircle: '#eeeeee',
@@ -22,7 +26,7 @@ export const pageColours = {
   disabledButton: '#cccccc',
   /** Readable on the grey of a button that does nothing. */
   disabledText: '#444444',
-  seller: '#7b8adb',
+  seller: readableOn('#7b8adb'),
   hairline: '#e4e4e4',
   addedTint: '#17c16f',
   /** Black at 20 %: the barcode strips over the header. */

@@ -55,23 +55,38 @@ export function useBasketAddition(input: BasketAdditionInput): BasketAddition {
   useEffect(() => {
     latest.current = input;
   });
-  // One addition at a time: a second tap before the sample list is refreshed would put a
-  // second sample of the same perfume into the box.
-  const isAdding = useRef(false);
+  // One press, one line: an addition is under way from the tap until the server has answered
+  // and the notice that confirms it has gone again, and taps meanwhile add nothing. A second
+  // sample would fill the box twice, a second bottle is the same hand's tap; more bottles are a
+  // quantity change in the basket. A refused addition may be tried again at once.
+  const adding = useRef<object | null>(null);
 
   const [addToBasket] = useState(() => async () => {
     const { token, routeId, record, offer, samplingList } = latest.current;
-    if (!record || !offer || isAdding.current) return;
+    if (!record || !offer || adding.current) return;
     if (!addButton(offer, samplingList, routeId)?.isEnabled) return;
-    isAdding.current = true;
+    const pending = { answer: true, notice: true };
+    adding.current = pending;
+    // The notice of a refused addition still slides out while the next one may be under way.
+    const release = () => {
+      if (!pending.answer && !pending.notice && adding.current === pending) adding.current = null;
+    };
     slide(topDistance, 1);
     tracker_analytics(addToBasketEvent(offer).name, { id_olfactrix: perfumeKey(routeId) }, null);
     const item = offerBasketItem(routeId, record, offer);
-    later(BASKET_NOTICE_SHOWN_MS, () => slide(topDistance, 0));
+    later(BASKET_NOTICE_SHOWN_MS, () => {
+      slide(topDistance, 0);
+      later(BASKET_NOTICE_SLIDE_MS, () => {
+        pending.notice = false;
+        release();
+      });
+    });
     const result = await requests.send((options) =>
       addItemBasketUser(token, addItemBody(item), options),
     );
-    isAdding.current = false;
+    pending.answer = false;
+    if (!result || !result.ok) pending.notice = false;
+    release();
     if (!result) return;
     if (result.ok) latest.current.onAdded(offer);
     else showAlert(t('ErrorFromBack', 'error') ?? '');

@@ -12,12 +12,15 @@ export type StickyTitle = {
   topPopuUp: Animated.Value;
   /** The bar is hidden (read by the scroll rule, so that no second animation starts). */
   popupHide(): boolean;
+  /** The bar is shown or sliding in: only then is it in the Tab order and the screen reader's. */
+  isShown: boolean;
   animTopPopup(mode: 'show' | 'hide' | null): void;
 };
 
 export function useStickyTitle(): StickyTitle {
   const [topPopuUp] = useState(() => new Animated.Value(0));
   const isHidden = useRef(true);
+  const [isShown, setShown] = useState(false);
   const run = (toValue: number) =>
     Animated.timing(topPopuUp, {
       toValue,
@@ -28,12 +31,15 @@ export function useStickyTitle(): StickyTitle {
   return {
     topPopuUp,
     popupHide: () => isHidden.current,
+    isShown,
     animTopPopup(mode) {
       if (mode === 'show' && isHidden.current) {
         isHidden.current = false;
+        setShown(true);
         run(1);
       } else if (mode === 'hide' && !isHidden.current) {
         isHidden.current = true;
+        setShown(false);
         run(0);
       }
     },

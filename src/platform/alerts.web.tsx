@@ -44,7 +44,14 @@ export function AlertHost() {
   );
   if (!current) return null;
   return (
-    <Modal key={current.id} visible transparent animationType="none" onRequestClose={ignore}>
+    <Modal
+      key={current.id}
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={ignore}
+      accessibilityLabel={current.title}
+    >
       <AlertBox shown={current} />
     </Modal>
   );

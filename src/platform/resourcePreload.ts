@@ -11,10 +11,18 @@ export type BundledResource = number;
  */
 export type FontFallback = { file: BundledResource; unicodeRange: string };
 
+/**
+ * The height a face's lines take above and below their baseline, as shares of its size, where
+ * its file gives too little for its accented capitals. Phones size their lines from the drawing
+ * of the face itself (Android pads them to its tallest glyph), so only the browser build uses it.
+ */
+export type FaceLines = Record<string, { ascent: number; descent: number }>;
+
 /** Registers each family alias with its font file. */
 export async function loadFonts(
   aliases: Record<string, BundledResource>,
   _fallback?: FontFallback,
+  _lines?: FaceLines,
 ): Promise<void> {
   await Font.loadAsync(aliases);
 }

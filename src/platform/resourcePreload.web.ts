@@ -1,12 +1,41 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import type { BundledResource, FontFallback } from './resourcePreload';
+import type { BundledResource, FaceLines, FontFallback } from './resourcePreload';
 
-export type { BundledResource, FontFallback } from './resourcePreload';
+export type { BundledResource, FaceLines, FontFallback } from './resourcePreload';
 
 /** The aliases that already have their fallback face: each load adds those of its own aliases. */
 const withFallback = new Set<string>();
+
+const percent = (share: number) => `${Math.round(share * 1000) / 10}%`;
+
+/**
+ * The faces of `lines` registered again with the line heights they need: the browser sizes a
+ * line box from the ascent and descent a face's file gives, and draws what rises above them (an
+ * accent over a capital) outside it, where a one-line text, which hides what passes its box,
+ * cuts it. Added to the document's faces from script, a face comes after every face of a style
+ * sheet, and of faces alike the last one is drawn.
+ */
+async function registerLines(aliases: Record<string, BundledResource>, lines: FaceLines) {
+  const faces = Object.entries(aliases).flatMap(([alias, file]) => {
+    const face = lines[alias];
+    if (!face) return [];
+    const uri = Asset.fromModule(file).uri;
+    return [
+      new FontFace(alias, `url(${JSON.stringify(uri)})`, {
+        ascentOverride: percent(face.ascent),
+        descentOverride: percent(face.descent),
+        lineGapOverride: '0%',
+        display: 'swap',
+      }),
+    ];
+  });
+  // The document's face set is a set of faces, which the DOM typings here leave out.
+  const documentFaces = document.fonts as unknown as { add(face: FontFace): void };
+  for (const face of faces) documentFaces.add(face);
+  await Promise.all(faces.map((face) => face.load()));
+}
 
 /**
  * Registers each family alias with its font file. A browser, unlike a phone, draws the characters
@@ -17,9 +46,12 @@ const withFallback = new Set<string>();
 export async function loadFonts(
   aliases: Record<string, BundledResource>,
   fallback?: FontFallback,
+  lines?: FaceLines,
 ): Promise<void> {
   await Font.loadAsync(aliases);
-  if (!fallback || typeof document === 'undefined') return;
+  if (typeof document === 'undefined') return;
+  if (lines && typeof FontFace !== 'undefined') await registerLines(aliases, lines);
+  if (!fallback) return;
   const missing = Object.keys(aliases).filter((alias) => !withFallback.has(alias));
   if (missing.length === 0) return;
   for (const alias of missing) withFallback.add(alias);

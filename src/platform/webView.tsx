@@ -8,6 +8,8 @@ export type AppWebViewProps = {
   onMessage(text: string): void;
   /** The one origin whose pages the page's own frames may load (an embedded player); none if absent. */
   frameOrigin?: string | null;
+  /** What the view holds, said by a screen reader (the frame's title in the browser). */
+  title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -34,10 +36,18 @@ function isAllowedFrame(url: string, isTopFrame: boolean | undefined, frameOrigi
 }
 
 /** A web view of an app-built page, with the page-to-app message channel. */
-export function AppWebView({ html, onMessage, frameOrigin, style, testID }: AppWebViewProps) {
+export function AppWebView({
+  html,
+  onMessage,
+  frameOrigin,
+  title,
+  style,
+  testID,
+}: AppWebViewProps) {
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       source={{ html }}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) =>

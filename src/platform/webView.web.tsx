@@ -7,7 +7,7 @@ export type { AppWebViewProps } from './webView';
 
 // In the browser an isolated frame stands in for the web view: its page runs its scripts but gets
 // an opaque origin, and only messages that come from this frame's own window are passed on.
-export function AppWebView({ html, onMessage, style, testID }: AppWebViewProps) {
+export function AppWebView({ html, onMessage, title, style, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handler = useRef(onMessage);
   useLayoutEffect(() => {
@@ -29,7 +29,7 @@ export function AppWebView({ html, onMessage, style, testID }: AppWebViewProps) 
       <iframe
         ref={frame}
         data-testid={testID}
-        title="web view"
+        title={title}
         srcDoc={html}
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"

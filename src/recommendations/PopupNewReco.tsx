@@ -50,7 +50,13 @@ export function PopupNewReco({ olfactrix_user_access_token }: PopupNewRecoProps)
 
   if (!showPop) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={closePopup}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={closePopup}
+      accessibilityLabel={t('HomeApp', 'new_reco_popup_v2') ?? ''}
+    >
       <Pressable style={styles.dim} onPress={closePopup} testID="new-reco-popup">
         <View style={[shared.modalExplain, styles.box]}>
           <Text style={[shared.modalExplainContentText, styles.text]} testID="new-reco-popup-text">

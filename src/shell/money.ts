@@ -19,3 +19,12 @@ export function fromMinorUnits(minor: number): number {
 export function minorUnitsText(minor: number): string {
   return String(fromMinorUnits(minor));
 }
+
+/** Whole hundredths with exactly two decimals and a decimal comma: 5950 gives "59,50". */
+export function commaDecimalsText(minor: number): string {
+  const sign = minor < 0 ? '-' : '';
+  const size = Math.abs(minor);
+  const whole = Math.trunc(size / MINOR_PER_UNIT);
+  const cents = String(size % MINOR_PER_UNIT).padStart(2, '0');
+  return `${sign}${whole},${cents}`;
+}

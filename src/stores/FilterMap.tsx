@@ -29,7 +29,7 @@ import { showAlert } from '../platform/alerts';
 import { logFailure } from '../shell/failure';
 import { isIphoneX } from '../shell/deviceHelpers';
 import { FitText } from '../shell/FitText';
-import { isSmallScreen, widthTotal } from '../shell/styles';
+import { isSmallScreen, SECONDARY_GREY, widthTotal } from '../shell/styles';
 import {
   applyFilterChoices,
   openFilterChoices,
@@ -39,6 +39,7 @@ import {
   toggleStoreType,
   type FilterChoices,
 } from './filterSheet';
+import { dismissKeyboardOnDrag } from '../platform/keyboardDismiss';
 
 const TILE_ROW_WIDTH = widthTotal * 0.9;
 const TILE_SLOT = TILE_ROW_WIDTH / 4;
@@ -116,7 +117,7 @@ export function FilterMap(props: FilterMapProps) {
         style={sheet.scroll}
         contentContainerStyle={sheet.scrollContent}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        {...dismissKeyboardOnDrag}
         scrollEventThrottle={100}
         onScroll={onScroll}
         testID="map-filter-scroll"
@@ -289,7 +290,7 @@ const sheet = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: '#9b9b9b' },
+  cancel: { backgroundColor: SECONDARY_GREY },
   apply: { backgroundColor: '#000' },
   buttonText: { fontFamily: 'BrandonBold', fontSize: 14, letterSpacing: 0.5, color: '#fff' },
 });

@@ -405,6 +405,7 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
         visible={filter_in_progress}
         animationType="slide"
         onRequestClose={closeFilterPage}
+        accessibilityLabel={t('FiltreHomeMap', 'title_page') ?? ''}
         testID="map-filter-modal"
       >
         {filter_in_progress ? (

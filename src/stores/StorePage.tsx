@@ -30,7 +30,7 @@ import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { ask_reviwes_app } from '../shell/review/askReviewsApp';
-import { heightTotal, styles as shared, widthTotal } from '../shell/styles';
+import { heightTotal, SECONDARY_GREY, styles as shared, widthTotal } from '../shell/styles';
 import { SCROLL_EVENT_MS } from './stickyBar';
 import { useRequests } from '../shell/useRequests';
 import { ArticleStoreM } from './advice/ArticleStoreM';
@@ -297,6 +297,7 @@ export function StorePage({ navigation, route }: ScreenProps<'StorePage'>) {
         transparent
         animationType="fade"
         onRequestClose={() => setTutoOpen(false)}
+        accessibilityLabel={(list_tuto[actual_tuto] ?? list_tuto[0])?.title ?? ''}
       >
         {tuto_test_pf ? (
           <ArticleStoreM
@@ -345,7 +346,7 @@ const page = StyleSheet.create({
     fontFamily: 'BrandonMedium',
     fontSize: 13,
     lineHeight: 17,
-    color: '#bbb',
+    color: SECONDARY_GREY,
     textAlign: 'center',
   },
   tabTextSelected: { fontFamily: 'BrandonBold', color: '#000' },

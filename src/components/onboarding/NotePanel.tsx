@@ -30,6 +30,7 @@ import { tableText } from '../../domain/onboarding/blockTexts';
 import type { ChosenNote } from '../../domain/onboarding/hostProtocol';
 import { selectNote, type NotePanelKind, type SelectableNote } from './noteSelection';
 import { rowKeys } from '../../shell/rowKeys';
+import { dismissKeyboardOnDrag } from '../../platform/keyboardDismiss';
 
 const MAGNIFIER = require('../../../assets/icons/search_icn_unselected.png');
 const CROSS = require('../../../assets/icons/red_cross.png');
@@ -150,7 +151,7 @@ export function NotePanel(props: NotePanelProps) {
         <ScrollView
           ref={list}
           stickyHeaderIndices={[1]}
-          keyboardDismissMode="on-drag"
+          {...dismissKeyboardOnDrag}
           keyboardShouldPersistTaps="handled"
           onScroll={onScroll}
           scrollEventThrottle={100}

@@ -16,6 +16,7 @@ import {
 
 import { windowSize } from '../../platform/device';
 import { FitText } from '../../shell/FitText';
+import { dismissKeyboardOnDrag } from '../../platform/keyboardDismiss';
 
 // What the perfume picker and the note picker share: the fade-in on opening, the scroll list with
 // its pinned search block, the question title and the search field.
@@ -71,7 +72,7 @@ export function PickerFrame({
         stickyHeaderIndices={[1]}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        {...dismissKeyboardOnDrag}
         scrollEventThrottle={100}
         removeClippedSubviews
         onScroll={onScroll}

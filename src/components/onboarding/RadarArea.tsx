@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
 import { AppWebView } from '../../platform/webView';
 import { isIphone } from '../../shell/deviceHelpers';
@@ -87,6 +88,7 @@ export function RadarArea({ side, weights, onMessage }: RadarAreaProps) {
         <AppWebView
           html={page}
           onMessage={onMessage}
+          title={controlLabel('radar_frame')}
           style={[StyleSheet.absoluteFill, { height: side + (isIphone() ? 2 : 0) }]}
           testID="onboarding-radar-page"
         />

@@ -16,7 +16,13 @@ export type HelpModalProps = {
 
 export function HelpModal({ isOpen, title, text, onClose, testID }: HelpModalProps) {
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={title !== '' ? title : text}
+    >
       <Pressable style={styles.veil} onPress={onClose} testID={testID}>
         <View style={[shared.modalExplain, styles.box]}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

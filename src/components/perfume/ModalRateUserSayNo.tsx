@@ -18,6 +18,7 @@ import { heightTotal, widthTotal } from '../../shell/styles';
 import { CloseCross } from '../../shell/CloseCross';
 import { useLater } from '../../shell/laterTimers';
 import { useRequests } from '../../shell/useRequests';
+import { dismissKeyboardOnDrag } from '../../platform/keyboardDismiss';
 
 /** Fewer characters than this (UTF-16 code units, blanks included) are refused. */
 export const FEEDBACK_MIN_LENGTH = 15;
@@ -91,14 +92,20 @@ export function ModalRateUserSayNo({
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={closeModal}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={closeModal}
+      accessibilityLabel={`${t('Profile', 'feedback_header_1') ?? ''} ${t('Profile', 'feedback_header_2') ?? ''}`.trim()}
+    >
       <View style={styles.veil} />
       <ScrollView
         ref={scroll}
         style={StyleSheet.absoluteFill}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        {...dismissKeyboardOnDrag}
         testID="feedback-modal"
       >
         <View style={styles.panel}>
@@ -125,6 +132,7 @@ export function ModalRateUserSayNo({
               textAlignVertical="top"
               placeholder={t('Profile', 'placeholder_review_from_user')}
               placeholderTextColor="#aaa"
+              accessibilityLabel={t('Profile', 'placeholder_review_from_user') ?? ''}
               style={[styles.input, too_short && styles.inputTooShort]}
               testID="feedback-input"
             />

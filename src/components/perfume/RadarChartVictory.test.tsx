@@ -1,8 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
+
 import { render, screen } from '@testing-library/react-native';
 import { Circle } from '../../platform/vectorDrawing';
 
+import { RADAR_CHART_FAMILIES } from '../../domain/perfume/radarChartSeries';
 import { widthTotal } from '../../shell/styles';
-import { RADAR_RING_RADIUS, RadarChartVictory, spokePoint } from './RadarChartVictory';
+import {
+  RADAR_ICON_SIZE,
+  RADAR_NAME_PULL,
+  RADAR_RING_RADIUS,
+  RadarChartVictory,
+  spokePoint,
+} from './RadarChartVictory';
 
 // The radar's points as drawn: the dark reference dots and the white weight dots on their spokes.
 
@@ -67,4 +78,71 @@ describe('radar chart', () => {
     expect(reference).toEqual([0.6667, 1, 1, 1, 1, 1, 1, 1]);
     expect(screen.queryByTestId('radar-chart-unavailable')).toBeNull();
   });
+});
+
+/** An 8-bit RGBA picture without interlacing (as the icons are), read for its opacity. */
+function readRgbaPng(file: string) {
+  const bytes = readFileSync(file);
+  const width = bytes.readUInt32BE(16);
+  const height = bytes.readUInt32BE(20);
+  expect([bytes[24], bytes[25], bytes[28]]).toEqual([8, 6, 0]);
+  const parts: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT') {
+      parts.push(bytes.subarray(at + 8, at + 8 + length));
+    }
+    at += length + 12;
+  }
+  const packed = inflateSync(Buffer.concat(parts));
+  const stride = width * 4;
+  const pixels = Buffer.alloc(stride * height);
+  for (let row = 0; row < height; row++) {
+    const filter = packed[row * (stride + 1)]!;
+    for (let i = 0; i < stride; i++) {
+      const raw = packed[row * (stride + 1) + 1 + i]!;
+      const left = i >= 4 ? pixels[row * stride + i - 4]! : 0;
+      const up = row > 0 ? pixels[(row - 1) * stride + i]! : 0;
+      const corner = row > 0 && i >= 4 ? pixels[(row - 1) * stride + i - 4]! : 0;
+      const guess = left + up - corner;
+      const nearest =
+        Math.abs(guess - left) <= Math.abs(guess - up) &&
+        Math.abs(guess - left) <= Math.abs(guess - corner)
+          ? left
+          : Math.abs(guess - up) <= Math.abs(guess - corner)
+            ? up
+            : corner;
+      const predictor = [0, left, up, (left + up) >> 1, nearest][filter]!;
+      pixels[row * stride + i] = (raw + predictor) & 0xff;
+    }
+  }
+  return {
+    width,
+    height,
+    alpha: (row: number, column: number) => pixels[row * stride + column * 4 + 3]!,
+  };
+}
+
+describe('family names', () => {
+  /** The lowest drawn row of a family's icon, in points from the icon's top. */
+  function inkBottom(family: string): number {
+    const { width, height, alpha } = readRgbaPng(
+      join(__dirname, '../../../assets/icons/icon_radar', `${family}.png`),
+    );
+    let lowest = -1;
+    for (let row = 0; row < height; row++) {
+      for (let column = 0; column < width; column++) {
+        if (alpha(row, column) > 16) lowest = row;
+      }
+    }
+    return ((lowest + 1) / height) * RADAR_ICON_SIZE;
+  }
+
+  test.each(RADAR_CHART_FAMILIES)(
+    'the name of %s starts below the drawing of its icon',
+    (family) => {
+      const nameTop = RADAR_ICON_SIZE - RADAR_NAME_PULL;
+      expect(inkBottom(family)).toBeLessThanOrEqual(nameTop);
+    },
+  );
 });

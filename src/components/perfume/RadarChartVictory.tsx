@@ -22,6 +22,14 @@ const GRID_SHARES = [0.25, 0.5, 0.75, 1];
 /** The outer ring's radius, as a share of the window's width: the family labels stay outside. */
 export const RADAR_RING_RADIUS = 0.23;
 
+/** The family icon's side. */
+export const RADAR_ICON_SIZE = 40;
+/**
+ * How far a family's name is drawn up into its icon's box: over the clear strip under the
+ * drawing of every icon picture, never over the drawing itself.
+ */
+export const RADAR_NAME_PULL = 2;
+
 const ICONS: Record<RadarChartFamily, number> = {
   Woody: require('../../../assets/icons/icon_radar/Woody.png'),
   Animalic: require('../../../assets/icons/icon_radar/Animalic.png'),
@@ -188,9 +196,9 @@ export function RadarChartVictory({ radarData, isLoading }: RadarChartVictoryPro
 const styles = StyleSheet.create({
   box: { marginLeft: widthTotal * 0.05 },
   label: { position: 'absolute', alignItems: 'center' },
-  icon: { width: 40, height: 40, tintColor: '#fff', opacity: 0.9 },
+  icon: { width: RADAR_ICON_SIZE, height: RADAR_ICON_SIZE, tintColor: '#fff', opacity: 0.9 },
   labelText: {
-    marginTop: -10,
+    marginTop: -RADAR_NAME_PULL,
     fontFamily: 'BrandonRegular',
     fontSize: 13,
     color: '#fff',

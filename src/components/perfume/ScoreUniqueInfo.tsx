@@ -14,7 +14,8 @@ import {
   type ScoreExplanation,
   type Segment,
 } from '../../domain/perfume/scoreExplanation';
-import { widthTotal } from '../../shell/styles';
+import { readableOn } from '../../shell/contrast';
+import { SECONDARY_GREY, widthTotal } from '../../shell/styles';
 import { HelpModal } from './HelpModal';
 
 // One part of a score explanation: its title with "(?)", the part's words or sentence, and a
@@ -77,7 +78,7 @@ function PartBody({ row }: { row: ExplanationRow }) {
       <>
         <View style={styles.words}>
           {olfactiveWords(olfactive).map((word, index) => (
-            <Text key={index} style={[styles.word, { color: word.colour }]}>
+            <Text key={index} style={[styles.word, { color: readableOn(word.colour) }]}>
               {word.text}
             </Text>
           ))}
@@ -108,7 +109,7 @@ function Sentence({ segments }: { segments: Segment[] }) {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: widthTotal * 0.05, paddingVertical: 10 },
   title: { fontFamily: 'BrandonMedium', fontSize: 12, letterSpacing: 1, color: '#000' },
-  question: { color: '#bbbbbb' },
+  question: { color: SECONDARY_GREY },
   words: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   word: {
     fontFamily: 'BrandonRegular',

@@ -121,7 +121,13 @@ export function SampleBoxBanner({ price, onOpen }: { price: string; onOpen: () =
 
 export function SampleBoxPanel({ price, onClose }: { price: string; onClose: () => void }) {
   return (
-    <Modal transparent animationType="none" visible onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible
+      onRequestClose={onClose}
+      accessibilityLabel={t('PageParfum', 'compose_box_title') ?? ''}
+    >
       <Pressable style={parts.panelVeil} onPress={onClose} testID="list-perfume-box-panel">
         <View style={parts.panelBox}>
           {(['box_desc_modal_1', 'box_desc_modal_2', 'box_desc_modal_3'] as const).map((key) => (
@@ -282,7 +288,13 @@ export function EmptyList({ type_list, hasProfile, action_empty_list }: EmptyLis
 
 export function ShareSpinner({ onClose }: { onClose: () => void }) {
   return (
-    <Modal transparent animationType="none" visible onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible
+      onRequestClose={onClose}
+      accessibilityLabel={controlLabel('share')}
+    >
       <View style={parts.spinnerVeil} testID="share-spinner">
         <ActivityIndicator size="large" color="#fff" />
       </View>

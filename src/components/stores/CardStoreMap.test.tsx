@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeFixPosition, makeStore, pointNorthOf } from '../../domain/stores/testing/factories';
+import { STORE_COLOURS } from '../../domain/stores/storeDisplay';
 import type { InfoStore, UserPosition } from '../../domain/stores/storeRecords';
 import { selectTextTable, type Language } from '../../localisation/texts';
 import { fakeDevice, fakeLinks } from '../../platform/fakes';
@@ -65,14 +66,14 @@ describe('what the card shows', () => {
     );
     // The midday break counts as open.
     expect(screen.getByTestId('store-card-open-status')).toHaveTextContent('OPEN');
-    expect(colourOf('store-card-open-status')).toBe('#17C16F');
+    expect(colourOf('store-card-open-status')).toBe(STORE_COLOURS.green);
     expect(screen.getByTestId('store-card-distance')).toHaveTextContent('850m');
     for (const star of ['1-filled', '2-filled', '3-filled', '4-half', '5-empty']) {
       screen.getByTestId(`store-card-stars-${star}`);
     }
     screen.getByTestId('store-card-stars-mark');
     expect(screen.getByTestId('store-card-stock')).toHaveTextContent('VERIFIED STOCKS');
-    expect(colourOf('store-card-stock')).toBe('#17C16F');
+    expect(colourOf('store-card-stock')).toBe(STORE_COLOURS.green);
   });
 
   test.each<[Partial<InfoStore>, string]>([

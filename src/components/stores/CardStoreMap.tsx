@@ -76,7 +76,9 @@ export function CardStoreMap({
   };
 
   return (
-    <Pressable onPress={open} accessibilityRole="button" style={card.root} testID={testID}>
+    // The card leads to the shop page, and holds the maps link of its own: a link may hold
+    // another control where a button may not.
+    <Pressable onPress={open} accessibilityRole="link" style={card.root} testID={testID}>
       <View style={card.top}>
         <Image
           source={cardPicture(info_store)}

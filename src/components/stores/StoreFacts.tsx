@@ -6,7 +6,7 @@ import type { Decimal, StoreCoord, VerifiedStocks } from '../../domain/stores/st
 import { t } from '../../localisation/texts';
 import { platformName } from '../../platform/device';
 import { openInMaps } from '../../platform/links';
-import { isSmallScreen } from '../../shell/styles';
+import { isSmallScreen, SECONDARY_GREY } from '../../shell/styles';
 
 // What the shop card and the shop header card draw alike: the rating stars with the rating
 // service's mark, the stock line, and the shop handed to the maps application.
@@ -23,8 +23,8 @@ export const storeCardLook = {
   ink: '#000',
   paper: '#fff',
   /** The distance beside the maps link. */
-  paleGrey: '#b4b4b4',
-  greyText: '#7a7a7a',
+  paleGrey: SECONDARY_GREY,
+  greyText: SECONDARY_GREY,
   separator: '#e6e6e6',
   starSize: isSmallScreen() ? 14 : 16,
   ratingMarkSize: 20,

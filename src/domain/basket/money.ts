@@ -1,5 +1,5 @@
 import { t, tFamily } from '../../localisation/texts';
-import { fromMinorUnits, MINOR_PER_UNIT, minorUnitsText, toMinorUnits } from '../../shell/money';
+import { commaDecimalsText, fromMinorUnits, minorUnitsText, toMinorUnits } from '../../shell/money';
 
 // Money of the basket and checkout, on the shell's whole hundredths ("minor units"): prices
 // arrive as decimal numbers or numeric texts in the user's currency, and added up as binary
@@ -50,14 +50,7 @@ export function currencySymbol(currency: string | null | undefined): string {
 
 const UNKNOWN_AMOUNT = '--,--';
 
-/** "12,50": two decimals with a decimal comma. */
-function commaDecimals(minor: Minor): string {
-  const sign = minor < 0 ? '-' : '';
-  const size = Math.abs(minor);
-  const whole = Math.trunc(size / MINOR_PER_UNIT);
-  const cents = String(size % MINOR_PER_UNIT).padStart(2, '0');
-  return `${sign}${whole},${cents}`;
-}
+const commaDecimals = commaDecimalsText;
 
 /** An amount of the totals block: "12,50€", "1750,00₽"; "--,--€" while it is not yet known. */
 export function formatTotalsAmount(

@@ -4,6 +4,7 @@ import {
   openingStatusColour,
   openingStatusKey,
   stockStatus,
+  STORE_COLOURS,
   storeAddress,
   storeDisplayName,
   storeStars,
@@ -56,11 +57,11 @@ describe('the stars', () => {
 
 describe('the stock status', () => {
   test.each([
-    ['unknown' as const, 'stock_store_unknown', '#A92328'],
-    [true, 'stock_store_sure', '#17C16F'],
-    [false, 'stock_store_not_sure', '#FF9900'],
-    [null, 'stock_store_not_sure', '#FF9900'],
-    [undefined, 'stock_store_not_sure', '#FF9900'],
+    ['unknown' as const, 'stock_store_unknown', STORE_COLOURS.red],
+    [true, 'stock_store_sure', STORE_COLOURS.green],
+    [false, 'stock_store_not_sure', STORE_COLOURS.orange],
+    [null, 'stock_store_not_sure', STORE_COLOURS.orange],
+    [undefined, 'stock_store_not_sure', STORE_COLOURS.orange],
   ])('%p reads %p in %p', (verified, key, colour) => {
     expect(stockStatus(verified)).toEqual({ key, colour });
   });
@@ -68,9 +69,9 @@ describe('the stock status', () => {
 
 describe('the opening status', () => {
   test.each([
-    ['open' as const, 'horaire_store_open', '#17C16F'],
-    ['close' as const, 'horaire_store_close', '#A92328'],
-    [null, null, '#A92328'],
+    ['open' as const, 'horaire_store_open', STORE_COLOURS.green],
+    ['close' as const, 'horaire_store_close', STORE_COLOURS.red],
+    [null, null, STORE_COLOURS.red],
   ])('%p reads %p in %p', (status, key, colour) => {
     expect(openingStatusKey(status)).toBe(key);
     expect(openingStatusColour(status)).toBe(colour);

@@ -1,3 +1,4 @@
+import { readableOn } from '../../shell/contrast';
 import type { OpenStatus } from './openingHours';
 import {
   OWN_NAME_STORE_TYPES,
@@ -11,9 +12,9 @@ import {
 
 /** The colours of the shop cards' status texts. */
 export const STORE_COLOURS = {
-  green: '#17C16F',
+  green: readableOn('#17C16F'),
   red: '#A92328',
-  orange: '#FF9900',
+  orange: readableOn('#FF9900'),
 } as const;
 
 /** Chains whose type key does not read well as a name. */

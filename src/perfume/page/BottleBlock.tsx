@@ -67,7 +67,7 @@ export function BottleBlock(props: BottleBlockProps) {
           <Animated.View style={{ opacity: pictureOpacity }}>
             <Pressable
               onPress={onZoom}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={controlLabel('zoom_bottle')}
               testID="perfume-page-bottle-zoom"
             >

@@ -24,7 +24,7 @@ import {
 import type { RecommendationKind } from '../../domain/recommendations/perfumeRecords';
 import { t } from '../../localisation/texts';
 import { useLater } from '../../shell/laterTimers';
-import { widthTotal } from '../../shell/styles';
+import { SECONDARY_GREY, widthTotal } from '../../shell/styles';
 
 // The band under the perfume's header that shows the affinity score for one recommendation kind;
 // a tap unfolds why the perfume was recommended, one row per part.
@@ -168,7 +168,12 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, marginLeft: 10 },
   title: { fontFamily: 'BrandonMedium', fontSize: 13, lineHeight: 16, color: '#000' },
   details: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  detailsText: { fontFamily: 'BrandonMedium', fontSize: 12, color: '#7a7a7a', letterSpacing: 1 },
+  detailsText: {
+    fontFamily: 'BrandonMedium',
+    fontSize: 12,
+    color: SECONDARY_GREY,
+    letterSpacing: 1,
+  },
   arrow: { width: 12, height: 12, marginLeft: 6 },
   inside: {
     position: 'absolute',

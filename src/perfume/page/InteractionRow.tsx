@@ -1,6 +1,7 @@
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../localisation/texts';
+import { spaceToggles } from '../../platform/toggleKeys';
 import { widthTotal } from '../../shell/styles';
 import {
   INTERACTION_BUTTON_ORDER,
@@ -54,12 +55,17 @@ export function InteractionRow({ isLoaded, values, looks, onPress }: Interaction
           inputRange: [0, 1],
           outputRange: [pageColours.idle, pageColours.ink],
         });
+        const labelColour = value.interpolate({
+          inputRange: [0, 1],
+          outputRange: [pageColours.idleLabel, pageColours.ink],
+        });
         const plainOpacity = value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
         return (
           <Pressable
             key={type}
             style={place}
             onPress={() => onPress(type)}
+            {...spaceToggles(() => onPress(type))}
             // A button that puts the perfume on a list or takes it off: a tick box.
             accessibilityRole="checkbox"
             accessibilityLabel={label(type)}
@@ -74,7 +80,9 @@ export function InteractionRow({ isLoaded, values, looks, onPress }: Interaction
                 <InteractionIcon type={type} isSelected size={ICON} />
               </Animated.View>
             </Animated.View>
-            <Animated.Text style={[styles.label, { color: colour }]}>{label(type)}</Animated.Text>
+            <Animated.Text style={[styles.label, { color: labelColour }]}>
+              {label(type)}
+            </Animated.Text>
           </Pressable>
         );
       })}

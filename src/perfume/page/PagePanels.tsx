@@ -2,9 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
+import { readableOn } from '../../shell/contrast';
 import { CloseCross } from '../../shell/CloseCross';
 import { FitText } from '../../shell/FitText';
-import { widthTotal } from '../../shell/styles';
+import { SECONDARY_GREY, widthTotal } from '../../shell/styles';
 import { openWebLink } from '../../shell/webLink';
 import { categoryChips, ingredientSources, riskLevel } from '../ingredients';
 import type { IngredientRecord, PerfumePageRecord } from '../perfumePageRecord';
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
   chemName: { fontFamily: 'BrandonMedium', fontSize: 16, color: pageColours.ink },
   risk: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   riskDot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
-  riskText: { fontFamily: 'BrandonRegular', fontSize: 13, color: '#7a7a7a' },
+  riskText: { fontFamily: 'BrandonRegular', fontSize: 13, color: SECONDARY_GREY },
   details: { flex: 1 },
   detailsContent: { paddingHorizontal: widthTotal * 0.05 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 25 },
@@ -186,7 +187,12 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: '#3a3a3a',
   },
-  source: { marginTop: 6, fontFamily: 'BrandonRegular', fontSize: 14, color: '#1E90FF' },
-  sourcePlain: { color: '#7a7a7a' },
+  source: {
+    marginTop: 6,
+    fontFamily: 'BrandonRegular',
+    fontSize: 14,
+    color: readableOn('#1E90FF'),
+  },
+  sourcePlain: { color: SECONDARY_GREY },
   bottomSpace: { height: 25 },
 });

@@ -19,7 +19,13 @@ export function PictureZoom({
   onClose(): void;
 }) {
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={controlLabel('zoom_bottle')}
+    >
       <Pressable
         onPress={onClose}
         accessibilityRole="button"

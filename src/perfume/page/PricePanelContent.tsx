@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { storeImageFor, genericStoreImage } from '../../localisation/storeImages';
 import { t } from '../../localisation/texts';
 import { tracker_analytics } from '../../shell/analytics';
-import { styles as shared, widthTotal } from '../../shell/styles';
+import { SECONDARY_GREY, styles as shared, widthTotal } from '../../shell/styles';
 import { openWebLink } from '../../shell/webLink';
 import { unstampedBottleAddress } from '../pageAddresses';
 import type { PerfumePageRecord } from '../perfumePageRecord';
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   oldPrice: {
     marginLeft: 6,
     fontFamily: 'BarlowSemiBold',
-    color: '#b3b3b3',
+    color: SECONDARY_GREY,
     textDecorationLine: 'line-through',
   },
   arrow: { width: 14, height: 14, marginLeft: 8, tintColor: pageColours.ink },

@@ -19,7 +19,13 @@ export function SampleBoxModal({
 }) {
   const texts = sampleBoxTexts(country, currency);
   return (
-    <Modal visible={isOpen} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel={texts.title}
+    >
       <Pressable style={styles.shade} onPress={onClose} testID="perfume-page-sample-modal">
         <View style={[shared.modalExplain, styles.box]}>
           <View style={[shared.modalExplainContentPfPage, styles.content]}>

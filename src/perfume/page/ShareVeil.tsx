@@ -1,12 +1,19 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { controlLabel } from '../../localisation/controlLabels';
 import { pageColours } from '../pageStyles';
 
 // The veil over the page while the share link is being made; it takes no taps.
 
 export function ShareVeil({ isShown, onBack }: { isShown: boolean; onBack(): void }) {
   return (
-    <Modal visible={isShown} transparent animationType="fade" onRequestClose={onBack}>
+    <Modal
+      visible={isShown}
+      transparent
+      animationType="fade"
+      onRequestClose={onBack}
+      accessibilityLabel={controlLabel('share')}
+    >
       <View style={styles.veil} testID="perfume-page-share-veil">
         <ActivityIndicator size="small" color={pageColours.paper} />
       </View>

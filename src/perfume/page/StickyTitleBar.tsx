@@ -17,10 +17,13 @@ function barMetrics(): { height: number; contentTop: number } {
 export function StickyTitleBar({
   title,
   topPopuUp,
+  isShown,
   onPress,
 }: {
   title: string;
   topPopuUp: Animated.Value;
+  /** While hidden (out of sight above the page) the bar takes no focus, press or reading. */
+  isShown: boolean;
   onPress(): void;
 }) {
   const { height, contentTop } = barMetrics();
@@ -31,10 +34,14 @@ export function StickyTitleBar({
   return (
     <Animated.View
       style={[styles.bar, { height, opacity: topPopuUp, transform: [{ translateY }] }]}
+      pointerEvents={isShown ? 'auto' : 'none'}
+      aria-hidden={!isShown}
       testID="perfume-page-sticky-title"
     >
       <Pressable
         onPress={onPress}
+        tabIndex={isShown ? 0 : -1}
+        focusable={isShown}
         accessibilityRole="button"
         style={[styles.press, { paddingTop: contentTop }]}
       >

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { controlLabel } from '../../localisation/controlLabels';
 import { AppWebView } from '../../platform/webView';
 import { widthTotal } from '../../shell/styles';
 import { build360Page } from '../viewer360/viewer360Page';
@@ -14,7 +15,12 @@ export function Viewer360({ id }: { id: string }) {
   const html = useMemo(() => build360Page(id), [id]);
   return (
     <View style={styles.box} testID="perfume-page-360">
-      <AppWebView html={html} onMessage={() => undefined} style={StyleSheet.absoluteFill} />
+      <AppWebView
+        html={html}
+        onMessage={() => undefined}
+        title={controlLabel('bottle_360')}
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }

@@ -2,7 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../localisation/texts';
 import { PercentRing } from '../../platform/percentRing';
-import { widthTotal } from '../../shell/styles';
+import { textColourOn } from '../../shell/contrast';
+import { SECONDARY_GREY, widthTotal } from '../../shell/styles';
 import {
   NOTE_RING_FILL_MS,
   NOTE_TIERS,
@@ -98,7 +99,10 @@ function NoteTile({
           style={[styles.disc, { backgroundColor: noteDiscColour(note) ?? '#aaaaaa' }]}
           testID={testID && `${testID}-disc`}
         >
-          <Text style={styles.percent} testID={testID && `${testID}-percent`}>
+          <Text
+            style={[styles.percent, { color: textColourOn(noteDiscColour(note) ?? '#aaaaaa') }]}
+            testID={testID && `${testID}-percent`}
+          >
             {percent}
             <Text style={styles.percentSign}>%</Text>
           </Text>
@@ -134,7 +138,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
     fontFamily: 'BrandonRegular',
     fontSize: 14,
-    color: '#a4a4a4',
+    color: SECONDARY_GREY,
     textAlign: 'center',
   },
   strip: { height: 140, marginTop: 10 },

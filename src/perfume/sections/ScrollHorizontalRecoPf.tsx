@@ -6,7 +6,7 @@ import {
 } from '../../components/recommendations/SkeletonPlaceholder';
 import type { PerfumeSummary } from '../../domain/recommendations/perfumeRecords';
 import { t } from '../../localisation/texts';
-import { styles as shared, widthTotal } from '../../shell/styles';
+import { SECONDARY_GREY, styles as shared, widthTotal } from '../../shell/styles';
 import { unstampedBottleAddress } from '../pageAddresses';
 import type { PerfumeOpenOrigin } from '../pageNavigation';
 import { pageColours } from '../pageStyles';
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     fontFamily: 'BrandonRegular',
     fontSize: 13,
     lineHeight: 16,
-    color: '#7a7a7a',
+    color: SECONDARY_GREY,
     textAlign: 'center',
   },
 });

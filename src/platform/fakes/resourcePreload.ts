@@ -1,4 +1,4 @@
-import type { BundledResource, FontFallback } from '../resourcePreload';
+import type { BundledResource, FaceLines, FontFallback } from '../resourcePreload';
 
 // Test stand-in for font and picture preloading: records what was asked for and can fail.
 export const fakePreload = {
@@ -7,6 +7,7 @@ export const fakePreload = {
   /** Pictures handed to the background preload, after what is on screen. */
   quietPictures: [] as BundledResource[],
   fontFallback: undefined as FontFallback | undefined,
+  faceLines: undefined as FaceLines | undefined,
   fail: false,
   /** While true, font loads stay under way until `releaseFonts()`. */
   holdFonts: false,
@@ -20,6 +21,7 @@ export const fakePreload = {
     this.heldFonts = [];
     this.fontAliases = [];
     this.fontFallback = undefined;
+    this.faceLines = undefined;
     this.pictures = [];
     this.quietPictures = [];
     this.fail = false;
@@ -29,9 +31,11 @@ export const fakePreload = {
 export async function loadFonts(
   aliases: Record<string, BundledResource>,
   fallback?: FontFallback,
+  lines?: FaceLines,
 ): Promise<void> {
   fakePreload.fontAliases.push(...Object.keys(aliases));
   fakePreload.fontFallback = fallback;
+  fakePreload.faceLines = lines;
   if (fakePreload.holdFonts) {
     await new Promise<void>((resolve) => fakePreload.heldFonts.push(resolve));
   }

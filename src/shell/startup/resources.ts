@@ -5,6 +5,7 @@ import {
   preloadPicturesQuietly,
   whenIdle,
   type BundledResource,
+  type FaceLines,
   type FontFallback,
 } from '../../platform/resourcePreload';
 import { WELCOME_PICTURES } from '../signin/welcomePictures';
@@ -40,6 +41,18 @@ export const FONT_ALIASES: Record<string, BundledResource> = {
   BarlowRegular: BARLOW_REGULAR,
   BarlowLight: BARLOW_LIGHT,
 };
+
+/**
+ * The Brandon faces' files give their lines 0.75 of the size above the baseline and 0.25 below,
+ * while their accented capitals ("É", "À", "Ê", and the stand-in face's "Й", "Ё") rise to 0.99:
+ * their lines take the whole size above the baseline, so that a one-line text never cuts an
+ * accent. The Futura and Barlow files already give their accents room.
+ */
+export const FACE_LINES: FaceLines = Object.fromEntries(
+  Object.keys(FONT_ALIASES)
+    .filter((alias) => alias.startsWith('Brandon'))
+    .map((alias) => [alias, { ascent: 1, descent: 0.25 }]),
+);
 
 /** The Brandon and Barlow faces have no Cyrillic; the Futura face has it and stands in. */
 export const CYRILLIC_FALLBACK: FontFallback = {
@@ -88,7 +101,9 @@ export function _cacheResourcesAsync(onCached: () => void): () => void {
   let limit: ReturnType<typeof setTimeout> | undefined;
   let logo: ReturnType<typeof setTimeout> | undefined;
   const firstScreen = Promise.all([
-    loadFonts(aliasesWhere(isFirstScreenFont), CYRILLIC_FALLBACK).catch(() => undefined),
+    loadFonts(aliasesWhere(isFirstScreenFont), CYRILLIC_FALLBACK, FACE_LINES).catch(
+      () => undefined,
+    ),
     preloadPictures(FIRST_SCREEN_PICTURES).catch(() => undefined),
     whenTextsOfStartReady(),
   ]);
@@ -124,6 +139,7 @@ export function loadTheRest(): void {
     loadFonts(
       aliasesWhere((alias) => !isFirstScreenFont(alias)),
       CYRILLIC_FALLBACK,
+      FACE_LINES,
     ).catch(() => undefined);
     const rest = PRELOADED_PICTURES.filter((picture) => !FIRST_SCREEN_PICTURES.includes(picture));
     preloadPicturesQuietly(rest).catch(() => undefined);

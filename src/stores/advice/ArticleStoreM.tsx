@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { controlLabel } from '../../localisation/controlLabels';
-import { heightTotal, widthTotal } from '../../shell/styles';
+import { heightTotal, SECONDARY_GREY, widthTotal } from '../../shell/styles';
 import {
   ADVICE_BAR_MS,
   adviceArrows,
@@ -95,6 +95,8 @@ export function ArticleStoreM({
           contentContainerStyle={reader.areaContent}
           showsVerticalScrollIndicator={false}
           stickyHeaderIndices={[0]}
+          // The article holds no control: the area takes the focus, for the keyboard to scroll it.
+          focusable
           testID="advice-article"
         >
           <ArticleTitle content={content} />
@@ -184,7 +186,7 @@ const reader = StyleSheet.create({
     lineHeight: 32,
     color: '#000',
   },
-  counterTotal: { fontSize: 18, color: '#aaa' },
+  counterTotal: { fontSize: 18, color: SECONDARY_GREY },
   previous: {
     position: 'absolute',
     top: 0,

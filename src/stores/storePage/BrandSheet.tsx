@@ -26,11 +26,18 @@ type Props = {
 
 export function BrandSheet({ isOpen, list_brands, close, onChoose, testID }: Props) {
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={t('StorePage', 'available_in_store') ?? ''}
+    >
       <View style={sheet.root} testID={testID}>
         <Pressable
           onPress={close}
           style={sheet.veil}
+          accessibilityRole="button"
           accessibilityLabel={controlLabel('close')}
           testID={`${testID}-veil`}
         />
@@ -41,7 +48,12 @@ export function BrandSheet({ isOpen, list_brands, close, onChoose, testID }: Pro
             </Text>
             <CloseCross onPress={close} label={controlLabel('close')} testID={`${testID}-close`} />
           </View>
-          <ScrollView contentContainerStyle={sheet.list} testID={`${testID}-list`}>
+          <ScrollView
+            contentContainerStyle={sheet.list}
+            // Rows that only show a brand take no focus: the list itself does, for the keyboard.
+            focusable={!onChoose}
+            testID={`${testID}-list`}
+          >
             {list_brands.map((brand, index) => {
               const key = brand.id_designer ?? String(index);
               const row = (

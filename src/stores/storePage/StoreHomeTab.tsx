@@ -19,7 +19,7 @@ import {
 } from '../../domain/stores/storeRecords';
 import { t, tFamily } from '../../localisation/texts';
 import type { FailureKind } from '../../shell/failure';
-import { isSmallScreen, widthTotal } from '../../shell/styles';
+import { isSmallScreen, SECONDARY_GREY, widthTotal } from '../../shell/styles';
 import { brandRow, familyTitleKey, noteFamilies, noteFamilyIcon } from '../storePage';
 import { BrandLogo } from './BrandSheet';
 
@@ -294,7 +294,7 @@ const home = StyleSheet.create({
     color: '#000',
     marginBottom: 12,
   },
-  noData: { fontFamily: 'BrandonRegular', fontSize: 15, lineHeight: 20, color: '#777' },
+  noData: { fontFamily: 'BrandonRegular', fontSize: 15, lineHeight: 20, color: SECONDARY_GREY },
   spinner: { alignSelf: 'flex-start', marginVertical: 20 },
   brands: { paddingRight: 20 },
   brandTile: { width: 80, marginRight: 10, alignItems: 'center' },
@@ -337,7 +337,7 @@ const home = StyleSheet.create({
     fontFamily: 'BrandonBold',
     fontSize: 13,
     lineHeight: 17,
-    color: '#999',
+    color: SECONDARY_GREY,
     marginBottom: 8,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

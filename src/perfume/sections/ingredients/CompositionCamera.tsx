@@ -33,7 +33,12 @@ export function CompositionCamera({ contribution }: { contribution: PhotoContrib
   const narrow = widthTotal <= NARROW;
   const buttonKey = state.step === 3 ? 'validate_photo_btn' : 'take_photo_btn';
   return (
-    <Modal visible={hasCameraPermission === true} animationType="none" onRequestClose={closeCamera}>
+    <Modal
+      visible={hasCameraPermission === true}
+      animationType="none"
+      onRequestClose={closeCamera}
+      accessibilityLabel={t('PageParfum', 'step_take_photo') ?? ''}
+    >
       <View style={styles.modal} testID="ingredients-camera">
         <View style={styles.viewfinder}>
           <StillCamera

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { controlLabel } from '../../../localisation/controlLabels';
 import { t, tFamily } from '../../../localisation/texts';
+import { readableOn } from '../../../shell/contrast';
 import { FitText } from '../../../shell/FitText';
 import { heightTotal, widthTotal } from '../../../shell/styles';
 import { openWebLink } from '../../../shell/webLink';
@@ -34,7 +35,13 @@ export function IngredientExplanationModal({
   const openAnimQuestion = (question: Question) =>
     setShowResp((current) => ({ ...current, [question]: !current[question] }));
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={t('PageParfum', 'composition_explain_title') ?? ''}
+    >
       <View style={styles.shade}>
         <View style={styles.panel} testID="ingredients-explanation">
           <Image
@@ -152,7 +159,12 @@ const styles = StyleSheet.create({
     color: '#3a3a3a',
     marginBottom: 12,
   },
-  link: { fontFamily: 'BrandonRegular', fontSize: 14, color: '#1E90FF', marginBottom: 12 },
+  link: {
+    fontFamily: 'BrandonRegular',
+    fontSize: 14,
+    color: readableOn('#1E90FF'),
+    marginBottom: 12,
+  },
   close: {
     position: 'absolute',
     top: 10,

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { t } from '../../../localisation/texts';
 import { useLater } from '../../../shell/laterTimers';
-import { widthTotal } from '../../../shell/styles';
+import { SECONDARY_GREY, widthTotal } from '../../../shell/styles';
 import {
   hasIngredientDetails,
   INGREDIENT_ROW_HEIGHT,
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   name: { fontFamily: 'BrandonMedium', fontSize: 16, color: pageColours.ink },
   risk: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
-  riskText: { fontFamily: 'BrandonRegular', fontSize: 13, color: '#7a7a7a' },
-  details: { marginLeft: 10, fontFamily: 'BrandonMedium', fontSize: 12, color: '#7a7a7a' },
+  riskText: { fontFamily: 'BrandonRegular', fontSize: 13, color: SECONDARY_GREY },
+  details: { marginLeft: 10, fontFamily: 'BrandonMedium', fontSize: 12, color: SECONDARY_GREY },
   arrow: { width: 14, height: 14, marginLeft: 10 },
 });
