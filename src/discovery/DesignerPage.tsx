@@ -70,7 +70,7 @@ import {
 } from './DesignerPageParts';
 import type { DesignerRecord, DesignerRouteParams, SocialLink } from './designerRecord';
 import { newsKeys } from './exploreFeed';
-import { FailureRetry } from './FailureRetry';
+import { FailureRetry } from '../components/discovery/FailureRetry';
 import { CardNewsFeed } from './CardNewsFeed';
 import { DESIGNER_PLAY_WINDOW, isInPlayWindow } from './newsCard';
 import { COLOURS } from './newsStyles';

@@ -54,7 +54,7 @@ import {
   type BrandsFeed,
   type ExploreFeed,
 } from './exploreFeed';
-import { FailureRetry, failureText } from './FailureRetry';
+import { FailureRetry, failureText } from '../components/discovery/FailureRetry';
 import { EXPLORE_PLAY_WINDOW, isInPlayWindow } from './newsCard';
 import { COLOURS } from './newsStyles';
 import { metricsOf, useGatedScroll } from './useGatedScroll';

@@ -41,7 +41,7 @@ import { isNearBottom, SCROLL_EVENT_MS, type ScrollMetrics } from '../shell/page
 import { widthTotal } from '../shell/styles';
 import { useRequests } from '../shell/useRequests';
 import { showDirectory, tileRows, type DirectoryGroup } from './brandDirectory';
-import { FailureRetry } from './FailureRetry';
+import { FailureRetry } from '../components/discovery/FailureRetry';
 import { COLOURS } from './newsStyles';
 import { recordPictureAddress } from './pictureAddresses';
 import { getListDesiExplore, searchGeneralGet, userHistorySearch } from './requests';
