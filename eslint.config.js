@@ -169,12 +169,33 @@ function foldersUnder(dir) {
 
 const TESTS = ['*.test.ts', '*.test.tsx'];
 
+// One request convention: an operation is a typed function in its owner's requests.ts that goes
+// through runRequest and hands back a RequestResult. Screens, widgets and rules never reach the
+// REST clients themselves; the shell's own modules (the clients, runRequest) are the plumbing.
+const CLIENTS = ['api', 'reco_api', 'createClient'];
+const REQUEST_FILES = 'requests.ts';
+
+/** The pattern that keeps the REST clients out of the files of `dir` that are not requests.ts. */
+function clientPattern(dir) {
+  if (dir === '' || dir === 'src/shell' || dir.startsWith('src/platform')) return [];
+  const { path } = pathsTo(dir, 'src/shell/http');
+  return [
+    {
+      group: [path],
+      importNames: CLIENTS,
+      message:
+        'Send requests through an operation of requests.ts (runRequest, a RequestResult), ' +
+        'never through the REST clients from a screen, widget or rule.',
+    },
+  ];
+}
+
 function layerConfigs() {
   const configs = [];
   for (const dir of ['', ...foldersUnder('src')]) {
     const { app, tests, helpers } = outOfReach(dir);
     const native = dir.startsWith('src/platform') ? [] : [NATIVE_PATTERN];
-    const restrict = (rules, withHelpers) => ({
+    const restrict = (rules, withHelpers, clients = []) => ({
       'no-restricted-imports': [
         'error',
         {
@@ -182,6 +203,7 @@ function layerConfigs() {
             ...native,
             ...patternsFor(dir || '.', rules),
             ...(withHelpers ? [TEST_HELPERS] : []),
+            ...clients,
           ],
         },
       ],
@@ -199,11 +221,13 @@ function layerConfigs() {
       continue;
     }
     const testFiles = TESTS.map((name) => `${dir}/${name}`);
+    const requestFiles = [`${dir}/${REQUEST_FILES}`];
     configs.push({
       files: [`${dir}/*.ts`, `${dir}/*.tsx`],
-      ignores: testFiles,
-      rules: restrict(app, helpers),
+      ignores: [...testFiles, ...requestFiles],
+      rules: restrict(app, helpers, clientPattern(dir)),
     });
+    configs.push({ files: requestFiles, rules: restrict(app, helpers) });
     configs.push({ files: testFiles, rules: restrict(tests, false) });
   }
   return configs;

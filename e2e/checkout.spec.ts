@@ -301,7 +301,7 @@ test('the checks before the checkout: a line out of stock, then a box of four', 
   expect(unexpected(errors)).toEqual([]);
 });
 
-test('a failed stock check stops the spinner; the next press goes on', async ({
+test('a failed stock check stops the spinner and says so; the next press goes on', async ({
   page,
   request,
 }) => {
@@ -316,6 +316,10 @@ test('a failed stock check stops the spinner; the next press goes on', async ({
   await expect
     .poll(async () => (await receivedRequests(request, '/api/check_cart_before_checkout')).length)
     .toBe(1);
+  await expect(page.getByTestId('alert-title')).toHaveText(
+    'An error has occurred. Please try again in a few moments.',
+  );
+  await press(page, page.getByTestId('alert-button-0'));
   await expect(page.getByTestId('basket-price-button-spinner')).toHaveCount(0);
   await expect(page.getByTestId('checkout')).toHaveCount(0);
   await press(page, page.getByTestId('basket-price-button'));

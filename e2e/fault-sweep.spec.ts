@@ -18,6 +18,7 @@ import {
   typeInto,
   typeText,
 } from './person';
+import { untilAtRest } from './layout';
 import { answerSmellCards, step } from './questionnaireSteps';
 import {
   answeredQuestionnaire,
@@ -513,6 +514,215 @@ test('the recommendation tab under every fault', async ({ page, request, context
   ]);
 });
 
+test('the perfume page under every fault', async ({ page, request }) => {
+  await answeredQuestionnaire(request);
+  // Someone who already rated the app: no review prompt comes over the page.
+  await signedInBefore(page, SEED_TOKEN, { olfactrix_rated_app_occur: 'done' });
+  const isFieldMode = (mode: FaultMode) => mode === 'remove-fields' || mode === 'null-fields';
+  const card = page.getByTestId('home-list-page-reco_perso').getByTestId('list-perfume-card-0');
+  const perfumePage = page.getByTestId('perfume-page');
+  const like = page.getByTestId('perfume-page-interaction-like');
+  const addButton = page.getByTestId('perfume-page-add-to-basket');
+  /** Back to the list and into the perfume again: the new page asks everything anew. */
+  const reopen = async (page: Page) => {
+    if (await perfumePage.isVisible()) await tap(page, 'perfume-page-back');
+    await expect(perfumePage).toHaveCount(0);
+    await tap(page, card);
+    await expect(page.getByTestId('perfume-page-title')).toBeVisible();
+  };
+  /**
+   * The record and the similar perfumes have come (their row lies further down the page), so
+   * that no request of this page meets the next fault.
+   */
+  const drawnWhole = async () => {
+    await expect(like).toBeVisible();
+    await expect(page.getByTestId('perfume-page-similar-card-0')).toBeAttached();
+  };
+  /** The page drawn whole once the faults are off. */
+  const pageBack = async (page: Page) => {
+    await clearFaults(request);
+    await reopen(page);
+    await drawnWhole();
+  };
+  await page.goto('/');
+  await tap(page, 'tab-HomeListNew');
+  await expect(card).toBeVisible();
+  await reopen(page);
+  await drawnWhole();
+
+  await sweep(page, request, [
+    {
+      // Without its record the page says so in place of its placeholders, and a press on the
+      // text loads it.
+      operation: '/api/get_perfume_page',
+      fields: ['perfume'],
+      send: reopen,
+      told: (mode) => ({ alert: mode === 'not-authorized' ? QUOTA : ERROR }),
+      async check(page) {
+        await expect(page.getByTestId('perfume-page-load-failed')).toBeVisible();
+        await clearFaults(request);
+        await tap(page, 'perfume-page-retry');
+        await drawnWhole();
+      },
+    },
+    {
+      // The similar perfumes tell only of a used-up quota; the row is left out.
+      operation: '/reco/similar_fragrances',
+      fields: ['data'],
+      send: reopen,
+      told: (mode) => (mode === 'not-authorized' ? { alert: QUOTA } : 'nothing'),
+      async check(page) {
+        await expect(page.getByTestId('perfume-page-similar')).toHaveCount(0);
+        await pageBack(page);
+      },
+    },
+    {
+      // Without offers the page shows the retail prices in their place.
+      operation: '/api/get_marketplace_price',
+      fields: ['ds_items'],
+      send: reopen,
+      told: () => 'nothing',
+      async check(page) {
+        await expect(like).toBeVisible();
+        await pageBack(page);
+      },
+    },
+    {
+      // The sample list keeps what it had: the page is drawn all the same.
+      operation: '/api/get_len_basket_user',
+      fields: ['basketLen', 'sampling_list'],
+      send: reopen,
+      told: () => 'nothing',
+      async check() {
+        await expect(like).toBeVisible();
+      },
+    },
+    {
+      // The sample is not added: the user is told and may try again.
+      operation: '/api/add_item_basket_user',
+      fields: [],
+      send: (page) => tap(page, addButton),
+      told: () => ({ alert: ERROR }),
+      async check(page) {
+        await expect(page.getByTestId('perfume-page-basket-notice')).not.toBeInViewport();
+        await expect(addButton).not.toHaveAttribute('aria-disabled', 'true');
+      },
+    },
+    {
+      // A link that cannot be made is told; the veil goes.
+      operation: '/api/share_facebook_app_olfactix',
+      fields: ['url_share'],
+      send: (page) => tap(page, 'perfume-page-share'),
+      told: () => ({ alert: 'An error has occured' }),
+      async check(page) {
+        await expect(page.getByTestId('perfume-page-share-veil')).toHaveCount(0);
+      },
+    },
+    {
+      // A refusal is told and the button shows the server's look again; an answer without the
+      // perfume's relations keeps the look of the tap, which a screen reader hears too.
+      operation: '/api/user_perfume_interactions',
+      fields: ['pf_inter'],
+      send: (page) => tap(page, like),
+      told: (mode) =>
+        isFieldMode(mode) ? 'nothing' : { alert: mode === 'not-authorized' ? QUOTA : ERROR },
+      async check(_page, mode) {
+        await expect(like).toHaveAttribute('aria-checked', isFieldMode(mode) ? 'true' : 'false');
+      },
+    },
+  ]);
+});
+
+test('the explore tab under every fault', async ({ page, request }) => {
+  await signedInBefore(page);
+  const isFieldMode = (mode: FaultMode) => mode === 'remove-fields' || mode === 'null-fields';
+  const failureTold = (mode: FaultMode) => (mode === 'not-authorized' ? QUOTA : ERROR);
+  const feedFailed = page.getByTestId('explore-feed-failed');
+  const brandsFailed = page.getByTestId('explore-brands-failed');
+  const nextFailed = page.getByTestId('explore-next-page-failed');
+  const firstNews = page.getByTestId('explore-news-nw001');
+  const verdal = page.getByTestId('explore-brand-ds100');
+  /** The app started again: the explore tab is created anew and asks for its first page. */
+  const restart = async (page: Page) => {
+    await page.goto('/');
+    await expect(page.getByTestId('explore')).toBeVisible();
+  };
+  /**
+   * The person asks for the next page: up a little from the end, where a failure leaves the
+   * feed, and down again until the feed asks; then the feed comes to rest, so that no late
+   * scroll asks again. (Pressing the failure's text asks too: the explore flow presses it.)
+   */
+  const askNextPage = async (page: Page) => {
+    const feed = page.getByTestId('explore-scroll');
+    const asked = async () => (await receivedRequests(request, '/api/search_news_feed')).length;
+    const before = await asked();
+    await scrollArea(page, feed, -SCROLL_MOVE_PX);
+    for (let move = 0; move < MAX_SCROLL_MOVES * 3 && (await asked()) === before; move += 1) {
+      await scrollArea(page, feed, SCROLL_MOVE_PX);
+    }
+    await untilAtRest(page);
+  };
+  await restart(page);
+  await expect(firstNews).toBeVisible();
+  await expect(verdal).toBeVisible();
+
+  await sweep(page, request, [
+    {
+      // The first page of news: the failure stands in the feed's place, pressed it loads.
+      operation: '/api/search_news_feed',
+      fields: ['news_feed'],
+      send: restart,
+      told: (mode) => ({ text: failureTold(mode), in: feedFailed }),
+      async check(page) {
+        await clearFaults(request);
+        await tap(page, feedFailed);
+        await expect(firstNews).toBeVisible();
+      },
+    },
+    {
+      // The suggested brands: the same in the row's place.
+      operation: '/api/brands_to_follow',
+      fields: ['to_follow'],
+      send: restart,
+      told: (mode) => ({ text: failureTold(mode), in: brandsFailed }),
+      async check(page) {
+        await clearFaults(request);
+        await tap(page, brandsFailed);
+        await expect(verdal).toBeVisible();
+      },
+    },
+    // A brand that cannot be followed or skipped is told and stays, free to be tried again.
+    ...(
+      [
+        ['/api/follow_new_brand', 'follow'],
+        ['/api/unfollow_new_brand', 'skip'],
+      ] as const
+    ).map(([operation, button]) => ({
+      operation,
+      fields: [],
+      send: (page: Page) => tap(page, `explore-brand-ds100-${button}`),
+      told: (mode: FaultMode): Told => ({ alert: failureTold(mode) }),
+      async check() {
+        await expect(verdal).toBeVisible();
+      },
+    })),
+    {
+      // The next page of news: the failure shows under the news already read, and the next
+      // scroll to the end asks for that page again (under the next fault).
+      operation: '/api/search_news_feed',
+      fields: ['news_feed'],
+      send: askNextPage,
+      told: (mode) => ({ text: isFieldMode(mode) ? ERROR : failureTold(mode), in: nextFailed }),
+      async check() {
+        await expect(firstNews).toBeAttached();
+      },
+    },
+  ]);
+  await clearFaults(request);
+  await askNextPage(page);
+  await expect(page.getByTestId('explore-news-nw005')).toBeAttached();
+});
+
 test('the basket and the seller page under every fault', async ({ page, request }) => {
   // The seeded buyer: a full box and two bottles, one of which they hold two.
   await signedInBefore(page, 'seed-session-buyer');
@@ -937,6 +1147,8 @@ test('the checks before the checkout and the checkout under every fault', async 
   const box = page.getByTestId('basket-box-header');
   const checkout = page.getByTestId('checkout');
   const orderButton = 'basket-price-button';
+  const addressesFailed = page.getByTestId('checkout-addresses-failed');
+  const paris = page.getByTestId('checkout-address-b0y3rparis');
   const isFieldMode = (mode: FaultMode) => mode === 'remove-fields' || mode === 'null-fields';
   /** Back from whichever step the checkout shows to the basket, as it was. */
   const toBasket = async (page: Page) => {
@@ -956,12 +1168,13 @@ test('the checks before the checkout and the checkout under every fault', async 
 
   await sweep(page, request, [
     {
-      // A failed stock check stops the spinner and opens nothing; an answer without its map
-      // reports no line unavailable.
+      // A failed stock check stops the spinner, is told and opens nothing; an answer without its
+      // map reports no line unavailable.
       operation: '/api/check_cart_before_checkout',
       fields: ['data'],
       send: (page) => tap(page, orderButton),
-      told: () => 'nothing',
+      told: (mode) =>
+        isFieldMode(mode) ? 'nothing' : { alert: mode === 'not-authorized' ? QUOTA : ERROR },
       async check(page, mode) {
         if (!isFieldMode(mode)) await expect(checkout).toHaveCount(0);
         await clearFaults(request);
@@ -980,20 +1193,31 @@ test('the checks before the checkout and the checkout under every fault', async 
       },
     },
     {
-      // Without the address list the main button does nothing; back still works.
+      // Without the address list the main button waits and the failure is told in its place; a
+      // press on it asks again. An answer without the list is a list without addresses.
       operation: '/api/get_user_address',
       fields: ['user_address_list'],
       send: (page) => tap(page, orderButton),
-      told: () => 'nothing',
+      told: (mode) =>
+        isFieldMode(mode)
+          ? 'nothing'
+          : { text: mode === 'not-authorized' ? QUOTA : ERROR, in: addressesFailed },
       async check(page, mode) {
         await tap(page, 'checkout-price-button');
-        if (!isFieldMode(mode)) await expect(page.getByTestId('checkout-step-0')).toBeVisible();
+        if (!isFieldMode(mode)) {
+          await expect(page.getByTestId('checkout-step-0')).toBeVisible();
+          await clearFaults(request);
+          await tap(page, addressesFailed);
+          await expect(addressesFailed).toHaveCount(0);
+          await tap(page, 'checkout-price-button');
+          await expect(page.getByTestId('checkout-address-b0y3rparis')).toBeVisible();
+        }
         await clearFaults(request);
         await toBasket(page);
       },
     },
     {
-      // A refused save is told; the change stays on screen.
+      // A refused edit is told, and the address shows again as the server holds it.
       operation: '/api/save_address_user',
       fields: [],
       async send(page) {
@@ -1002,12 +1226,15 @@ test('the checks before the checkout and the checkout under every fault', async 
         await expect(page.getByTestId('checkout-step-1')).toBeVisible();
         await tap(page, 'checkout-address-b0y3rparis-settings');
         await tap(page, 'checkout-address-sheet-update');
+        await clearField(page, page.getByTestId('address-editor-field-address_1'));
+        await typeText(page, '9 rue du Temple');
         await tap(page, 'address-editor-save');
       },
       told: () => ({ alert: ERROR }),
       async check(page) {
         await expect(page.getByTestId('address-editor')).toHaveCount(0);
-        await expect(page.getByTestId('checkout-address-b0y3rparis')).toBeVisible();
+        await expect(paris).toContainText('7 avenue Parmentier');
+        await expect(paris).not.toContainText('9 rue du Temple');
         await clearFaults(request);
         await toBasket(page);
       },
@@ -1101,14 +1328,18 @@ test('the profile tab and the settings under every fault', async ({ page, reques
       },
     },
     {
-      // A failed save is not told; the screen keeps the new choice.
+      // A failed save is told, and the switch turns back to what the server holds.
       operation: '/api/save_user_edit_info',
       fields: [],
       send: (page) => tap(page, shown('edit-profil-switch-newsletter')),
-      told: () => 'nothing',
+      told: (mode) => ({ alert: mode === 'not-authorized' ? QUOTA : ERROR }),
+      async check() {
+        await expect(shown('edit-profil-switch-newsletter').getByRole('switch')).not.toBeChecked();
+      },
     },
     {
-      // A refused currency switch changes nothing: the choices stay open, the app does not restart.
+      // A refused currency switch is told and changes nothing: the choices stay open, the app
+      // does not restart.
       operation: '/api/update_currency_remove_basket',
       fields: [],
       async send(page) {
@@ -1117,7 +1348,7 @@ test('the profile tab and the settings under every fault', async ({ page, reques
         }
         await tap(page, shown('edit-profil-currency-GBP'));
       },
-      told: () => 'nothing',
+      told: (mode) => ({ alert: mode === 'not-authorized' ? QUOTA : ERROR }),
       async check() {
         await expect(shown('edit-profil-currency-GBP')).toBeVisible();
       },
@@ -1158,11 +1389,21 @@ test('the orders, an ordered article, the vouchers and the to-test list under ev
 
   await sweep(page, request, [
     {
-      // Without a list the history says there is no order yet.
+      // A failed first load says so in place of the list and loads again on a press; an answer
+      // without a list says there is no order yet.
       operation: '/api/get_user_order',
       fields: ['order'],
       send: (page) => openFromProfile(page, 'Orders'),
-      told: () => ({ text: 'NO ORDERS PLACED AT THE MOMENT', in: shown('orders-empty') }),
+      told: (mode) =>
+        isField(mode)
+          ? { text: 'NO ORDERS PLACED AT THE MOMENT', in: shown('orders-empty') }
+          : { text: mode === 'not-authorized' ? QUOTA : ERROR, in: shown('orders-load-failed') },
+      async check(page, mode) {
+        if (isField(mode)) return;
+        await clearFaults(request);
+        await tap(page, shown('orders-load-failed'));
+        await expect(shown('orders-row-0')).toBeVisible();
+      },
     },
     {
       // The article is drawn from the history's row; the links lead to pages without order data.
@@ -1182,12 +1423,22 @@ test('the orders, an ordered article, the vouchers and the to-test list under ev
       },
     },
     {
+      // The same for the vouchers; an answer without them lists none.
       operation: '/api/get_user_vouchers',
       fields: ['vouchers'],
       send: (page) => openFromProfile(page, 'Vouchers'),
-      told: () => 'nothing',
-      async check() {
-        await expect(shown('vouchers-row-0')).toHaveCount(0);
+      told: (mode) =>
+        isField(mode)
+          ? 'nothing'
+          : { text: mode === 'not-authorized' ? QUOTA : ERROR, in: shown('vouchers-load-failed') },
+      async check(page, mode) {
+        if (isField(mode)) {
+          await expect(shown('vouchers-row-0')).toHaveCount(0);
+          return;
+        }
+        await clearFaults(request);
+        await tap(page, shown('vouchers-load-failed'));
+        await expect(shown('vouchers-row-0')).toBeVisible();
       },
     },
     {

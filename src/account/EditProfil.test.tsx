@@ -47,6 +47,17 @@ const saves = () =>
     .sent('POST /save_user_edit_info')
     .map((request) => (request.body as { new_profile: Record<string, unknown> }).new_profile);
 
+/** Every save waits for the answer the test gives it, in the order of its choice. */
+function holdSaves() {
+  const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
+  server.on('POST /save_user_edit_info', () => {
+    const answer = deferred<FakeAnswer>();
+    answers.push(answer);
+    return answer.promise;
+  });
+  return answers;
+}
+
 async function typeAge(text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('edit-profil-input-age'), text);
@@ -82,12 +93,7 @@ describe('loading', () => {
 
 describe('saving', () => {
   test('every keystroke saves the whole record, one save at a time, the newest last', async () => {
-    const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
-    server.on('POST /save_user_edit_info', () => {
-      const answer = deferred<FakeAnswer>();
-      answers.push(answer);
-      return answer.promise;
-    });
+    const answers = holdSaves();
     await openSettings();
     fireEvent.press(screen.getByTestId('edit-profil-toggle-user_firstname'));
     const field = screen.getByTestId('edit-profil-input-user_firstname');
@@ -127,6 +133,81 @@ describe('saving', () => {
     fireEvent(screen.getByTestId('edit-profil-switch-newsletter'), 'valueChange', true);
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0]).toMatchObject({ newsletter_user: true, notifications_user: true });
+  });
+});
+
+describe('a failed save', () => {
+  const ERROR = 'An error has occurred. Please try again in a few moments.';
+  const QUOTA =
+    'You have reached the allowed request quota — please wait a few minutes before keeping on.';
+  const refusals: [string, FakeAnswer, string][] = [
+    ['a lost connection', 'drop', ERROR],
+    ['a server failure', { status: 500, body: 'boom' }, ERROR],
+    ['the used-up quota', { status: 401, body: 'Not authorized' }, QUOTA],
+  ];
+
+  test.each(refusals)(
+    'after %s, a typed name goes back to the one the server holds and the user is told',
+    async (_how, refusal, told) => {
+      server.on('POST /save_user_edit_info', refusal);
+      await openSettings();
+      fireEvent.press(screen.getByTestId('edit-profil-toggle-user_firstname'));
+      fireEvent.changeText(screen.getByTestId('edit-profil-input-user_firstname'), 'Lou');
+      await waitFor(() => expect(fakeAlerts.last()?.title).toBe(told));
+      expect(screen.getByTestId('edit-profil-input-user_firstname')).toHaveProp('value', 'Camille');
+      fireEvent.press(screen.getByTestId('edit-profil-toggle-user_firstname'));
+      expect(screen.getByTestId('edit-profil-value-user_firstname')).toHaveTextContent('Camille');
+      expect(saves().map((profile) => profile.user_firstname)).toEqual(['Lou']);
+    },
+  );
+
+  test('a refused age goes back to the one the server holds, and the user is told', async () => {
+    server.on('GET /get_user_edit_info', { body: { user_info: makeUserInfo({ age: '34' }) } });
+    server.on('POST /save_user_edit_info', { status: 500, body: 'boom' });
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-toggle-age'));
+    await typeAge('52');
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe(ERROR));
+    expect(saves().map((profile) => profile.age)).toEqual(['52']);
+    expect(screen.getByTestId('edit-profil-value-age')).toHaveTextContent('34');
+  });
+
+  test('a refused switch turns back', async () => {
+    server.on('POST /save_user_edit_info', 'drop');
+    await openSettings();
+    fireEvent(screen.getByTestId('edit-profil-switch-newsletter'), 'valueChange', true);
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe(ERROR));
+    expect(screen.getByRole('switch', { name: 'Latest news' })).not.toBeChecked();
+  });
+
+  test('what the server last took comes back, not what the screen first showed', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-toggle-user_firstname'));
+    const field = screen.getByTestId('edit-profil-input-user_firstname');
+    fireEvent.changeText(field, 'Lou');
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    server.on('POST /save_user_edit_info', { status: 500, body: 'boom' });
+    fireEvent.changeText(field, 'Louise');
+    await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
+    expect(field).toHaveProp('value', 'Lou');
+  });
+
+  test('a failure followed by a newer change that the server takes keeps the newer one', async () => {
+    const answers = holdSaves();
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-toggle-user_firstname'));
+    const field = screen.getByTestId('edit-profil-input-user_firstname');
+    fireEvent.changeText(field, 'Lo');
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    fireEvent.changeText(field, 'Lou');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(async () => answers[0]!.resolve({ status: 500, body: 'boom' }));
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    // The newer record is on its way: the screen keeps what the user typed.
+    expect(field).toHaveProp('value', 'Lou');
+    await act(async () => answers[1]!.resolve({ body: {} }));
+    expect(field).toHaveProp('value', 'Lou');
+    expect(fakeAlerts.shown).toEqual([]);
   });
 });
 
@@ -233,6 +314,27 @@ describe('language and currency', () => {
     expect(fakeRestart.count).toBe(0);
     expect(fakeStorage.values.get(STORAGE_KEYS.currency)).toBe('EUR');
     screen.getByTestId('edit-profil-currency-GBP');
+  });
+
+  test.each([
+    [
+      'a lost connection',
+      'drop' as const,
+      'An error has occurred. Please try again in a few moments.',
+    ],
+    [
+      'the used-up quota',
+      { status: 401, body: 'Not authorized' },
+      'You have reached the allowed request quota — please wait a few minutes before keeping on.',
+    ],
+  ])('after %s, the currency switch says it failed', async (_how, refusal, told) => {
+    server.on('GET /update_currency_remove_basket', refusal);
+    await openSettings();
+    fireEvent.press(screen.getByTestId('edit-profil-toggle-currency'));
+    fireEvent.press(screen.getByTestId('edit-profil-currency-GBP'));
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe(told));
+    expect(fakeAlerts.shown).toHaveLength(1);
+    expect(fakeStorage.values.get(STORAGE_KEYS.currency)).toBe('EUR');
   });
 });
 

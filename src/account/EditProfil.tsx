@@ -14,13 +14,16 @@ import { getUserEditInfo } from '../domain/account/requests';
 import type { UserInfo } from '../domain/account/userInfo';
 import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
+import { showAlert } from '../platform/alerts';
 import { addBackHandler } from '../platform/backButton';
 import { appVersion } from '../platform/device';
 import { BigLabelTop } from '../shell/BigLabelTop';
+import { failureTextKey, type FailureKind } from '../shell/failure';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { SECONDARY_GREY, switchColours, widthTotal } from '../shell/styles';
+import type { RequestResult } from '../shell/requestResult';
 import { useRequests } from '../shell/useRequests';
 import { ArrowRightIcon } from './AccountIcons';
 import { InputEditProfile } from './InputEditProfile';
@@ -44,10 +47,19 @@ type Toggle = 'notifications_user' | 'newsletter_user';
 
 const upper = (text: string | undefined) => (text ?? '').toLocaleUpperCase();
 
+const sameRecord = (one: UserInfo | null, other: UserInfo) =>
+  JSON.stringify(one) === JSON.stringify(other);
+
+function tellFailure(failure: FailureKind): void {
+  showAlert(t('ErrorFromBack', failureTextKey(failure)) ?? '');
+}
+
 /**
  * The account settings: names, sex, age, language and currency, the two notification choices,
  * written feedback, log-out and deletion. Every change of the profile is saved at once, whole;
- * the saves leave one after another, so the server always ends with the newest record.
+ * the saves leave one after another, so the server always ends with the newest record. When the
+ * last save fails, the screen puts back the record the server last took and says so; a failed
+ * currency switch says so too.
  */
 export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
   const propOlf = usePropOlf();
@@ -60,6 +72,8 @@ export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
   const [hasFailed, setHasFailed] = useState(false);
   // The profile as of now: a save made a moment after a change posts what then stands.
   const live = useRef<UserInfo | null>(null);
+  // The record the server holds, as far as this screen knows: the one loaded or last saved.
+  const held = useRef<UserInfo | null>(null);
   const isOpen = useRef(true);
   const session = useRef({ navigation, propOlf });
   useEffect(() => {
@@ -71,22 +85,48 @@ export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
   const saves = useRef<SaveQueue<UserInfo> | null>(null);
   const deletion = useRef<ReturnType<typeof createAccountDeletion> | null>(null);
 
-  const ops = useMemo(
-    () => ({
+  const ops = useMemo(() => {
+    const saveAnswered = ({
+      record,
+      answer,
+      isLast,
+    }: {
+      record: UserInfo;
+      answer: RequestResult<void>;
+      isLast: boolean;
+    }) => {
+      if (answer.ok) {
+        held.current = record;
+        return;
+      }
+      // A newer change is on its way (or about to be): its own answer tells what the server
+      // ends with.
+      if (!isLast || !sameRecord(live.current, record) || !isOpen.current) return;
+      live.current = held.current;
+      setProfile(held.current);
+      tellFailure(answer.failure);
+    };
+    return {
       change(key: ProfileField | Toggle, value: string | boolean) {
         if (!live.current) return;
         live.current = { ...live.current, [key]: value };
         setProfile(live.current);
         later(SAVE_AFTER_CHANGE_MS, () => {
-          saves.current ??= createSaveQueue((record: UserInfo) =>
-            saveUserEditInfo(
-              session.current.propOlf.olfactrix_user_access_token,
-              appVersion(),
-              record,
-            ),
+          saves.current ??= createSaveQueue(
+            (record: UserInfo) =>
+              saveUserEditInfo(
+                session.current.propOlf.olfactrix_user_access_token,
+                appVersion(),
+                record,
+              ),
+            saveAnswered,
           );
           if (live.current) saves.current.save(live.current);
         });
+      },
+      async chooseCurrency(code: SettingsCurrency) {
+        const result = await updateCurrency(token(), code);
+        if (!result.ok && isOpen.current) tellFailure(result.failure);
       },
       async deleteAcc() {
         deletion.current ??= createAccountDeletion({
@@ -100,9 +140,8 @@ export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
       leave() {
         session.current.navigation.goBack();
       },
-    }),
-    [later],
-  );
+    };
+  }, [later]);
 
   // Nothing can be edited without the profile; a failed load says so and is asked again on a press.
   const getUserParams = useCallback(() => {
@@ -117,6 +156,7 @@ export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
           return;
         }
         live.current = result.data;
+        held.current = result.data;
         setProfile(result.data);
       });
   }, [requests]);
@@ -135,7 +175,6 @@ export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
   }, [ops, getUserParams]);
 
   const toggleRow = (name: EditRow) => setEditData((current) => handleEditDatas(current, name));
-  const chooseCurrency = (code: SettingsCurrency) => void updateCurrency(token(), code);
   const language = propOlf.olfactrix_app_user_language_default;
   const currency = propOlf.olfactrix_app_user_currency_default;
 
@@ -193,7 +232,7 @@ export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
                   editData={editData[name]}
                   changeData={(value, key) => ops.change(key, value)}
                   handleEditDatas={toggleRow}
-                  updateCurrency={chooseCurrency}
+                  updateCurrency={(code) => void ops.chooseCurrency(code)}
                   language={language}
                   currency={currency}
                 />

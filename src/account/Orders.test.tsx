@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../platform/fakes';
-import { fakeNetwork } from '../testing/fakeNetwork';
+import { fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { settle } from '../testing/settle';
 import { press } from '../testing/testSteps';
@@ -73,15 +73,51 @@ test('a row opens the ordered-article page with its order, sub-order, line and b
   });
 });
 
-test.each([
-  ['a failed request', { status: 500 }],
-  ['an answer without a list', { body: { order: null, nbr_voucher: 0 } }],
-])('%s ends the spinner with the empty-list text', async (_case, answer) => {
-  server.on('GET /get_user_order', answer);
+test('an answer without a list ends the spinner with the empty-list text', async () => {
+  server.on('GET /get_user_order', { body: { order: null, nbr_voucher: 0 } });
   open();
   expect(await screen.findByTestId('orders-empty')).toHaveTextContent(
     'NO ORDERS PLACED AT THE MOMENT',
   );
   await settle();
   expect(screen.queryByTestId('orders-spinner')).toBeNull();
+});
+
+describe('a first load that fails', () => {
+  const ERROR = 'An error has occurred. Please try again in a few moments.';
+  test.each<[string, FakeAnswer, string]>([
+    ['a lost connection', 'drop', ERROR],
+    ['a server failure', { status: 500, body: 'boom' }, ERROR],
+    [
+      'the used-up quota',
+      { status: 401, body: 'Not authorized' },
+      'You have reached the allowed request quota — please wait a few minutes before keeping on.',
+    ],
+  ])(
+    'after %s says so in place of the list, and a press loads again',
+    async (_how, answer, told) => {
+      server.on('GET /get_user_order', answer);
+      open();
+      expect(await screen.findByTestId('orders-load-failed')).toHaveTextContent(told);
+      expect(screen.queryByTestId('orders-empty')).toBeNull();
+      expect(screen.queryByTestId('orders-spinner')).toBeNull();
+      server.on('GET /get_user_order', { body: { order: [NEWER], nbr_voucher: 0 } });
+      await press('orders-load-failed');
+      await screen.findByTestId('orders-row-0');
+      expect(screen.queryByTestId('orders-load-failed')).toBeNull();
+    },
+  );
+
+  test('a reload that fails on coming back keeps the rows shown', async () => {
+    server.on('GET /get_user_order', { body: { order: [NEWER], nbr_voucher: 0 } });
+    const { navigation, currentRoute } = open();
+    await press((await screen.findByTestId('orders-row-0')).props.testID);
+    expect(currentRoute().name).toBe('UniqueOrder');
+    server.on('GET /get_user_order', 'drop');
+    act(() => navigation.goBack());
+    await settle();
+    expect(server.sent('GET /get_user_order').length).toBeGreaterThan(1);
+    screen.getByTestId('orders-row-0');
+    expect(screen.queryByTestId('orders-load-failed')).toBeNull();
+  });
 });

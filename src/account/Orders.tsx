@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FailureRetry } from '../components/discovery/FailureRetry';
 import { t } from '../localisation/texts';
 import { tracker_analytics } from '../shell/analytics';
+import type { FailureKind } from '../shell/failure';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { useRequests } from '../shell/useRequests';
@@ -12,10 +14,12 @@ import { OrderRowView } from './OrderRowView';
 import { orderRows, sortOrdersNewestFirst, uniqueOrderParams, type OrderRow } from './orderRows';
 import { orderDateText } from './orderTexts';
 import { getUserOrder } from './requests';
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 
 /**
  * The order history: one row per ordered article and one per sample box, newest order first.
  * Asked again each time the screen comes into view, the rows shown staying until the answer.
+ * While no list has come, a failed load says so in place of the list and loads again on a press.
  */
 export function Orders({ navigation }: ScreenProps<'Orders'>) {
   const propOlf = usePropOlf();
@@ -23,6 +27,9 @@ export function Orders({ navigation }: ScreenProps<'Orders'>) {
   const [list_order, setListOrder] = useState<order[]>([]);
   // The first load shows the spinner; the reloads on focus keep the rows shown.
   const [isLoading, setLoading] = useState(true);
+  // Set while no list has come yet and the last load failed.
+  const [failure, setFailure] = useState<FailureKind | null>(null);
+  const hasList = useRef(false);
   const session = useRef({ navigation, propOlf });
   useEffect(() => {
     session.current = { navigation, propOlf };
@@ -35,8 +42,12 @@ export function Orders({ navigation }: ScreenProps<'Orders'>) {
         getUserOrder(session.current.propOlf.olfactrix_user_access_token, { more: true }, options),
       );
       if (result === null) return;
-      if (result.ok && result.data.order !== null) {
-        setListOrder(sortOrdersNewestFirst(result.data.order));
+      if (result.ok) {
+        hasList.current = true;
+        setFailure(null);
+        if (result.data.order !== null) setListOrder(sortOrdersNewestFirst(result.data.order));
+      } else if (!hasList.current) {
+        setFailure(result.failure);
       }
       setLoading(false);
     },
@@ -45,11 +56,11 @@ export function Orders({ navigation }: ScreenProps<'Orders'>) {
 
   useEffect(() => {
     void getUserOrders();
-    return navigation.addListener('focus', () => {
-      tracker_analytics('orders_screen_enter', null, null);
-      void getUserOrders();
-    });
-  }, [navigation, getUserOrders]);
+  }, [getUserOrders]);
+  useOnFocus(() => {
+    tracker_analytics('orders_screen_enter', null, null);
+    void getUserOrders();
+  });
 
   const language = propOlf.olfactrix_app_user_language_default;
   const rows = useMemo(() => orderRows(list_order), [list_order]);
@@ -72,6 +83,17 @@ export function Orders({ navigation }: ScreenProps<'Orders'>) {
           style={styles.spinner}
           testID="orders-spinner"
         />
+      ) : failure !== null ? (
+        <View style={styles.failure}>
+          <FailureRetry
+            failure={failure}
+            onRetry={() => {
+              setLoading(true);
+              void getUserOrders();
+            }}
+            testID="orders-load-failed"
+          />
+        </View>
       ) : rows.length === 0 ? (
         <Text style={styles.empty} testID="orders-empty">
           {(t('Profile', 'no_order_yet') ?? '').toLocaleUpperCase()}
@@ -101,6 +123,7 @@ export function Orders({ navigation }: ScreenProps<'Orders'>) {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
+  failure: { marginTop: 24 },
   empty: {
     marginTop: 40,
     marginHorizontal: 20,

@@ -40,6 +40,7 @@ import { rerunPreferences } from './preferencesRerun';
 import { newProfileParams } from './profileTab';
 import type { ProfileDatas, ProfilePerfume } from './tasteProfile';
 import { UserProfilPage } from './UserProfilPage';
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 
 const ARROW_LEFT = require('../../assets/icons/arrow_left.png');
 
@@ -212,18 +213,15 @@ export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
       ops.dispatch({ type: 'hardwareBack' });
       return true;
     });
-    const removeFocus = navigation.addListener('focus', () => {
-      tracker_analytics('preferences_enter', null, null);
-      void ops.loadInteractions();
-      void ops.loadProfile(true);
-    });
-    return () => {
-      removeBack();
-      removeFocus();
-    };
-    // Installed once; the listeners read the navigation of the moment through `live`.
+    return removeBack;
+    // Installed once; the back handler reads the navigation of the moment through `live`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ops]);
+  useOnFocus(() => {
+    tracker_analytics('preferences_enter', null, null);
+    void ops.loadInteractions();
+    void ops.loadProfile(true);
+  });
 
   const page = useMemo(
     () => ({

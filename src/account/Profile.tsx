@@ -43,6 +43,7 @@ import {
   type ProfilePage,
 } from './profileTab';
 import { getEnableMarketplace, getUserOrder } from './requests';
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 
 type ProfileState = {
   isLoading: boolean;
@@ -166,19 +167,16 @@ export function Profile({ navigation }: ScreenProps<'ProfileScreen'>) {
     ops.getMarketplace();
     void ops.getInteractions();
     void ops.getProfile();
-    const removeFocus = navigation.addListener('focus', () => {
-      tracker_analytics('profile_enter', null, null);
-      void ops.getProfile();
-      void ops.getOrders();
-      void ops.getInteractions();
-    });
-    return () => {
-      removeBack();
-      removeFocus();
-    };
-    // Installed once; the focus listener reads the navigation of the moment through `session`.
+    return removeBack;
+    // Installed once; the back handler reads the navigation of the moment through `session`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ops]);
+  useOnFocus(() => {
+    tracker_analytics('profile_enter', null, null);
+    void ops.getProfile();
+    void ops.getOrders();
+    void ops.getInteractions();
+  });
 
   const notice = (event: NoticeEvent) => {
     const next = newProfileNotice(event);

@@ -12,6 +12,7 @@ import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { useRequests } from '../shell/useRequests';
 import { AccountPageFrame, useBackGoesBack } from './AccountPageFrame';
 import { perfumePageParams } from './perfumeNavigation';
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 
 /**
  * The perfumes the user put on the to-test list, as perfume cards; a card opens the perfume's
@@ -56,14 +57,10 @@ export function SavedList({ navigation }: ScreenProps<'SavedList'>) {
     };
   }, [requests]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        tracker_analytics('saved_list_enter', null, null);
-        void ops.getUserInteractions();
-      }),
-    [navigation, ops],
-  );
+  useOnFocus(() => {
+    tracker_analytics('saved_list_enter', null, null);
+    void ops.getUserInteractions();
+  });
 
   return (
     <AccountPageFrame

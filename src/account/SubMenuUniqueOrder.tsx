@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../localisation/texts';
@@ -24,6 +24,7 @@ import { subOrdersOf, type order } from './orderRecords';
 import { OrderRowView } from './OrderRowView';
 import { orderRows, subPageTitleKey, type OrderSubPage } from './orderRows';
 import { currencySign, orderDateText } from './orderTexts';
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 import { SECONDARY_GREY } from '../shell/styles';
 
 const PAGES: readonly OrderSubPage[] = ['suivi', 'details', 'billing', 'return'];
@@ -51,13 +52,9 @@ export function SubMenuUniqueOrder({ navigation, route }: ScreenProps<'SubMenuUn
   const [isCopyDone, setCopyDone] = useState(false);
   const later = useLater();
   useBackGoesBack(navigation);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        tracker_analytics('sub_menu_unique_order_enter', null, null);
-      }),
-    [navigation],
-  );
+  useOnFocus(() => {
+    tracker_analytics('sub_menu_unique_order_enter', null, null);
+  });
 
   const copy = (text: string) =>
     void writeToClipboard(text, setCopyDone, later, ORDER_COPY_NOTICE_MS);

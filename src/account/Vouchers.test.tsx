@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeAnalytics, fakeClipboard } from '../platform/fakes';
-import { fakeNetwork } from '../testing/fakeNetwork';
+import { fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { settle } from '../testing/settle';
 import { press } from '../testing/testSteps';
@@ -74,11 +74,34 @@ test('a tap copies the code and shows the notice for 2000 ms', async () => {
   expect(screen.queryByTestId('vouchers-copied')).toBeNull();
 });
 
-test('a failed load ends the spinner and shows no row', async () => {
-  server.on('GET /get_user_vouchers', 'drop');
+test.each<[string, FakeAnswer, RegExp]>([
+  ['a lost connection', 'drop', /^An error has occurred/],
+  ['a server failure', { status: 500, body: 'boom' }, /^An error has occurred/],
+  ['the used-up quota', { status: 401, body: 'Not authorized' }, /request quota/],
+])(
+  'after %s the first load ends the spinner, says it failed and loads again when pressed',
+  async (_how, answer, told) => {
+    server.on('GET /get_user_vouchers', answer);
+    open();
+    screen.getByTestId('vouchers-spinner');
+    await act(() => settle());
+    expect(screen.queryByTestId('vouchers-spinner')).toBeNull();
+    expect(screen.queryByTestId('vouchers-row-0')).toBeNull();
+    expect(screen.getByTestId('vouchers-load-failed')).toHaveTextContent(told);
+    server.on('GET /get_user_vouchers', {
+      body: { vouchers: [makeVoucher({ voucher_code: 'A' })] },
+    });
+    await press('vouchers-load-failed');
+    await screen.findByTestId('vouchers-row-0');
+    expect(screen.queryByTestId('vouchers-load-failed')).toBeNull();
+  },
+);
+
+test('an answer without vouchers is an empty list', async () => {
+  server.on('GET /get_user_vouchers', { body: {} });
   open();
-  screen.getByTestId('vouchers-spinner');
   await act(() => settle());
   expect(screen.queryByTestId('vouchers-spinner')).toBeNull();
   expect(screen.queryByTestId('vouchers-row-0')).toBeNull();
+  expect(screen.queryByTestId('vouchers-load-failed')).toBeNull();
 });

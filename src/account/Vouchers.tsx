@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FailureRetry } from '../components/discovery/FailureRetry';
 import { t } from '../localisation/texts';
 import { tracker_analytics } from '../shell/analytics';
+import type { FailureKind } from '../shell/failure';
 import { readableOn } from '../shell/contrast';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
@@ -14,13 +16,15 @@ import { AccountPageFrame, frameColours, useBackGoesBack } from './AccountPageFr
 import { VOUCHER_COPY_NOTICE_MS, writeToClipboard } from './copyNotice';
 import { getUserVouchers } from './requests';
 import { sortVouchers, voucherAmountText, voucherState, type Voucher } from './vouchers';
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 
 const USED_GREEN = readableOn('#2E8B57');
 
 /**
  * The user's vouchers, the latest end date first, with their amount in the session's currency
  * and whether they were used; a tap on a row copies its code. Asked again each time the screen
- * comes into view, the rows shown staying until the answer.
+ * comes into view, the rows shown staying until the answer. While no list has come, a failed load
+ * says so in place of the list and loads again on a press.
  */
 export function Vouchers({ navigation }: ScreenProps<'Vouchers'>) {
   const propOlf = usePropOlf();
@@ -28,6 +32,9 @@ export function Vouchers({ navigation }: ScreenProps<'Vouchers'>) {
   const [list_voucher, setList] = useState<Voucher[]>([]);
   // The first load shows the spinner; the reloads on focus keep the rows shown.
   const [isLoading, setLoading] = useState(true);
+  // Set while no list has come yet and the last load failed.
+  const [failure, setFailure] = useState<FailureKind | null>(null);
+  const hasList = useRef(false);
   const [isCopyDone, setCopyDone] = useState(false);
   const later = useLater();
   const token = useRef(propOlf.olfactrix_user_access_token);
@@ -39,7 +46,13 @@ export function Vouchers({ navigation }: ScreenProps<'Vouchers'>) {
         getUserVouchers(token.current, options),
       );
       if (result === null) return;
-      if (result.ok) setList(sortVouchers(result.data));
+      if (result.ok) {
+        hasList.current = true;
+        setFailure(null);
+        setList(sortVouchers(result.data));
+      } else if (!hasList.current) {
+        setFailure(result.failure);
+      }
       setLoading(false);
     },
     [requests],
@@ -47,11 +60,11 @@ export function Vouchers({ navigation }: ScreenProps<'Vouchers'>) {
 
   useEffect(() => {
     void load();
-    return navigation.addListener('focus', () => {
-      tracker_analytics('orders_screen_enter', null, null);
-      void load();
-    });
-  }, [navigation, load]);
+  }, [load]);
+  useOnFocus(() => {
+    tracker_analytics('orders_screen_enter', null, null);
+    void load();
+  });
 
   const currency = propOlf.olfactrix_app_user_currency_default;
   return (
@@ -74,6 +87,15 @@ export function Vouchers({ navigation }: ScreenProps<'Vouchers'>) {
           <View style={styles.spinnerArea}>
             <ActivityIndicator size="small" color="#000" testID="vouchers-spinner" />
           </View>
+        ) : failure !== null ? (
+          <FailureRetry
+            failure={failure}
+            onRetry={() => {
+              setLoading(true);
+              void load();
+            }}
+            testID="vouchers-load-failed"
+          />
         ) : (
           list_voucher.map((voucher, index) => {
             const state = voucherState(voucher);

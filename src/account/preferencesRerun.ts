@@ -2,7 +2,7 @@ import {
   alertRecoFailure,
   requestProfileRerun,
   type RecoSession,
-} from '../domain/onboarding/recoRequests';
+} from '../domain/recoLists/requests';
 import type { ProfileDatas } from './tasteProfile';
 
 /**

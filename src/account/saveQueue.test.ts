@@ -69,4 +69,20 @@ describe('profile saves go out one after another', () => {
     queue.save({ user_firstname: 'C' });
     expect(network.sent).toHaveLength(3);
   });
+
+  test('each answer comes with its record and whether a newer record waits behind it', async () => {
+    const network = heldSend();
+    const answers: { record: Profile; isLast: boolean }[] = [];
+    const queue = createSaveQueue(network.send, ({ record, isLast }) =>
+      answers.push({ record, isLast }),
+    );
+    queue.save({ user_firstname: 'A' });
+    queue.save({ user_firstname: 'B' });
+    await network.answer(0);
+    await network.answer(1);
+    expect(answers).toEqual([
+      { record: { user_firstname: 'A' }, isLast: false },
+      { record: { user_firstname: 'B' }, isLast: true },
+    ]);
+  });
 });

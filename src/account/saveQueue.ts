@@ -2,7 +2,9 @@
 // name field. Sent side by side, the saves could arrive in any order and the server, which keeps
 // the last one to arrive, could end with an older record. Here one save is under way at a time;
 // changes made meanwhile wait, and only the newest of them is sent next, since each save carries
-// the whole record. A failed save is not retried; the next one goes out all the same.
+// the whole record. A failed save is not retried; the next one goes out all the same. Each answer
+// is handed to the screen with its record, and whether a newer record waits behind it: only the
+// answer of the last save says what the server ends with.
 
 export type SaveQueue<T> = {
   /** Saves `record` as it stands now (a copy is taken at once). */
@@ -11,7 +13,18 @@ export type SaveQueue<T> = {
   idle(): Promise<void>;
 };
 
-export function createSaveQueue<T>(send: (record: T) => Promise<unknown>): SaveQueue<T> {
+export type SaveAnswer<T, A> = {
+  /** The record as it was sent. */
+  record: T;
+  answer: A;
+  /** No newer record waits to be sent. */
+  isLast: boolean;
+};
+
+export function createSaveQueue<T, A = unknown>(
+  send: (record: T) => Promise<A>,
+  onAnswer?: (answer: SaveAnswer<T, A>) => void,
+): SaveQueue<T> {
   let pending: { record: T } | null = null;
   let running: Promise<void> | null = null;
 
@@ -19,11 +32,14 @@ export function createSaveQueue<T>(send: (record: T) => Promise<unknown>): SaveQ
     while (pending) {
       const { record } = pending;
       pending = null;
+      let answer: A;
       try {
-        await send(record);
+        answer = await send(record);
       } catch {
         // A failed save leaves the server with an older record; the newer ones still follow.
+        continue;
       }
+      onAnswer?.({ record, answer, isLast: pending === null });
     }
     running = null;
   };

@@ -24,7 +24,7 @@ export async function _signOutAsync(): Promise<void> {
 /**
  * The server switches the account's currency and empties the basket (also for the current
  * currency); only then is the code stored and the app restarted, when it differs from the
- * stored one. A failure changes nothing and shows nothing.
+ * stored one. A failure changes nothing; the screen tells the user.
  */
 export async function updateCurrency(
   token: string | null | undefined,

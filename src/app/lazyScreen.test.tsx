@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 import { lazyScreen, SCREEN_SPINNER_DELAY_MS } from './lazyScreen';
 
 type Props = { greeting: string };
@@ -84,35 +86,36 @@ test('an answer that comes after the route closed is kept for the next showing',
   expect(screen.getByTestId('greeting')).toHaveTextContent('again');
 });
 
-describe('the focus a late screen missed', () => {
-  /** A route's handle: its focus listeners, and whether it is in view. */
+describe('a late screen still loads what it shows', () => {
+  /** A route's handle: its focus and blur listeners, and whether it is in view. */
   function routeHandle(isFocused: boolean) {
-    const listeners = new Set<(event: unknown) => void>();
+    const listeners = new Map<string, Set<(event: unknown) => void>>();
+    const emit = (type: string) => listeners.get(type)?.forEach((listener) => listener({ type }));
     return {
-      listeners,
       isFocused: () => isFocused,
       addListener: jest.fn((type: string, callback: (event: unknown) => void) => {
-        if (type === 'focus') listeners.add(callback);
-        return () => listeners.delete(callback);
+        const ofType = listeners.get(type) ?? new Set();
+        listeners.set(type, ofType);
+        ofType.add(callback);
+        return () => ofType.delete(callback);
       }),
-      emitFocus: () => listeners.forEach((listener) => listener({ type: 'focus' })),
+      /** The route leaves the view and comes back, as when another page was on top. */
+      showAgain: () => {
+        emit('blur');
+        emit('focus');
+      },
+      /** The navigator's focus event of the first showing. */
+      emitFocus: () => emit('focus'),
     };
   }
 
-  type FocusProps = {
-    navigation: { addListener(type: 'focus', callback: () => void): () => void };
-    onFocus(): void;
-  };
+  type FocusProps = { onFocus(): void };
 
-  /** Loads on each focus, as the app's screens do; a press adds a second listener later. */
-  function Focusing({ navigation, onFocus }: FocusProps) {
-    const [isSecondOn, setSecondOn] = useState(false);
-    useEffect(() => navigation.addListener('focus', onFocus), [navigation, onFocus]);
-    useEffect(
-      () => (isSecondOn ? navigation.addListener('focus', () => onFocus()) : undefined),
-      [isSecondOn, navigation, onFocus],
-    );
-    return <Pressable testID="second-listener" onPress={() => setSecondOn(true)} />;
+  /** Loads on each focus, as the app's screens do; a press gives it a new load function. */
+  function Focusing({ onFocus }: FocusProps) {
+    const [isSecond, setSecond] = useState(false);
+    useOnFocus(isSecond ? () => onFocus() : onFocus);
+    return <Pressable testID="second-load" onPress={() => setSecond(true)} />;
   }
 
   async function lateScreen(isFocused: boolean) {
@@ -120,31 +123,38 @@ describe('the focus a late screen missed', () => {
     const Lazy = lazyScreen(fetchScreen as unknown as () => Promise<typeof Focusing>, 'Focusing');
     const route = routeHandle(isFocused);
     const onFocus = jest.fn();
-    render(<Lazy navigation={route} onFocus={onFocus} />);
+    render(
+      <NavigationContext.Provider value={route as never}>
+        <Lazy onFocus={onFocus} />
+      </NavigationContext.Provider>,
+    );
     await act(async () => pending[0]!.resolve(Focusing as never));
     return { route, onFocus };
   }
 
-  test('a screen that arrives while its route is in view hears that focus once', async () => {
+  test('a screen that arrives while its route is in view loads once', async () => {
     const { route, onFocus } = await lateScreen(true);
     expect(onFocus).toHaveBeenCalledTimes(1);
-    // Later showings come from the route itself, once each.
+    // The navigator's own focus event of that showing loads nothing more.
     act(() => route.emitFocus());
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    // Later showings come from the route itself, once each.
+    act(() => route.showAgain());
     expect(onFocus).toHaveBeenCalledTimes(2);
   });
 
-  test('a route out of view when the screen arrives hears nothing until it comes into view', async () => {
+  test('a route out of view when the screen arrives loads nothing until it comes into view', async () => {
     const { route, onFocus } = await lateScreen(false);
     expect(onFocus).not.toHaveBeenCalled();
     act(() => route.emitFocus());
     expect(onFocus).toHaveBeenCalledTimes(1);
   });
 
-  test('a listener added after the mount hears only real focus events', async () => {
+  test('a new load function between two showings loads nothing by itself', async () => {
     const { route, onFocus } = await lateScreen(true);
-    fireEvent.press(screen.getByTestId('second-listener'));
+    fireEvent.press(screen.getByTestId('second-load'));
     expect(onFocus).toHaveBeenCalledTimes(1);
-    act(() => route.emitFocus());
-    expect(onFocus).toHaveBeenCalledTimes(3);
+    act(() => route.showAgain());
+    expect(onFocus).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../localisation/texts';
+import { keepUntilFailure } from '../shell/promiseCache';
 import { useRequests } from '../shell/useRequests';
 
 /** The key of a screen's chunk load. */
@@ -9,49 +10,6 @@ const CHUNK = 'chunk';
 
 /** A fast load shows a plain page; a spinner appears only when the load takes longer. */
 export const SCREEN_SPINNER_DELAY_MS = 200;
-
-/** What the helper needs of a route's navigation handle. */
-type FocusSource = {
-  addListener(type: string, callback: (event: unknown) => void): () => void;
-  isFocused(): boolean;
-};
-
-function isFocusSource(value: unknown): value is FocusSource {
-  const handle = value as Partial<FocusSource> | null;
-  return typeof handle?.addListener === 'function' && typeof handle?.isFocused === 'function';
-}
-
-/**
- * A screen that arrives while its route is already in view missed the route's focus event, which
- * screens use to load what they show. While it mounts, every focus listener it (or a widget of
- * it) adds is also called once, right after the mount, as the navigator would have done; later
- * listeners only hear real focus events.
- */
-function withMissedFocus(navigation: FocusSource): { handle: FocusSource; mounted(): void } {
-  let isMounting = true;
-  const missed: { callback: (event: unknown) => void; isRemoved: boolean }[] = [];
-  const handle: FocusSource = Object.create(navigation);
-  handle.addListener = (type, callback) => {
-    const remove = navigation.addListener(type, callback);
-    if (type !== 'focus' || !isMounting) return remove;
-    const entry = { callback, isRemoved: false };
-    missed.push(entry);
-    return () => {
-      entry.isRemoved = true;
-      remove();
-    };
-  };
-  return {
-    handle,
-    mounted() {
-      isMounting = false;
-      if (!navigation.isFocused()) return;
-      for (const entry of missed.splice(0)) {
-        if (!entry.isRemoved) entry.callback({ type: 'focus' });
-      }
-    },
-  };
-}
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts fetching the screen's code, once; a fetch that failed is tried again. */
@@ -70,31 +28,19 @@ export function lazyScreen<P extends object>(
   name: string,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-
-  const load = (): Promise<ComponentType<P>> => {
-    if (loaded) return Promise.resolve(loaded);
-    if (!loading) {
-      const started = fetchScreen().then((screen) => {
-        loaded = screen;
-        return screen;
-      });
-      started.catch(() => {
-        if (loading === started) loading = null;
-      });
-      loading = started;
-    }
-    return loading;
-  };
+  const fetchOnce = keepUntilFailure(() =>
+    fetchScreen().then((screen) => {
+      loaded = screen;
+      return screen;
+    }),
+  );
+  const load = (): Promise<ComponentType<P>> => (loaded ? Promise.resolve(loaded) : fetchOnce());
 
   function Lazy(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
     const [hasFailed, setHasFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     const requests = useRequests();
-    const navigation = (props as { navigation?: unknown }).navigation;
-    // Only a screen that comes after the route was shown needs the focus it missed.
-    const [lateFocus, setLateFocus] = useState<ReturnType<typeof withMissedFocus> | null>(null);
 
     useEffect(() => {
       if (Screen) return undefined;
@@ -102,27 +48,16 @@ export function lazyScreen<P extends object>(
         .latest(CHUNK, () => load().then((screen) => ({ screen })))
         .then(
           (answer) => {
-            if (!answer) return;
-            if (isFocusSource(navigation)) setLateFocus(withMissedFocus(navigation));
-            setScreen(() => answer.screen);
+            if (answer) setScreen(() => answer.screen);
           },
           () => setHasFailed(true),
         );
       return () => requests.callOff(CHUNK);
-    }, [Screen, attempt, navigation, requests]);
+    }, [Screen, attempt, requests]);
 
-    // Runs after the screen's own mount, so its listeners are all in place.
-    useEffect(() => {
-      if (Screen) lateFocus?.mounted();
-    }, [Screen, lateFocus]);
-
-    if (Screen) {
-      return lateFocus ? (
-        <Screen {...props} navigation={lateFocus.handle} />
-      ) : (
-        <Screen {...props} />
-      );
-    }
+    // A screen that arrives while its route is already in view still loads what it shows: the
+    // screens load on focus through `useOnFocus`, whose focus effect also runs at mount.
+    if (Screen) return <Screen {...props} />;
     if (hasFailed) {
       return (
         <ScreenLoadFailure

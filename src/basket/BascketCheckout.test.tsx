@@ -388,6 +388,62 @@ describe('addresses', () => {
     expect(server.sent('GET /get_user_address')).toHaveLength(1);
   });
 
+  test('a refused new address leaves the list again, and the choice goes back to where it was', async () => {
+    server.on('POST /save_address_user', 'drop');
+    await openCheckout();
+    await press('checkout-price-button');
+    await press('checkout-address-add');
+    const fields: [string, string][] = [
+      ['lastname', 'Bernard'],
+      ['firstname', 'Noa'],
+      ['address_1', '9 rue du Temple'],
+      ['city', 'Paris'],
+      ['postal_code', '75003'],
+      ['phone', '+33612345678'],
+    ];
+    for (const [field, value] of fields) await type(`address-editor-field-${field}`, value);
+    await press('address-editor-save');
+    expect(server.sent('POST /save_address_user')).toHaveLength(1);
+    expect(fakeAlerts.last()?.title).toMatch(/An error has occurred/);
+    // Paris alone again, as the server holds it, and chosen.
+    expect(screen.getAllByRole('radio').map((card) => card.props.testID)).toEqual([
+      'checkout-address-paris',
+    ]);
+    screen.getByTestId('checkout-address-paris-mark-chosen');
+  });
+
+  test('a refused deletion brings the address back, still chosen', async () => {
+    server.on('POST /save_address_user', { status: 500, body: 'down' });
+    await openCheckout();
+    await press('checkout-price-button');
+    await press('checkout-address-paris-settings');
+    await press('checkout-address-sheet-delete');
+    expect(fakeAlerts.last()?.title).toMatch(/An error has occurred/);
+    expect(screen.queryByTestId('checkout-address-sheet')).toBeNull();
+    screen.getByTestId('checkout-address-paris-mark-chosen');
+    await press('checkout-price-button');
+    shown(2);
+  });
+
+  test.each<[string, FakeAnswer, RegExp]>([
+    ['a lost connection', 'drop', /^An error has occurred/],
+    ['the used-up quota', { status: 401, body: 'Not authorized' }, /request quota/],
+  ])(
+    'after %s the first address list says it failed, and a press on it loads it again',
+    async (_how, answer, told) => {
+      server.on('GET /get_user_address', answer);
+      await openCheckout();
+      expect(screen.getByTestId('checkout-addresses-failed')).toHaveTextContent(told);
+      await press('checkout-price-button');
+      shown(0);
+      server.on('GET /get_user_address', { body: { user_address_list: [PARIS] } });
+      await press('checkout-addresses-failed');
+      expect(screen.queryByTestId('checkout-addresses-failed')).toBeNull();
+      await press('checkout-price-button');
+      screen.getByTestId('checkout-address-paris-mark-chosen');
+    },
+  );
+
   test('the back button closes the action sheet first, then goes back a step', async () => {
     await openCheckout();
     await press('checkout-price-button');

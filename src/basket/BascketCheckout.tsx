@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { FailureRetry } from '../components/discovery/FailureRetry';
 import { t, tFamily } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
 import {
@@ -164,14 +165,21 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
     const loadAddresses = async (autoSelect: boolean) => {
       // The last answer to arrive sets the list, as a reload may overlap the opening load.
       const result = await requests.send((options) => getUserAddress(token(), options));
-      if (result === null || !result.ok) return;
-      dispatch({ type: 'addressesLoaded', list: result.data, autoSelect });
+      if (result === null) return;
+      if (result.ok) dispatch({ type: 'addressesLoaded', list: result.data, autoSelect });
+      else dispatch({ type: 'addressesFailed', failure: result.failure });
     };
 
-    const saveAddress = async (body: Parameters<typeof saveAddressUser>[1]) => {
-      const result = await requests.send((options) => saveAddressUser(token(), body, options));
+    const saveAddress = async (effect: Extract<CheckoutEffect, { kind: 'saveAddress' }>) => {
+      const result = await requests.send((options) =>
+        saveAddressUser(token(), effect.body, options),
+      );
       if (result === null) return;
-      dispatch({ type: result.ok ? 'addressSaveDone' : 'addressSaveFailed' });
+      dispatch(
+        result.ok
+          ? { type: 'addressSaveDone' }
+          : { type: 'addressSaveFailed', before: effect.before },
+      );
     };
 
     const checkPriceAndNeedCard = async () => {
@@ -243,7 +251,7 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
           later(effect.delayMs, () => void loadAddresses(effect.autoSelect));
           return;
         case 'saveAddress':
-          void saveAddress(effect.body);
+          void saveAddress(effect);
           return;
         case 'checkPriceAndNeedCard':
           void checkPriceAndNeedCard();
@@ -362,6 +370,14 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
             <EmailStep
               value={state.order_email_account ?? ''}
               onChange={(typed) => ops.dispatch({ type: 'emailTyped', text: typed })}
+            />
+          ) : null}
+          {state.addressLoadFailure !== null ? (
+            // Without its addresses the checkout cannot go on: this says why, and asks again.
+            <FailureRetry
+              failure={state.addressLoadFailure}
+              onRetry={() => ops.dispatch({ type: 'retryAddresses' })}
+              testID="checkout-addresses-failed"
             />
           ) : null}
           {step === 1 || step === 2 ? (

@@ -487,6 +487,26 @@ describe('the checks before the checkout', () => {
     return page;
   }
 
+  test.each<[string, FakeAnswer, RegExp]>([
+    ['a lost connection', 'drop', /^An error has occurred/],
+    ['a server failure', { status: 500, body: 'boom' }, /^An error has occurred/],
+    ['the used-up quota', { status: 401, body: 'Not authorized' }, /request quota/],
+  ])(
+    'after %s the stock check says it failed; a new press checks again',
+    async (_how, answer, told) => {
+      server.on('POST /check_cart_before_checkout', answer);
+      const page = await openBasket();
+      await press('basket-price-button');
+      await waitFor(() => expect(fakeAlerts.last()?.title).toMatch(told));
+      expect(fakeAlerts.shown).toHaveLength(1);
+      expect(screen.queryByTestId('basket-price-button-spinner')).toBeNull();
+      expect(page.currentRoute().name).toBe('BasketUser');
+      server.on('POST /check_cart_before_checkout', { body: { data: {} } });
+      await press('basket-price-button');
+      await waitFor(() => expect(server.sent('POST /check_cart_before_checkout')).toHaveLength(2));
+    },
+  );
+
   test('a line the server reports unavailable is marked and nothing opens, even with four samples', async () => {
     const page = await order([...samples(4), BOTTLE], { 'SMP-pf1000': false, 'LUM-IRIS': false });
     expect(screen.getByTestId('basket-sample-SMP-pf1000')).toHaveTextContent(
@@ -581,14 +601,5 @@ describe('the checks before the checkout', () => {
     expect(
       fakeAnalytics.productEvents.filter((e) => e.eventType === 'enter_validation_basket'),
     ).toHaveLength(1);
-  });
-
-  test('a failed check stops the spinner and shows nothing', async () => {
-    server.on('POST /check_cart_before_checkout', { status: 500, body: 'down' });
-    const page = await openBasket();
-    await press('basket-price-button');
-    expect(screen.queryByTestId('basket-price-button-spinner')).toBeNull();
-    expect(fakeAlerts.last()).toBeUndefined();
-    expect(page.currentRoute().name).toBe('BasketUser');
   });
 });

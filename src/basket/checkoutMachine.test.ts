@@ -377,8 +377,99 @@ describe('back', () => {
   });
 });
 
+/** The addresses and choices as the opening loaded them. */
+const LOADED_CHOICES = {
+  list_address: [BERLIN, FR_HOME, FR_WORK],
+  select_address_shipping: 'home',
+  select_address_billing: 'home',
+};
+
 describe('addresses in the checkout', () => {
   const atStep = (n: number) => ({ ...drive(openedEvents()).state, step_checkout: n });
+
+  /** A save asked for from `from`, then its failure as the screen reports it. */
+  function failedSave(events: CheckoutEvent[], from: CheckoutState) {
+    const asked = drive(events, from);
+    const save = asked.effects.find((effect) => effect.kind === 'saveAddress');
+    if (save?.kind !== 'saveAddress') throw new Error('no save asked for');
+    return {
+      asked,
+      failed: drive([{ type: 'addressSaveFailed', before: save.before }], asked.state),
+    };
+  }
+
+  test.each<[string, CheckoutEvent[], number]>([
+    [
+      'a new address',
+      [
+        { type: 'openEditor', index: null },
+        {
+          type: 'editorSaved',
+          address: makeUserAddress({ address_token: 'new', country: 'FR' }),
+          isNew: true,
+        },
+      ],
+      1,
+    ],
+    [
+      'an edit',
+      [
+        { type: 'openEditor', index: 2 },
+        { type: 'editorSaved', address: { ...FR_WORK, city: 'Villeurbanne' }, isNew: false },
+      ],
+      2,
+    ],
+    [
+      'a deletion',
+      [{ type: 'actionSheetShown', address: FR_HOME, index: 1 }, { type: 'deleteFromSheet' }],
+      2,
+    ],
+  ])(
+    '%s the server refused is undone: the list and the choices it held come back',
+    (_what, events, n) => {
+      const { asked, failed } = failedSave(events, atStep(n));
+      expect(asked.state).not.toMatchObject(LOADED_CHOICES);
+      expect(failed.state).toMatchObject(LOADED_CHOICES);
+      expect(failed.state.step_checkout).toBe(n);
+      expect(failed.kinds).toEqual(['alertError']);
+    },
+  );
+
+  test('a first load of the addresses that fails is told; the main button waits; a press loads again', () => {
+    const opened = drive([
+      {
+        type: 'opened',
+        params: {
+          total_price: 99.9,
+          voucher_code: '',
+          email_user: 'c@o.test',
+          country_shipping: 'FR',
+        },
+      },
+      { type: 'addressesFailed', failure: 'connection' },
+    ]).state;
+    expect(opened).toMatchObject({ loader: true, addressLoadFailure: 'connection' });
+    expect(drive([{ type: 'pressMain' }], opened).state.step_checkout).toBe(0);
+    const retried = drive([{ type: 'retryAddresses' }], opened);
+    expect(retried.state.addressLoadFailure).toBeNull();
+    expect(retried.effects).toEqual([
+      { kind: 'loadAddresses', country: 'FR', autoSelect: true, delayMs: 0 },
+    ]);
+    const loaded = drive(
+      [{ type: 'addressesLoaded', list: [FR_HOME], autoSelect: true }, { type: 'pressMain' }],
+      retried.state,
+    ).state;
+    expect(loaded).toMatchObject({ loader: false, step_checkout: 1, addressLoadFailure: null });
+  });
+
+  test('a reload of the addresses that fails after a save changes nothing', () => {
+    const state = atStep(1);
+    expect(drive([{ type: 'addressesFailed', failure: 'server' }], state)).toEqual({
+      state,
+      effects: [],
+      kinds: [],
+    });
+  });
 
   test('a new address at step 1 is chosen for both and posted; the list reloads after', () => {
     const added = makeUserAddress({ address_token: 'new', country: 'FR' });
@@ -395,12 +486,15 @@ describe('addresses in the checkout', () => {
       select_address_billing: 'new',
     });
     expect(effects).toEqual([
-      { kind: 'saveAddress', body: { address: added, is_new: true, delete_token: null } },
+      {
+        kind: 'saveAddress',
+        body: { address: added, is_new: true, delete_token: null },
+        before: LOADED_CHOICES,
+      },
     ]);
     expect(drive([{ type: 'addressSaveDone' }], state).effects).toEqual([
       { kind: 'loadAddresses', country: 'FR', autoSelect: false, delayMs: 0 },
     ]);
-    expect(drive([{ type: 'addressSaveFailed' }], state).kinds).toEqual(['alertError']);
   });
 
   test('the editor opens on the address of its position, and an edit at step 2 is the billing choice', () => {
@@ -419,6 +513,7 @@ describe('addresses in the checkout', () => {
     expect(effects[0]).toEqual({
       kind: 'saveAddress',
       body: { address: edited, is_new: false, delete_token: null },
+      before: LOADED_CHOICES,
     });
   });
 
@@ -430,7 +525,11 @@ describe('addresses in the checkout', () => {
     expect(state).toMatchObject({ select_address_shipping: null, select_address_billing: null });
     expect(state.list_address).toHaveLength(2);
     expect(effects).toEqual([
-      { kind: 'saveAddress', body: { address: null, is_new: true, delete_token: 'work' } },
+      {
+        kind: 'saveAddress',
+        body: { address: null, is_new: true, delete_token: 'work' },
+        before: LOADED_CHOICES,
+      },
       { kind: 'closeActionSheet' },
     ]);
   });

@@ -3,6 +3,7 @@ import { canPay, confirmVoucherOnly, updateCardUser } from './cardForm';
 import {
   addressByToken,
   addressDeleted,
+  type AddressChoices,
   addressesLoaded,
   addressSaved,
   chooseAddress,
@@ -217,14 +218,22 @@ function editorSaved(
 ): CheckoutStep {
   const choices = addressSaved(state, event.address, event.isNew, state.step_checkout);
   const body = event.isNew ? addAddressBody(event.address) : updateAddressBody(event.address);
-  return step({ ...state, ...choices, update_address: false }, [{ kind: 'saveAddress', body }]);
+  return step({ ...state, ...choices, update_address: false }, [
+    { kind: 'saveAddress', body, before: addressChoicesOf(state) },
+  ]);
+}
+
+/** The list and the two choices alone, as a save may have to put them back. */
+function addressChoicesOf(state: CheckoutState): AddressChoices {
+  const { list_address, select_address_shipping, select_address_billing } = state;
+  return { list_address, select_address_shipping, select_address_billing };
 }
 
 function deleteFromSheet(state: CheckoutState): CheckoutStep {
   const token = state.showOpenAddressInfo?.address_token;
   if (!token) return step(state, [{ kind: 'closeActionSheet' }]);
   return step({ ...state, ...addressDeleted(state, token) }, [
-    { kind: 'saveAddress', body: deleteAddressBody(token) },
+    { kind: 'saveAddress', body: deleteAddressBody(token), before: addressChoicesOf(state) },
     { kind: 'closeActionSheet' },
   ]);
 }
@@ -263,7 +272,17 @@ export function checkoutTransition(
           country: state.country_shipping,
         }),
         loader: false,
+        addressLoadFailure: null,
       });
+    case 'addressesFailed':
+      // Only the first list matters here: a reload after a save keeps what is shown.
+      if (!state.loader) return step(state);
+      return step({ ...state, addressLoadFailure: event.failure });
+    case 'retryAddresses':
+      if (!state.loader || state.addressLoadFailure === null) return step(state);
+      return step({ ...state, addressLoadFailure: null }, [
+        { kind: 'loadAddresses', country: state.country_shipping, autoSelect: true, delayMs: 0 },
+      ]);
     case 'emailTyped':
       return step({ ...state, order_email_account: event.text });
     case 'pressMain':
@@ -284,7 +303,8 @@ export function checkoutTransition(
         { kind: 'loadAddresses', country: state.country_shipping, autoSelect: false, delayMs: 0 },
       ]);
     case 'addressSaveFailed':
-      return step(state, [{ kind: 'alertError' }]);
+      // The change shown at once is undone: the screen shows what the server holds.
+      return step({ ...state, ...event.before }, [{ kind: 'alertError' }]);
     case 'actionSheetShown':
       return step({
         ...state,

@@ -1,4 +1,5 @@
 import type { BasketLine } from '../domain/basket/basketItem';
+import type { FailureKind } from '../shell/failure';
 import type { UserAddress } from '../domain/basket/userAddress';
 import type { SaveAddressBody } from './requests';
 import type { CardField } from './cardForm';
@@ -24,6 +25,8 @@ export type CheckoutState = AddressChoices & {
   step_checkout: number;
   /** True until the address list has arrived; the main button does nothing meanwhile. */
   loader: boolean;
+  /** The first load of the address list failed: told in place of the list, pressed to retry. */
+  addressLoadFailure: FailureKind | null;
   general_order: CheckoutOrder;
   basket_list: BasketLine[];
   /** One entry per sub-order; only their number N is used. */
@@ -85,6 +88,7 @@ export function initialCheckoutState(): CheckoutState {
     ...noAddressChoices(),
     step_checkout: 0,
     loader: true,
+    addressLoadFailure: null,
     general_order: {},
     basket_list: [],
     select_shipping_methods: [],
@@ -143,6 +147,8 @@ export type CheckoutEvent =
   | { type: 'basketLoaded'; answer: unknown }
   | { type: 'basketFailed' }
   | { type: 'addressesLoaded'; list: UserAddress[]; autoSelect: boolean }
+  | { type: 'addressesFailed'; failure: FailureKind }
+  | { type: 'retryAddresses' }
   | { type: 'emailTyped'; text: string }
   | { type: 'pressMain' }
   | { type: 'back' }
@@ -151,7 +157,8 @@ export type CheckoutEvent =
   | { type: 'closeEditor' }
   | { type: 'editorSaved'; address: UserAddress; isNew: boolean }
   | { type: 'addressSaveDone' }
-  | { type: 'addressSaveFailed' }
+  /** `before`: what the refused save's effect carried. */
+  | { type: 'addressSaveFailed'; before: AddressChoices }
   | { type: 'actionSheetShown'; address: UserAddress; index: number }
   | { type: 'actionSheetHidden' }
   | { type: 'deleteFromSheet' }
@@ -179,7 +186,11 @@ export type CheckoutEffect =
   | { kind: 'later'; delayMs: number; event: CheckoutEvent }
   | { kind: 'loadBasket'; country: string; voucher: string; delayMs: number }
   | { kind: 'loadAddresses'; country: string; autoSelect: boolean; delayMs: number }
-  | { kind: 'saveAddress'; body: SaveAddressBody }
+  /**
+   * `before`: the list and choices as they stood before the change shown at once, what the
+   * server still holds should it refuse; the screen hands it back with `addressSaveFailed`.
+   */
+  | { kind: 'saveAddress'; body: SaveAddressBody; before: AddressChoices }
   | { kind: 'checkPriceAndNeedCard' }
   /** The system alert with `ErrorFromBack.error`. */
   | { kind: 'alertError' }

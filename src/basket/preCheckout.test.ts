@@ -101,15 +101,25 @@ describe('the order button run', () => {
     expect(state.loadBtn).toBe(false);
   });
 
-  test('a failed check stops the spinner and the button works again', () => {
+  test('a failed check stops the spinner, tells the user and the button works again', () => {
     const { state, effects } = run([
       { type: 'pressOrder' },
-      { type: 'cartCheckFailed' },
+      { type: 'cartCheckFailed', failure: 'connection' },
       { type: 'pressOrder' },
     ]);
-    expect(effects).toEqual(['checkCart', 'checkCart']);
+    expect(effects).toEqual(['checkCart', 'alertError', 'checkCart']);
     expect(state.loadBtn).toBe(true);
   });
+
+  test.each(['connection', 'server', 'quota'] as const)(
+    'a failed check (%s) names its failure in the alert',
+    (failure) => {
+      const pressed = preCheckoutTransition(initialPreCheckout(), { type: 'pressOrder' }).state;
+      expect(preCheckoutTransition(pressed, { type: 'cartCheckFailed', failure }).effects).toEqual([
+        { kind: 'alertError', failure },
+      ]);
+    },
+  );
 
   test('marks stay until an answer reports other unavailable lines', () => {
     const key = valid[0]!.sku_olfactrix_unique!;

@@ -1,9 +1,11 @@
 import { SAMPLE_BOX_SIZE, type BasketLine } from '../domain/basket/basketItem';
+import type { FailureKind } from '../shell/failure';
 import { checkAvailableSkuInShipping } from './deliveryRule';
 
 // The checks that the basket's order button runs before the checkout opens: first the server's
 // stock check, then on the device, in this order, a complete sample box, a delivery country and
-// every line deliverable there. The first that fails stops the run with marks or a panel. Kept
+// every line deliverable there. The first that fails stops the run with marks or a panel; a
+// stock check that fails stops it with an alert. Kept
 // as a small state machine: each event gives the next state and what the screen must do.
 
 export type PreCheckoutState = {
@@ -72,7 +74,7 @@ export function checkOrderValid(stock: unknown, basket: BasketForCheck): PreChec
 export type PreCheckoutEvent =
   | { type: 'pressOrder' }
   | { type: 'cartChecked'; data: unknown; basket: BasketForCheck }
-  | { type: 'cartCheckFailed' }
+  | { type: 'cartCheckFailed'; failure: FailureKind }
   | { type: 'closePanel' }
   | { type: 'deleteBox' }
   | { type: 'boxDeleted' }
@@ -87,7 +89,8 @@ export type PreCheckoutEffect =
   | { kind: 'deleteBox' }
   | { kind: 'reloadBasketAfterBoxRemoval' }
   | { kind: 'pressOrderLater'; delayMs: number }
-  | { kind: 'alertError' };
+  /** The alert of `ErrorFromBack`: the quota's text for a used-up quota, else the general one. */
+  | { kind: 'alertError'; failure?: FailureKind };
 
 export type PreCheckoutStep = { state: PreCheckoutState; effects: PreCheckoutEffect[] };
 
@@ -125,7 +128,12 @@ export function preCheckoutTransition(
       return same;
     }
     case 'cartCheckFailed':
-      return { state: { ...state, loadBtn: false }, effects: [] };
+      // Unchecked, the checkout stays shut: the user learns why nothing opened.
+      if (!state.loadBtn) return same;
+      return {
+        state: { ...state, loadBtn: false },
+        effects: [{ kind: 'alertError', failure: event.failure }],
+      };
     case 'closePanel':
       if (state.loaderDeleteSample) return same;
       return {

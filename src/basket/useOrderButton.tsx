@@ -4,6 +4,7 @@ import type { BasketLine } from '../domain/basket/basketItem';
 import { t } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
 import { tracker_analytics } from '../shell/analytics';
+import { failureTextKey } from '../shell/failure';
 import { useLater } from '../shell/laterTimers';
 import { useRequests } from '../shell/useRequests';
 import { PreCheckoutPanels } from './PreCheckoutPanels';
@@ -82,7 +83,7 @@ export function useOrderButton(host: OrderButtonHost): OrderButton {
               run(
                 result.ok
                   ? { type: 'cartChecked', data: result.data, basket: latest.current.basket() }
-                  : { type: 'cartCheckFailed' },
+                  : { type: 'cartCheckFailed', failure: result.failure },
               );
             });
           return;
@@ -112,7 +113,7 @@ export function useOrderButton(host: OrderButtonHost): OrderButton {
           later(effect.delayMs, () => run({ type: 'pressOrder' }));
           return;
         case 'alertError':
-          showAlert(t('ErrorFromBack', 'error') ?? '');
+          showAlert(t('ErrorFromBack', failureTextKey(effect.failure ?? 'server')) ?? '');
           return;
       }
     },

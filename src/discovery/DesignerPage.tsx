@@ -70,7 +70,7 @@ import {
 } from './DesignerPageParts';
 import type { DesignerRecord, DesignerRouteParams, SocialLink } from './designerRecord';
 import { newsKeys } from './exploreFeed';
-import { FailureRetry } from './FailureRetry';
+import { FailureRetry } from '../components/discovery/FailureRetry';
 import { CardNewsFeed } from './CardNewsFeed';
 import { DESIGNER_PLAY_WINDOW, isInPlayWindow } from './newsCard';
 import { COLOURS } from './newsStyles';
@@ -87,6 +87,7 @@ import { metricsOf, useGatedScroll } from './useGatedScroll';
 import { useLiveState } from './useLiveState';
 import { cardTops, NewsCardSlot } from './NewsCardSlot';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 
 const ARROW_LEFT = require('../../assets/icons/arrow_left.png');
 const BACK_SIZE = 35;
@@ -387,10 +388,7 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
     });
   }, [patch]);
 
-  useEffect(
-    () => navigation.addListener('focus', () => void ops.getBrandInfoFollow()),
-    [navigation, ops],
-  );
+  useOnFocus(() => void ops.getBrandInfoFollow());
 
   const onScroll = useGatedScroll(ops.onScroll);
   const language = propOlf.olfactrix_app_user_language_default ?? 'en';

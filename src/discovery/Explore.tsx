@@ -54,7 +54,7 @@ import {
   type BrandsFeed,
   type ExploreFeed,
 } from './exploreFeed';
-import { FailureRetry, failureText } from './FailureRetry';
+import { FailureRetry, failureText } from '../components/discovery/FailureRetry';
 import { EXPLORE_PLAY_WINDOW, isInPlayWindow } from './newsCard';
 import { COLOURS } from './newsStyles';
 import { metricsOf, useGatedScroll } from './useGatedScroll';
@@ -68,6 +68,7 @@ import {
   unfollowNewBrand,
 } from './requests';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 
 const FEED_SKELETON_HEIGHT = 450;
 const FOOTER_HEIGHT = 35;
@@ -300,10 +301,7 @@ export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
     return () => stopFollowing.current?.();
   }, [ops]);
 
-  useEffect(
-    () => navigation.addListener('focus', () => tracker_analytics('explore_enter', null, null)),
-    [navigation],
-  );
+  useOnFocus(() => tracker_analytics('explore_enter', null, null));
 
   // A new bundle from the navigator brings the status the app holds now.
   const bundleStatus = propOlf.olfactrix_user_netinfo_status;

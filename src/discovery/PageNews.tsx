@@ -10,7 +10,7 @@ import { isIphone, isIphoneX } from '../shell/deviceHelpers';
 import { useLater } from '../shell/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { heightTotal, widthTotal } from '../shell/styles';
-import { failureText } from './FailureRetry';
+import { failureText } from '../components/discovery/FailureRetry';
 import {
   NEWS_PAGE_VIDEO_DELAY_MS,
   newsPageConnectionType,

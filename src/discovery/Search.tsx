@@ -41,7 +41,7 @@ import { isNearBottom, SCROLL_EVENT_MS, type ScrollMetrics } from '../shell/page
 import { widthTotal } from '../shell/styles';
 import { useRequests } from '../shell/useRequests';
 import { showDirectory, tileRows, type DirectoryGroup } from './brandDirectory';
-import { FailureRetry } from './FailureRetry';
+import { FailureRetry } from '../components/discovery/FailureRetry';
 import { COLOURS } from './newsStyles';
 import { recordPictureAddress } from './pictureAddresses';
 import { getListDesiExplore, searchGeneralGet, userHistorySearch } from './requests';
@@ -68,6 +68,7 @@ import {
 import { metricsOf, useGatedScroll } from './useGatedScroll';
 import { useLiveState } from './useLiveState';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 import { dismissKeyboardOnDrag } from '../platform/keyboardDismiss';
 
 const MAGNIFIER = require('../../assets/icons/search_icn_unselected.png');
@@ -279,14 +280,10 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
     return addScreenBackHandler(nav.current, ops.handleBackSearch);
   }, [ops]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        tracker_analytics('search_enter', null, null);
-        void ops.historyUser(null, 'get');
-      }),
-    [navigation, ops],
-  );
+  useOnFocus(() => {
+    tracker_analytics('search_enter', null, null);
+    void ops.historyUser(null, 'get');
+  });
 
   const onListScroll = useGatedScroll(ops.eventOnScrollSearch);
   const isIos = platformName() === 'ios';

@@ -1,3 +1,4 @@
+import { keepEachUntilFailure } from '../shell/promiseCache';
 import { en } from './tables/en';
 import type { KeysMissingSomewhere, RussianTextTable, TextTable } from './tables/shape';
 
@@ -19,28 +20,18 @@ const TABLE_LOADERS: { readonly [L in Language]: () => Promise<AnyTextTable> } =
 };
 
 const loadedTables: { [L in Language]?: AnyTextTable } = { en };
-const loadingTables: { [L in Language]?: Promise<AnyTextTable> } = {};
+const fetchTable = keepEachUntilFailure((language: Language) =>
+  TABLE_LOADERS[language]().then((table) => {
+    loadedTables[language] = table;
+    return table;
+  }),
+);
 
 /** The table of `language`, fetched once; a fetch that failed is tried again on the next call. */
 export function loadTextTable(language: Language): Promise<AnyTextTable> {
   const loaded = loadedTables[language];
   if (loaded) return Promise.resolve(loaded);
-  let loading = loadingTables[language];
-  if (!loading) {
-    loading = TABLE_LOADERS[language]().then(
-      (table) => {
-        loadedTables[language] = table;
-        delete loadingTables[language];
-        return table;
-      },
-      (error: unknown) => {
-        delete loadingTables[language];
-        throw error;
-      },
-    );
-    loadingTables[language] = loading;
-  }
-  return loading;
+  return fetchTable(language);
 }
 
 export type TextGroup = keyof TextTable;

@@ -4,8 +4,6 @@ import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { addBackHandler } from '../platform/backButton';
 import { tracker_analytics } from '../shell/analytics';
 import { heightStatusBar, isIphone, isIphoneX } from '../shell/deviceHelpers';
-import { logFailure } from '../shell/failure';
-import { api, bearer } from '../shell/http';
 import {
   TAB_NAMES,
   tabRootRoute,
@@ -29,7 +27,8 @@ import { SexTips } from './layout/SexTips';
 import { SkipLink } from './layout/SkipLink';
 import type { OnboardingKind } from '../domain/onboarding/onboardingRecord';
 import { askPermi } from '../domain/onboarding/position';
-import { alertRecoFailure, sendQuestionnaireReco } from '../domain/onboarding/recoRequests';
+import { alertRecoResult, sendQuestionnaireReco } from '../domain/recoLists/requests';
+import { updateNoOnboardUser } from './requests';
 import {
   initialState,
   transition,
@@ -134,22 +133,21 @@ export function Onboarding({ navigation, route }: ScreenProps<'AppOnboarding'>) 
       case 'send_reco':
         // The lists are built whether or not the questionnaire is still there: the request is
         // never called off, and only its answer is dropped once the questionnaire has closed.
-        requests
-          .send(() => sendQuestionnaireReco(session, effect.data).then(() => ({ sent: true })))
-          .then(
-            (answer) => {
-              if (answer) dispatch({ type: 'recoSucceeded' });
-            },
-            (error: unknown) => {
-              dispatch({ type: 'recoFailed' });
-              alertRecoFailure(error, 'questionnaire');
-            },
-          );
+        void requests
+          .send(() => sendQuestionnaireReco(session, effect.data))
+          .then((result) => {
+            if (!result) return;
+            if (result.ok) {
+              dispatch({ type: 'recoSucceeded' });
+              return;
+            }
+            dispatch({ type: 'recoFailed' });
+            alertRecoResult(result.failure, 'questionnaire');
+          });
         return;
       case 'update_no_onboard':
-        api
-          .get('/update_no_onboard_user', bearer(session.olfactrix_user_access_token))
-          .catch((error: unknown) => logFailure('update_no_onboard_user', error));
+        // A failure is only written to the debug log.
+        void updateNoOnboardUser(session.olfactrix_user_access_token);
         return;
       case 'exit':
         leave(effect.exit);

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { seedStorage } from '../testing/storage';
+import { INTERACTION_ANIM_MS } from './interactions';
 import { PerfumePage } from './PerfumePage';
 import type { PerfumePageRecord, PerfumePageRouteParams } from './perfumePageRecord';
 import {
@@ -78,8 +79,10 @@ function renderPage(params: PerfumePageRouteParams = ROUTE, propOlf = {}) {
   });
 }
 
+/** The record drawn, and its looks given to the buttons on the turn after. */
 async function loaded() {
   await screen.findByTestId('perfume-page-interaction-like');
+  await settle();
 }
 
 const events = (name: string) =>
@@ -330,6 +333,34 @@ describe('interactions', () => {
       expect(server.sent('POST /user_perfume_interactions')).toHaveLength(2);
     }
   });
+
+  test.each([
+    ['like', 'without', {}],
+    ['like', 'with a null', { pf_inter: null }],
+    ['test', 'without', {}],
+    ['test', 'with a null', { pf_inter: null }],
+  ])(
+    'a %s whose answer comes %s pf_inter keeps its look, and a screen reader hears it set',
+    async (type, _how, body) => {
+      server.on('POST /user_perfume_interactions', { body });
+      const view = renderPage();
+      await loaded();
+      const button = () => screen.getByTestId(`perfume-page-interaction-${type}`);
+      const circle = () =>
+        JSON.stringify(
+          (button().children[0] as unknown as { props: { style: unknown } }).props.style,
+        );
+      expect(button()).not.toBeChecked();
+      await press(`perfume-page-interaction-${type}`);
+      await waitFor(() => expect(server.sent('POST /user_perfume_interactions')).toHaveLength(1));
+      await tick(INTERACTION_ANIM_MS);
+      // The page drawn again once the animation ended: the circle shows the value it reached.
+      act(() => view.navigation.setParams({ showTabNotifs: true } as never));
+      // Drawn set (the ink border) and reported set alike.
+      expect(circle()).toContain('rgba(0, 0, 0, 1)');
+      expect(button()).toBeChecked();
+    },
+  );
 
   test('putting the perfume on the to-test list sets showTabNotifs false; taking it off does not', async () => {
     const view = renderPage();

@@ -17,7 +17,6 @@ import { tracker_analytics } from '../shell/analytics';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { ask_reviwes_app } from '../shell/review/askReviewsApp';
 import { widthTotal } from '../shell/styles';
-import { interactionLooks } from './interactions';
 import { chosenOffer, PICTURE_FADE_DELAY_MS, PICTURE_FADE_MS } from './pageLoading';
 import { pageVideoAddress } from './pageAddresses';
 import { barcodeStrips, hasHeaderVideo, scoreBands } from './pageLayout';
@@ -279,7 +278,7 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
           <InteractionRow
             isLoaded={record !== null}
             values={interactions.values}
-            looks={interactionLooks(record?.pf_inter)}
+            looks={interactions.looks}
             onPress={interactions.addPerfumeToCategory}
           />
         )}

@@ -16,6 +16,7 @@ import {
   interactionPlan,
   restoreMoves,
   type AnimMove,
+  type InteractionLooks,
   type PageInteractionType,
 } from './interactions';
 import type { PerfumePageRecord, PerfumePageRouteParams } from './perfumePageRecord';
@@ -24,13 +25,17 @@ import { userPerfumeInteractions } from './requests';
 // The four interaction buttons: favourite, like, dislike and to test. A tap is sent only while
 // the stored network status is "online"; the buttons take the new look at once and stay locked
 // until the server answers. A refusal releases the lock and brings every button back to the
-// look the server still has.
+// look the server still has. The state reported to assistive technologies is the look each
+// button is drawn towards, so a screen reader hears what the screen shows, also after an answer
+// that did not carry the perfume's relations.
 
 export type InteractionValues = Record<PageInteractionType, Animated.Value>;
 
 export type InteractionButtons = {
   /** Each button's look: 0 not set, 1 set. */
   values: InteractionValues;
+  /** The look each button is drawn towards, its state for assistive technologies. */
+  looks: InteractionLooks;
   addPerfumeToCategory(type: PageInteractionType): void;
   /** Sets every button at once from a freshly loaded record. */
   animStart(pf_inter: PerfumePageRecord['pf_inter']): void;
@@ -46,7 +51,18 @@ export type InteractionInput = {
   updateTabsNotif(showTabNotifs: boolean): void;
 };
 
-function run(values: InteractionValues, moves: AnimMove[]): void {
+const NO_LOOKS = interactionLooks(null);
+
+function run(
+  values: InteractionValues,
+  moves: AnimMove[],
+  setLooks: (update: (looks: InteractionLooks) => InteractionLooks) => void,
+): void {
+  setLooks((looks) => {
+    const next = { ...looks };
+    for (const move of moves) next[move.type] = move.to;
+    return next;
+  });
   for (const move of moves) {
     if (move.durationMs === 0) values[move.type].setValue(move.to);
     // Colours follow the value, which the native driver cannot animate.
@@ -70,6 +86,7 @@ export function useInteractionButtons(input: InteractionInput): InteractionButto
         INTERACTION_TYPES.map((type) => [type, new Animated.Value(0)]),
       ) as InteractionValues,
   );
+  const [looks, setLooks] = useState<InteractionLooks>(NO_LOOKS);
   const requests = useRequests();
   const later = useLater();
   const latest = useRef(input);
@@ -84,7 +101,7 @@ export function useInteractionButtons(input: InteractionInput): InteractionButto
       later(0, () => {
         const looks = interactionLooks(pf_inter);
         for (const type of INTERACTION_TYPES)
-          run(values, interactionMoves(looks[type] === 1 ? 'start' : 'reload', type));
+          run(values, interactionMoves(looks[type] === 1 ? 'start' : 'reload', type), setLooks);
       });
     },
 
@@ -104,7 +121,7 @@ export function useInteractionButtons(input: InteractionInput): InteractionButto
       }
       const serverLook = record.pf_inter;
       const plan = interactionPlan(serverLook, type);
-      run(values, interactionMoves(plan.mode, type, plan.other));
+      run(values, interactionMoves(plan.mode, type, plan.other), setLooks);
       tracker_analytics('parfum_interaction', { type: plan.eventType }, null);
       if (plan.hidesTabNotifs) latest.current.updateTabsNotif(false);
       const result = await requests.send((options) =>
@@ -116,13 +133,14 @@ export function useInteractionButtons(input: InteractionInput): InteractionButto
         latest.current.onAnswer(result.data.pf_inter);
         return;
       }
-      run(values, restoreMoves(serverLook));
+      run(values, restoreMoves(serverLook), setLooks);
       showAlert(errorText(result.failure === 'quota' ? 'error_ratelimit' : 'error'));
     },
   }));
 
   return {
     values,
+    looks,
     addPerfumeToCategory: (type) => void ops.addPerfumeToCategory(type),
     animStart: ops.animStart,
   };

@@ -19,6 +19,7 @@ import {
 } from './pageLoading';
 import type { PerfumePageRecord } from './perfumePageRecord';
 import { getMarketplacePrice, getPerfumePage, similarFragrances } from './requests';
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 
 // The perfume page's loading, in the order of `pageLoading.ts`: the marketplace offers once per
 // page, the sample list and the record on every focus, the similar perfumes (and the cleaner
@@ -169,8 +170,7 @@ export function usePageLoading(input: PageLoadingInput): PageLoading {
     if (routeId !== null) ops.getMarketplace(routeId);
   }, [later, ops]);
 
-  const { navigation } = input;
-  useEffect(() => navigation.addListener('focus', ops.onFocus), [navigation, ops]);
+  useOnFocus(ops.onFocus);
 
   return {
     data,

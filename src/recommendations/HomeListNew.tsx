@@ -14,11 +14,11 @@ import { t } from '../localisation/texts';
 import type { Filtre } from '../domain/onboarding/filtre';
 import { askPermi } from '../domain/onboarding/position';
 import {
-  alertRecoFailure,
+  alertRecoResult,
   requestFilteredReco,
   requestMoreReco,
   type RecoSession,
-} from '../domain/onboarding/recoRequests';
+} from '../domain/recoLists/requests';
 import { showAlert } from '../platform/alerts';
 import { PagedCarousel, type PagedCarouselHandle } from '../platform/carousel';
 import { appVersion } from '../platform/device';
@@ -57,6 +57,7 @@ import {
 import { getInteractionsUsers } from '../domain/recommendations/requests';
 import { PopupNewReco } from './PopupNewReco';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 
 /** After coming into view, the carousel moves to the active list's page this much later. */
 const FOCUS_PAGE_MOVE_MS = 200;
@@ -195,47 +196,47 @@ export function HomeListNew({ navigation, route }: ScreenProps<'HomeListNewScree
     const loadMoreReco = async (type_reco: string) => {
       if (!isRecommendationKind(type_reco)) return;
       patch({ load_more_reco: true });
-      try {
-        // The server extends the list whether or not the tab is still there to show it, so the
-        // request is never called off; only its answer is dropped once the tab has closed.
-        const answer = await requests.send(() =>
-          requestMoreReco(session(), live.current.state.pf_interactions, type_reco),
-        );
-        if (!answer) return;
-        patch({
-          pf_interactions: answer.to_send,
-          load_more_reco: false,
-          got_new_reco: answer.got_new_reco,
-        });
-        void getUserInteractions();
-      } catch (error) {
+      // The server extends the list whether or not the tab is still there to show it, so the
+      // request is never called off; only its answer is dropped once the tab has closed.
+      const result = await requests.send(() =>
+        requestMoreReco(session(), live.current.state.pf_interactions, type_reco),
+      );
+      if (!result) return;
+      if (!result.ok) {
         patch({ load_more_reco: false });
-        alertRecoFailure(error, 'more');
+        alertRecoResult(result.failure, 'more');
+        return;
       }
+      const answer = result.data;
+      patch({
+        pf_interactions: answer.to_send,
+        load_more_reco: false,
+        got_new_reco: answer.got_new_reco,
+      });
+      void getUserInteractions();
     };
 
     const updateFiltreListParam = async (filtre: Filtre) => {
       const kind = live.current.state.activeList;
       patch({ load_more_reco: true });
-      try {
-        const answer = await requests.send(() => requestFilteredReco(session(), filtre, kind));
-        if (!answer) return;
-        setState((current) => ({
-          ...current,
-          filtre: { ...current.filtre, [kind]: filtre },
-          pf_interactions: [],
-          first_load: true,
-          show_critere: false,
-          load_more_reco: false,
-          got_new_reco: answer.got_new_reco,
-        }));
-        later(FILTER_REDRAW_MS, () =>
-          patch({ pf_interactions: answer.to_send, first_load: false }),
-        );
-      } catch (error) {
+      const result = await requests.send(() => requestFilteredReco(session(), filtre, kind));
+      if (!result) return;
+      if (!result.ok) {
         patch({ show_critere: false, load_more_reco: false });
-        alertRecoFailure(error, 'filter');
+        alertRecoResult(result.failure, 'filter');
+        return;
       }
+      const answer = result.data;
+      setState((current) => ({
+        ...current,
+        filtre: { ...current.filtre, [kind]: filtre },
+        pf_interactions: [],
+        first_load: true,
+        show_critere: false,
+        load_more_reco: false,
+        got_new_reco: answer.got_new_reco,
+      }));
+      later(FILTER_REDRAW_MS, () => patch({ pf_interactions: answer.to_send, first_load: false }));
     };
 
     const closeFilterPage = () => {
@@ -328,7 +329,7 @@ export function HomeListNew({ navigation, route }: ScreenProps<'HomeListNewScree
     };
   }, [later, requests]);
 
-  useEffect(() => navigation.addListener('focus', ops.onFocus), [navigation, ops]);
+  useOnFocus(ops.onFocus);
 
   // The questionnaire and the preferences bring the user to the list they just built; while the
   // parameter stays on the route, every new set of parameters brings the tab back to it.

@@ -6,7 +6,8 @@ import { addBackHandler } from '../platform/backButton';
 import { appVersion } from '../platform/device';
 import { styles as shared, widthTotal } from '../shell/styles';
 import { useRequests } from '../shell/useRequests';
-import { asksForNotice, handleNewRecoPopup, isNoticeDue } from './newRecoNotice';
+import { asksForNotice, isNoticeDue } from './newRecoNotice';
+import { handleNewRecoPopup } from './requests';
 
 /** The key of the question whether the notice is due. */
 const CHECK = 'check';
@@ -26,10 +27,7 @@ export function PopupNewReco({ olfactrix_user_access_token }: PopupNewRecoProps)
     if (!asksForNotice(appVersion())) return;
     requests
       .latest(CHECK, (options) => handleNewRecoPopup(token.current, 'check', options))
-      .then(
-        (answer) => answer && setShowPop(isNoticeDue(answer.data)),
-        () => setShowPop(false),
-      );
+      .then((result) => result && setShowPop(result.ok && isNoticeDue(result.data)));
   }, [requests]);
 
   // Every close asks the server; whichever way it answers the notice goes (after a failure the
@@ -37,7 +35,7 @@ export function PopupNewReco({ olfactrix_user_access_token }: PopupNewRecoProps)
   // called off: the server learns of the close even when the tab closes right after it.
   const closePopup = () => {
     const hide = () => setShowPop(false);
-    requests.send(() => handleNewRecoPopup(token.current, 'done')).then(hide, hide);
+    void requests.send(() => handleNewRecoPopup(token.current, 'done')).then(hide);
   };
 
   useEffect(() => {

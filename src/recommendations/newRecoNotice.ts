@@ -1,7 +1,6 @@
-import { api, bearer, type ApiAnswer, type RequestOptions } from '../shell/http';
-
 // The once-per-user notice that the recommendation system changed. The server remembers
-// whether it is due; the app asks ("check") and reports it closed ("done").
+// whether it is due; the app asks ("check") and reports it closed ("done"), through
+// `handleNewRecoPopup` (requests.ts).
 
 export type NoticeAction = 'check' | 'done';
 
@@ -16,14 +15,6 @@ export const NOTICE_FIRST_VERSION = '2.2.8';
  */
 export function asksForNotice(version: string): boolean {
   return version >= NOTICE_FIRST_VERSION;
-}
-
-export function handleNewRecoPopup(
-  token: string | null | undefined,
-  action: NoticeAction,
-  options?: RequestOptions,
-): Promise<ApiAnswer<NoticeAnswer>> {
-  return api.get<NoticeAnswer>('/handle_new_reco_popup_v2', { ...bearer(token), action }, options);
 }
 
 /** The notice is shown only for an answer whose `data` is exactly true. */

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { LittleCardStore } from '../components/onboarding/LittleCardStore';
+import { LittleCardStore } from '../components/filters/LittleCardStore';
 import { PickerSearchField } from '../components/onboarding/PickerParts';
 import { CardDesignerSearch } from '../components/recommendations/CardDesignerSearch';
 import {

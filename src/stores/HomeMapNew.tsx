@@ -75,6 +75,7 @@ import {
   RECENTER_DELAY_MS,
   SERVICES_OFF_ALERT_DELAY_MS,
 } from './mapTab';
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 
 const FILTER_ICON = require('../../assets/icons/filter.png');
 const ROUND_BUTTON = 50;
@@ -235,19 +236,16 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
       navigation.goBack();
       return true;
     });
-    const removeFocus = navigation.addListener('focus', () => {
-      tracker_analytics('map_enter', null, null);
-      void getUserParams();
-      navigation.setParams({ showTabNotifs: true });
-    });
     return () => {
       removeBack();
-      removeFocus();
       watch.current?.remove();
     };
-    // The handlers read the tab's state of the moment through refs and setters only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
+  useOnFocus(() => {
+    tracker_analytics('map_enter', null, null);
+    void getUserParams();
+    navigation.setParams({ showTabNotifs: true });
+  });
 
   const updateCenter = (region: MapRegion) => {
     if (!isRegionChangeTaken(center.current, region)) return;

@@ -12,7 +12,7 @@ import {
 
 import { ModalRateUserSayNo } from '../components/perfume/ModalRateUserSayNo';
 import type { TypeReco } from '../domain/onboarding/onboardingRecord';
-import type { RecoSession } from '../domain/onboarding/recoRequests';
+import type { RecoSession } from '../domain/recoLists/requests';
 import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
 import { capitaliseWords } from '../domain/stores/storeDisplay';
 import type {
@@ -51,6 +51,7 @@ import { BrandSheet } from './storePage/BrandSheet';
 import { StoreHomeTab, type BrandsRead } from './storePage/StoreHomeTab';
 import { StoreListReco } from './storePage/StoreListReco';
 import { useInStoreList } from './useInStoreList';
+import { useOnFocus } from '../shell/navigation/useOnFocus';
 
 type Menu = 'home' | 'perso' | 'gift';
 
@@ -143,17 +144,14 @@ export function StorePage({ navigation, route }: ScreenProps<'StorePage'>) {
       });
     }
     ask_reviwes_app(() => setUserDecline(true));
-    const removeFocus = navigation.addListener('focus', () => {
-      live.current.perso.reloadStore();
-      live.current.gift.reloadStore();
-    });
-    return () => {
-      removeBack();
-      removeFocus();
-    };
+    return removeBack;
     // Runs once: the handlers read the page of the moment through `live`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useOnFocus(() => {
+    live.current.perso.reloadStore();
+    live.current.gift.reloadStore();
+  });
 
   const navigateToPerfume = (
     record: PerfumeSummary,

@@ -1,6 +1,6 @@
 import { storeTypesForCurrency } from '../domain/stores/storeTypes';
 import { selectTextTable } from '../localisation/texts';
-import { tileCaption } from '../components/onboarding/LittleCardStore';
+import { tileCaption } from '../components/filters/LittleCardStore';
 import {
   applyFilterChoices,
   openFilterChoices,

@@ -1,5 +1,5 @@
 import { makeStore } from '../domain/stores/testing/factories';
-import { requestInStoreReco, type InStoreAnswer } from '../domain/onboarding/recoRequests';
+import { requestInStoreReco, type InStoreAnswer } from '../domain/recoLists/requests';
 import { makePerfume } from '../testing/factories';
 import { settings } from '../shell/settings';
 import { fakeNetwork } from '../testing/fakeNetwork';

@@ -1,5 +1,5 @@
 import { BRAND_STORE_TYPE, type InfoStore, type StoreBrand } from '../domain/stores/storeRecords';
-import type { InStoreAnswer, InStoreRequest } from '../domain/onboarding/recoRequests';
+import type { InStoreAnswer, InStoreRequest } from '../domain/recoLists/requests';
 import type { TypeReco } from '../domain/onboarding/onboardingRecord';
 import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
 import type { FailureKind } from '../shell/failure';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { TypeReco } from '../domain/onboarding/onboardingRecord';
-import { requestInStoreReco, type RecoSession } from '../domain/onboarding/recoRequests';
+import { requestInStoreReco, type RecoSession } from '../domain/recoLists/requests';
 import type { InfoStore, StoreBrand } from '../domain/stores/storeRecords';
 import { t } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { saveBarcodeFromCamera } from '../../domain/discovery/barcodeLink';
+import { saveBarcodeFromCamera } from '../../domain/discovery/requests';
 import { isPerfumeResult, type SearchResult } from '../../domain/discovery/searchResult';
 import {
   barcodeLinkBody,

@@ -33,7 +33,7 @@ import {
 import { tableText } from '../../domain/onboarding/blockTexts';
 import { BudgetRange } from './BudgetRange';
 import { Section, SWITCH_LOOK, SwitchRow } from './CriteriaParts';
-import { LittleCardStore, type CriterionIcon } from './LittleCardStore';
+import { LittleCardStore, type CriterionIcon } from '../filters/LittleCardStore';
 
 // The purchase-criteria form. It keeps nothing: it shows the host's record, reports each change
 // with `setFilter(value, key, "tmp")`, and starts the host's location routine for a distance.

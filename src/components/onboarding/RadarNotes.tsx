@@ -2,14 +2,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBackHandler } from '../../platform/backButton';
-import { logFailure } from '../../shell/failure';
 import { useLater } from '../../shell/laterTimers';
 import { widthTotal } from '../../shell/styles';
 import { tableText } from '../../domain/onboarding/blockTexts';
 import type { ChosenNote, ChosenPerfume, PickerAction } from '../../domain/onboarding/hostProtocol';
 import type { NoteSwipe, TypeReco } from '../../domain/onboarding/onboardingRecord';
 import { parseRadarMessage } from '../../domain/onboarding/radar/radarMessages';
-import { fetchStartingRadar } from '../../domain/onboarding/radar/radarRequests';
+import { fetchStartingRadar } from '../../domain/onboarding/radar/requests';
 import {
   axisFamily,
   fromStartingRadar,
@@ -76,21 +75,20 @@ export function RadarNotes(props: RadarNotesProps) {
     });
     if (!latest.current.isInPref) {
       const { parfums, note_swipe, defaultSelect, defaultSelectR, type_reco } = latest.current;
-      fetchStartingRadar(latest.current.olfactrix_user_access_token, {
+      void fetchStartingRadar(latest.current.olfactrix_user_access_token, {
         parfums,
         note_swipe,
         notes: defaultSelect,
         radar_chart: defaultSelectR,
         type_reco,
-      })
-        .then((answer) => {
-          const record = fromStartingRadar(answer, handed.current, dragged.current);
-          if (!record) return;
-          // The working copy takes it even when the step has been left meanwhile.
-          handRadar(record);
-          later(STARTING_RADAR_REBUILD_MS, () => setRadar(pageWeights(handed.current)));
-        })
-        .catch((error: unknown) => logFailure('onboarding_notes', error));
+      }).then((result) => {
+        if (!result.ok) return;
+        const record = fromStartingRadar(result.data, handed.current, dragged.current);
+        if (!record) return;
+        // The working copy takes it even when the step has been left meanwhile.
+        handRadar(record);
+        later(STARTING_RADAR_REBUILD_MS, () => setRadar(pageWeights(handed.current)));
+      });
     }
     return removeBack;
   }, [later]);

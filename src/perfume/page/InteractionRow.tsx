@@ -25,7 +25,7 @@ export type InteractionRowProps = {
   /** False while the record loads: nothing reacts. */
   isLoaded: boolean;
   values: InteractionValues;
-  /** The server's looks, reported to assistive technologies as each button's state. */
+  /** The looks the buttons are drawn towards, reported to assistive technologies. */
   looks: InteractionLooks;
   onPress(type: PageInteractionType): void;
 };

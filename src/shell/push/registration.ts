@@ -1,6 +1,5 @@
 import { platformName } from '../../platform/device';
 import { getPermissionStatus, getPushToken, requestPermission } from '../../platform/notifications';
-import { logFailure } from '../failure';
 import { saveUserPushNotificationToken } from './requests';
 
 const GRANTED = 'granted';
@@ -19,18 +18,16 @@ async function pushTokenIfAllowed(): Promise<string | null> {
 
 /**
  * The push registration: permission, push token, then the token goes to the server without
- * being waited for. `onSaveFailure` hears of a failed post; the push token is never logged.
+ * being waited for. A failed post changes nothing; the request writes it to the debug log,
+ * never with the push token.
  */
-export async function registerForPushNotifications(
-  accessToken: string | null,
-  onSaveFailure: (error: unknown) => void = () => undefined,
-): Promise<void> {
+export async function registerForPushNotifications(accessToken: string | null): Promise<void> {
   const pushToken = await pushTokenIfAllowed();
   if (pushToken === null) return;
-  saveUserPushNotificationToken(pushToken, accessToken).catch(onSaveFailure);
+  void saveUserPushNotificationToken(pushToken, accessToken);
 }
 
-/** The start-up decision's registration: Android only, a failure is ignored. */
+/** The start-up decision's registration: Android only. */
 export function registerUserForNotifications(accessToken: string | null): void {
   if (platformName() !== 'android') return;
   void registerForPushNotifications(accessToken);
@@ -38,7 +35,5 @@ export function registerUserForNotifications(accessToken: string | null): void {
 
 /** The explore tab's registration, on every platform, each time an explore page is created. */
 export function registerFromExplore(accessToken: string | null): Promise<void> {
-  return registerForPushNotifications(accessToken, (error) =>
-    logFailure('save_notification_token_user', error),
-  );
+  return registerForPushNotifications(accessToken);
 }

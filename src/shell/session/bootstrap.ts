@@ -108,8 +108,18 @@ async function runSessionCheck(props: BootstrapProps, actions: StartActions): Pr
     updatePropOlf({ olfactrix_app_user_currency_default: 'EUR' });
   }
   const bundle = propOlf();
+  const signOut = () => {
+    showAlert(String(t('ErrorFromBack', 'error') ?? ''));
+    void _unsignInAsync();
+    actions.showSignIn();
+  };
+  const result = await checkSession(bundle);
+  if (!result.ok) {
+    signOut();
+    return;
+  }
   try {
-    const answer: SessionCheckAnswer = (await checkSession(bundle)).data;
+    const answer: SessionCheckAnswer = result.data;
     const record = answer && typeof answer === 'object' ? answer : {};
     if (record.beta_user === true) updatePropOlf({ olfactrix_user_beta_user: true });
     tracker_analytics(entryEventName(typeSignOf(props)), null, null);
@@ -127,9 +137,7 @@ async function runSessionCheck(props: BootstrapProps, actions: StartActions): Pr
     if (record.onboard === true) actions.openOnboarding();
     else actions.openExplore();
   } catch {
-    showAlert(String(t('ErrorFromBack', 'error') ?? ''));
-    void _unsignInAsync();
-    actions.showSignIn();
+    signOut();
   }
 }
 

@@ -1,4 +1,5 @@
-import { api, bearer, type ApiAnswer } from '../http';
+import { api, bearer } from '../http';
+import { runRequest, type RequestResult } from '../requestResult';
 import type { PropOlf } from './propOlf';
 
 /** The session check's answer; only these three fields are read, and any may be missing. */
@@ -11,6 +12,7 @@ export type SessionCheckAnswer = {
 
 export const NOTHING_TO_UPDATE = 'nothing to update';
 
+/** GET "/login_account_": the session check of every start; never throws. */
 export function checkSession(
   bundle: Pick<
     PropOlf,
@@ -19,11 +21,16 @@ export function checkSession(
     | 'olfactrix_app_user_country_default'
     | 'olfactrix_app_user_currency_default'
   >,
-): Promise<ApiAnswer<SessionCheckAnswer>> {
-  return api.get<SessionCheckAnswer>('/login_account_', {
-    ...bearer(bundle.olfactrix_user_access_token),
-    lang: bundle.olfactrix_app_user_language_default,
-    country: bundle.olfactrix_app_user_country_default,
-    currency: bundle.olfactrix_app_user_currency_default,
-  });
+): Promise<RequestResult<SessionCheckAnswer>> {
+  return runRequest(
+    'login_account_',
+    () =>
+      api.get('/login_account_', {
+        ...bearer(bundle.olfactrix_user_access_token),
+        lang: bundle.olfactrix_app_user_language_default,
+        country: bundle.olfactrix_app_user_country_default,
+        currency: bundle.olfactrix_app_user_currency_default,
+      }),
+    (data) => data as SessionCheckAnswer,
+  );
 }

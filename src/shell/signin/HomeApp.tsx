@@ -10,7 +10,6 @@ import { platformName } from '../../platform/device';
 import * as secureStorage from '../../platform/secureStorage';
 import { StatusBarLook } from '../../platform/statusBar';
 import { isIphone, isIphoneX } from '../deviceHelpers';
-import { logFailure } from '../failure';
 import { useLater } from '../laterTimers';
 import { useRequests } from '../useRequests';
 import type { HomeAppProps } from '../navigation/routes';
@@ -160,18 +159,15 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
     }
     signIn.current = 'asking';
     patch({ loadingInProgress: true });
-    let payload: SignInPayload | null;
-    try {
-      const answer = await requests.latest(SIGN_IN, (options) =>
-        loginAccount(input_email_account, input_user_password, options),
-      );
-      if (!answer) return;
-      payload = answer.data;
-    } catch (error) {
-      showRefusal(loginRefusal(error));
+    const result = await requests.latest(SIGN_IN, (options) =>
+      loginAccount(input_email_account, input_user_password, options),
+    );
+    if (!result) return;
+    if (!result.ok) {
+      showRefusal(loginRefusal(result));
       return;
     }
-    await finishSignIn(payload, 'login', undefined);
+    await finishSignIn(result.data, 'login', undefined);
   };
 
   const registerUser = async () => {
@@ -198,39 +194,36 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
     }
     signIn.current = 'asking';
     patch({ loadingInProgress: true });
-    let payload: SignInPayload | null;
-    try {
-      // The stored language is read inside the request, so that leaving the form during the
-      // read calls the registration off before it is sent.
-      const answer = await requests.latest(SIGN_IN, async (options) => {
-        let lang2: string | null;
-        try {
-          lang2 = await readStoredLanguage();
-        } catch {
-          lang2 = null;
-        }
-        return registerNewUser(
-          {
-            user_firstname: form.input_user_firstname,
-            user_lastname: form.input_user_lastname,
-            email_account: form.input_email_account,
-            password: form.input_user_password,
-            accepted_cgu: true,
-            user_platform: platformName() === 'ios' ? 'ios' : 'android',
-            accepted_newsletter: form.accepted_newsletter,
-            lang: olfactrix_app_user_language_default,
-            lang2,
-          },
-          options,
-        );
-      });
-      if (!answer) return;
-      payload = answer.data;
-    } catch (error) {
-      showRefusal(registrationRefusal(error));
+    // The stored language is read inside the request, so that leaving the form during the
+    // read calls the registration off before it is sent.
+    const result = await requests.latest(SIGN_IN, async (options) => {
+      let lang2: string | null;
+      try {
+        lang2 = await readStoredLanguage();
+      } catch {
+        lang2 = null;
+      }
+      return registerNewUser(
+        {
+          user_firstname: form.input_user_firstname,
+          user_lastname: form.input_user_lastname,
+          email_account: form.input_email_account,
+          password: form.input_user_password,
+          accepted_cgu: true,
+          user_platform: platformName() === 'ios' ? 'ios' : 'android',
+          accepted_newsletter: form.accepted_newsletter,
+          lang: olfactrix_app_user_language_default,
+          lang2,
+        },
+        options,
+      );
+    });
+    if (!result) return;
+    if (!result.ok) {
+      showRefusal(registrationRefusal(result));
       return;
     }
-    await finishSignIn(payload, 'register', undefined);
+    await finishSignIn(result.data, 'register', undefined);
   };
 
   const openForgotPassword = () => {
@@ -242,21 +235,14 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
     if (isSendingReset.current) return;
     isSendingReset.current = true;
     patch({ sendingMail: true });
-    let result: HomeAppState['wrongEmailForgot'];
-    try {
-      // The mail goes out whether or not the screen is still there: never called off.
-      const answer = await requests.send(() =>
-        lostPassword(current.current.input_forgot_email_account),
-      );
-      isSendingReset.current = false;
-      if (!answer) return;
-      result = 'send';
-    } catch (error) {
-      isSendingReset.current = false;
-      logFailure('lost_password', error);
-      result = true;
-    }
-    patch({ wrongEmailForgot: result, sendingMail: false });
+    // The mail goes out whether or not the screen is still there: never called off.
+    const result = await requests.send(() =>
+      lostPassword(current.current.input_forgot_email_account),
+    );
+    isSendingReset.current = false;
+    if (!result) return;
+    const wrongEmailForgot: HomeAppState['wrongEmailForgot'] = result.ok ? 'send' : true;
+    patch({ wrongEmailForgot, sendingMail: false });
   };
 
   const sendEmailFb = async () => {
@@ -264,13 +250,14 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
     isSendingFb.current = true;
     patch({ sendingFb: true });
     try {
-      const answer = await requests.send(() => sendFbMailCreatePass(current.current.fbEmail));
-      if (!answer) return;
-      patch({ sendingFb: answer.data?.resp });
+      const result = await requests.send(() => sendFbMailCreatePass(current.current.fbEmail));
+      if (!result) return;
+      if (!result.ok) {
+        patch({ sendingFb: false });
+        return;
+      }
+      patch({ sendingFb: result.data?.resp });
       later(FACEBOOK_RESULT_MS, () => patch({ sendingFb: false }));
-    } catch (error) {
-      logFailure('send_fb_mail_create_pass', error);
-      patch({ sendingFb: false });
     } finally {
       isSendingFb.current = false;
     }
@@ -306,6 +293,10 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
       });
       isAppleUnderWay.current = false;
       if (!sent) return;
+      if (!sent.ok) {
+        stop(false);
+        return;
+      }
       answer = sent.data;
     } catch (error) {
       stop(isAppleCancellation(error));

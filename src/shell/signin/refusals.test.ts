@@ -1,8 +1,14 @@
+import { classifyFailure, failureBody } from '../failure';
 import { ApiFailure } from '../http';
-import { loginRefusal, registrationRefusal } from './refusals';
+import { loginRefusal, registrationRefusal, type SignInFailure } from './refusals';
 
-function refused(body: unknown, status = 400): ApiFailure {
-  return new ApiFailure({ status, data: body });
+/** The failed result the sign-in requests give for `error`. */
+function failed(error: ApiFailure): SignInFailure {
+  return { failure: classifyFailure(error), body: failureBody(error) };
+}
+
+function refused(body: unknown, status = 400): SignInFailure {
+  return failed(new ApiFailure({ status, data: body }));
 }
 
 describe('log-in refusals', () => {
@@ -34,7 +40,7 @@ describe('registration refusals', () => {
 
 describe('a lost connection marks nothing', () => {
   test.each([
-    ['no answer', new ApiFailure()],
+    ['no answer', failed(new ApiFailure())],
     ['an answer without a body', refused('', 502)],
   ])('%s', (_case, error) => {
     expect(loginRefusal(error)).toEqual({ kind: 'connection' });

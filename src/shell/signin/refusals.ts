@@ -1,4 +1,4 @@
-import { classifyFailure, failureBody } from '../failure';
+import type { FailureKind } from '../failure';
 
 // What a failed log-in or registration marks on the form. Server refusals are told apart by
 // their plain-text body; a lost connection marks nothing: the screen says so instead.
@@ -29,17 +29,22 @@ const REGISTRATION_REFUSALS: Record<string, FieldMarks> = {
   'error user_firstname': { alertWrongFirstname: true },
 };
 
-function refusalFrom(error: unknown, table: Record<string, FieldMarks>): SignInRefusal {
-  if (classifyFailure(error) === 'connection') return { kind: 'connection' };
-  const body = failureBody(error);
+/** What a failed sign-in request gave back (a `RequestResult` that is not ok). */
+export type SignInFailure = { failure: FailureKind; body?: unknown };
+
+function refusalFrom(
+  { failure, body }: SignInFailure,
+  table: Record<string, FieldMarks>,
+): SignInRefusal {
+  if (failure === 'connection') return { kind: 'connection' };
   const marks = typeof body === 'string' && Object.hasOwn(table, body) ? table[body] : undefined;
   return { kind: 'refused', marks: { ...(marks ?? BOTH) } };
 }
 
-export function loginRefusal(error: unknown): SignInRefusal {
+export function loginRefusal(error: SignInFailure): SignInRefusal {
   return refusalFrom(error, LOGIN_REFUSALS);
 }
 
-export function registrationRefusal(error: unknown): SignInRefusal {
+export function registrationRefusal(error: SignInFailure): SignInRefusal {
   return refusalFrom(error, REGISTRATION_REFUSALS);
 }

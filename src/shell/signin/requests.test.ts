@@ -87,3 +87,39 @@ describe('the sign-in requests', () => {
     ]);
   });
 });
+
+describe('each sign-in request gives a result and never throws', () => {
+  const operations = [
+    ['log-in', () => loginAccount('camille@olfactrix.test', 'Parfum2027')],
+    ['registration', () => registerNewUser(REGISTRATION)],
+    ['password reset', () => lostPassword('camille@olfactrix.test')],
+    ['former Facebook account', () => sendFbMailCreatePass('fb@olfactrix.test')],
+    ['Sign in with Apple', () => signAppleAuth(APPLE)],
+  ] as const;
+  const SIGNED_IN = { olfactrix_user_access_token: 'tok-new', resp: true };
+
+  test.each(operations)('%s: success, refusal and dropped connection', async (name, send) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeNetwork({ body: SIGNED_IN });
+    const success = await send();
+    expect(success).toEqual({ ok: true, data: name === 'password reset' ? null : SIGNED_IN });
+    fakeNetwork({ status: 400, body: 'wrong password' });
+    await expect(send()).resolves.toEqual({
+      ok: false,
+      failure: 'server',
+      calledOff: false,
+      body: 'wrong password',
+    });
+    fakeNetwork('drop');
+    await expect(send()).resolves.toEqual({
+      ok: false,
+      failure: 'connection',
+      calledOff: false,
+      body: undefined,
+    });
+    const written = JSON.stringify(log.mock.calls);
+    log.mockRestore();
+    expect(written).not.toContain('Parfum2027');
+    expect(written).not.toContain(REGISTRATION.password);
+  });
+});

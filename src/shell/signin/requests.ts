@@ -1,6 +1,8 @@
-import { api, type ApiAnswer, type RequestOptions } from '../http';
+import { api, type RequestOptions } from '../http';
+import { runRequest, type RequestResult } from '../requestResult';
 
 // The five sign-in requests. None carries an Authorization header: the user has no token yet.
+// Each gives its answer or the classified failure (written to the debug log), never throws.
 
 /** The success answer of a sign-in: the token and the analytics id are read, the rest is kept whole. */
 export type SignInPayload = {
@@ -38,36 +40,54 @@ export type AppleSignInAnswer = { info_user?: SignInPayload | null; action?: unk
 
 export type FacebookMailAnswer = { resp?: unknown } | null;
 
+/** A sign-in's answer as it came: `finishSignIn` reads the token and the analytics id. */
+const asIs = <T>(data: unknown) => data as T;
+
 export function loginAccount(
   email_account: string,
   password: string,
   options?: RequestOptions,
-): Promise<ApiAnswer<SignInPayload | null>> {
-  return api.post<SignInPayload | null>(
-    '/login_account',
-    { data: { email_account, password } },
-    undefined,
-    options,
+): Promise<RequestResult<SignInPayload | null>> {
+  return runRequest(
+    'login_account',
+    () => api.post('/login_account', { data: { email_account, password } }, undefined, options),
+    asIs<SignInPayload | null>,
   );
 }
 
 export function registerNewUser(
   body: RegistrationBody,
   options?: RequestOptions,
-): Promise<ApiAnswer<SignInPayload | null>> {
-  return api.post<SignInPayload | null>('/register_new_user', { data: body }, undefined, options);
+): Promise<RequestResult<SignInPayload | null>> {
+  return runRequest(
+    'register_new_user',
+    () => api.post('/register_new_user', { data: body }, undefined, options),
+    asIs<SignInPayload | null>,
+  );
 }
 
-export function signAppleAuth(body: AppleSignInBody): Promise<ApiAnswer<AppleSignInAnswer>> {
-  return api.post<AppleSignInAnswer>('/olfactrix_sign_apple_auth', { data: body });
+export function signAppleAuth(body: AppleSignInBody): Promise<RequestResult<AppleSignInAnswer>> {
+  return runRequest(
+    'olfactrix_sign_apple_auth',
+    () => api.post('/olfactrix_sign_apple_auth', { data: body }),
+    asIs<AppleSignInAnswer>,
+  );
 }
 
 /** Asks for a password-reset e-mail; the answer carries nothing the app reads. */
-export function lostPassword(email_account: string): Promise<ApiAnswer<unknown>> {
-  return api.post('/lost_password', { add_tok_change_pass: true, email_account });
+export function lostPassword(email_account: string): Promise<RequestResult<null>> {
+  return runRequest(
+    'lost_password',
+    () => api.post('/lost_password', { add_tok_change_pass: true, email_account }),
+    () => null,
+  );
 }
 
 /** Asks for the password-creation e-mail of an account made through Facebook log-in. */
-export function sendFbMailCreatePass(email: string): Promise<ApiAnswer<FacebookMailAnswer>> {
-  return api.post<FacebookMailAnswer>('/send_fb_mail_create_pass', { email });
+export function sendFbMailCreatePass(email: string): Promise<RequestResult<FacebookMailAnswer>> {
+  return runRequest(
+    'send_fb_mail_create_pass',
+    () => api.post('/send_fb_mail_create_pass', { email }),
+    asIs<FacebookMailAnswer>,
+  );
 }

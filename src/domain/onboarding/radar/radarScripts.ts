@@ -1,30 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { keepUntilFailure } from '../../../shell/promiseCache';
 import { useRequests } from '../../../shell/useRequests';
 
 /** The chart library and its drag plug-in, as the radar page carries them. */
 export type RadarScripts = { chart: string; dragData: string };
-
-let loading: Promise<RadarScripts> | null = null;
 
 /**
  * The two scripts are large and only the radar step draws them, so they come in a file of their
  * own (a chunk of the browser build), fetched the first time the step needs them and then kept.
  * A fetch that failed is tried again on the next call.
  */
-export function loadRadarScripts(): Promise<RadarScripts> {
-  if (!loading) {
-    const started = import('./radarScripts.generated').then((scripts) => ({
-      chart: scripts.CHART_SCRIPT,
-      dragData: scripts.DRAG_DATA_SCRIPT,
-    }));
-    started.catch(() => {
-      if (loading === started) loading = null;
-    });
-    loading = started;
-  }
-  return loading;
-}
+export const loadRadarScripts: () => Promise<RadarScripts> = keepUntilFailure(() =>
+  import('./radarScripts.generated').then((scripts) => ({
+    chart: scripts.CHART_SCRIPT,
+    dragData: scripts.DRAG_DATA_SCRIPT,
+  })),
+);
 
 export type RadarScriptsState =
   { status: 'loading' } | { status: 'ready'; scripts: RadarScripts } | { status: 'failed' };

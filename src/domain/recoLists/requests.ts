@@ -1,16 +1,23 @@
-import { showAlert } from '../../platform/alerts';
 import { t } from '../../localisation/texts';
-import type { PerfumeInteraction } from '../recommendations/perfumeRecords';
-import { countOnList } from '../recommendations/perfumeRecords';
+import { showAlert } from '../../platform/alerts';
 import { tracker_analytics } from '../../shell/analytics';
-import { classifyFailure, logFailure } from '../../shell/failure';
+import { classifyFailure, logFailure, type FailureKind } from '../../shell/failure';
 import { bearer, reco_api, type RequestOptions } from '../../shell/http';
-import { answerFields, type DataOnboarding, type Filtre, type TypeReco } from './onboardingRecord';
+import { runRequest, type RequestResult } from '../../shell/requestResult';
+import {
+  answerFields,
+  type DataOnboarding,
+  type Filtre,
+  type TypeReco,
+} from '../onboarding/onboardingRecord';
+import { countOnList, type PerfumeInteraction } from '../recommendations/perfumeRecords';
 
 // The five forms of the one operation that builds, extends, filters and re-runs the
-// recommendation lists, and the list of one shop. Each function sends its form and reads only
-// the answer fields that form reads; a failure is passed on to the caller unchanged, and
-// `alertRecoFailure` tells the user about it the way every caller does.
+// recommendation lists, and the list of one shop, for the questionnaire, the recommendation tab,
+// the profile screens and the shop page. Each function sends its form and reads only the answer
+// fields that form reads. The questionnaire's, the tab's and the filter's give a `RequestResult`
+// (`alertRecoResult` tells the user of a failure); the profile re-run and the shop list still pass
+// a failure on to the caller unchanged (`alertRecoFailure` tells the user).
 
 const PATH = '/reco_pf_create_v2';
 
@@ -31,18 +38,17 @@ function tail(session: RecoSession) {
   };
 }
 
+function post(session: RecoSession, body: Record<string, unknown>, options?: RequestOptions) {
+  return reco_api.post<unknown>(PATH, body, bearer(session.olfactrix_user_access_token), options);
+}
+
+/** The throwing form of `post`, for the callers that still catch a failure themselves. */
 async function send(
   session: RecoSession,
   body: Record<string, unknown>,
   options?: RequestOptions,
 ): Promise<unknown> {
-  const answer = await reco_api.post<unknown>(
-    PATH,
-    body,
-    bearer(session.olfactrix_user_access_token),
-    options,
-  );
-  return answer.data;
+  return (await post(session, body, options)).data;
 }
 
 function field(answer: unknown, name: string): unknown {
@@ -63,44 +69,56 @@ function listFrom(answer: unknown): RecoList {
 export async function sendQuestionnaireReco(
   session: RecoSession,
   data: DataOnboarding,
-): Promise<void> {
+): Promise<RequestResult<null>> {
   tracker_analytics('reco_pf_create_action', null, null);
-  try {
-    await send(session, { data: answerFields(data), ...tail(session) });
-  } catch (error) {
-    tracker_analytics('error_reco_pf_create_action', null, null);
-    throw error;
-  }
-  tracker_analytics('reco_pf_create_action_ended', null, null);
+  const result = await runRequest(
+    'reco_pf_create_v2',
+    () => post(session, { data: answerFields(data), ...tail(session) }),
+    () => null,
+  );
+  tracker_analytics(
+    result.ok ? 'reco_pf_create_action_ended' : 'error_reco_pf_create_action',
+    null,
+    null,
+  );
+  return result;
 }
 
 /** Form 2: more perfumes at the end of a list of the kind `type_reco`. */
-export async function requestMoreReco(
+export function requestMoreReco(
   session: RecoSession,
   list: readonly PerfumeInteraction[],
   type_reco: TypeReco,
-): Promise<RecoList> {
+): Promise<RequestResult<RecoList>> {
   tracker_analytics('reco_supplentaire', null, null);
-  const answer = await send(session, {
-    update_reco: { len_new_reco: countOnList(list, type_reco), type_reco },
-    ...tail(session),
-  });
-  return listFrom(answer);
+  return runRequest(
+    'reco_pf_create_v2',
+    () =>
+      post(session, {
+        update_reco: { len_new_reco: countOnList(list, type_reco), type_reco },
+        ...tail(session),
+      }),
+    listFrom,
+  );
 }
 
 /** Form 3: the list of the kind `type_reco` under new purchase criteria. */
-export async function requestFilteredReco(
+export function requestFilteredReco(
   session: RecoSession,
   filtre: Filtre,
   type_reco: TypeReco,
-): Promise<RecoList> {
+): Promise<RequestResult<RecoList>> {
   tracker_analytics('reco_modified_filters', null, null);
-  const answer = await send(session, {
-    data: { filtre, type_reco },
-    is_filter: true,
-    ...tail(session),
-  });
-  return listFrom(answer);
+  return runRequest(
+    'reco_pf_create_v2',
+    () =>
+      post(session, {
+        data: { filtre, type_reco },
+        is_filter: true,
+        ...tail(session),
+      }),
+    listFrom,
+  );
 }
 
 /** A perfume of the taste profile with the lists it is on. */
@@ -211,13 +229,24 @@ export type RecoForm = 'questionnaire' | 'more' | 'filter' | 'profile' | 'in_sto
  * written to the debug log.
  */
 export function alertRecoFailure(error: unknown, form: RecoForm): void {
-  if (classifyFailure(error) === 'quota') {
-    showAlert(t('ErrorFromBack', 'error_ratelimit') ?? '');
-    return;
-  }
-  if (form === 'in_store') {
+  const failure = classifyFailure(error);
+  if (form === 'in_store' && failure !== 'quota') {
     logFailure(t('ErrorFromBack', 'error') ?? 'reco_pf_create_v2', error);
     return;
   }
+  tellRecoFailure(failure, form);
+}
+
+/** `alertRecoFailure` for a failed `RequestResult`, which is already in the debug log. */
+export function alertRecoResult(failure: FailureKind, form: Exclude<RecoForm, 'in_store'>): void {
+  tellRecoFailure(failure, form);
+}
+
+function tellRecoFailure(failure: FailureKind, form: RecoForm): void {
+  if (failure === 'quota') {
+    showAlert(t('ErrorFromBack', 'error_ratelimit') ?? '');
+    return;
+  }
+  if (form === 'in_store') return;
   showAlert(t('Onboarding', 'alert_reco_error') ?? '');
 }

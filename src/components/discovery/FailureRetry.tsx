@@ -1,14 +1,18 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { t } from '../localisation/texts';
-import type { FailureKind } from '../shell/failure';
-import { COLOURS } from './newsStyles';
+import { t } from '../../localisation/texts';
+import { failureTextKey, type FailureKind } from '../../shell/failure';
 
-const RELOAD = require('../../assets/icons/reload.png');
+// A load that failed, told in place of what it would have shown: the explore tab, the brand page
+// and the news of the discovery screens, the orders and vouchers of the account, the checkout's
+// addresses.
+
+const RELOAD = require('../../../assets/icons/reload.png');
+const INK = '#000';
 
 /** The text for a failed load: the quota's own text, else the general one. */
 export function failureText(failure: FailureKind): string {
-  return t('ErrorFromBack', failure === 'quota' ? 'error_ratelimit' : 'error') ?? '';
+  return t('ErrorFromBack', failureTextKey(failure)) ?? '';
 }
 
 /** A failed load in place of what it would have shown; pressing it tries again. */
@@ -36,7 +40,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 20,
     textAlign: 'center',
-    color: COLOURS.ink,
+    color: INK,
   },
-  icon: { width: 22, height: 22, marginTop: 10, tintColor: COLOURS.ink },
+  icon: { width: 22, height: 22, marginTop: 10, tintColor: INK },
 });

@@ -2,16 +2,17 @@ import { fakeAlerts } from '../../platform/fakes';
 import * as analytics from '../../shell/analytics';
 import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
 import { settle } from '../../testing/settle';
-import { openingRecord } from './onboardingRecord';
+import { openingRecord } from '../onboarding/onboardingRecord';
 import {
   alertRecoFailure,
+  alertRecoResult,
   requestFilteredReco,
   requestInStoreReco,
   requestMoreReco,
   requestProfileRerun,
   sendQuestionnaireReco,
   type RecoSession,
-} from './recoRequests';
+} from './requests';
 import { ApiFailure } from '../../shell/http';
 
 const session: RecoSession = {
@@ -60,19 +61,20 @@ describe('the five request forms', () => {
     expect(request.fields.data).toEqual(fields);
     expect(Object.keys(request.fields.data as object)).toHaveLength(13);
     await request.answer(200, { ok: true });
-    await done;
+    await expect(done).resolves.toEqual({ ok: true, data: null });
     expect(events).toEqual(['reco_pf_create_action', 'reco_pf_create_action_ended']);
   });
 
-  test('1. a failure is reported and passed on', async () => {
+  test('1. a failure is reported and handed back', async () => {
     const done = sendQuestionnaireReco(
       session,
       openingRecord({ kind: 'unknown', currency: 'EUR', language: 'fr', ceiling: 200 }),
     );
     const request = await sent();
-    const failed = expect(done).rejects.toBeInstanceOf(ApiFailure);
     await request.answer(401, 'Not authorized');
-    await failed;
+    await expect(done).resolves.toEqual(
+      expect.objectContaining({ ok: false, failure: 'quota', calledOff: false }),
+    );
     expect(events).toEqual(['reco_pf_create_action', 'error_reco_pf_create_action']);
   });
 
@@ -91,8 +93,8 @@ describe('the five request forms', () => {
     });
     await request.answer(200, { to_send: [perfume('n1', ['reco_gift'])], got_new_reco: true });
     await expect(done).resolves.toEqual({
-      to_send: [perfume('n1', ['reco_gift'])],
-      got_new_reco: true,
+      ok: true,
+      data: { to_send: [perfume('n1', ['reco_gift'])], got_new_reco: true },
     });
     expect(events).toEqual(['reco_supplentaire']);
   });
@@ -114,7 +116,7 @@ describe('the five request forms', () => {
     });
     expect(Object.keys(request.fields)).toEqual(['data', 'is_filter', 'currency_ff', 'lang_ff']);
     await request.answer(200, { to_send: 'broken' });
-    await expect(done).resolves.toEqual({ to_send: [], got_new_reco: false });
+    await expect(done).resolves.toEqual({ ok: true, data: { to_send: [], got_new_reco: false } });
     expect(events).toEqual(['reco_modified_filters']);
   });
 
@@ -272,5 +274,60 @@ describe('the shared failure rule', () => {
     expect(fakeAlerts.last()?.title).toBe(
       'A problem occured, please check your Internet connection.',
     );
+  });
+});
+
+describe('the questionnaire, list and filter forms give a result and never throw', () => {
+  const filtre = openingRecord({
+    kind: 'reco_perso',
+    currency: 'GBP',
+    language: 'en',
+    ceiling: 200,
+  }).filtre;
+  const LIST = { to_send: [perfume('n1', ['reco_perso'])], got_new_reco: true };
+  const forms = [
+    [
+      'questionnaire',
+      () =>
+        sendQuestionnaireReco(
+          session,
+          openingRecord({ kind: 'reco_perso', currency: 'GBP', language: 'en', ceiling: 200 }),
+        ),
+      null,
+    ],
+    ['more', () => requestMoreReco(session, [], 'reco_perso'), LIST],
+    ['filter', () => requestFilteredReco(session, filtre, 'reco_perso'), LIST],
+  ] as const;
+
+  test.each(forms)('%s: success, refusal and dropped connection', async (_form, send, data) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeNetwork({ body: LIST });
+    await expect(send()).resolves.toEqual({ ok: true, data });
+    fakeNetwork({ status: 429, body: 'Not authorized' });
+    await expect(send()).resolves.toEqual({
+      ok: false,
+      failure: 'quota',
+      calledOff: false,
+      body: 'Not authorized',
+    });
+    fakeNetwork('drop');
+    await expect(send()).resolves.toEqual({
+      ok: false,
+      failure: 'connection',
+      calledOff: false,
+      body: undefined,
+    });
+  });
+
+  test.each([
+    [
+      'quota',
+      'You have reached the allowed request quota — please wait a few minutes before keeping on.',
+    ],
+    ['connection', 'A problem occured, please check your Internet connection.'],
+    ['server', 'A problem occured, please check your Internet connection.'],
+  ] as const)('a %s failure of a result shows its alert', (failure, title) => {
+    alertRecoResult(failure, 'more');
+    expect(fakeAlerts.shown).toEqual([expect.objectContaining({ title })]);
   });
 });

@@ -1,0 +1,16 @@
+import { api, bearer } from '../shell/http';
+import { runRequest, type RequestResult } from '../shell/requestResult';
+
+/**
+ * GET "/update_no_onboard_user": the user left the questionnaire without answering it; the
+ * answer is not read.
+ */
+export function updateNoOnboardUser(
+  token: string | null | undefined,
+): Promise<RequestResult<null>> {
+  return runRequest(
+    'update_no_onboard_user',
+    () => api.get('/update_no_onboard_user', bearer(token)),
+    () => null,
+  );
+}
