@@ -1,7 +1,13 @@
 /**
  * @jest-environment node
  */
-import { literalsOf, pagesIn, testPageMarkers } from './testPagesShipped';
+import {
+  literalsOf,
+  neighbourTexts,
+  pagesIn,
+  testPageMarkers,
+  templatePartsOf,
+} from './testPagesShipped';
 
 describe('the texts a module writes', () => {
   test('quoted texts and plain templates, without its imports', () => {
@@ -50,5 +56,34 @@ describe('what tells a test page apart', () => {
     ],
   ])('%s', (_, bundles, pages) => {
     expect([...pagesIn(bundles, testPageMarkers(sources)).keys()]).toEqual(pages);
+  });
+});
+
+describe('a phone bundle, whose strings lie side by side', () => {
+  const withTemplate = new Map([
+    ...sources,
+    ['src/stores/StoreHome.tsx', 'const id = `store-home-to-perfume-${perfume.id}`;'],
+  ]);
+
+  test('the fixed parts of templates are texts too', () => {
+    expect(templatePartsOf('`a-b-${x}` + `${y}-c-d` + `plain`')).toEqual(['a-b-', '-c-d']);
+    expect(neighbourTexts(withTemplate)).toEqual(['shared-name', 'store-home-to-perfume-']);
+  });
+
+  test.each([
+    ['another text running into the next string', ['store-home-to-perfume-cardsXOffset'], []],
+    [
+      'the page written beside the same text elsewhere',
+      ['store-home-to-perfume-cardsXOffset', '"perfume-cards"'],
+      ['src/app/testPages.tsx'],
+    ],
+    [
+      'the page written after another text',
+      ['shared-nameperfume-cards'],
+      ['src/app/testPages.tsx'],
+    ],
+  ])('%s', (_, bundles, pages) => {
+    const markers = testPageMarkers(withTemplate);
+    expect([...pagesIn(bundles, markers, neighbourTexts(withTemplate)).keys()]).toEqual(pages);
   });
 });

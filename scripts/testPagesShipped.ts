@@ -47,14 +47,65 @@ export function appSources(root: string): Map<string, string> {
   );
 }
 
+/** The fixed heads and tails of the templates a source builds (`a-${x}-b` gives "a-" and "-b"). */
+export function templatePartsOf(source: string): string[] {
+  const found = source.matchAll(/`([^`$\\]*)\$\{[^`]*\}([^`$\\]*)`/g);
+  return [...found].flatMap((match) => [match[1] ?? '', match[2] ?? '']).filter(Boolean);
+}
+
+/** The hyphenated texts of the modules that are not test pages, templates' fixed parts included. */
+export function neighbourTexts(sources: ReadonlyMap<string, string>): string[] {
+  const texts = new Set<string>();
+  for (const [path, source] of sources) {
+    if (TEST_PAGE.some((rule) => rule.test(path))) continue;
+    for (const text of [...literalsOf(source), ...templatePartsOf(source)]) {
+      if (text.includes('-')) texts.add(text);
+    }
+  }
+  return [...texts];
+}
+
+/**
+ * Whether the marker found at `at` is only another module's text running into the next string:
+ * a phone bundle keeps its strings side by side, so "store-home-to-test-" before "pageXOffset"
+ * reads "test-page" where no module wrote it.
+ */
+function isNeighbourRunOn(
+  bundle: string,
+  at: number,
+  marker: string,
+  neighbours: readonly string[],
+) {
+  for (let cut = marker.indexOf('-'); cut > 0; cut = marker.indexOf('-', cut + 1)) {
+    const head = marker.slice(0, cut + 1);
+    const end = at + head.length;
+    const isWritten = (text: string) =>
+      text.length > head.length &&
+      text.endsWith(head) &&
+      bundle.startsWith(text, end - text.length);
+    if (neighbours.some(isWritten)) return true;
+  }
+  return false;
+}
+
+function holds(bundle: string, marker: string, neighbours: readonly string[]): boolean {
+  for (let at = bundle.indexOf(marker); at !== -1; at = bundle.indexOf(marker, at + 1)) {
+    if (!isNeighbourRunOn(bundle, at, marker, neighbours)) return true;
+  }
+  return false;
+}
+
 /** The markers of each test page that the bundle texts contain. */
 export function pagesIn(
   bundles: readonly string[],
   markers: ReadonlyMap<string, string[]>,
+  neighbours: readonly string[] = [],
 ): Map<string, string[]> {
   const found = new Map<string, string[]>();
   for (const [page, texts] of markers) {
-    const inBundle = texts.filter((text) => bundles.some((bundle) => bundle.includes(text)));
+    const inBundle = texts.filter((text) =>
+      bundles.some((bundle) => holds(bundle, text, neighbours)),
+    );
     if (inBundle.length > 0) found.set(page, inBundle);
   }
   return found;
@@ -71,7 +122,9 @@ if (require.main === module) {
   const expectPresent = args.includes('--present');
   const dirs = args.filter((arg) => arg !== '--present');
   const root = join(__dirname, '..');
-  const markers = testPageMarkers(appSources(root));
+  const sources = appSources(root);
+  const markers = testPageMarkers(sources);
+  const neighbours = neighbourTexts(sources);
   const problems: string[] = [];
   for (const [page, texts] of markers) {
     if (texts.length === 0) problems.push(`${page} has no text of its own to be recognised by`);
@@ -79,7 +132,7 @@ if (require.main === module) {
   for (const dir of dirs) {
     const bundles = bundlesIn(root, dir);
     if (bundles.length === 0) problems.push(`${dir} holds no bundle: build it first`);
-    const found = pagesIn(bundles, markers);
+    const found = pagesIn(bundles, markers, neighbours);
     if (expectPresent) {
       for (const page of markers.keys()) {
         if (!found.has(page)) problems.push(`${dir} lacks the test page ${page}`);
