@@ -29,10 +29,14 @@ test('Space toggles the interaction buttons; Tab skips the hidden title bar', as
     await reach(page, button, { by: 'keyboard' });
     const before = await button.getAttribute('aria-checked');
     const after = before === 'true' ? 'false' : 'true';
+    // The buttons take their new look at once and stay busy until the server has answered; a
+    // press that comes sooner is rightly ignored, so the person waits for the answer.
     await pressKey(page, ' ');
     await expect(button).toHaveAttribute('aria-checked', after);
+    await expect(button).toHaveAttribute('aria-busy', 'false');
     await pressKey(page, ' ');
     await expect(button).toHaveAttribute('aria-checked', before ?? 'false');
+    await expect(button).toHaveAttribute('aria-busy', 'false');
   }
   // Back at the top of the page, where the title bar is hidden: the person walks back from the
   // page's end (Shift+Tab from the back button), past the bar's place.

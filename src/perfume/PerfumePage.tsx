@@ -279,6 +279,7 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
             isLoaded={record !== null}
             values={interactions.values}
             looks={interactions.looks}
+            isBusy={interactions.isBusy}
             onPress={interactions.addPerfumeToCategory}
           />
         )}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
@@ -36,6 +36,8 @@ export type InteractionButtons = {
   values: InteractionValues;
   /** The look each button is drawn towards, its state for assistive technologies. */
   looks: InteractionLooks;
+  /** True from a tap until its answer, while every button ignores taps. */
+  isBusy: boolean;
   addPerfumeToCategory(type: PageInteractionType): void;
   /** Sets every button at once from a freshly loaded record. */
   animStart(pf_inter: PerfumePageRecord['pf_inter']): void;
@@ -90,11 +92,17 @@ export function useInteractionButtons(input: InteractionInput): InteractionButto
   const requests = useRequests();
   const later = useLater();
   const latest = useRef(input);
-  useEffect(() => {
+  // Kept before the drawing is shown: a tap right after an answer reads the record it brought.
+  useLayoutEffect(() => {
     latest.current = input;
   });
   // True from a tap until its answer: every button ignores taps meanwhile.
   const cantUpdateForNow = useRef(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const lock = (isLocked: boolean) => {
+    cantUpdateForNow.current = isLocked;
+    setIsBusy(isLocked);
+  };
 
   const [ops] = useState(() => ({
     animStart(pf_inter: PerfumePageRecord['pf_inter']) {
@@ -110,9 +118,9 @@ export function useInteractionButtons(input: InteractionInput): InteractionButto
       const { record, opener, token } = latest.current;
       const body = interactionBody(record, opener, type);
       if (!record || !body) return;
-      cantUpdateForNow.current = true;
+      lock(true);
       if (!(await isStoredOnline())) {
-        cantUpdateForNow.current = false;
+        lock(false);
         showAlert(
           t('SearchPage', 'no_internet_connexion') ?? '',
           t('SearchPage', 'no_internet_connexion_desc') ?? '',
@@ -128,7 +136,7 @@ export function useInteractionButtons(input: InteractionInput): InteractionButto
         userPerfumeInteractions(token, body, options),
       );
       if (!result) return;
-      cantUpdateForNow.current = false;
+      lock(false);
       if (result.ok) {
         latest.current.onAnswer(result.data.pf_inter);
         return;
@@ -141,6 +149,7 @@ export function useInteractionButtons(input: InteractionInput): InteractionButto
   return {
     values,
     looks,
+    isBusy,
     addPerfumeToCategory: (type) => void ops.addPerfumeToCategory(type),
     animStart: ops.animStart,
   };

@@ -28,13 +28,21 @@ export type InteractionRowProps = {
   /** The looks the buttons are drawn towards, reported to assistive technologies. */
   looks: InteractionLooks;
   onPress(type: PageInteractionType): void;
+  /** While a tap waits for its answer the buttons take no other, and say they are busy. */
+  isBusy?: boolean;
 };
 
 function label(type: PageInteractionType): string {
   return (t('PageParfum', interactionLabelKey(type)) ?? '').toUpperCase();
 }
 
-export function InteractionRow({ isLoaded, values, looks, onPress }: InteractionRowProps) {
+export function InteractionRow({
+  isLoaded,
+  values,
+  looks,
+  onPress,
+  isBusy = false,
+}: InteractionRowProps) {
   return (
     <View style={styles.row} testID="perfume-page-interactions">
       {INTERACTION_BUTTON_ORDER.map((type) => {
@@ -70,6 +78,7 @@ export function InteractionRow({ isLoaded, values, looks, onPress }: Interaction
             accessibilityRole="checkbox"
             accessibilityLabel={label(type)}
             aria-checked={looks[type] === 1}
+            aria-busy={isBusy}
             testID={`perfume-page-interaction-${type}`}
           >
             <Animated.View style={[styles.circle, { borderColor: colour }]}>
