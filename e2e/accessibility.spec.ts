@@ -3,10 +3,37 @@ import { checkoutButton, EUROS } from './checkoutSteps';
 import { expect, test, type Locator, type Page } from './flow';
 import { APP_LANGUAGES } from './layout';
 import { fillRegistration } from './newUser';
-import { press, pressKey, reach, scrollArea, typeInto, typeText, untilStill } from './person';
+import { press, pressKey, reach, scrollArea, typeInto, typeText } from './person';
+import {
+  closeIngredientGuide,
+  closeIngredientPanel,
+  closeListingCamera,
+  closeScoreHelp,
+  closeUsageHelp,
+  decodeIngredients,
+  openIngredientGuide,
+  openIngredientPanel,
+  openListingCamera,
+  pressRecoCard,
+  unfoldIngredients,
+  unfoldScore,
+} from './perfumeSteps';
 import { answerSmellCards, step } from './questionnaireSteps';
 import { answeredQuestionnaire, BUYER_TOKEN, signedInBefore } from './session';
 import { resetStandIn } from './standIn';
+import {
+  cancelMapFilter,
+  chooseBrandInMapFilter,
+  choosePersoBrand,
+  closeAdvice,
+  closeShopBrands,
+  openMap,
+  openPersoList,
+  openRivoliCard,
+  openShopBrands,
+  openShopNote,
+  openShopPage,
+} from './storeSteps';
 
 // A person using a screen reader, in each of the app's languages: every screen and panel of the
 // app, from the sign-in screen to the checkout and the account's pages, names every control, tells
@@ -119,10 +146,7 @@ async function shownWhole(target: Locator): Promise<void> {
 }
 
 async function openFromList(page: Page, card: string): Promise<void> {
-  await press(page, page.getByTestId('tab-HomeListNew'));
-  const target = page.getByTestId('home-list-page-reco_perso').getByTestId(card);
-  await expect(target).toBeVisible();
-  await press(page, target);
+  await pressRecoCard(page, card);
   await expect(page.getByTestId('perfume-page-interaction-like')).toBeVisible();
 }
 
@@ -200,42 +224,29 @@ for (const { language, locale } of APP_LANGUAGES) {
       await press(page, page.getByTestId('perfume-page-sample-modal'));
       await expect(page.getByTestId('perfume-page-sample-modal')).toHaveCount(0);
 
-      await press(page, page.getByTestId('perfume-page-score-reco_perso-toggle'));
-      await expect(page.getByTestId('score-row-olfactive')).toBeVisible();
+      await unfoldScore(page);
       await check('the perfume page, its score unfolded');
       await press(page, page.getByTestId('score-row-olfactive'));
       await shownWhole(page.getByTestId('score-help-olfactive'));
       await check('the score help');
-      await press(page, page.getByTestId('score-help-olfactive-ok'));
-      await expect(page.getByTestId('score-help-olfactive')).toHaveCount(0);
+      await closeScoreHelp(page);
 
-      await press(page, page.getByTestId('ingredients-decode'));
-      await expect(page.getByTestId('ingredients-summary')).toBeVisible();
-      await press(page, page.getByTestId('ingredients-summary'));
-      await expect(page.getByTestId('ingredients-reduce')).toBeVisible();
+      await decodeIngredients(page);
+      await unfoldIngredients(page);
       await check('the decoded ingredients');
-      await press(
-        page,
-        page.locator('[data-testid^="ingredients-row-"]').filter({ hasText: 'Linalool' }),
-      );
-      const panel = page.getByTestId('perfume-page-chems-panel');
-      await expect(panel.getByTestId('perfume-page-chems-panel-risk')).toBeVisible();
+      await openIngredientPanel(page, 'Linalool');
       await check('the ingredient panel');
-      await press(page, page.getByTestId('perfume-page-chems-panel-close'));
-      await expect(panel.getByTestId('perfume-page-chems-panel-risk')).toHaveCount(0);
+      await closeIngredientPanel(page);
 
-      await press(page, page.getByTestId('ingredients-help'));
-      await press(page, page.getByTestId('ingredients-explanation-question-1'));
+      await openIngredientGuide(page);
       await shownWhole(page.getByTestId('ingredients-explanation-answer-1'));
       await check('the guide to ingredient listings');
-      await press(page, page.getByTestId('ingredients-explanation-close'));
-      await expect(page.getByTestId('ingredients-explanation')).toHaveCount(0);
+      await closeIngredientGuide(page);
 
       await press(page, page.getByTestId('usage-gauge-sillage'));
       await shownWhole(page.getByTestId('usage-help'));
       await check('the usage help');
-      await press(page, page.getByTestId('usage-help-ok'));
-      await expect(page.getByTestId('usage-help')).toHaveCount(0);
+      await closeUsageHelp(page);
 
       const chips = page.locator('[data-testid^="perfume-page-offer-chip-"]');
       await press(page, chips.nth(1));
@@ -245,11 +256,9 @@ for (const { language, locale } of APP_LANGUAGES) {
       // Cèdre Secrète: no ingredient listing yet, and the camera to send one.
       await press(page, page.getByTestId('perfume-page-back'));
       await openFromList(page, 'list-perfume-card-4');
-      await press(page, page.getByTestId('ingredients-add-photo'));
-      await expect(page.getByTestId('ingredients-camera-capture')).toBeVisible();
+      await openListingCamera(page);
       await check('the camera of a contribution');
-      await press(page, page.getByTestId('ingredients-camera-close'));
-      await expect(page.getByTestId('ingredients-camera')).toHaveCount(0);
+      await closeListingCamera(page);
 
       // Ambre Blanche: a video, sizes in shops and on websites, the map of its shops.
       await press(page, page.getByTestId('perfume-page-back'));
@@ -332,50 +341,33 @@ for (const { language, locale } of APP_LANGUAGES) {
       const check = (screen: string) => checkAccessibility(page, screen);
       await signedInBefore(page);
       await page.goto('/');
-      await press(page, page.getByTestId('tab-HomeMapNew'));
-      await expect(page.getByTestId('map-marker-par-rivoli')).toBeAttached();
-      await press(page, page.getByTestId('map-position-button'));
+      await openMap(page);
       await check('the map tab');
-      await press(page, page.getByTestId('map-marker-par-rivoli'));
-      await untilStill(page.getByTestId('map-store-card'));
+      await openRivoliCard(page);
       await check('the map tab with a shop card');
 
-      await press(page, page.getByTestId('map-filter-button'));
-      await expect(page.getByTestId('map-filter')).toBeVisible();
-      await typeInto(page, page.getByTestId('map-filter-brand-input'), 'brume');
-      await press(page, page.getByTestId('map-filter-result-ds106'));
-      await expect(page.getByTestId('map-filter-brand-ds106')).toBeVisible();
+      await chooseBrandInMapFilter(page);
       await check('the map’s filter sheet');
-      await press(page, page.getByTestId('map-filter-cancel'));
-      await expect(page.getByTestId('map-filter')).toHaveCount(0);
+      await cancelMapFilter(page);
 
-      await press(page, page.getByTestId('map-store-card'));
-      await expect(page.getByTestId('store-home-notes')).toBeVisible();
+      await openShopPage(page);
       await check('a shop page');
-      await reach(page, page.getByTestId('store-home-brands'));
-      await press(page, page.getByTestId('store-home-brands-all'));
+      await openShopBrands(page);
       await shownWhole(page.getByTestId('store-page-brands'));
       await check('a shop’s brand sheet');
-      await press(page, page.getByTestId('store-page-brands-close'));
-      await expect(page.getByTestId('store-page-brands')).toHaveCount(0);
+      await closeShopBrands(page);
 
       await press(page, page.getByTestId('store-home-advice'));
       await shownWhole(page.getByTestId('advice-reader'));
       await check('the advice reader');
-      await press(page, page.getByTestId('advice-close'));
-      await expect(page.getByTestId('advice-reader')).toHaveCount(0);
-      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await closeAdvice(page);
 
-      await press(page, page.getByTestId('store-page-tab-perso'));
-      await expect(
-        page.locator('[data-testid^="store-list-perso-perfume-"]').first(),
-      ).toBeVisible();
+      await openPersoList(page);
       await check('a shop’s list for me');
       await press(page, page.getByTestId('store-list-perso-filter'));
       await shownWhole(page.getByTestId('store-list-perso-brands'));
       await check('a shop list’s brand sheet');
-      await press(page, page.getByTestId('store-list-perso-brands-brand-ds103'));
-      await expect(page.getByTestId('store-list-perso-filter-chosen')).toBeVisible();
+      await choosePersoBrand(page);
       // The sheet fades out: the list is looked at once it has gone.
       await expect(page.getByTestId('store-list-perso-brands')).toHaveCount(0);
       await check('a shop’s list for me, one brand chosen');
@@ -383,9 +375,7 @@ for (const { language, locale } of APP_LANGUAGES) {
       await expect(page.locator('[data-testid^="store-list-gift-perfume-"]').first()).toBeVisible();
       await check('a shop’s list for a gift');
 
-      await press(page, page.getByTestId('store-page-tab-home'));
-      await press(page, page.getByTestId('store-home-note-105'));
-      await expect(page.getByTestId('note-page-follow')).toBeVisible();
+      await openShopNote(page);
       await check('a note page');
     });
 
