@@ -1,5 +1,20 @@
 import { checkAccessibility } from './accessibility';
-import { checkoutButton, EUROS } from './checkoutSteps';
+import {
+  checkoutButton,
+  chooseFirstCountry,
+  chooseFrance,
+  closeAddressSheet,
+  closeDeliveryPanel,
+  closeEditorCountrySheet,
+  EUROS,
+  leaveAddressEditor,
+  openAddressSheet,
+  openBasket,
+  openCheckoutEmail,
+  openDeliveryPanel,
+  openEditorCountrySheet,
+  saveEmptyAddress,
+} from './checkoutSteps';
 import { expect, test, type Locator, type Page } from './flow';
 import { APP_LANGUAGES } from './layout';
 import { fillRegistration } from './newUser';
@@ -175,21 +190,6 @@ async function backFrom(page: Page, screen: string) {
 }
 
 /** The delivery country chosen in the basket's sheet; France comes late in Russian. */
-async function chooseFrance(page: Page) {
-  await press(page, page.getByTestId('basket-country-row'));
-  const countries = page.getByTestId('basket-country-list');
-  const france = page.getByTestId('basket-country-list-row-FR');
-  await expect(
-    countries.locator('[data-testid^="basket-country-list-row-"]').first(),
-  ).toBeVisible();
-  await checkAccessibility(page, 'the basket’s country sheet');
-  for (let move = 0; (await france.count()) === 0 && move < 40; move += 1) {
-    await scrollArea(page, countries, 500);
-  }
-  await press(page, france);
-  await expect(countries).toHaveCount(0);
-}
-
 const RIVOLI = { latitude: 48.8606, longitude: 2.347 };
 
 // The later screens, each language in a few long walks (one page load each).
@@ -387,10 +387,7 @@ for (const { language, locale } of APP_LANGUAGES) {
       const checkoutStep = (n: number) =>
         expect(page.getByTestId(`checkout-step-${n}`)).toBeVisible();
       await signedInBefore(page, BUYER_TOKEN, EUROS);
-      await page.goto('/');
-      await press(page, page.getByTestId('tab-HomeListNew'));
-      await press(page, page.getByTestId('basket-button'));
-      await expect(page.getByTestId('basket-box-header')).toHaveText(/5\/5$/);
+      await openBasket(page);
       await check('the basket');
 
       await press(page, page.getByTestId(`${NUIT}-remove`));
@@ -410,65 +407,31 @@ for (const { language, locale } of APP_LANGUAGES) {
       await press(page, page.getByTestId('resseler-page-back'));
       await expect(page.getByTestId('basket-user')).toBeVisible();
 
-      // The first country of the list takes neither the box nor every bottle.
-      await press(page, page.getByTestId('basket-country-row'));
-      await press(
-        page,
-        page
-          .getByTestId('basket-country-list')
-          .locator('[data-testid^="basket-country-list-row-"]')
-          .first(),
-      );
-      await expect(page.getByTestId('basket-country-list')).toHaveCount(0);
-      await press(page, page.getByTestId('basket-price-button'));
-      await expect(page.getByTestId('basket-panel-shipping')).toHaveCSS('opacity', '1');
+      await chooseFirstCountry(page);
+      await openDeliveryPanel(page);
       await check('the delivery panel');
-      await press(page, page.getByTestId('basket-panel-shipping-back'));
-      await expect(page.getByTestId('basket-panel-shipping')).toHaveCount(0);
-      await chooseFrance(page);
+      await closeDeliveryPanel(page);
+      await chooseFrance(page, () => checkAccessibility(page, 'the basket’s country sheet'));
 
-      await press(page, page.getByTestId('basket-price-button'));
-      await expect(page.getByTestId('checkout-email-input')).toBeVisible();
+      await openCheckoutEmail(page);
       await check('the checkout’s e-mail');
       await press(page, main);
       await checkoutStep(1);
       await check('the shipping address');
-      await press(page, page.getByTestId('checkout-address-add'));
-      await expect(page.getByTestId('address-editor-save')).toBeVisible();
-      await press(page, page.getByTestId('address-editor-save'));
-      await expect(page.getByTestId('address-editor-title-city')).toHaveCSS(
-        'color',
-        'rgb(204, 72, 73)',
-      );
+      await saveEmptyAddress(page);
       await check('the address editor with its refusal marks');
-      await press(page, page.getByTestId('address-editor-back'));
-      await expect(page.getByTestId('address-editor')).toHaveCount(0);
-      await press(page, page.getByTestId(`${PARIS}-settings`));
-      await expect(page.getByTestId('checkout-address-sheet-delete')).toBeVisible();
+      await leaveAddressEditor(page);
+      await openAddressSheet(page, PARIS);
       await check('the address’s action sheet');
-      await press(page, page.getByTestId('checkout-address-sheet-backdrop'), {
-        at: { x: 0.5, y: 0.2 },
-      });
-      await expect(page.getByTestId('checkout-address-sheet')).toHaveCount(0);
+      await closeAddressSheet(page);
 
       await press(page, main);
       await checkoutStep(2);
       await check('the billing address');
-      await press(page, page.getByTestId('checkout-address-add'));
-      await press(page, page.getByTestId('address-editor-country'));
-      await expect(
-        page
-          .getByTestId('address-editor-country-list')
-          .locator('[data-testid^="address-editor-country-list-row-"]')
-          .first(),
-      ).toBeVisible();
+      await openEditorCountrySheet(page);
       await check('the address editor’s country sheet');
-      await press(page, page.getByTestId('address-editor-country-sheet-backdrop'), {
-        at: { x: 0.5, y: 0.1 },
-      });
-      await expect(page.getByTestId('address-editor-country-list')).toHaveCount(0);
-      await press(page, page.getByTestId('address-editor-back'));
-      await expect(page.getByTestId('address-editor')).toHaveCount(0);
+      await closeEditorCountrySheet(page);
+      await leaveAddressEditor(page);
       await press(page, main);
       await checkoutStep(3);
       await press(page, page.getByTestId('checkout-method-1'));
