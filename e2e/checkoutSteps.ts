@@ -1,5 +1,6 @@
 import { expect, type Page } from './flow';
 import { press, scrollArea } from './person';
+import { BUYER_TOKEN, signedInBefore } from './session';
 
 // The steps a buyer takes from the recommendation tab to the checkout's summary, shared by the
 // flows that pay an order.
@@ -17,6 +18,12 @@ export async function openBasket(page: Page) {
   await press(page, page.getByTestId('tab-HomeListNew'));
   await press(page, page.getByTestId('basket-button'));
   await expect(page.getByTestId('basket-box-header')).toHaveText(/5\/5$/);
+}
+
+/** The seeded buyer, signed in earlier on this device with prices in euros, on her basket. */
+export async function openBuyersBasket(page: Page) {
+  await signedInBefore(page, BUYER_TOKEN, EUROS);
+  await openBasket(page);
 }
 
 /**
