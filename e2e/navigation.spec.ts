@@ -50,14 +50,16 @@ test('a returning user opens on the explore tab and walks the five tabs and a pa
   }
 
   // A page of the profile menu opens in a tab container of its own, on its Profile tab above the
-  // profile page, to which its back button returns.
+  // profile page; its back button closes that container and returns to the first one.
   await press(page, page.getByTestId('tab-Profile'));
   await press(page, page.getByTestId('profile-menu-Orders'));
   await expect(page.getByTestId('orders')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(2);
   await press(page, page.getByTestId('orders-back'));
   await expect(page.getByTestId('orders')).toHaveCount(0);
-  await expect(page.getByTestId('profile-tab').last()).toBeInViewport();
-  expect(await page.getByTestId('profile-tab').count()).toBe(2);
+  await expect(page.getByTestId('profile-tab')).toBeInViewport();
+  await expect(page.getByTestId('profile-tab')).toHaveCount(1);
+  await expect(page.getByTestId('tab-bar')).toHaveCount(1);
   expect(errors).toEqual([]);
 });
 

@@ -28,6 +28,15 @@ async function pressShown(page: Page, testID: string) {
   await press(page, shown(page, testID));
 }
 
+/**
+ * Only one profile page and one tab bar are in the page, hidden or not: a page left does not leave
+ * a second tab container mounted under the one in view.
+ */
+async function oneTabContainer(page: Page) {
+  await expect(page.locator('[data-testid="profile-name"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid="tab-bar"]')).toHaveCount(1);
+}
+
 /** Pages that cannot load their pictures log a 404; nothing else may go wrong. */
 const unexpected = (errors: string[]) => errors.filter((error) => !/status of 404/.test(error));
 
@@ -58,6 +67,11 @@ for (const { width, height, language, locale } of WINDOWS) {
       await answeredQuestionnaire(request);
       await signedInBefore(page);
       await page.goto('/');
+      // A perfume page left open on Explore, which is still there after each menu page.
+      await sees(page, 'explore');
+      await press(page, shown(page, 'explore-news-nw001-picture'));
+      await pressShown(page, 'page-news-target-0');
+      await sees(page, 'perfume-page');
       await pressShown(page, 'tab-Profile');
       await sees(page, 'profile-tab');
 
@@ -72,12 +86,22 @@ for (const { width, height, language, locale } of WINDOWS) {
         await pressShown(page, `${screen}-back`);
         await sees(page, 'profile-tab');
         await expect(shown(page, screen)).toHaveCount(0);
-        // Another tab and back: the Profile tab shows the profile page, not the page left.
+        await oneTabContainer(page);
+        // Another tab and back: Explore keeps its perfume page, the Profile tab shows the
+        // profile page, not the page left.
         await pressShown(page, 'tab-Explore');
-        await sees(page, 'explore');
+        await sees(page, 'perfume-page');
         await pressShown(page, 'tab-Profile');
         await sees(page, 'profile-tab');
       }
+
+      // The settings go back to the profile page, and are gone.
+      await pressShown(page, 'profile-settings');
+      await sees(page, 'edit-profil');
+      await pressShown(page, 'edit-profil-back');
+      await sees(page, 'profile-tab');
+      await expect(page.locator('[data-testid="edit-profil"]')).toHaveCount(0);
+      await oneTabContainer(page);
 
       // A perfume of the to-test list goes back to the list, the list to the profile page.
       await pressShown(page, 'profile-menu-SavedList');
@@ -87,12 +111,16 @@ for (const { width, height, language, locale } of WINDOWS) {
       await sees(page, 'saved-list');
       await pressShown(page, 'saved-list-back');
       await sees(page, 'profile-tab');
+      await oneTabContainer(page);
 
       // Over a page of its own, a press on the Profile tab returns to the profile page.
       await pressShown(page, 'profile-menu-Orders');
       await sees(page, 'orders');
       await pressShown(page, 'tab-Profile');
       await sees(page, 'profile-tab');
+      await oneTabContainer(page);
+      await pressShown(page, 'tab-Explore');
+      await sees(page, 'perfume-page');
       expect(unexpected(errors)).toEqual([]);
     });
 
@@ -228,6 +256,7 @@ test.describe('the basket and the orders after paying', () => {
 
         await pressShown(page, 'orders-back');
         await sees(page, 'profile-tab');
+        await oneTabContainer(page);
         // The search tab kept its perfume page; the Profile tab shows the profile page.
         await pressShown(page, 'tab-Search');
         await sees(page, 'perfume-page');
@@ -238,6 +267,9 @@ test.describe('the basket and the orders after paying', () => {
         await sees(page, 'orders');
         await pressShown(page, 'orders-back');
         await sees(page, 'profile-tab');
+        await oneTabContainer(page);
+        await pressShown(page, 'tab-Search');
+        await sees(page, 'perfume-page');
         expect(unexpected(errors)).toEqual([]);
       });
     });

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUserInfo } from '../domain/account/testing';
@@ -379,16 +380,26 @@ describe('the account', () => {
     expect(fakeRestart.count).toBe(0);
   });
 
-  test('the back arrow and the back button open the profile tab over the settings', async () => {
+  test.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('edit-profil-back'))],
+    ['the back button', () => expect(pressBackButton()).toBe(true)],
+  ])('%s goes back to the profile page under the settings', async (_control, leave) => {
     const rendered = await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-back'));
-    expect(rendered.currentRoute()).toEqual({
-      name: 'TabScreens',
-      params: { screen: 'Profile', params: {} },
-    });
-    await act(async () => rendered.navigation.goBack());
-    expect(pressBackButton()).toBe(true);
-    expect(rendered.currentRoute().name).toBe('TabScreens');
+    const settings = rendered.navigation.getCurrentRoute();
+    act(() =>
+      rendered.navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [{ name: 'ProfileScreen' }, { name: 'EditProfil', key: settings?.key }],
+        }),
+      ),
+    );
+    screen.getByText('Camille');
+    await act(async () => leave());
+    expect(rendered.currentRoute().name).toBe('ProfileScreen');
+    expect(rendered.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'ProfileScreen',
+    ]);
   });
 
   test('the feedback button opens the written-feedback modal from the profile', async () => {

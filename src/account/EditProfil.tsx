@@ -136,8 +136,9 @@ export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
         });
         if ((await deletion.current.deleteAcc()) === 'deleted' && isOpen.current) setDelete(false);
       },
+      // Back to the profile page that opened the settings, which closes their container.
       leave() {
-        session.current.navigation.push('TabScreens', { screen: 'Profile', params: {} });
+        session.current.navigation.goBack();
       },
     };
   }, [later]);

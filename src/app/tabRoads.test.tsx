@@ -7,17 +7,37 @@ import { TAB_NAMES, type TabName } from '../shell/navigation/routes';
 import { tabOnPage } from '../shell/navigation/tabStackRouter';
 import { resetPropOlf } from '../shell/session/propOlf';
 import { resetLoadTheRest } from '../shell/startup/resources';
+import { pressBackButton } from '../testing/testSteps';
 import { fakeNetwork } from '../testing/fakeNetwork';
 import { seedStorage } from '../testing/storage';
 import { RootApp } from './RootApp';
 
 // The roads between the tabs and the pages that other containers open on them, walked in the real
-// trees with a placeholder on every route (each offers its tab's pages and a back button).
+// trees with a placeholder on every route but the settings (each offers its tab's pages and a back
+// button, and goes back on the device's back button as the screens do).
 jest.mock('./screens', () => {
+  const { createElement, useEffect } = jest.requireActual('react');
   const { PlaceholderScreen } = jest.requireActual('../shell/navigation/PlaceholderScreen');
+  const { addScreenBackHandler } = jest.requireActual('../shell/navigation/screenBackHandler');
   const { SCREENS } = jest.requireActual('./screens');
+  const Placeholder = (props: { navigation: { isFocused(): boolean; goBack(): void } }) => {
+    useEffect(
+      () =>
+        addScreenBackHandler(props.navigation, () => {
+          props.navigation.goBack();
+          return true;
+        }),
+      [props.navigation],
+    );
+    return createElement(PlaceholderScreen, props);
+  };
   return {
-    SCREENS: Object.fromEntries(Object.keys(SCREENS).map((name) => [name, PlaceholderScreen])),
+    SCREENS: Object.fromEntries(
+      Object.keys(SCREENS).map((name) => [
+        name,
+        name === 'EditProfil' ? SCREENS[name] : Placeholder,
+      ]),
+    ),
   };
 });
 
@@ -84,6 +104,54 @@ describe("the profile menu's pages, opened on a new tab bar", () => {
       expect(shown()).toBe('ProfileScreen');
     },
   );
+
+  const containers = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+  const LEAVES: [string, () => Promise<unknown>][] = [
+    ['its back arrow', () => back()],
+    ['the back button', async () => expect(pressBackButton()).toBe(true)],
+    ['the Profile tab', () => pressTab('Profile')],
+  ];
+
+  describe.each(LEAVES)('left by %s', (_leave, leave) => {
+    test.each(['Preferences', 'SavedList', 'Orders', 'Vouchers'])(
+      '%s closes its tab bar: the first one shows the profile page, its tabs as they were',
+      async (page) => {
+        await startSignedIn();
+        await openPage('PerfumePage');
+        await pressTab('Profile');
+        await openFromMenu(page);
+        expect(containers()).toEqual(['TabScreens', 'TabScreens']);
+        await leave();
+        await act(() => jest.advanceTimersByTimeAsync(PAGE_MS));
+        expect(shown()).toBe('ProfileScreen');
+        expect(containers()).toEqual(['TabScreens']);
+        expect(screen.getAllByTestId('tab-bar')).toHaveLength(1);
+        await pressTab('Explore');
+        expect(shown()).toBe('PerfumePage');
+        // Once more: the containers do not pile up.
+        await pressTab('Profile');
+        await openFromMenu(page);
+        await leave();
+        await act(() => jest.advanceTimersByTimeAsync(PAGE_MS));
+        expect(shown()).toBe('ProfileScreen');
+        expect(containers()).toEqual(['TabScreens']);
+      },
+    );
+  });
+
+  test('a perfume opened from the page goes back within the tab bar opened for the page', async () => {
+    await startSignedIn();
+    await pressTab('Profile');
+    await openFromMenu('SavedList');
+    await dispatch(StackActions.push('PerfumePage', { id_olfactrix: 'pf1' }));
+    expect(pressBackButton()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(PAGE_MS));
+    expect(shown()).toBe('SavedList');
+    expect(containers()).toEqual(['TabScreens', 'TabScreens']);
+    await back();
+    expect(shown()).toBe('ProfileScreen');
+    expect(containers()).toEqual(['TabScreens']);
+  });
 
   test('a press on the Profile tab over the page returns to the profile page', async () => {
     await startSignedIn();
@@ -159,6 +227,23 @@ describe('a second press on a tab', () => {
       expect(shown()).toBe(`${tab}Screen`);
     },
   );
+});
+
+describe('the settings', () => {
+  test.each([
+    ['the back arrow', () => pressTestID('edit-profil-back')],
+    ['the back button', async () => expect(pressBackButton()).toBe(true)],
+  ])('left by %s, close: the profile page under them is in view', async (_leave, leave) => {
+    await startSignedIn();
+    await pressTab('Profile');
+    await dispatch(StackActions.push('NoTabScreens', { screen: 'EditProfil', params: {} }));
+    expect(shown()).toBe('EditProfil');
+    await leave();
+    await act(() => jest.advanceTimersByTimeAsync(PAGE_MS));
+    expect(shown()).toBe('ProfileScreen');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabScreens']);
+    expect(screen.getAllByTestId('tab-bar')).toHaveLength(1);
+  });
 });
 
 test('a page opened from outside the tab bar goes back to the tab it opened on', async () => {

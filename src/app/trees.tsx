@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 import { HiddenScreenGate } from '../platform/hiddenScreen';
 
@@ -21,7 +21,12 @@ import {
 } from '../shell/navigation/routes';
 import { ROUTE_SCREENS } from './sessionScreens';
 import { SteeredTabBar, tabBarOptions } from '../shell/navigation/tabBarOptions';
-import { rootPageAtBottom } from '../shell/navigation/tabStackRouter';
+import {
+  backClosesPushedContainer,
+  pushedContainerBack,
+  rootPageAtBottom,
+} from '../shell/navigation/tabStackRouter';
+import { navigationRef } from '../shell/navigation/navigationRef';
 import { pageTransitionOptions } from '../shell/navigation/transition';
 
 // The navigators: the signed-out and signed-in stacks, the stack without tab bar, the tab bar
@@ -67,14 +72,18 @@ export function SignedOutTree({ bootstrap }: { bootstrap: BootstrapRunner }) {
   );
 }
 
+/** Whether the tab container around is one pushed right over another tab container. */
+const PushedContainer = createContext(false);
+
 function TabStackScreens({ tab }: { tab: TabName }) {
   const root = tabRootRoute(tab);
+  const inPushedContainer = useContext(PushedContainer);
   return (
     <TabStack.Navigator
       initialRouteName={root}
       screenOptions={stackOptions}
       screenLayout={screenLayout}
-      UNSTABLE_router={rootPageAtBottom(root)}
+      UNSTABLE_router={rootPageAtBottom(root, { inPushedContainer })}
     >
       <TabStack.Screen name={root} component={ROUTE_SCREENS[root]} />
       {TAB_PAGE_NAMES.map((page) => (
@@ -104,18 +113,48 @@ const TAB_STACKS = {
   Profile: tabStackFor('Profile'),
 };
 
-function TabScreens() {
+type TabScreensProps = {
+  navigation: NavigationProp<SignedInParamList, 'TabScreens'>;
+  route: RouteProp<SignedInParamList, 'TabScreens'>;
+};
+
+/**
+ * A tab container. One pushed right over another (a menu row of the profile page opening one of
+ * its pages on a new tab bar) closes again, back on the page it was opened for, when that page is
+ * left by its back or by a press on its tab: the person is back on the container below, with its
+ * tabs as they were, and the containers do not pile up.
+ */
+function TabScreens({ navigation, route }: TabScreensProps) {
+  const { routes } = navigation.getState();
+  const below = routes[routes.findIndex((entry) => entry.key === route.key) - 1];
+  const isPushed = below?.name === 'TabScreens';
   return (
-    <Tabs.Navigator
-      initialRouteName="Explore"
-      screenLayout={screenLayout}
-      screenOptions={({ route }) => tabBarOptions(route.name)}
-      tabBar={(props) => <SteeredTabBar {...props} />}
-    >
-      {TAB_NAMES.map((tab) => (
-        <Tabs.Screen key={tab} name={tab} component={TAB_STACKS[tab]} />
-      ))}
-    </Tabs.Navigator>
+    <PushedContainer.Provider value={isPushed}>
+      <Tabs.Navigator
+        initialRouteName="Explore"
+        screenLayout={screenLayout}
+        screenOptions={({ route: tab }) => tabBarOptions(tab.name)}
+        tabBar={(props) => <SteeredTabBar {...props} />}
+        UNSTABLE_router={isPushed ? pushedContainerBack : undefined}
+        screenListeners={({ navigation: tabs, route: tab }) => ({
+          tabPress: (event) => {
+            if (!isPushed || !tabs.isFocused()) return;
+            // The container's own state lists only its tabs; the whole tree holds their stacks.
+            const container = navigationRef
+              .getRootState()
+              ?.routes.find((entry) => entry.key === route.key);
+            const pressed = container?.state?.routes.find((entry) => entry.key === tab.key);
+            if (!pressed || !backClosesPushedContainer(pressed)) return;
+            event.preventDefault();
+            navigation.goBack();
+          },
+        })}
+      >
+        {TAB_NAMES.map((tab) => (
+          <Tabs.Screen key={tab} name={tab} component={TAB_STACKS[tab]} />
+        ))}
+      </Tabs.Navigator>
+    </PushedContainer.Provider>
   );
 }
 

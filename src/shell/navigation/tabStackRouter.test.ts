@@ -47,3 +47,28 @@ describe("a tab's stack", () => {
     expect(router.getRehydratedState!(whole, options)).toBe(whole);
   });
 });
+
+describe("the back of a tab's stack in a tab container pushed over another", () => {
+  const pushed = {
+    ...original,
+    ...rootPageAtBottom<Pages>('ProfileScreen', { inPushedContainer: true })(original),
+  };
+  const hydrateIn = (routes: PartialState<State>['routes']) =>
+    pushed.getRehydratedState!({ routes } as PartialState<State>, options);
+  const goBack = (state: State) =>
+    pushed.getStateForAction(state, { type: 'GO_BACK' }, options) as State | null;
+
+  test.each<[string, PartialState<State>['routes'], string[] | null]>([
+    ['the page it was opened on leaves it to the container', [{ name: 'Orders' }], null],
+    ['a page above that one goes back within it', [{ name: 'SavedList' }, { name: 'Orders' }], ['ProfileScreen', 'SavedList']],
+    ['a stack opened on its root page goes back within it', [{ name: 'ProfileScreen' }, { name: 'Orders' }], ['ProfileScreen']],
+  ])('%s', (_case, routes, expected) => {
+    const after = goBack(hydrateIn(routes));
+    expect(after === null ? null : names(after)).toEqual(expected);
+  }); // prettier-ignore
+
+  test('in the first tab container the page goes back to the root page', () => {
+    const after = router.getStateForAction(hydrate([{ name: 'Orders' }]), { type: 'GO_BACK' }, options);
+    expect(names(after as State)).toEqual(['ProfileScreen']);
+  }); // prettier-ignore
+});
