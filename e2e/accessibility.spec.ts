@@ -1,12 +1,54 @@
 import { checkAccessibility } from './accessibility';
-import { checkoutButton, EUROS } from './checkoutSteps';
+import {
+  checkoutButton,
+  chooseFirstCountry,
+  chooseFrance,
+  closeAddressSheet,
+  closeDeliveryPanel,
+  closeEditorCountrySheet,
+  EUROS,
+  leaveAddressEditor,
+  openAddressSheet,
+  openBasket,
+  openCheckoutEmail,
+  openDeliveryPanel,
+  openEditorCountrySheet,
+  saveEmptyAddress,
+} from './checkoutSteps';
 import { expect, test, type Locator, type Page } from './flow';
 import { APP_LANGUAGES } from './layout';
 import { fillRegistration } from './newUser';
-import { press, pressKey, reach, scrollArea, typeInto, typeText, untilStill } from './person';
+import { press, pressKey, reach, scrollArea, typeInto, typeText } from './person';
+import {
+  closeIngredientGuide,
+  closeIngredientPanel,
+  closeListingCamera,
+  closeScoreHelp,
+  closeUsageHelp,
+  decodeIngredients,
+  openIngredientGuide,
+  openIngredientPanel,
+  openListingCamera,
+  pressRecoCard,
+  unfoldIngredients,
+  unfoldScore,
+} from './perfumeSteps';
 import { answerSmellCards, step } from './questionnaireSteps';
 import { answeredQuestionnaire, BUYER_TOKEN, signedInBefore } from './session';
 import { resetStandIn } from './standIn';
+import {
+  cancelMapFilter,
+  chooseBrandInMapFilter,
+  choosePersoBrand,
+  closeAdvice,
+  closeShopBrands,
+  openMap,
+  openPersoList,
+  openRivoliCard,
+  openShopBrands,
+  openShopNote,
+  openShopPage,
+} from './storeSteps';
 
 // A person using a screen reader, in each of the app's languages: every screen and panel of the
 // app, from the sign-in screen to the checkout and the account's pages, names every control, tells
@@ -119,10 +161,7 @@ async function shownWhole(target: Locator): Promise<void> {
 }
 
 async function openFromList(page: Page, card: string): Promise<void> {
-  await press(page, page.getByTestId('tab-HomeListNew'));
-  const target = page.getByTestId('home-list-page-reco_perso').getByTestId(card);
-  await expect(target).toBeVisible();
-  await press(page, target);
+  await pressRecoCard(page, card);
   await expect(page.getByTestId('perfume-page-interaction-like')).toBeVisible();
 }
 
@@ -151,21 +190,6 @@ async function backFrom(page: Page, screen: string) {
 }
 
 /** The delivery country chosen in the basket's sheet; France comes late in Russian. */
-async function chooseFrance(page: Page) {
-  await press(page, page.getByTestId('basket-country-row'));
-  const countries = page.getByTestId('basket-country-list');
-  const france = page.getByTestId('basket-country-list-row-FR');
-  await expect(
-    countries.locator('[data-testid^="basket-country-list-row-"]').first(),
-  ).toBeVisible();
-  await checkAccessibility(page, 'the basket’s country sheet');
-  for (let move = 0; (await france.count()) === 0 && move < 40; move += 1) {
-    await scrollArea(page, countries, 500);
-  }
-  await press(page, france);
-  await expect(countries).toHaveCount(0);
-}
-
 const RIVOLI = { latitude: 48.8606, longitude: 2.347 };
 
 // The later screens, each language in a few long walks (one page load each).
@@ -200,42 +224,29 @@ for (const { language, locale } of APP_LANGUAGES) {
       await press(page, page.getByTestId('perfume-page-sample-modal'));
       await expect(page.getByTestId('perfume-page-sample-modal')).toHaveCount(0);
 
-      await press(page, page.getByTestId('perfume-page-score-reco_perso-toggle'));
-      await expect(page.getByTestId('score-row-olfactive')).toBeVisible();
+      await unfoldScore(page);
       await check('the perfume page, its score unfolded');
       await press(page, page.getByTestId('score-row-olfactive'));
       await shownWhole(page.getByTestId('score-help-olfactive'));
       await check('the score help');
-      await press(page, page.getByTestId('score-help-olfactive-ok'));
-      await expect(page.getByTestId('score-help-olfactive')).toHaveCount(0);
+      await closeScoreHelp(page);
 
-      await press(page, page.getByTestId('ingredients-decode'));
-      await expect(page.getByTestId('ingredients-summary')).toBeVisible();
-      await press(page, page.getByTestId('ingredients-summary'));
-      await expect(page.getByTestId('ingredients-reduce')).toBeVisible();
+      await decodeIngredients(page);
+      await unfoldIngredients(page);
       await check('the decoded ingredients');
-      await press(
-        page,
-        page.locator('[data-testid^="ingredients-row-"]').filter({ hasText: 'Linalool' }),
-      );
-      const panel = page.getByTestId('perfume-page-chems-panel');
-      await expect(panel.getByTestId('perfume-page-chems-panel-risk')).toBeVisible();
+      await openIngredientPanel(page, 'Linalool');
       await check('the ingredient panel');
-      await press(page, page.getByTestId('perfume-page-chems-panel-close'));
-      await expect(panel.getByTestId('perfume-page-chems-panel-risk')).toHaveCount(0);
+      await closeIngredientPanel(page);
 
-      await press(page, page.getByTestId('ingredients-help'));
-      await press(page, page.getByTestId('ingredients-explanation-question-1'));
+      await openIngredientGuide(page);
       await shownWhole(page.getByTestId('ingredients-explanation-answer-1'));
       await check('the guide to ingredient listings');
-      await press(page, page.getByTestId('ingredients-explanation-close'));
-      await expect(page.getByTestId('ingredients-explanation')).toHaveCount(0);
+      await closeIngredientGuide(page);
 
       await press(page, page.getByTestId('usage-gauge-sillage'));
       await shownWhole(page.getByTestId('usage-help'));
       await check('the usage help');
-      await press(page, page.getByTestId('usage-help-ok'));
-      await expect(page.getByTestId('usage-help')).toHaveCount(0);
+      await closeUsageHelp(page);
 
       const chips = page.locator('[data-testid^="perfume-page-offer-chip-"]');
       await press(page, chips.nth(1));
@@ -245,11 +256,9 @@ for (const { language, locale } of APP_LANGUAGES) {
       // Cèdre Secrète: no ingredient listing yet, and the camera to send one.
       await press(page, page.getByTestId('perfume-page-back'));
       await openFromList(page, 'list-perfume-card-4');
-      await press(page, page.getByTestId('ingredients-add-photo'));
-      await expect(page.getByTestId('ingredients-camera-capture')).toBeVisible();
+      await openListingCamera(page);
       await check('the camera of a contribution');
-      await press(page, page.getByTestId('ingredients-camera-close'));
-      await expect(page.getByTestId('ingredients-camera')).toHaveCount(0);
+      await closeListingCamera(page);
 
       // Ambre Blanche: a video, sizes in shops and on websites, the map of its shops.
       await press(page, page.getByTestId('perfume-page-back'));
@@ -332,50 +341,33 @@ for (const { language, locale } of APP_LANGUAGES) {
       const check = (screen: string) => checkAccessibility(page, screen);
       await signedInBefore(page);
       await page.goto('/');
-      await press(page, page.getByTestId('tab-HomeMapNew'));
-      await expect(page.getByTestId('map-marker-par-rivoli')).toBeAttached();
-      await press(page, page.getByTestId('map-position-button'));
+      await openMap(page);
       await check('the map tab');
-      await press(page, page.getByTestId('map-marker-par-rivoli'));
-      await untilStill(page.getByTestId('map-store-card'));
+      await openRivoliCard(page);
       await check('the map tab with a shop card');
 
-      await press(page, page.getByTestId('map-filter-button'));
-      await expect(page.getByTestId('map-filter')).toBeVisible();
-      await typeInto(page, page.getByTestId('map-filter-brand-input'), 'brume');
-      await press(page, page.getByTestId('map-filter-result-ds106'));
-      await expect(page.getByTestId('map-filter-brand-ds106')).toBeVisible();
+      await chooseBrandInMapFilter(page);
       await check('the map’s filter sheet');
-      await press(page, page.getByTestId('map-filter-cancel'));
-      await expect(page.getByTestId('map-filter')).toHaveCount(0);
+      await cancelMapFilter(page);
 
-      await press(page, page.getByTestId('map-store-card'));
-      await expect(page.getByTestId('store-home-notes')).toBeVisible();
+      await openShopPage(page);
       await check('a shop page');
-      await reach(page, page.getByTestId('store-home-brands'));
-      await press(page, page.getByTestId('store-home-brands-all'));
+      await openShopBrands(page);
       await shownWhole(page.getByTestId('store-page-brands'));
       await check('a shop’s brand sheet');
-      await press(page, page.getByTestId('store-page-brands-close'));
-      await expect(page.getByTestId('store-page-brands')).toHaveCount(0);
+      await closeShopBrands(page);
 
       await press(page, page.getByTestId('store-home-advice'));
       await shownWhole(page.getByTestId('advice-reader'));
       await check('the advice reader');
-      await press(page, page.getByTestId('advice-close'));
-      await expect(page.getByTestId('advice-reader')).toHaveCount(0);
-      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await closeAdvice(page);
 
-      await press(page, page.getByTestId('store-page-tab-perso'));
-      await expect(
-        page.locator('[data-testid^="store-list-perso-perfume-"]').first(),
-      ).toBeVisible();
+      await openPersoList(page);
       await check('a shop’s list for me');
       await press(page, page.getByTestId('store-list-perso-filter'));
       await shownWhole(page.getByTestId('store-list-perso-brands'));
       await check('a shop list’s brand sheet');
-      await press(page, page.getByTestId('store-list-perso-brands-brand-ds103'));
-      await expect(page.getByTestId('store-list-perso-filter-chosen')).toBeVisible();
+      await choosePersoBrand(page);
       // The sheet fades out: the list is looked at once it has gone.
       await expect(page.getByTestId('store-list-perso-brands')).toHaveCount(0);
       await check('a shop’s list for me, one brand chosen');
@@ -383,9 +375,7 @@ for (const { language, locale } of APP_LANGUAGES) {
       await expect(page.locator('[data-testid^="store-list-gift-perfume-"]').first()).toBeVisible();
       await check('a shop’s list for a gift');
 
-      await press(page, page.getByTestId('store-page-tab-home'));
-      await press(page, page.getByTestId('store-home-note-105'));
-      await expect(page.getByTestId('note-page-follow')).toBeVisible();
+      await openShopNote(page);
       await check('a note page');
     });
 
@@ -397,10 +387,7 @@ for (const { language, locale } of APP_LANGUAGES) {
       const checkoutStep = (n: number) =>
         expect(page.getByTestId(`checkout-step-${n}`)).toBeVisible();
       await signedInBefore(page, BUYER_TOKEN, EUROS);
-      await page.goto('/');
-      await press(page, page.getByTestId('tab-HomeListNew'));
-      await press(page, page.getByTestId('basket-button'));
-      await expect(page.getByTestId('basket-box-header')).toHaveText(/5\/5$/);
+      await openBasket(page);
       await check('the basket');
 
       await press(page, page.getByTestId(`${NUIT}-remove`));
@@ -420,65 +407,31 @@ for (const { language, locale } of APP_LANGUAGES) {
       await press(page, page.getByTestId('resseler-page-back'));
       await expect(page.getByTestId('basket-user')).toBeVisible();
 
-      // The first country of the list takes neither the box nor every bottle.
-      await press(page, page.getByTestId('basket-country-row'));
-      await press(
-        page,
-        page
-          .getByTestId('basket-country-list')
-          .locator('[data-testid^="basket-country-list-row-"]')
-          .first(),
-      );
-      await expect(page.getByTestId('basket-country-list')).toHaveCount(0);
-      await press(page, page.getByTestId('basket-price-button'));
-      await expect(page.getByTestId('basket-panel-shipping')).toHaveCSS('opacity', '1');
+      await chooseFirstCountry(page);
+      await openDeliveryPanel(page);
       await check('the delivery panel');
-      await press(page, page.getByTestId('basket-panel-shipping-back'));
-      await expect(page.getByTestId('basket-panel-shipping')).toHaveCount(0);
-      await chooseFrance(page);
+      await closeDeliveryPanel(page);
+      await chooseFrance(page, () => checkAccessibility(page, 'the basket’s country sheet'));
 
-      await press(page, page.getByTestId('basket-price-button'));
-      await expect(page.getByTestId('checkout-email-input')).toBeVisible();
+      await openCheckoutEmail(page);
       await check('the checkout’s e-mail');
       await press(page, main);
       await checkoutStep(1);
       await check('the shipping address');
-      await press(page, page.getByTestId('checkout-address-add'));
-      await expect(page.getByTestId('address-editor-save')).toBeVisible();
-      await press(page, page.getByTestId('address-editor-save'));
-      await expect(page.getByTestId('address-editor-title-city')).toHaveCSS(
-        'color',
-        'rgb(204, 72, 73)',
-      );
+      await saveEmptyAddress(page);
       await check('the address editor with its refusal marks');
-      await press(page, page.getByTestId('address-editor-back'));
-      await expect(page.getByTestId('address-editor')).toHaveCount(0);
-      await press(page, page.getByTestId(`${PARIS}-settings`));
-      await expect(page.getByTestId('checkout-address-sheet-delete')).toBeVisible();
+      await leaveAddressEditor(page);
+      await openAddressSheet(page, PARIS);
       await check('the address’s action sheet');
-      await press(page, page.getByTestId('checkout-address-sheet-backdrop'), {
-        at: { x: 0.5, y: 0.2 },
-      });
-      await expect(page.getByTestId('checkout-address-sheet')).toHaveCount(0);
+      await closeAddressSheet(page);
 
       await press(page, main);
       await checkoutStep(2);
       await check('the billing address');
-      await press(page, page.getByTestId('checkout-address-add'));
-      await press(page, page.getByTestId('address-editor-country'));
-      await expect(
-        page
-          .getByTestId('address-editor-country-list')
-          .locator('[data-testid^="address-editor-country-list-row-"]')
-          .first(),
-      ).toBeVisible();
+      await openEditorCountrySheet(page);
       await check('the address editor’s country sheet');
-      await press(page, page.getByTestId('address-editor-country-sheet-backdrop'), {
-        at: { x: 0.5, y: 0.1 },
-      });
-      await expect(page.getByTestId('address-editor-country-list')).toHaveCount(0);
-      await press(page, page.getByTestId('address-editor-back'));
-      await expect(page.getByTestId('address-editor')).toHaveCount(0);
+      await closeEditorCountrySheet(page);
+      await leaveAddressEditor(page);
       await press(page, main);
       await checkoutStep(3);
       await press(page, page.getByTestId('checkout-method-1'));

@@ -1,7 +1,20 @@
-import { expect, test, type Page } from './flow';
+import { expect, test } from './flow';
 import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
-import { clearField, press, reach, scrollArea, typeInto, typeText } from './person';
-import { EUROS } from './checkoutSteps';
+import { clearField, press, reach, typeInto, typeText } from './person';
+import {
+  chooseFirstCountry,
+  chooseFrance,
+  closeAddressSheet,
+  closeDeliveryPanel,
+  closeEditorCountrySheet,
+  EUROS,
+  leaveAddressEditor,
+  openAddressSheet,
+  openBasket,
+  openCheckoutEmail,
+  openDeliveryPanel,
+  openEditorCountrySheet,
+} from './checkoutSteps';
 import { BUYER_TOKEN, signedInBefore } from './session';
 import { resetStandIn } from './standIn';
 
@@ -14,21 +27,6 @@ import { resetStandIn } from './standIn';
 const PARIS = 'checkout-address-b0y3rparis';
 
 test.describe.configure({ mode: 'parallel' });
-
-async function chooseFrance(page: Page) {
-  await press(page, page.getByTestId('basket-country-row'));
-  const countries = page.getByTestId('basket-country-list');
-  // In Russian France comes late in the list: the rows far below are drawn as it scrolls.
-  const france = page.getByTestId('basket-country-list-row-FR');
-  await expect(
-    countries.locator('[data-testid^="basket-country-list-row-"]').first(),
-  ).toBeVisible();
-  for (let move = 0; (await france.count()) === 0 && move < 40; move += 1) {
-    await scrollArea(page, countries, 500);
-  }
-  await press(page, france);
-  await expect(countries).toHaveCount(0);
-}
 
 for (const size of PHONE_SIZES) {
   for (const { language, locale } of APP_LANGUAGES) {
@@ -44,29 +42,16 @@ for (const size of PHONE_SIZES) {
         const step = (n: number) => expect(page.getByTestId(`checkout-step-${n}`)).toBeVisible();
         await resetStandIn(request);
         await signedInBefore(page, BUYER_TOKEN, EUROS);
-        await page.goto('/');
-        await press(page, page.getByTestId('tab-HomeListNew'));
-        await press(page, page.getByTestId('basket-button'));
-        await expect(page.getByTestId('basket-box-header')).toHaveText(/5\/5$/);
+        await openBasket(page);
 
-        // The first country of the list takes neither the box nor every bottle.
-        await press(page, page.getByTestId('basket-country-row'));
-        const first = page
-          .getByTestId('basket-country-list')
-          .locator('[data-testid^="basket-country-list-row-"]')
-          .first();
-        await press(page, first);
-        await expect(page.getByTestId('basket-country-list')).toHaveCount(0);
-        await press(page, page.getByTestId('basket-price-button'));
+        await chooseFirstCountry(page);
         // The panel fades in; it is looked at once it stands opaque.
-        await expect(page.getByTestId('basket-panel-shipping')).toHaveCSS('opacity', '1');
+        await openDeliveryPanel(page);
         await look('basket-delivery-panel');
-        await press(page, page.getByTestId('basket-panel-shipping-back'));
-        await expect(page.getByTestId('basket-panel-shipping')).toHaveCount(0);
+        await closeDeliveryPanel(page);
         await chooseFrance(page);
 
-        await press(page, page.getByTestId('basket-price-button'));
-        await expect(page.getByTestId('checkout-email-input')).toBeVisible();
+        await openCheckoutEmail(page);
         await look('checkout-email');
 
         await press(page, main);
@@ -84,33 +69,18 @@ for (const size of PHONE_SIZES) {
         );
         await reach(page, page.getByTestId('address-editor-field-phone'));
         await look('address-editor-refused');
-        await press(page, page.getByTestId('address-editor-back'));
-        await expect(page.getByTestId('address-editor')).toHaveCount(0);
+        await leaveAddressEditor(page);
 
-        await press(page, page.getByTestId(`${PARIS}-settings`));
-        await expect(page.getByTestId('checkout-address-sheet-delete')).toBeVisible();
+        await openAddressSheet(page, PARIS);
         await look('checkout-address-sheet');
-        await press(page, page.getByTestId('checkout-address-sheet-backdrop'), {
-          at: { x: 0.5, y: 0.2 },
-        });
-        await expect(page.getByTestId('checkout-address-sheet')).toHaveCount(0);
+        await closeAddressSheet(page);
 
         await press(page, main);
         await step(2);
         await look('checkout-billing-address');
-        await press(page, page.getByTestId('checkout-address-add'));
-        await press(page, page.getByTestId('address-editor-country'));
-        await expect(
-          page
-            .getByTestId('address-editor-country-list')
-            .locator('[data-testid^="address-editor-country-list-row-"]')
-            .first(),
-        ).toBeVisible();
+        await openEditorCountrySheet(page);
         await look('address-editor-country-sheet');
-        await press(page, page.getByTestId('address-editor-country-sheet-backdrop'), {
-          at: { x: 0.5, y: 0.1 },
-        });
-        await expect(page.getByTestId('address-editor-country-list')).toHaveCount(0);
+        await closeEditorCountrySheet(page);
         await press(page, page.getByTestId('address-editor-back'));
 
         await press(page, main);

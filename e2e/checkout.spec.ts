@@ -6,7 +6,7 @@ import {
   checkoutTitle,
   checkoutToSummary,
   EUROS,
-  openBasket,
+  openBuyersBasket,
 } from './checkoutSteps';
 import { answeredQuestionnaire, BUYER_TOKEN, signedInBefore } from './session';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
@@ -57,8 +57,7 @@ test('from the basket through e-mail, addresses and a delivery method per seller
   request,
 }) => {
   const errors = watchErrors(page);
-  await signedInBefore(page, BUYER_TOKEN, EUROS);
-  await openBasket(page);
+  await openBuyersBasket(page);
 
   await press(page, page.getByTestId('basket-price-button'));
   await expect(page.getByTestId('checkout-email-input')).toBeVisible();
@@ -198,8 +197,7 @@ test('from the basket through e-mail, addresses and a delivery method per seller
 
 test('an address edited and one deleted from its sheet', async ({ page, request }) => {
   const errors = watchErrors(page);
-  await signedInBefore(page, BUYER_TOKEN, EUROS);
-  await openBasket(page);
+  await openBuyersBasket(page);
   await press(page, page.getByTestId('basket-price-button'));
   await press(page, checkoutButton(page));
   await expect(checkoutTitle(page)).toHaveText('Shipping address');
@@ -262,8 +260,7 @@ test('the checks before the checkout: a line out of stock, then a box of four', 
   request,
 }) => {
   const errors = watchErrors(page);
-  await signedInBefore(page, BUYER_TOKEN, EUROS);
-  await openBasket(page);
+  await openBuyersBasket(page);
 
   // A sample out, and one that is out of stock in (put in through the stand-in: no person's step).
   await press(page, page.getByTestId('basket-sample-SMP-pf1001-remove'));
@@ -305,8 +302,7 @@ test('a failed stock check stops the spinner and says so; the next press goes on
   page,
   request,
 }) => {
-  await signedInBefore(page, BUYER_TOKEN, EUROS);
-  await openBasket(page);
+  await openBuyersBasket(page);
   await armFault(request, {
     operation: '/api/check_cart_before_checkout',
     mode: 'status-500',
@@ -438,8 +434,7 @@ test('a bank page left without an answer, or closed, lets the buyer pay the same
   request,
 }) => {
   const errors = watchErrors(page);
-  await signedInBefore(page, BUYER_TOKEN, EUROS);
-  await openBasket(page);
+  await openBuyersBasket(page);
   await checkoutToSummary(page);
   await press(page, checkoutButton(page));
   await typeInto(page, page.getByTestId('checkout-card-number'), '4000002500003155');

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './flow';
 
 import { press, typeInto, typeText } from './person';
-import { checkoutButton, checkoutToSummary, EUROS, openBasket } from './checkoutSteps';
-import { answeredQuestionnaire, BUYER_TOKEN, signedInBefore } from './session';
+import { checkoutButton, checkoutToSummary, EUROS, openBuyersBasket } from './checkoutSteps';
+import { answeredQuestionnaire, signedInBefore } from './session';
 import { receivedRequests, resetStandIn, watchErrors } from './standIn';
 
 // After paying, the buyer finds the order at the top of the history, opens an article of it, its
@@ -37,8 +37,7 @@ test('a paid order: its article, tracking and details, and its number copied', a
   request,
 }) => {
   const errors = watchErrors(page);
-  await signedInBefore(page, BUYER_TOKEN, EUROS);
-  await openBasket(page);
+  await openBuyersBasket(page);
   await checkoutToSummary(page);
   const mainButton = checkoutButton(page);
   await press(page, mainButton);

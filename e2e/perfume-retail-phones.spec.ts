@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './flow';
 import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
+import { pressRecoCard } from './perfumeSteps';
 import { press, reach } from './person';
 import { signedInBefore } from './session';
 import { receivedRequests, resetStandIn, watchErrors } from './standIn';
@@ -60,13 +61,7 @@ async function partsDrawn(page: Page): Promise<{ id: string; top: number }[]> {
 }
 
 async function openFromList(page: Page, index: number): Promise<string> {
-  await press(page, page.getByTestId('tab-HomeListNew'));
-  const card = page
-    .getByTestId('home-list-page-reco_perso')
-    .getByTestId(`list-perfume-card-${index}`);
-  await expect(card).toBeVisible();
-  const name = (await card.getByTestId('card-parfum-title').textContent()) ?? '';
-  await press(page, card);
+  const name = await pressRecoCard(page, `list-perfume-card-${index}`);
   await expect(page.getByTestId('perfume-page-title')).toHaveText(name);
   await expect(page.getByTestId('perfume-page-interaction-like')).toBeVisible();
   return name;

@@ -1,6 +1,20 @@
 import type { Locator, Page } from './flow';
 import { expect, test } from './flow';
 import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
+import {
+  closeIngredientGuide,
+  closeIngredientPanel,
+  closeListingCamera,
+  closeScoreHelp,
+  closeUsageHelp,
+  decodeIngredients,
+  openIngredientGuide,
+  openIngredientPanel,
+  openListingCamera,
+  pressRecoCard,
+  unfoldIngredients,
+  unfoldScore,
+} from './perfumeSteps';
 import { press, reach } from './person';
 import { signedInBefore } from './session';
 import { resetStandIn, watchErrors } from './standIn';
@@ -19,10 +33,7 @@ const ROSE_NOIRE = 'list-perfume-card-0';
 const CEDRE_SECRETE = 'list-perfume-card-4';
 
 async function openFromList(page: Page, card: string): Promise<void> {
-  await press(page, page.getByTestId('tab-HomeListNew'));
-  const target = page.getByTestId('home-list-page-reco_perso').getByTestId(card);
-  await expect(target).toBeVisible();
-  await press(page, target);
+  await pressRecoCard(page, card);
   await expect(page.getByTestId('perfume-page-sections')).toBeVisible();
 }
 
@@ -42,10 +53,6 @@ async function shownWhole(target: Locator): Promise<void> {
     .toBe(1);
 }
 
-/** The row of the decoded list that names `name`. */
-const ingredientRow = (page: Page, name: string): Locator =>
-  page.locator('[data-testid^="ingredients-row-"]').filter({ hasText: name });
-
 for (const size of PHONE_SIZES) {
   for (const { language, locale } of APP_LANGUAGES) {
     test.describe(`${size.width} × ${size.height}, ${language}`, () => {
@@ -63,16 +70,14 @@ for (const size of PHONE_SIZES) {
         await openFromList(page, ROSE_NOIRE);
 
         // Why it was recommended, and what a part means.
-        await press(page, page.getByTestId('perfume-page-score-reco_perso-toggle'));
+        await unfoldScore(page);
         const olfactive = page.getByTestId('score-row-olfactive');
-        await expect(olfactive).toBeVisible();
         await expect(page.getByTestId('score-row-personality')).toBeVisible();
         await look('perfume-page-score');
         await press(page, olfactive);
         await shownWhole(page.getByTestId('score-help-olfactive'));
         await look('perfume-page-score-help');
-        await press(page, page.getByTestId('score-help-olfactive-ok'));
-        await expect(page.getByTestId('score-help-olfactive')).toHaveCount(0);
+        await closeScoreHelp(page);
 
         await reach(page, page.getByTestId('perfume-page-family'));
         await expect(page.getByTestId('radar-chart-shape')).toBeVisible();
@@ -81,35 +86,27 @@ for (const size of PHONE_SIZES) {
         await look('perfume-page-notes');
 
         // The ingredients, decoded into their risk levels.
-        await press(page, page.getByTestId('ingredients-decode'));
-        await expect(page.getByTestId('ingredients-summary')).toBeVisible();
+        await decodeIngredients(page);
         await look('perfume-page-ingredients');
-        await press(page, page.getByTestId('ingredients-summary'));
-        await expect(page.getByTestId('ingredients-reduce')).toBeVisible();
-        await press(page, ingredientRow(page, 'Linalool'));
-        const panel = page.getByTestId('perfume-page-chems-panel');
-        await expect(panel.getByTestId('perfume-page-chems-panel-risk')).toBeVisible();
+        await unfoldIngredients(page);
+        const panel = await openIngredientPanel(page, 'Linalool');
         await expect(panel.getByTestId('perfume-page-chems-panel-source-0')).toBeVisible();
         await look('perfume-page-ingredient-panel');
-        await press(page, page.getByTestId('perfume-page-chems-panel-close'));
-        await expect(panel.getByTestId('perfume-page-chems-panel-risk')).toHaveCount(0);
+        await closeIngredientPanel(page);
         await reach(page, page.getByTestId('perfume-page-alternatives-card-0'));
         await look('perfume-page-alternatives');
 
-        await press(page, page.getByTestId('ingredients-help'));
-        await press(page, page.getByTestId('ingredients-explanation-question-1'));
+        await openIngredientGuide(page);
         await shownWhole(page.getByTestId('ingredients-explanation-answer-1'));
         await look('perfume-page-ingredients-guide');
-        await press(page, page.getByTestId('ingredients-explanation-close'));
-        await expect(page.getByTestId('ingredients-explanation')).toHaveCount(0);
+        await closeIngredientGuide(page);
 
         await reach(page, page.getByTestId('usage-gauge-longevity'));
         await look('perfume-page-usage');
         await press(page, page.getByTestId('usage-gauge-sillage'));
         await shownWhole(page.getByTestId('usage-help'));
         await look('perfume-page-usage-help');
-        await press(page, page.getByTestId('usage-help-ok'));
-        await expect(page.getByTestId('usage-help')).toHaveCount(0);
+        await closeUsageHelp(page);
 
         await press(page, page.getByTestId('perfume-page-story-text'));
         await reach(page, page.getByTestId('perfume-page-perfumer-0'));
@@ -122,11 +119,9 @@ for (const size of PHONE_SIZES) {
         await openFromList(page, CEDRE_SECRETE);
         await reach(page, page.getByTestId('ingredients-add-photo'));
         await look('perfume-page-no-listing');
-        await press(page, page.getByTestId('ingredients-add-photo'));
-        await expect(page.getByTestId('ingredients-camera-capture')).toBeVisible();
+        await openListingCamera(page);
         await look('perfume-page-camera');
-        await press(page, page.getByTestId('ingredients-camera-close'));
-        await expect(page.getByTestId('ingredients-camera')).toHaveCount(0);
+        await closeListingCamera(page);
         expect(errors).toEqual([]);
       });
     });

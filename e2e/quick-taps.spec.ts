@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './flow';
 
-import { checkoutButton, checkoutTitle, EUROS, openBasket } from './checkoutSteps';
+import { checkoutButton, checkoutTitle, openBuyersBasket } from './checkoutSteps';
 import { press, pressInBurst, typeInto } from './person';
-import { BUYER_TOKEN, signedInBefore } from './session';
+import { signedInBefore } from './session';
 import { receivedRequests, resetStandIn, watchErrors } from './standIn';
 
 // One press moves a person one screen or step on and adds one bottle, however quickly the same
@@ -29,8 +29,7 @@ async function settledOn(page: Page, title: string) {
 
 test('taps on the basket’s order button open the checkout on its first step', async ({ page }) => {
   const errors = watchErrors(page);
-  await signedInBefore(page, BUYER_TOKEN, EUROS);
-  await openBasket(page);
+  await openBuyersBasket(page);
   await tripleTap(page, 'basket-price-button');
   await settledOn(page, 'Contact');
   await expect(page.getByTestId('checkout-email-input')).toHaveValue('buyer@olfactrix.test');
@@ -45,8 +44,7 @@ test('taps on the checkout’s button and on the editor’s save move one step a
   request,
 }) => {
   const errors = watchErrors(page);
-  await signedInBefore(page, BUYER_TOKEN, EUROS);
-  await openBasket(page);
+  await openBuyersBasket(page);
   await press(page, page.getByTestId('basket-price-button'));
   await expect(checkoutTitle(page)).toHaveText('Contact');
   await pressInBurst(page, Array(3).fill(checkoutButton(page)), { apartMs: APART_MS });

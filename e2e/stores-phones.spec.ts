@@ -1,8 +1,22 @@
 import { expect, test, type Locator } from './flow';
 import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
-import { press, reach, typeInto, untilStill } from './person';
+import { press, reach } from './person';
 import { signedInBefore } from './session';
 import { resetStandIn } from './standIn';
+import {
+  cancelMapFilter,
+  chooseBrandInMapFilter,
+  choosePersoBrand,
+  closeAdvice,
+  closeShopBrands,
+  firstPersoPerfume,
+  openMap,
+  openPersoList,
+  openRivoliCard,
+  openShopBrands,
+  openShopNote,
+  openShopPage,
+} from './storeSteps';
 
 // The map tab, its filter sheet, a shop page with its tabs, advice reader and brand sheet, and a
 // note page, on a phone, in each of the app's languages, from a position in the Rivoli shop:
@@ -41,36 +55,24 @@ for (const size of PHONE_SIZES) {
         await resetStandIn(request);
         await signedInBefore(page);
         await page.goto('/');
-        await press(page, page.getByTestId('tab-HomeMapNew'));
-        await expect(page.getByTestId('map-marker-par-rivoli')).toBeAttached();
-        await press(page, page.getByTestId('map-position-button'));
+        await openMap(page);
         await look('map');
-        await press(page, page.getByTestId('map-marker-par-rivoli'));
-        await untilStill(page.getByTestId('map-store-card'));
+        await openRivoliCard(page);
         await look('map-card');
 
-        await press(page, page.getByTestId('map-filter-button'));
-        await expect(page.getByTestId('map-filter')).toBeVisible();
-        await typeInto(page, page.getByTestId('map-filter-brand-input'), 'brume');
-        await press(page, page.getByTestId('map-filter-result-ds106'));
-        await expect(page.getByTestId('map-filter-brand-ds106')).toBeVisible();
+        await chooseBrandInMapFilter(page);
         await look('map-filter-chosen');
-        await press(page, page.getByTestId('map-filter-cancel'));
-        await expect(page.getByTestId('map-filter')).toHaveCount(0);
+        await cancelMapFilter(page);
 
-        await press(page, page.getByTestId('map-store-card'));
+        await openShopPage(page);
         await expect(page.getByTestId('store-home')).toBeVisible();
-        await expect(page.getByTestId('store-home-notes')).toBeVisible();
         await look('store-page');
         await reach(page, page.getByTestId('store-home-reco-gift'));
         await look('store-page-end');
-        // Back up the page to the brand row, which scrolls sideways of its own.
-        await reach(page, page.getByTestId('store-home-brands'));
-        await press(page, page.getByTestId('store-home-brands-all'));
+        await openShopBrands(page);
         await untilOpaque(page.getByTestId('store-page-brands'));
         await look('store-page-brands');
-        await press(page, page.getByTestId('store-page-brands-close'));
-        await expect(page.getByTestId('store-page-brands')).toHaveCount(0);
+        await closeShopBrands(page);
 
         await press(page, page.getByTestId('store-home-advice'));
         await untilOpaque(page.getByTestId('advice-reader'));
@@ -79,29 +81,18 @@ for (const size of PHONE_SIZES) {
         await press(page, page.getByTestId('advice-next'));
         await expect(page.getByTestId('advice-counter')).toContainText('03');
         await look('advice-reader-third');
-        await press(page, page.getByTestId('advice-close'));
-        await expect(page.getByTestId('advice-reader')).toHaveCount(0);
-        // The reader fades out, then hands the focus back to the advice card.
-        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await closeAdvice(page);
 
-        await press(page, page.getByTestId('store-page-tab-perso'));
-        await expect(
-          page.locator('[data-testid^="store-list-perso-perfume-"]').first(),
-        ).toBeVisible();
+        await openPersoList(page);
         await look('store-list-perso');
         await press(page, page.getByTestId('store-list-perso-filter'));
         await untilOpaque(page.getByTestId('store-list-perso-brands'));
         await look('store-list-brands');
-        await press(page, page.getByTestId('store-list-perso-brands-brand-ds103'));
-        await expect(page.getByTestId('store-list-perso-filter-chosen')).toBeVisible();
-        await expect(
-          page.locator('[data-testid^="store-list-perso-perfume-"]').first(),
-        ).toBeVisible();
+        await choosePersoBrand(page);
+        await expect(firstPersoPerfume(page)).toBeVisible();
         await look('store-list-filtered');
 
-        await press(page, page.getByTestId('store-page-tab-home'));
-        await press(page, page.getByTestId('store-home-note-105'));
-        await expect(page.getByTestId('note-page-follow')).toBeVisible();
+        await openShopNote(page);
         await look('note-page');
         await press(page, page.getByTestId('note-page-follow'));
         await reach(page, page.locator('[data-testid^="note-page-perfume-"]').last());

@@ -114,6 +114,22 @@ async function openCheckout(params: Record<string, unknown> = ROUTE) {
   return page;
 }
 
+/** Noa Bernard's address typed into the open editor, field by field; `changes` puts other values. */
+async function typeNewAddress(changes: Record<string, string> = {}) {
+  const fields: Record<string, string> = {
+    lastname: 'Bernard',
+    firstname: 'Noa',
+    address_1: '9 rue du Temple',
+    city: 'Paris',
+    postal_code: '75003',
+    phone: '+33612345678',
+    ...changes,
+  };
+  for (const [field, value] of Object.entries(fields)) {
+    await type(`address-editor-field-${field}`, value);
+  }
+}
+
 const shown = (step: number) => screen.getByTestId(`checkout-step-${step}`);
 
 describe('opening', () => {
@@ -208,15 +224,7 @@ describe('quick taps', () => {
     await openCheckout();
     await press('checkout-price-button');
     await press('checkout-address-add');
-    const fields: [string, string][] = [
-      ['lastname', 'Bernard'],
-      ['firstname', 'Noa'],
-      ['address_1', '9 rue du Temple'],
-      ['city', 'Paris'],
-      ['postal_code', '75003'],
-      ['phone', '+33612345678'],
-    ];
-    for (const [field, value] of fields) await type(`address-editor-field-${field}`, value);
+    await typeNewAddress();
     await taps(['address-editor-save', 'checkout-price-button', 'checkout-price-button'], 100);
     shown(1);
     expect(server.sent('POST /save_address_user')).toHaveLength(1);
@@ -355,15 +363,7 @@ describe('addresses', () => {
     await press('checkout-price-button');
     await press('checkout-address-add');
     expect(screen.getByTestId('address-editor-field-address_name').props.value).toBe('Address 3');
-    const fields: [string, string][] = [
-      ['lastname', 'Bernard'],
-      ['firstname', 'Noa'],
-      ['address_1', '9 rue du Temple'],
-      ['city', '   '],
-      ['postal_code', '750'],
-      ['phone', '+123'],
-    ];
-    for (const [field, value] of fields) await type(`address-editor-field-${field}`, value);
+    await typeNewAddress({ city: '   ', postal_code: '750', phone: '+123' });
     await press('address-editor-save');
     expect(screen.queryByTestId('address-editor')).toBeNull();
     const [save] = server.sent('POST /save_address_user');
@@ -393,15 +393,7 @@ describe('addresses', () => {
     await openCheckout();
     await press('checkout-price-button');
     await press('checkout-address-add');
-    const fields: [string, string][] = [
-      ['lastname', 'Bernard'],
-      ['firstname', 'Noa'],
-      ['address_1', '9 rue du Temple'],
-      ['city', 'Paris'],
-      ['postal_code', '75003'],
-      ['phone', '+33612345678'],
-    ];
-    for (const [field, value] of fields) await type(`address-editor-field-${field}`, value);
+    await typeNewAddress();
     await press('address-editor-save');
     expect(server.sent('POST /save_address_user')).toHaveLength(1);
     expect(fakeAlerts.last()?.title).toMatch(/An error has occurred/);

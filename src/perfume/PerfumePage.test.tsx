@@ -381,6 +381,16 @@ describe('the marketplace block', () => {
   const bottle = makeMarketplaceOffer({ mL: 50, oz: 1.7, variante: '', available: [seller] });
   const sample = makeSampleOffer({ sku_olfactrix: 'pf7SKUOLQ' });
 
+  /** The page with one bottle on offer, whose addition to the basket the server refuses, pressed once. */
+  async function refusedAddition() {
+    server.on('GET /get_marketplace_price', { body: { ds_items: [bottle] } });
+    server.on('POST /add_item_basket_user', { status: 500, body: 'no' });
+    renderPage();
+    await loaded();
+    await screen.findByTestId('perfume-page-add-to-basket');
+    await press('perfume-page-add-to-basket');
+  }
+
   test('a sample goes into the basket; the notice shows and both counts are asked again', async () => {
     server.on('GET /get_marketplace_price', {
       body: { ds_items: [sample, bottle], perfume_update: null },
@@ -475,12 +485,7 @@ describe('the marketplace block', () => {
   });
 
   test('a refused addition may be tried again at once', async () => {
-    server.on('GET /get_marketplace_price', { body: { ds_items: [bottle] } });
-    server.on('POST /add_item_basket_user', { status: 500, body: 'no' });
-    renderPage();
-    await loaded();
-    await screen.findByTestId('perfume-page-add-to-basket');
-    await press('perfume-page-add-to-basket');
+    await refusedAddition();
     await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
     server.on('POST /add_item_basket_user', { body: { data: 'added' } });
     await press('perfume-page-add-to-basket');
@@ -513,12 +518,7 @@ describe('the marketplace block', () => {
   });
 
   test('a refused addition shows the error', async () => {
-    server.on('GET /get_marketplace_price', { body: { ds_items: [bottle] } });
-    server.on('POST /add_item_basket_user', { status: 500, body: 'no' });
-    renderPage();
-    await loaded();
-    await screen.findByTestId('perfume-page-add-to-basket');
-    await press('perfume-page-add-to-basket');
+    await refusedAddition();
     await waitFor(() =>
       expect(fakeAlerts.last()?.title).toBe(
         'An error has occurred. Please try again in a few moments.',
