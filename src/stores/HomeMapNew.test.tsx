@@ -156,7 +156,8 @@ describe('search here', () => {
     screen.getByTestId('map-search-here');
 
     fireEvent.press(screen.getByTestId('map-search-here'));
-    screen.getByTestId('map-search-spinner');
+    // The spinner is named, so a screen reader says what is under way.
+    expect(screen.getByTestId('map-search-spinner')).toHaveAccessibleName('Looking for shops');
     await settleAll();
     expect(screen.queryByTestId('map-search-spinner')).toBeNull();
     expect(screen.queryByTestId('map-search-here')).toBeNull();

@@ -363,6 +363,7 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
         <ActivityIndicator
           color="#000"
           style={[page.searchSpinner, { top: top.search }]}
+          accessibilityLabel={controlLabel('searching_shops')}
           testID="map-search-spinner"
         />
       ) : null}

@@ -286,7 +286,11 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
         </Pressable>
       ) : distDone === 'load' ? (
         <View style={styles.searching} testID="perfume-map-searching">
-          <ActivityIndicator size="small" color={pageColours.paper} />
+          <ActivityIndicator
+            size="small"
+            color={pageColours.paper}
+            accessibilityLabel={controlLabel('searching_shops')}
+          />
         </View>
       ) : null}
 
