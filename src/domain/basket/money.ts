@@ -50,20 +50,18 @@ export function currencySymbol(currency: string | null | undefined): string {
 
 const UNKNOWN_AMOUNT = '--,--';
 
-const commaDecimals = commaDecimalsText;
-
 /** An amount of the totals block: "12,50€", "1750,00₽"; "--,--€" while it is not yet known. */
 export function formatTotalsAmount(
   minor: Minor | null,
   currency: string | null | undefined,
 ): string {
   const symbol = currencySymbol(currency);
-  return minor === null ? `${UNKNOWN_AMOUNT}${symbol}` : `${commaDecimals(minor)}${symbol}`;
+  return minor === null ? `${UNKNOWN_AMOUNT}${symbol}` : `${commaDecimalsText(minor)}${symbol}`;
 }
 
 /** The voucher's reduction in the totals block: "-30,00€". */
 export function formatReduction(minor: Minor, currency: string | null | undefined): string {
-  return `-${commaDecimals(Math.abs(minor))}${currencySymbol(currency)}`;
+  return `-${commaDecimalsText(Math.abs(minor))}${currencySymbol(currency)}`;
 }
 
 /** The delivery line: the free text for 0 (no sign), "--,--€" while unknown, else "4,90€". */
@@ -74,7 +72,7 @@ export function formatDelivery(minor: Minor | null, currency: string | null | un
 
 /** A basket line's price (quantity × unit price) on the basket screen: "37,50€". */
 export function formatBasketLinePrice(minor: Minor, currency: string | null | undefined): string {
-  return `${commaDecimals(minor)}${currencySymbol(currency)}`;
+  return `${commaDecimalsText(minor)}${currencySymbol(currency)}`;
 }
 
 /** A line's amount on the order summary: the plain decimal and the sign, "25€", "12.5€". */
