@@ -503,15 +503,24 @@ export function layoutFaultsOf(page: Page): Promise<string[]> {
 }
 
 /**
+ * How long the screen must stay unchanged to count as at rest. A scroll area tells the app that
+ * its scroll ended 100 ms after the last scroll event, and what the app starts then (the perfume
+ * page's title bar sliding in) must be seen: a few still frames right after a scroll prove nothing.
+ */
+export const REST_MS = 150;
+
+/**
  * Waits until what moves on the screen (a step fading in, a panel sliding up) has come to rest:
- * the boxes and opacities of the testID'd elements unchanged over three frames (3 s at most).
+ * the boxes and opacities of the testID'd elements unchanged over three frames and `REST_MS`
+ * (3 s at most).
  */
 export async function untilAtRest(page: Page): Promise<void> {
   await page.evaluate(
-    () =>
+    (restMs) =>
       new Promise<void>((resolve) => {
         let last = '';
         let same = 0;
+        let sameSince = performance.now();
         const started = performance.now();
         const tick = () => {
           const now = Array.from(document.querySelectorAll('[data-testid]'))
@@ -522,13 +531,19 @@ export async function untilAtRest(page: Page): Promise<void> {
               return `${r.x.toFixed(0)},${r.y.toFixed(0)},${r.width.toFixed(0)},${r.height.toFixed(0)},${opacity}`;
             })
             .join(';');
-          same = now === last ? same + 1 : 0;
+          const at = performance.now();
+          if (now === last) same += 1;
+          else {
+            same = 0;
+            sameSince = at;
+          }
           last = now;
-          if (same >= 3 || performance.now() - started > 3000) resolve();
+          if ((same >= 3 && at - sameSince >= restMs) || at - started > 3000) resolve();
           else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
+    REST_MS,
   );
 }
 

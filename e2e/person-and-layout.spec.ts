@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, type Page } from './flow';
-import { layoutFaultsOf } from './layout';
+import { layoutFaultsOf, untilAtRest } from './layout';
 import { press, typeInto, typeText } from './person';
 
 // The two tools every flow stands on, tried on small pages of their own: the person reaches
@@ -202,4 +202,24 @@ test.describe('the layout check on accented capitals', () => {
       expect(faults.filter((fault) => !cutLetters.includes(fault))).toEqual([]);
     });
   }
+});
+
+test.describe('waiting for the screen to rest', () => {
+  // What a scroll's end starts (a title bar sliding in) begins 100 ms after the last scroll
+  // event: the screen is not at rest in the still frames before it.
+  test('sees a bar that starts to slide 100 ms after the screen stood still', async ({ page }) => {
+    await show(
+      page,
+      `<div data-testid="bar" style="position: absolute; top: -60px; height: 60px; width: 100%;
+        transition: top 300ms"></div>`,
+    );
+    await page.evaluate(() => {
+      setTimeout(() => {
+        document.querySelector<HTMLElement>('[data-testid="bar"]')!.style.top = '0px';
+      }, 100);
+    });
+    await untilAtRest(page);
+    const top = await page.getByTestId('bar').evaluate((bar) => bar.getBoundingClientRect().top);
+    expect(top).toBe(0);
+  });
 });
