@@ -42,7 +42,7 @@ const SUBSYSTEMS = [
   'basket',
   'account',
 ];
-const SHELL_FOLDERS = 'src/shell/*';
+const SHELL = 'src/shell';
 const ABOVE_DOMAIN = ['src/app', ...SUBSYSTEMS.map((name) => `src/${name}`), 'src/components'];
 const ABOVE_SHELL_FOLDERS = [...ABOVE_DOMAIN, 'src/domain'];
 
@@ -59,7 +59,7 @@ const FAKES = {
 
 /** The folders above or beside the layer of `dir` (relative to the repository), with the reason. */
 function layerRule(dir) {
-  const [top, second] = dir.split('/').slice(1);
+  const [top] = dir.split('/').slice(1);
   if (top === undefined || top === 'app') return null;
   if (SUBSYSTEMS.includes(top)) {
     return {
@@ -84,7 +84,7 @@ function layerRule(dir) {
       why: 'src/domain/ holds records, rules and requests: it never imports widgets, subsystems or src/app/.',
     };
   }
-  if (top === 'shell' && second !== undefined) {
+  if (top === 'shell') {
     return {
       folders: ABOVE_SHELL_FOLDERS,
       why: 'The shell never imports src/domain/, src/components/, the subsystems or src/app/.',
@@ -92,23 +92,23 @@ function layerRule(dir) {
   }
   if (top === 'localisation') {
     return {
-      folders: [...ABOVE_SHELL_FOLDERS, SHELL_FOLDERS],
+      folders: [...ABOVE_SHELL_FOLDERS, SHELL],
       why:
-        "Localisation imports only the shell's own modules (src/shell/*.ts: settings, storage " +
-        "keys) and src/platform/, never the shell's start-up, session or screens.",
+        'Localisation imports only src/core/ (settings, storage keys) and src/platform/, never ' +
+        "the shell's start-up, session or screens.",
     };
   }
-  if (top === 'shell') {
+  if (top === 'core') {
     return {
-      folders: [...ABOVE_SHELL_FOLDERS, SHELL_FOLDERS, 'src/localisation'],
+      folders: [...ABOVE_SHELL_FOLDERS, SHELL, 'src/localisation'],
       why:
-        "The shell's own modules (settings, clients, helpers) sit below localisation and the " +
-        "shell's folders: they import only each other and src/platform/.",
+        'src/core/ (settings, clients, helpers) sits below localisation and the shell: its ' +
+        'modules import only each other and src/platform/.',
     };
   }
   if (top === 'platform') {
     return {
-      folders: [...ABOVE_SHELL_FOLDERS, 'src/shell', 'src/localisation', 'src/testing'],
+      folders: [...ABOVE_SHELL_FOLDERS, SHELL, 'src/core', 'src/localisation', 'src/testing'],
       why: 'src/platform/ is the bottom layer: it imports nothing else of src/.',
     };
   }
@@ -171,14 +171,14 @@ const TESTS = ['*.test.ts', '*.test.tsx'];
 
 // One request convention: an operation is a typed function in its owner's requests.ts that goes
 // through runRequest and hands back a RequestResult. Screens, widgets and rules never reach the
-// REST clients themselves; the shell's own modules (the clients, runRequest) are the plumbing.
+// REST clients themselves; src/core/ (the clients, runRequest) is the plumbing.
 const CLIENTS = ['api', 'reco_api', 'createClient'];
 const REQUEST_FILES = 'requests.ts';
 
 /** The pattern that keeps the REST clients out of the files of `dir` that are not requests.ts. */
 function clientPattern(dir) {
-  if (dir === '' || dir === 'src/shell' || dir.startsWith('src/platform')) return [];
-  const { path } = pathsTo(dir, 'src/shell/http');
+  if (dir === '' || dir === 'src/core' || dir.startsWith('src/platform')) return [];
+  const { path } = pathsTo(dir, 'src/core/http');
   return [
     {
       group: [path],

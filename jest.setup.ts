@@ -111,9 +111,7 @@ beforeAll(() => Promise.all(LANGUAGES.map(loadTextTable)));
 beforeEach(() => {
   // Picture answers are kept for a run; each test is a run of its own. Required here rather than
   // imported, so that a test file's own mocks of the modules below it still apply.
-  (
-    jest.requireActual('./src/shell/http') as typeof import('./src/shell/http')
-  ).forgetPictureProbes();
+  (jest.requireActual('./src/core/http') as typeof import('./src/core/http')).forgetPictureProbes();
   fakeLocation.reset();
   fakeVectorAnimation.reset();
   fakeRangeSlider.reset();

@@ -11,8 +11,9 @@ describe('the folder a file counts in', () => {
     ['src/domain/onboarding/radar/radarPage', 'src/domain/onboarding'],
     ['src/components/recommendations/CardParfumAll', 'src/components/recommendations'],
     ['src/recommendations/dev/CardsTestPage', 'src/recommendations'],
-    ['src/shell/settings', 'src/shell'],
-    ['src/shell/session/propOlf', 'src/shell/*'],
+    ['src/core/settings', 'src/core'],
+    ['src/shell/session/propOlf', 'src/shell'],
+    ['src/shell/navigation/routes', 'src/shell'],
     ['src/app/trees', 'src/app'],
     ['assets/icons/arrow_left.png', null],
     ['App', null],
@@ -71,7 +72,7 @@ describe('cycles between folders', () => {
       'the shell folders and localisation',
       [
         edge('src/shell/session/propOlf.ts', 'src/localisation/texts'),
-        edge('src/localisation/flags.ts', 'src/shell/settings'),
+        edge('src/localisation/flags.ts', 'src/core/settings'),
       ],
       [],
     ],
@@ -81,7 +82,7 @@ describe('cycles between folders', () => {
         edge('src/shell/session/propOlf.ts', 'src/localisation/texts'),
         edge('src/localisation/flags.ts', 'src/shell/session/propOlf'),
       ],
-      [['src/localisation', 'src/shell/*']],
+      [['src/localisation', 'src/shell']],
     ],
   ])('%s', (_, edges, groups) => {
     expect(folderCycles(edges).map((cycle) => cycle.folders)).toEqual(groups);

@@ -11,9 +11,9 @@ import { appSourcePaths } from './sourceFiles';
 export type Edge = { from: string; to: string };
 
 /**
- * The folder a source path counts in: a subfolder of src/domain/ or src/components/, the shell's own
- * modules (files directly in src/shell/) or its folders (start-up, session...), else the folder
- * right under src/. Null outside src/.
+ * The folder a source path counts in: a subfolder of src/domain/ or src/components/, else the
+ * folder right under src/ (the shell's folders, start-up, session..., count as one). Null outside
+ * src/.
  */
 export function folderOf(path: string): string | null {
   const parts = path.split('/');
@@ -22,7 +22,6 @@ export function folderOf(path: string): string | null {
   if ((top === 'domain' || top === 'components') && parts.length > 3) {
     return parts.slice(0, 3).join('/');
   }
-  if (top === 'shell') return parts.length > 3 ? 'src/shell/*' : 'src/shell';
   return `src/${top}`;
 }
 

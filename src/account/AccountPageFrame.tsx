@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { controlLabel } from '../localisation/controlLabels';
 import { addScreenBackHandler } from '../shell/navigation/screenBackHandler';
-import { BigLabelTop } from '../shell/BigLabelTop';
-import { isIphone, isIphoneX } from '../shell/deviceHelpers';
-import { SECONDARY_GREY } from '../shell/styles';
+import { BigLabelTop } from '../core/BigLabelTop';
+import { isIphone, isIphoneX } from '../core/deviceHelpers';
+import { SECONDARY_GREY } from '../core/styles';
 
 // The frame of the account's pages (orders, an ordered article and its sub-pages, the to-test
 // list, the vouchers): the title bar, the rounded band under it, the round back button at the

@@ -5,7 +5,7 @@ import { makeUserInfo } from '../domain/account/testing';
 import { supportEmail } from '../localisation/deploymentTexts';
 import { currentTextLanguage, selectTextTable } from '../localisation/texts';
 import { fakeAlerts, fakeDevice, fakeRestart, fakeStorage } from '../platform/fakes';
-import { STORAGE_KEYS } from '../shell/storageKeys';
+import { STORAGE_KEYS } from '../core/storageKeys';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { pressBackButton } from '../testing/testSteps';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';

@@ -6,9 +6,9 @@ import { flags } from '../localisation/flags';
 import { updateLangUser } from '../localisation/localeRuntime';
 import { t, tFamily } from '../localisation/texts';
 import { isPad } from '../platform/device';
-import { FitText } from '../shell/FitText';
-import { useLater } from '../shell/laterTimers';
-import { SECONDARY_GREY, widthTotal } from '../shell/styles';
+import { FitText } from '../core/FitText';
+import { useLater } from '../core/laterTimers';
+import { SECONDARY_GREY, widthTotal } from '../core/styles';
 import { CrossIcon, PencilIcon } from './AccountIcons';
 import {
   AGE_CHECK_DELAY_MS,

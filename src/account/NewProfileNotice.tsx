@@ -2,8 +2,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
-import { CloseCross } from '../shell/CloseCross';
-import { styles as shared } from '../shell/styles';
+import { CloseCross } from '../core/CloseCross';
+import { styles as shared } from '../core/styles';
 import type { NoticeEvent } from './profileTab';
 
 /**

@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { perfumePicturePath } from '../domain/recommendations/pictureAddresses';
 import { t } from '../localisation/texts';
-import { RemotePicture } from '../shell/RemotePicture';
-import { isSmallScreen } from '../shell/styles';
+import { RemotePicture } from '../core/RemotePicture';
+import { isSmallScreen } from '../core/styles';
 import { ArrowRightIcon } from './AccountIcons';
 import { frameColours } from './AccountPageFrame';
 import { detailLine, orderPriceText, sexIcon, type SexIcon } from './orderTexts';

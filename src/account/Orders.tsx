@@ -3,11 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { FailureRetry } from '../components/discovery/FailureRetry';
 import { t } from '../localisation/texts';
-import { tracker_analytics } from '../shell/analytics';
-import type { FailureKind } from '../shell/failure';
+import { tracker_analytics } from '../core/analytics';
+import type { FailureKind } from '../core/failure';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { useRequests } from '../shell/useRequests';
+import { useRequests } from '../core/useRequests';
 import { AccountPageFrame, frameColours, useBackGoesBack } from './AccountPageFrame';
 import type { order } from './orderRecords';
 import { OrderRowView } from './OrderRowView';

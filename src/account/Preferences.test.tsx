@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUserInfo } from '../domain/account/testing';
 import { fakeAlerts, fakeAnalytics } from '../platform/fakes';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import { fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { settle } from '../testing/settle';

@@ -19,14 +19,14 @@ import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
 import { addScreenBackHandler } from '../shell/navigation/screenBackHandler';
 import { appVersion } from '../platform/device';
-import { tracker_analytics } from '../shell/analytics';
-import { BigLabelTop } from '../shell/BigLabelTop';
-import { isIphone, isIphoneX } from '../shell/deviceHelpers';
-import { useLater } from '../shell/laterTimers';
+import { tracker_analytics } from '../core/analytics';
+import { BigLabelTop } from '../core/BigLabelTop';
+import { isIphone, isIphoneX } from '../core/deviceHelpers';
+import { useLater } from '../core/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { heightTotal, widthTotal } from '../shell/styles';
-import { useRequests } from '../shell/useRequests';
+import { heightTotal, widthTotal } from '../core/styles';
+import { useRequests } from '../core/useRequests';
 import { designerPageParams, perfumePageParams } from './perfumeNavigation';
 import {
   BACK_TO_MAIN_ROUTE,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeUserInfo } from '../domain/account/testing';
 import type { UserInfo } from '../domain/account/userInfo';
 import { fakeAnalytics, fakeDevice } from '../platform/fakes';
-import { readableOn } from '../shell/contrast';
+import { readableOn } from '../core/contrast';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { Profile } from './Profile';

@@ -19,13 +19,13 @@ import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
 import { addScreenBackHandler } from '../shell/navigation/screenBackHandler';
 import { appVersion } from '../platform/device';
-import { tracker_analytics } from '../shell/analytics';
-import { readableOn } from '../shell/contrast';
-import { BigLabelTop } from '../shell/BigLabelTop';
+import { tracker_analytics } from '../core/analytics';
+import { readableOn } from '../core/contrast';
+import { BigLabelTop } from '../core/BigLabelTop';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { SECONDARY_GREY, widthTotal } from '../shell/styles';
-import { useRequests } from '../shell/useRequests';
+import { SECONDARY_GREY, widthTotal } from '../core/styles';
+import { useRequests } from '../core/useRequests';
 import { ArrowRightIcon, PencilIcon, SettingsIcon, WarningIcon } from './AccountIcons';
 import { NewProfileNotice } from './NewProfileNotice';
 import {

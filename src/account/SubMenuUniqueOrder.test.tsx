@@ -4,7 +4,7 @@ import { fakeClipboard, fakeLinks } from '../platform/fakes';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { settle } from '../testing/settle';
 import { press } from '../testing/testSteps';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import type { order } from './orderRecords';
 import { SubMenuUniqueOrder } from './SubMenuUniqueOrder';
 import { makeBoxSubOrder, makeOrder, makeStatus, makeSubOrder } from './testing/orderFactories';

@@ -2,11 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../localisation/texts';
-import { tracker_analytics } from '../shell/analytics';
-import { useLater } from '../shell/laterTimers';
+import { tracker_analytics } from '../core/analytics';
+import { useLater } from '../core/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { openWebLink } from '../shell/webLink';
+import { openWebLink } from '../core/webLink';
 import { CopyIcon } from './AccountIcons';
 import { AccountPageFrame, frameColours, useBackGoesBack } from './AccountPageFrame';
 import { ORDER_COPY_NOTICE_MS, writeToClipboard } from './copyNotice';
@@ -25,7 +25,7 @@ import { OrderRowView } from './OrderRowView';
 import { orderRows, subPageTitleKey, type OrderSubPage } from './orderRows';
 import { currencySign, orderDateText } from './orderTexts';
 import { useOnFocus } from '../shell/navigation/useOnFocus';
-import { SECONDARY_GREY } from '../shell/styles';
+import { SECONDARY_GREY } from '../core/styles';
 
 const PAGES: readonly OrderSubPage[] = ['suivi', 'details', 'billing', 'return'];
 

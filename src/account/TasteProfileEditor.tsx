@@ -9,11 +9,11 @@ import { defaultRadarChart, type RadarChart } from '../domain/onboarding/radar/r
 import { newNoteSwipe, type NoteSwipe } from '../domain/onboarding/smellDeck';
 import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
-import { BigLabelTop, sentenceCase } from '../shell/BigLabelTop';
-import { CloseCross } from '../shell/CloseCross';
-import { isIphone, isIphoneX } from '../shell/deviceHelpers';
-import { FitText } from '../shell/FitText';
-import { heightTotal, styles as shared, widthTotal } from '../shell/styles';
+import { BigLabelTop, sentenceCase } from '../core/BigLabelTop';
+import { CloseCross } from '../core/CloseCross';
+import { isIphone, isIphoneX } from '../core/deviceHelpers';
+import { FitText } from '../core/FitText';
+import { heightTotal, styles as shared, widthTotal } from '../core/styles';
 import type { EditData, EditorAction } from './tasteProfileEditors';
 
 export type TasteProfileEditorProps = {

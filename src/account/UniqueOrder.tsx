@@ -4,9 +4,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { perfumePicturePath } from '../domain/recommendations/pictureAddresses';
 import { t } from '../localisation/texts';
 import type { ScreenProps } from '../shell/navigation/routes';
-import { RemotePicture } from '../shell/RemotePicture';
+import { RemotePicture } from '../core/RemotePicture';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { useRequests } from '../shell/useRequests';
+import { useRequests } from '../core/useRequests';
 import { ArrowRightIcon } from './AccountIcons';
 import { AccountPageFrame, frameColours, useBackGoesBack } from './AccountPageFrame';
 import type { OrderLine, order } from './orderRecords';

@@ -3,14 +3,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { FailureRetry } from '../components/discovery/FailureRetry';
 import { t } from '../localisation/texts';
-import { tracker_analytics } from '../shell/analytics';
-import type { FailureKind } from '../shell/failure';
-import { readableOn } from '../shell/contrast';
-import { useLater } from '../shell/laterTimers';
+import { tracker_analytics } from '../core/analytics';
+import type { FailureKind } from '../core/failure';
+import { readableOn } from '../core/contrast';
+import { useLater } from '../core/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { widthTotal } from '../shell/styles';
-import { useRequests } from '../shell/useRequests';
+import { widthTotal } from '../core/styles';
+import { useRequests } from '../core/useRequests';
 import { CopyIcon } from './AccountIcons';
 import { AccountPageFrame, frameColours, useBackGoesBack } from './AccountPageFrame';
 import { VOUCHER_COPY_NOTICE_MS, writeToClipboard } from './copyNotice';

@@ -1,5 +1,5 @@
 import { fakeClipboard } from '../platform/fakes';
-import { createLaterTimers } from '../shell/laterTimers';
+import { createLaterTimers } from '../core/laterTimers';
 import { ORDER_COPY_NOTICE_MS, VOUCHER_COPY_NOTICE_MS, writeToClipboard } from './copyNotice';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,5 @@
 import { copyText } from '../platform/clipboard';
-import type { Later } from '../shell/laterTimers';
+import type { Later } from '../core/laterTimers';
 
 // Copying a code or an order number: the text goes to the clipboard, then a notice shows for a
 // while. Every copy starts its own timer, so after quick copies the notice hides when the first

@@ -1,6 +1,6 @@
 import { selectTextTable } from '../localisation/texts';
 import { fakeLocale } from '../platform/fakes';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import {
   capitalize,
   detailsAddressLines,

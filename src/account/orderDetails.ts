@@ -1,6 +1,6 @@
 import { tFamily } from '../localisation/texts';
-import { commaDecimalsText, fromMinorUnits, toMinorUnits } from '../shell/money';
-import { settings } from '../shell/settings';
+import { commaDecimalsText, fromMinorUnits, toMinorUnits } from '../core/money';
+import { settings } from '../core/settings';
 import {
   getStatus,
   pickSubOrder,

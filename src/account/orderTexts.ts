@@ -1,6 +1,6 @@
 import { t, tFamily } from '../localisation/texts';
-import { formatServerDate } from '../shell/dates';
-import { commaDecimalsText, toMinorUnits } from '../shell/money';
+import { formatServerDate } from '../core/dates';
+import { commaDecimalsText, toMinorUnits } from '../core/money';
 import {
   getStatus,
   pickSubOrder,

@@ -1,5 +1,5 @@
 import { fakeAlerts } from '../platform/fakes';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../testing/fakeNetwork';
 import { preferencesStep, PREFERENCES_START } from './preferencesEditMode';
 import { rerunPreferences } from './preferencesRerun';

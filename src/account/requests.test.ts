@@ -1,5 +1,5 @@
 import { makeUserInfo } from '../domain/account/testing';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import { fakeNetworkPerTest, type FakeAnswer } from '../testing/fakeNetwork';
 import {
   deleteUserAccount,

@@ -1,6 +1,6 @@
 import type { UserInfo } from '../domain/account/userInfo';
-import { api, bearer, type RequestOptions } from '../shell/http';
-import { asObject, runRequest, type RequestResult } from '../shell/requestResult';
+import { api, bearer, type RequestOptions } from '../core/http';
+import { asObject, runRequest, type RequestResult } from '../core/requestResult';
 import type { order } from './orderRecords';
 import type { Voucher } from './vouchers';
 

@@ -2,7 +2,7 @@ import { supportEmail } from '../localisation/deploymentTexts';
 import { updateLangUserAsync } from '../localisation/localeRuntime';
 import { currentTextLanguage, selectTextTable, t } from '../localisation/texts';
 import { fakeAlerts, fakeRestart, fakeStorage } from '../platform/fakes';
-import { STORAGE_KEYS } from '../shell/storageKeys';
+import { STORAGE_KEYS } from '../core/storageKeys';
 import { fakeNetwork, type FakeAnswer, type FakeNetwork } from '../testing/fakeNetwork';
 import { _signOutAsync, createAccountDeletion, updateCurrency } from './settingsActions';
 import { settle } from '../testing/settle';

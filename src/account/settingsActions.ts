@@ -3,7 +3,7 @@ import { updateCurrencyUserAsync } from '../localisation/localeRuntime';
 import { showAlert } from '../platform/alerts';
 import { restartApp } from '../platform/appRestart';
 import { _unsignInAsync } from '../shell/session/sessionStorage';
-import type { RequestResult } from '../shell/requestResult';
+import type { RequestResult } from '../core/requestResult';
 import { deleteUserAccount, updateCurrencyRemoveBasket } from './requests';
 import type { SettingsCurrency } from './settingsRules';
 

@@ -7,8 +7,8 @@ import { platformName } from '../platform/device';
 import { deepLinkPrefix, NavigationHost } from '../platform/navigationHost';
 import { addForegroundListener, type ReceivedNotification } from '../platform/notifications';
 import { hideSplash } from '../platform/splash';
-import { tracker_analytics } from '../shell/analytics';
-import { useLater } from '../shell/laterTimers';
+import { tracker_analytics } from '../core/analytics';
+import { useLater } from '../core/laterTimers';
 import {
   navigateFromOutside,
   navigationRef,

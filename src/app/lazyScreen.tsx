@@ -2,8 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../localisation/texts';
-import { keepUntilFailure } from '../shell/promiseCache';
-import { useRequests } from '../shell/useRequests';
+import { keepUntilFailure } from '../core/promiseCache';
+import { useRequests } from '../core/useRequests';
 
 /** The key of a screen's chunk load. */
 const CHUNK = 'chunk';

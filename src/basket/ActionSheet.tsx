@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isIphoneX } from '../shell/deviceHelpers';
-import { heightTotal, widthTotal } from '../shell/styles';
+import { isIphoneX } from '../core/deviceHelpers';
+import { heightTotal, widthTotal } from '../core/styles';
 import { colors } from './basketLook';
 import { SheetBackdrop } from './SheetBackdrop';
 import type { SheetMotion } from './useSheetMotion';

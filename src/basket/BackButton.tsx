@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { controlLabel } from '../localisation/controlLabels';
-import { isIphone, isIphoneX } from '../shell/deviceHelpers';
+import { isIphone, isIphoneX } from '../core/deviceHelpers';
 import { colors, pictures, ROUND_BUTTON } from './basketLook';
 
 /** The page's top offset: under the iPhone X family's sensor housing, the iPhone's status bar. */

@@ -12,14 +12,14 @@ import {
   type LinkSubscription,
 } from '../platform/bankTab';
 import { addBackHandler } from '../platform/backButton';
-import { tracker_analytics, type EventProperties } from '../shell/analytics';
-import { BigLabelTop } from '../shell/BigLabelTop';
-import { useLater } from '../shell/laterTimers';
+import { tracker_analytics, type EventProperties } from '../core/analytics';
+import { BigLabelTop } from '../core/BigLabelTop';
+import { useLater } from '../core/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { tabOnPage } from '../shell/navigation/tabStackRouter';
-import { settings } from '../shell/settings';
-import { widthTotal } from '../shell/styles';
-import { useRequests } from '../shell/useRequests';
+import { settings } from '../core/settings';
+import { widthTotal } from '../core/styles';
+import { useRequests } from '../core/useRequests';
 import { BackButton, basketPageTop } from './BackButton';
 import { colors, space, type, titleStrip } from './basketLook';
 import { SHEET_SLIDE_MS } from './bottomSheet';

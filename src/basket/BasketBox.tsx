@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BasketLine } from '../domain/basket/basketItem';
 import { t } from '../localisation/texts';
-import { getPriceBox } from '../shell/price';
-import { isSmallScreen } from '../shell/styles';
+import { getPriceBox } from '../core/price';
+import { isSmallScreen } from '../core/styles';
 import { colors, pictures, space, type } from './basketLook';
 import {
   lineStyles,

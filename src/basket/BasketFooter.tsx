@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../localisation/texts';
-import { heightTotal } from '../shell/styles';
-import { openWebLink } from '../shell/webLink';
+import { heightTotal } from '../core/styles';
+import { openWebLink } from '../core/webLink';
 import { colors, pictures, space, type } from './basketLook';
 import { documentLinksMargin } from './basketScreen';
 import { basketDocumentAddress, type BasketDocument } from './documents';

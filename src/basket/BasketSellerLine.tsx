@@ -4,7 +4,7 @@ import type { BasketLine } from '../domain/basket/basketItem';
 import { perfumePictureAddress } from '../domain/recommendations/pictureAddresses';
 import { PerfumeBadges } from '../components/recommendations/PerfumeBadges';
 import { t } from '../localisation/texts';
-import { isSmallScreen } from '../shell/styles';
+import { isSmallScreen } from '../core/styles';
 import { colors, pictures, roundButton, roundButtonIcon, space, type } from './basketLook';
 import {
   lineStyles,

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { BasketLine } from '../domain/basket/basketItem';
 import { makeBasketLine, makeSampleLine } from '../domain/basket/testing/factories';
 import { fakeAlerts, fakeAnalytics, fakeBackButton } from '../platform/fakes';
-import { REQUEST_TIMEOUT_MS } from '../shell/http';
-import { settings } from '../shell/settings';
+import { REQUEST_TIMEOUT_MS } from '../core/http';
+import { settings } from '../core/settings';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { colors } from './basketLook';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';

@@ -10,13 +10,13 @@ import {
   SkeletonBlock,
   SkeletonPlaceholder,
 } from '../components/recommendations/SkeletonPlaceholder';
-import { tracker_analytics } from '../shell/analytics';
-import { BigLabelTop } from '../shell/BigLabelTop';
-import type { FailureKind } from '../shell/failure';
-import { useLater } from '../shell/laterTimers';
+import { tracker_analytics } from '../core/analytics';
+import { BigLabelTop } from '../core/BigLabelTop';
+import type { FailureKind } from '../core/failure';
+import { useLater } from '../core/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
-import { heightTotal, widthTotal } from '../shell/styles';
-import { useRequests } from '../shell/useRequests';
+import { heightTotal, widthTotal } from '../core/styles';
+import { useRequests } from '../core/useRequests';
 import { BackButton, basketPageTop } from './BackButton';
 import { BasketBox } from './BasketBox';
 import { BasketFooter } from './BasketFooter';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserAddress } from '../domain/basket/userAddress';
 import { t, tFamily } from '../localisation/texts';
-import { widthTotal } from '../shell/styles';
+import { widthTotal } from '../core/styles';
 import { choiceMark, colors, space, type } from './basketLook';
 import {
   addAddressFontSize,

@@ -15,7 +15,7 @@ import {
 import { t, type TextKey } from '../localisation/texts';
 import { isPad } from '../platform/device';
 import { Rect, Svg } from '../platform/vectorDrawing';
-import { widthTotal } from '../shell/styles';
+import { widthTotal } from '../core/styles';
 import { PLACEHOLDER_COLOR } from './addressEditor';
 import { colors, pictures, space, switchLook, type } from './basketLook';
 import { acceptsCardEdit, isCardIconDark, showsBrandNeeded, type CardField } from './cardForm';

@@ -2,7 +2,7 @@ import { Keyboard, Pressable, StyleSheet, Switch, Text, TextInput, View } from '
 
 import { CLICK_AND_COLLECT, type ShippingMethod } from '../domain/basket/shippingMethod';
 import { t } from '../localisation/texts';
-import { widthTotal } from '../shell/styles';
+import { widthTotal } from '../core/styles';
 import { PLACEHOLDER_COLOR } from './addressEditor';
 import { choiceMark, colors, space, switchLook, type } from './basketLook';
 import { addressByToken } from './checkoutAddresses';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { isIphoneX } from '../shell/deviceHelpers';
-import { heightTotal, widthTotal } from '../shell/styles';
+import { isIphoneX } from '../core/deviceHelpers';
+import { heightTotal, widthTotal } from '../core/styles';
 import { SHEET_LAYER_Z, sheetLayerZ } from './bottomSheet';
 import { colors } from './basketLook';
 import { SheetBackdrop } from './SheetBackdrop';

@@ -14,10 +14,10 @@ import {
 import type { AddressUse, UserAddress } from '../domain/basket/userAddress';
 import { t } from '../localisation/texts';
 import { addBackHandler } from '../platform/backButton';
-import { BigLabelTop } from '../shell/BigLabelTop';
-import { isIphoneX } from '../shell/deviceHelpers';
-import { useLater } from '../shell/laterTimers';
-import { heightTotal, widthTotal } from '../shell/styles';
+import { BigLabelTop } from '../core/BigLabelTop';
+import { isIphoneX } from '../core/deviceHelpers';
+import { useLater } from '../core/laterTimers';
+import { heightTotal, widthTotal } from '../core/styles';
 import {
   addressFieldPlaceholder,
   addressFieldTitle,

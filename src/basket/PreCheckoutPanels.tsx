@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../localisation/texts';
-import { heightTotal, widthTotal } from '../shell/styles';
+import { heightTotal, widthTotal } from '../core/styles';
 import { colors, space, type } from './basketLook';
 import { SHEET_SLIDE_MS } from './bottomSheet';
 import type { PreCheckoutState } from './preCheckout';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAnalytics, fakeLinks } from '../platform/fakes';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork } from '../testing/fakeNetwork';
 import { ResselerPage } from './ResselerPage';

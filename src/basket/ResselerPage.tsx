@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 
 import { t } from '../localisation/texts';
-import { tracker_analytics } from '../shell/analytics';
+import { tracker_analytics } from '../core/analytics';
 import type { ScreenProps } from '../shell/navigation/routes';
-import { useRequests } from '../shell/useRequests';
-import { openWebLink } from '../shell/webLink';
-import { widthTotal } from '../shell/styles';
+import { useRequests } from '../core/useRequests';
+import { openWebLink } from '../core/webLink';
+import { widthTotal } from '../core/styles';
 import { colors, pictures, space, type } from './basketLook';
 import { BackButton } from './BackButton';
 import { basketDocumentAddress } from './documents';

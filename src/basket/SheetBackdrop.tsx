@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../localisation/texts';
-import { widthTotal } from '../shell/styles';
+import { widthTotal } from '../core/styles';
 import { colors } from './basketLook';
 import { backdropHeight, isSheetOpen } from './bottomSheet';
 import type { SheetMotion } from './useSheetMotion';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../localisation/texts';
-import { widthTotal } from '../shell/styles';
+import { widthTotal } from '../core/styles';
 import { colors } from './basketLook';
 import {
   PRICE_BUTTON_HEIGHT,

@@ -1,4 +1,4 @@
-import { readableOn } from '../shell/contrast';
+import { readableOn } from '../core/contrast';
 import { checkVal, type AddressUse, type UserAddress } from '../domain/basket/userAddress';
 import { t, tFamily } from '../localisation/texts';
 

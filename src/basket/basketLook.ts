@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { readableOn } from '../shell/contrast';
-import { SECONDARY_GREY, switchColours } from '../shell/styles';
+import { readableOn } from '../core/contrast';
+import { SECONDARY_GREY, switchColours } from '../core/styles';
 
 // The basket's colours, type sizes, spacings and pictures, named once for its screens and
 // widgets (the basket, the seller page, the totals block, the sheets).

@@ -1,6 +1,6 @@
 import { isSampleLine, type BasketLine } from '../domain/basket/basketItem';
 import { fromMinorUnits, lineMinorUnits, toMinorUnits } from '../domain/basket/money';
-import { getPriceBox } from '../shell/price';
+import { getPriceBox } from '../core/price';
 
 export type BasketTotals = {
   /** The amount to pay, or null when the basket costs nothing (no total is shown). */

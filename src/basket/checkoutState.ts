@@ -1,5 +1,5 @@
 import type { BasketLine } from '../domain/basket/basketItem';
-import type { FailureKind } from '../shell/failure';
+import type { FailureKind } from '../core/failure';
 import type { UserAddress } from '../domain/basket/userAddress';
 import type { SaveAddressBody } from './requests';
 import type { CardField } from './cardForm';

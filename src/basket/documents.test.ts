@@ -1,5 +1,5 @@
 import { makeBasketLine } from '../domain/basket/testing/factories';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import { basketDocumentAddress, resselerPageParams } from './documents';
 
 const base = `${settings.baseUrlAssets}/DocumentsS3/Marketplace+Assets/`;

@@ -1,5 +1,5 @@
 import { HOUSE_COMPANY_NAME, type BasketLine } from '../domain/basket/basketItem';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 
 // The documents that the basket and the seller page open in the system browser, on the asset
 // store, in French for the French language and in English otherwise; and the seller page's

@@ -1,5 +1,5 @@
 import { SAMPLE_BOX_SIZE, type BasketLine } from '../domain/basket/basketItem';
-import type { FailureKind } from '../shell/failure';
+import type { FailureKind } from '../core/failure';
 import { checkAvailableSkuInShipping } from './deliveryRule';
 
 // The checks that the basket's order button runs before the checkout opens: first the server's

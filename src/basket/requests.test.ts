@@ -1,5 +1,5 @@
 import { makeBasketLine, makeUserAddress } from '../domain/basket/testing/factories';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import { fakeNetworkPerTest } from '../testing/fakeNetwork';
 import { paymentRequestBody, returnRequestBody } from './orderConfirmation';
 import {

@@ -1,7 +1,7 @@
 import type { BasketLine } from '../domain/basket/basketItem';
 import type { UserAddress } from '../domain/basket/userAddress';
-import { api, bearer, type RequestOptions } from '../shell/http';
-import { asObject, runRequest, type RequestResult } from '../shell/requestResult';
+import { api, bearer, type RequestOptions } from '../core/http';
+import { asObject, runRequest, type RequestResult } from '../core/requestResult';
 import type { CheckoutBasketAnswer, CheckoutOrder } from './checkoutRecords';
 import type { PaymentRequestBody, ReturnRequestBody } from './orderConfirmation';
 import type { VoucherCheckAnswer, VoucherValidation } from './vouchers';

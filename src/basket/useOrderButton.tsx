@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { BasketLine } from '../domain/basket/basketItem';
 import { t } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
-import { tracker_analytics } from '../shell/analytics';
-import { failureTextKey } from '../shell/failure';
-import { useLater } from '../shell/laterTimers';
-import { useRequests } from '../shell/useRequests';
+import { tracker_analytics } from '../core/analytics';
+import { failureTextKey } from '../core/failure';
+import { useLater } from '../core/laterTimers';
+import { useRequests } from '../core/useRequests';
 import { PreCheckoutPanels } from './PreCheckoutPanels';
 import {
   checkoutRouteParams,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import type { Later } from '../shell/laterTimers';
+import type { Later } from '../core/laterTimers';
 
 export type SettledView = {
   /** The view drawn now has stood long enough to take presses. */

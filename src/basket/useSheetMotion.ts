@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useLater } from '../shell/laterTimers';
+import { useLater } from '../core/laterTimers';
 import {
   closedSheet,
   SHEET_HIDDEN_OFFSET,

@@ -1,5 +1,5 @@
 import { selectTextTable } from '../localisation/texts';
-import { getPriceBox } from '../shell/price';
+import { getPriceBox } from '../core/price';
 import {
   emptyVoucherSlots,
   getValueGiftCard,

@@ -1,6 +1,6 @@
 import { formatVoucherAmount, toMinorUnits, type Minor } from '../domain/basket/money';
 import { t, tFamily } from '../localisation/texts';
-import type { PriceBox } from '../shell/price';
+import type { PriceBox } from '../core/price';
 
 // Voucher codes of the basket: the server validates a typed code, and the result goes to one
 // of two slots. A top-up code ("more_voucher") raises the sample box's gift card; any other kind

@@ -12,7 +12,7 @@ import {
 
 import { flags, isFlagCode } from '../localisation/flags';
 import { controlLabel } from '../localisation/controlLabels';
-import { styles as shared, widthTotal } from '../shell/styles';
+import { styles as shared, widthTotal } from '../core/styles';
 import {
   badgeTop,
   countryYearBadge,

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import type { BrandSummary } from '../domain/discovery/brandSummary';
 import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
-import { heightTotal, widthTotal } from '../shell/styles';
+import { heightTotal, widthTotal } from '../core/styles';
 import { suggestionTileSize } from './exploreFeed';
 import { COLOURS } from './newsStyles';
 import { recordPictureAddress } from './pictureAddresses';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { newsMedia, type NewsItem } from '../domain/discovery/newsItem';
 import { fetchConnectivity } from '../platform/connectivity';
 import { platformName } from '../platform/device';
-import { widthTotal } from '../shell/styles';
+import { widthTotal } from '../core/styles';
 import {
   actionLineOpens,
   actionLineText,

@@ -20,16 +20,16 @@ import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
 import { addBackHandler } from '../platform/backButton';
-import { tracker_analytics } from '../shell/analytics';
-import { isIphone, isIphoneX } from '../shell/deviceHelpers';
-import type { FailureKind } from '../shell/failure';
-import { useLater } from '../shell/laterTimers';
+import { tracker_analytics } from '../core/analytics';
+import { isIphone, isIphoneX } from '../core/deviceHelpers';
+import type { FailureKind } from '../core/failure';
+import { useLater } from '../core/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
-import { isNearBottom, SCROLL_EVENT_MS, type ScrollMetrics } from '../shell/pagedList';
+import { isNearBottom, SCROLL_EVENT_MS, type ScrollMetrics } from '../core/pagedList';
 import { ask_reviwes_app } from '../shell/review/askReviewsApp';
-import { widthTotal } from '../shell/styles';
-import { openWebLink } from '../shell/webLink';
-import { useRequests } from '../shell/useRequests';
+import { widthTotal } from '../core/styles';
+import { openWebLink } from '../core/webLink';
+import { useRequests } from '../core/useRequests';
 import { CardDesignerPage } from './CardDesignerPage';
 import {
   collectionsArrived,

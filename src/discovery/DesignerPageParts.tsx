@@ -6,8 +6,8 @@ import {
 } from '../components/recommendations/SkeletonPlaceholder';
 import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
-import { heightTotal, SECONDARY_GREY, widthTotal } from '../shell/styles';
-import { RemotePicture } from '../shell/RemotePicture';
+import { heightTotal, SECONDARY_GREY, widthTotal } from '../core/styles';
+import { RemotePicture } from '../core/RemotePicture';
 import type { SocialLink } from './designerRecord';
 import { socialIcon, socialRow, tagLabel } from './designerPage';
 import { COLOURS } from './newsStyles';

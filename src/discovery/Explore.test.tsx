@@ -18,8 +18,8 @@ import {
   fakeStorage,
   fakeVideo,
 } from '../platform/fakes';
-import { settings } from '../shell/settings';
-import { STORAGE_KEYS } from '../shell/storageKeys';
+import { settings } from '../core/settings';
+import { STORAGE_KEYS } from '../core/storageKeys';
 import type { Language } from '../localisation/texts';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { fakeNetwork, type FakeAnswer, type FakeRequest } from '../testing/fakeNetwork';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Later } from '../shell/laterTimers';
+import type { Later } from '../core/laterTimers';
 import { LAYOUT_REDRAW_MS } from './newsCard';
 
 /**

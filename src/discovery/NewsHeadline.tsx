@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { NewsItem } from '../domain/discovery/newsItem';
-import { relativeAge } from '../shell/dates';
+import { relativeAge } from '../core/dates';
 import { showsBrandLogo } from './newsCard';
 import { COLOURS, SIZES, TYPE } from './newsStyles';
 import { recordPictureAddress } from './pictureAddresses';

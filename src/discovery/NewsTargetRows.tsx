@@ -6,7 +6,7 @@ import {
   type NewsItem,
   type NewsTarget,
 } from '../domain/discovery/newsItem';
-import { widthTotal } from '../shell/styles';
+import { widthTotal } from '../core/styles';
 import { COLOURS, SIZES } from './newsStyles';
 import { newsPerfumePictureAddress, recordPictureAddress } from './pictureAddresses';
 

@@ -15,7 +15,7 @@ import {
   fakeVideo,
   fakeWebView,
 } from '../platform/fakes';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { fakeNetwork } from '../testing/fakeNetwork';
 import { newsPageConnectionType } from './newsCard';

@@ -5,11 +5,11 @@ import { newsMedia, type NewsItem, type NewsTarget } from '../domain/discovery/n
 import { controlLabel } from '../localisation/controlLabels';
 import { addScreenBackHandler } from '../shell/navigation/screenBackHandler';
 import { fetchConnectivity } from '../platform/connectivity';
-import { tracker_analytics } from '../shell/analytics';
-import { isIphone, isIphoneX } from '../shell/deviceHelpers';
-import { useLater } from '../shell/laterTimers';
+import { tracker_analytics } from '../core/analytics';
+import { isIphone, isIphoneX } from '../core/deviceHelpers';
+import { useLater } from '../core/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
-import { heightTotal, widthTotal } from '../shell/styles';
+import { heightTotal, widthTotal } from '../core/styles';
 import { failureText } from '../components/discovery/FailureRetry';
 import {
   NEWS_PAGE_VIDEO_DELAY_MS,

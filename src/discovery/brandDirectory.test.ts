@@ -1,5 +1,5 @@
 import { makeBrandSummary } from '../domain/discovery/testing/factories';
-import { createLaterTimers } from '../shell/laterTimers';
+import { createLaterTimers } from '../core/laterTimers';
 import {
   DIRECTORY_REST_MS,
   firstDirectoryGroups,

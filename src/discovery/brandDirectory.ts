@@ -1,5 +1,5 @@
 import type { BrandSummary } from '../domain/discovery/brandSummary';
-import type { Later } from '../shell/laterTimers';
+import type { Later } from '../core/laterTimers';
 
 // The search tab's brand directory: groups by initial, sorted in plain code-unit order ("#"
 // before "A", capitals before lower case), drawn in two steps so the first drawing stays short.

@@ -1,8 +1,8 @@
 import { followsBrand, type BrandSummary } from '../domain/discovery/brandSummary';
 import { isPerfumeTarget, type NewsItem } from '../domain/discovery/newsItem';
 import { tFamily } from '../localisation/texts';
-import { initialCursor, pageReceived, type PageCursor } from '../shell/pagedList';
-import { isWebLink } from '../shell/webLink';
+import { initialCursor, pageReceived, type PageCursor } from '../core/pagedList';
+import { isWebLink } from '../core/webLink';
 import type { DesignerRecord, SocialLink } from './designerRecord';
 
 // The brand page's rules apart from drawing: texts in the user's language, collection titles,

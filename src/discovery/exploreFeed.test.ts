@@ -1,6 +1,6 @@
 import { makeBrandSummary, makeNewsItem } from '../domain/discovery/testing/factories';
 import { selectTextTable } from '../localisation/texts';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import {
   alreadyReco,
   askFeedPage,

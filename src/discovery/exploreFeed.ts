@@ -1,8 +1,8 @@
 import type { BrandSummary } from '../domain/discovery/brandSummary';
 import type { NewsItem } from '../domain/discovery/newsItem';
 import { t } from '../localisation/texts';
-import { appendPage } from '../shell/pagedList';
-import { settings } from '../shell/settings';
+import { appendPage } from '../core/pagedList';
+import { settings } from '../core/settings';
 
 // The explore tab's feed and suggestion rules: which feed page to ask for, how an answer lands,
 // what the offline marker does, how a suggestion slot is refilled and where a tapped item leads.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isSmallScreen, SECONDARY_GREY, widthTotal } from '../shell/styles';
+import { isSmallScreen, SECONDARY_GREY, widthTotal } from '../core/styles';
 import { MEDIA_HEIGHT_RATIO, WEB_VIDEO_HEIGHT_RATIO } from './newsCard';
 
 // Colours, sizes and type of the explore tab, the news cards and the news page.

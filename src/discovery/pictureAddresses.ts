@@ -1,5 +1,5 @@
-import { assetLink, stamped, storeAddress } from '../shell/pictureLinks';
-import { settings } from '../shell/settings';
+import { assetLink, stamped, storeAddress } from '../core/pictureLinks';
+import { settings } from '../core/settings';
 
 // Picture addresses of the news cards, the news page and the brand page. Ids and names come
 // from server text and are encoded as single path segments; links from records go through

@@ -1,5 +1,5 @@
 import { makeBrandSummary, makePerfumeResult } from '../domain/discovery/testing/factories';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import { fakeNetworkPerTest, type FakeAnswer } from '../testing/fakeNetwork';
 import { followRecord } from './designerPage';
 import {

@@ -1,8 +1,8 @@
 import type { BrandSummary } from '../domain/discovery/brandSummary';
 import type { NewsItem } from '../domain/discovery/newsItem';
 import type { SearchResult } from '../domain/discovery/searchResult';
-import { api, bearer, type RequestOptions } from '../shell/http';
-import { asObject, runRequest, type RequestResult } from '../shell/requestResult';
+import { api, bearer, type RequestOptions } from '../core/http';
+import { asObject, runRequest, type RequestResult } from '../core/requestResult';
 import type {
   BrandPerfumesAnswer,
   CollectionWindowAnswer,

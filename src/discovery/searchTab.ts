@@ -4,7 +4,7 @@ import {
   type LinePerfume,
   type SearchResult,
 } from '../domain/discovery/searchResult';
-import type { FailureKind } from '../shell/failure';
+import type { FailureKind } from '../core/failure';
 
 // The search tab's text search as a state machine: the apostrophe rule, the offline gate, the
 // minimum length, first and next pages, and which answer may still change the list. Screens hold

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useLater } from '../shell/laterTimers';
-import { createScrollGate, SCROLL_EVENT_MS, type ScrollMetrics } from '../shell/pagedList';
+import { useLater } from '../core/laterTimers';
+import { createScrollGate, SCROLL_EVENT_MS, type ScrollMetrics } from '../core/pagedList';
 
 /** What the paging and bar rules read of a scroll event. */
 export function metricsOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics {

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import { lockOrientation } from '../platform/screenOrientation';
 import type { FullScreenEvent, VideoHandle, VideoStatus } from '../platform/video';
-import { useLater } from '../shell/laterTimers';
+import { useLater } from '../core/laterTimers';
 import {
   fullScreenChange,
   OPTION_BUTTONS_HIDE_MS,

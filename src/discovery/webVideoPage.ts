@@ -1,5 +1,5 @@
-import { escapeHtml, originOf } from '../shell/htmlText';
-import { settings } from '../shell/settings';
+import { escapeHtml, originOf } from '../core/htmlText';
+import { settings } from '../core/settings';
 
 // The page that the web view of a web-video news item shows: one frame of the embed player,
 // filling the page. The video id comes from server text, so it goes into the page only when it

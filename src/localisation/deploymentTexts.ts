@@ -1,4 +1,4 @@
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 
 // Two addresses quoted inside texts that each deployment sets for itself; without them the
 // texts point at the local stand-in.

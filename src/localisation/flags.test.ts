@@ -1,4 +1,4 @@
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import { FLAG_CODES, FLAG_COUNTRY_CODES, flags, isFlagCode } from './flags';
 import { LANGUAGES, loadTextTable } from './texts';
 

@@ -1,4 +1,4 @@
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 
 /** Every code with a flag picture: the app's known countries (the United Kingdom is "UK", there
  * is no "GB") and "UKUS", the flag of the English language, which is no country. */

@@ -1,6 +1,6 @@
 import { fakeDevice, fakeLocale, fakeRestart, fakeStorage } from '../platform/fakes';
 import * as secureStorage from '../platform/secureStorage';
-import { STORAGE_KEYS } from '../shell/storageKeys';
+import { STORAGE_KEYS } from '../core/storageKeys';
 import {
   countryFromDevice,
   currencyFromCountry,

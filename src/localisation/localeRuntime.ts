@@ -2,7 +2,7 @@ import { androidApiLevel, platformName } from '../platform/device';
 import { deviceLocale, deviceTimeZone } from '../platform/localeInfo';
 import { restartApp } from '../platform/appRestart';
 import { getItem, setItem } from '../platform/secureStorage';
-import { STORAGE_KEYS } from '../shell/storageKeys';
+import { STORAGE_KEYS } from '../core/storageKeys';
 import { isFlagCode } from './flags';
 import { isLanguage, selectTextTable, textsReady, type Language } from './texts';
 

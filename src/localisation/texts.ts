@@ -1,4 +1,4 @@
-import { keepEachUntilFailure } from '../shell/promiseCache';
+import { keepEachUntilFailure } from '../core/promiseCache';
 import { en } from './tables/en';
 import type { KeysMissingSomewhere, RussianTextTable, TextTable } from './tables/shape';
 

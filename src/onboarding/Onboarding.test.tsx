@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlerts, fakeBackButton, fakeWebView } from '../platform/fakes';
-import * as analytics from '../shell/analytics';
+import * as analytics from '../core/analytics';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { fakeNetwork, type FakeAnswer, type FakeRequest } from '../testing/fakeNetwork';
 import type { NoTabParamList } from '../shell/navigation/routes';

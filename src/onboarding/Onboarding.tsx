@@ -2,17 +2,17 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
 import { addBackHandler } from '../platform/backButton';
-import { tracker_analytics } from '../shell/analytics';
-import { heightStatusBar, isIphone, isIphoneX } from '../shell/deviceHelpers';
+import { tracker_analytics } from '../core/analytics';
+import { heightStatusBar, isIphone, isIphoneX } from '../core/deviceHelpers';
 import {
   TAB_NAMES,
   tabRootRoute,
   type ScreenProps,
   type TabName,
 } from '../shell/navigation/routes';
-import { FitText } from '../shell/FitText';
-import { useRequests } from '../shell/useRequests';
-import { heightTotal, styles as shared, widthTotal } from '../shell/styles';
+import { FitText } from '../core/FitText';
+import { useRequests } from '../core/useRequests';
+import { heightTotal, styles as shared, widthTotal } from '../core/styles';
 import { AreaValidateOnboarding } from '../components/onboarding/AreaValidateOnboarding';
 import { LoaderOnboarding } from '../components/onboarding/LoaderOnboarding';
 import { NotesSwipeOnboarding } from '../components/onboarding/NotesSwipeOnboarding';

@@ -1,5 +1,5 @@
-import { api, bearer } from '../shell/http';
-import { runRequest, type RequestResult } from '../shell/requestResult';
+import { api, bearer } from '../core/http';
+import { runRequest, type RequestResult } from '../core/requestResult';
 
 /**
  * GET "/update_no_onboard_user": the user left the questionnaire without answering it; the

@@ -1,4 +1,4 @@
-import type { EventProperties } from '../shell/analytics';
+import type { EventProperties } from '../core/analytics';
 import {
   TMP,
   type ChosenNote,

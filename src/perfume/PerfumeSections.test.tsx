@@ -9,7 +9,7 @@ import {
   fakeLinks,
   fakeShare,
 } from '../platform/fakes';
-import { readableOn } from '../shell/contrast';
+import { readableOn } from '../core/contrast';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { seedStorage } from '../testing/storage';

@@ -1,6 +1,6 @@
 import { t, tFamily } from '../localisation/texts';
-import { settings } from '../shell/settings';
-import { isWebLink } from '../shell/webLink';
+import { settings } from '../core/settings';
+import { isWebLink } from '../core/webLink';
 import type { ShareContent } from '../platform/share';
 import type { IngredientRecord } from './perfumePageRecord';
 import { SHARE_TITLE } from './sharing';

@@ -7,7 +7,7 @@ import {
 import { t, tFamily, withPrice } from '../localisation/texts';
 import { perfumeKey } from '../domain/recommendations/perfumeRecords';
 import { SAMPLE_BOX_SIZE } from '../domain/basket/basketItem';
-import { getPriceBox } from '../shell/price';
+import { getPriceBox } from '../core/price';
 
 // The marketplace block of the perfume page: its offer chips, the upper part for the chosen
 // offer (the sample-box banner or the price and seller row), the add-to-basket button's state,

@@ -4,8 +4,8 @@ import {
   perfumePicturePath,
 } from '../domain/recommendations/pictureAddresses';
 import { perfumeKey } from '../domain/recommendations/perfumeRecords';
-import { encodeSegment, stamped, storeAddress } from '../shell/pictureLinks';
-import { settings } from '../shell/settings';
+import { encodeSegment, stamped, storeAddress } from '../core/pictureLinks';
+import { settings } from '../core/settings';
 
 // The pictures and the video the perfume page draws. Names come from server records, so each
 // is encoded as one path segment of its folder.

@@ -1,5 +1,5 @@
 import { perfumeKey } from '../domain/recommendations/perfumeRecords';
-import { isSmallScreen } from '../shell/styles';
+import { isSmallScreen } from '../core/styles';
 import { noteTiers } from './notesRow';
 import type { PerfumePageRecord, PerfumePageRouteParams } from './perfumePageRecord';
 import { shouldDrawStory } from './story';

@@ -6,7 +6,7 @@ import {
   type MarketplaceProductUpdate,
 } from '../domain/perfume/marketplaceOffer';
 import type { PerfumeInteraction, PerfumeSummary } from '../domain/recommendations/perfumeRecords';
-import type { FailureKind } from '../shell/failure';
+import type { FailureKind } from '../core/failure';
 import type { PerfumePageRecord } from './perfumePageRecord';
 
 // What the perfume page loads and in which order, as pure steps the screen runs:

@@ -1,6 +1,6 @@
-import { readableOn } from '../shell/contrast';
-import { isIphone, isIphoneX } from '../shell/deviceHelpers';
-import { SECONDARY_GREY } from '../shell/styles';
+import { readableOn } from '../core/contrast';
+import { isIphone, isIphoneX } from '../core/deviceHelpers';
+import { SECONDARY_GREY } from '../core/styles';
 
 // The perfume page's colours and the offsets of its fixed layer, named once for the page and
 // its sections.

@@ -4,8 +4,8 @@ import {
   type PerfumeInteraction,
   type PerfumeSummary,
 } from '../domain/recommendations/perfumeRecords';
-import { api, bearer, reco_api, type RequestOptions } from '../shell/http';
-import { asObject, runRequest, type RequestResult } from '../shell/requestResult';
+import { api, bearer, reco_api, type RequestOptions } from '../core/http';
+import { asObject, runRequest, type RequestResult } from '../core/requestResult';
 import type { InteractionBody } from './interactions';
 import type { PerfumePageRecord } from './perfumePageRecord';
 

@@ -1,5 +1,5 @@
 import { selectTextTable } from '../localisation/texts';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import {
   canOpenRetailCard,
   retailCardMetrics,

@@ -1,7 +1,7 @@
 import { t } from '../localisation/texts';
 import { hasChainImage } from '../localisation/storeImages';
 import { brandLogoAddress } from '../domain/recommendations/pictureAddresses';
-import { isWebLink } from '../shell/webLink';
+import { isWebLink } from '../core/webLink';
 import { currencySign } from './marketplaceBlock';
 import type { PerfumePageRecord, RetailPrice, RetailSize } from './perfumePageRecord';
 

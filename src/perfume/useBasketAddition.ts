@@ -7,9 +7,9 @@ import type { MarketplaceOffer } from '../domain/perfume/marketplaceOffer';
 import { perfumeKey } from '../domain/recommendations/perfumeRecords';
 import { t } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
-import { tracker_analytics } from '../shell/analytics';
-import { useLater } from '../shell/laterTimers';
-import { useRequests } from '../shell/useRequests';
+import { tracker_analytics } from '../core/analytics';
+import { useLater } from '../core/laterTimers';
+import { useRequests } from '../core/useRequests';
 import {
   addButton,
   addToBasketEvent,

@@ -4,9 +4,9 @@ import { t } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
 import { requestCameraPermission, type StillCameraHandle } from '../platform/camera';
 import { cropSquareJpeg } from '../platform/imageManipulator';
-import { tracker_analytics } from '../shell/analytics';
-import { useLater } from '../shell/laterTimers';
-import { useRequests } from '../shell/useRequests';
+import { tracker_analytics } from '../core/analytics';
+import { useLater } from '../core/laterTimers';
+import { useRequests } from '../core/useRequests';
 import {
   CAPTURE_FLASH_MS,
   CAPTURE_START_DELAY_MS,

@@ -4,10 +4,10 @@ import { Animated } from 'react-native';
 import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
 import { t } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
-import { tracker_analytics } from '../shell/analytics';
-import { isStoredOnline } from '../shell/connectivityGate';
-import { useLater } from '../shell/laterTimers';
-import { useRequests } from '../shell/useRequests';
+import { tracker_analytics } from '../core/analytics';
+import { isStoredOnline } from '../core/connectivityGate';
+import { useLater } from '../core/laterTimers';
+import { useRequests } from '../core/useRequests';
 import {
   INTERACTION_TYPES,
   interactionBody,

@@ -3,10 +3,10 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { getLenBasketUser } from '../domain/basket/requests';
 import { t } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
-import type { FailureKind } from '../shell/failure';
-import { useLater } from '../shell/laterTimers';
+import type { FailureKind } from '../core/failure';
+import { useLater } from '../core/laterTimers';
 import type { PropOlf } from '../shell/session/propOlf';
-import { useRequests } from '../shell/useRequests';
+import { useRequests } from '../core/useRequests';
 import {
   initialPerfumePageData,
   loadFailureAlert,

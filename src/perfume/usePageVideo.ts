@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { platformName } from '../platform/device';
 import { lockOrientation } from '../platform/screenOrientation';
 import type { FullScreenEvent, VideoHandle, VideoStatus } from '../platform/video';
-import { useLater } from '../shell/laterTimers';
+import { useLater } from '../core/laterTimers';
 import {
   FULL_SCREEN_DISMISSED,
   FULL_SCREEN_PRESENTED,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../platform/fakes';
-import { heightTotal } from '../shell/styles';
+import { heightTotal } from '../core/styles';
 import { makeIngredient } from './testing/factories';
 import { usePanels } from './usePanels';
 import { settle } from '../testing/settle';

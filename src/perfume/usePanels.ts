@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { tracker_analytics } from '../shell/analytics';
-import { useLater } from '../shell/laterTimers';
-import { heightTotal } from '../shell/styles';
+import { tracker_analytics } from '../core/analytics';
+import { useLater } from '../core/laterTimers';
+import { heightTotal } from '../core/styles';
 import {
   flagsAfterMove,
   initialPanelFlags,

@@ -4,9 +4,9 @@ import { shareFacebookAppOlfactix } from '../domain/recommendations/requests';
 import { showAlert } from '../platform/alerts';
 import { platformName } from '../platform/device';
 import { shareText } from '../platform/share';
-import { tracker_analytics } from '../shell/analytics';
-import { useLater } from '../shell/laterTimers';
-import { useRequests } from '../shell/useRequests';
+import { tracker_analytics } from '../core/analytics';
+import { useLater } from '../core/laterTimers';
+import { useRequests } from '../core/useRequests';
 import { perfumeShareContent, shareErrorText, shareSheetDelayMs } from './sharing';
 
 // Sharing the perfume: the server makes the link while a veil with a spinner covers the page,

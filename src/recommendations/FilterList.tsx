@@ -7,9 +7,9 @@ import type { Filtre, FiltreKey, StoredFiltre } from '../domain/onboarding/filtr
 import { TMP, type EditMode } from '../domain/onboarding/hostProtocol';
 import { addBackHandler } from '../platform/backButton';
 import { VectorAnimation, type VectorAnimationHandle } from '../platform/vectorAnimation';
-import { sentenceCase } from '../shell/BigLabelTop';
-import { isIphoneX } from '../shell/deviceHelpers';
-import { isSmallScreen, styles as shared, widthTotal } from '../shell/styles';
+import { sentenceCase } from '../core/BigLabelTop';
+import { isIphoneX } from '../core/deviceHelpers';
+import { isSmallScreen, styles as shared, widthTotal } from '../core/styles';
 import { workingCopyOf } from './filterSheet';
 
 const loaderAnimation = require('../../assets/animations/loader_animation.json');

@@ -8,7 +8,7 @@ import { settle } from '../testing/settle';
 import { HomeListNew } from './HomeListNew';
 import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
 import { makeListed, makeOffer } from '../testing/factories';
-import { REQUEST_TIMEOUT_MS } from '../shell/http';
+import { REQUEST_TIMEOUT_MS } from '../core/http';
 
 let server: ReturnType<typeof fakeNetwork>;
 

@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RecommendationKind } from '../domain/recommendations/perfumeRecords';
 import { t } from '../localisation/texts';
-import { FitText } from '../shell/FitText';
-import { heightTotal, SECONDARY_GREY, widthTotal } from '../shell/styles';
+import { FitText } from '../core/FitText';
+import { heightTotal, SECONDARY_GREY, widthTotal } from '../core/styles';
 
 /** "For me" and "For a gift" over a curved white background; the active one is marked. */
 export function ListSwitcher({

@@ -4,8 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../localisation/texts';
 import { addBackHandler } from '../platform/backButton';
 import { appVersion } from '../platform/device';
-import { styles as shared, widthTotal } from '../shell/styles';
-import { useRequests } from '../shell/useRequests';
+import { styles as shared, widthTotal } from '../core/styles';
+import { useRequests } from '../core/useRequests';
 import { asksForNotice, isNoticeDue } from './newRecoNotice';
 import { handleNewRecoPopup } from './requests';
 

@@ -5,7 +5,7 @@ import { makeFixPosition, makeStore, pointNorthOf } from '../domain/stores/testi
 import type { InfoStore } from '../domain/stores/storeRecords';
 import { selectTextTable, type Language } from '../localisation/texts';
 import { fakeLinks } from '../platform/fakes';
-import * as analytics from '../shell/analytics';
+import * as analytics from '../core/analytics';
 import {} from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { CardStorePage } from './CardStorePage';

@@ -19,10 +19,10 @@ import {
 } from '../components/stores/StoreFacts';
 import { t } from '../localisation/texts';
 import { startPhoneCall } from '../platform/links';
-import { tracker_analytics } from '../shell/analytics';
-import { FitText } from '../shell/FitText';
-import { useLater } from '../shell/laterTimers';
-import { isSmallScreen, widthTotal } from '../shell/styles';
+import { tracker_analytics } from '../core/analytics';
+import { FitText } from '../core/FitText';
+import { useLater } from '../core/laterTimers';
+import { isSmallScreen, widthTotal } from '../core/styles';
 import { WEEK_LIST_FOLD_MS, WEEK_LIST_UNFOLDED_HEIGHT, WEEK_ROW_HEIGHT, weekRow } from './weekList';
 
 const PHONE = require('../../assets/icons/icon_store/phone.png');

@@ -26,10 +26,10 @@ import { brandLogoAddress } from '../domain/recommendations/pictureAddresses';
 import type { BrandFacet, StoreTypeFacet } from '../domain/stores/storeRecords';
 import { t } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
-import { logFailure } from '../shell/failure';
-import { isIphoneX } from '../shell/deviceHelpers';
-import { FitText } from '../shell/FitText';
-import { isSmallScreen, SECONDARY_GREY, widthTotal } from '../shell/styles';
+import { logFailure } from '../core/failure';
+import { isIphoneX } from '../core/deviceHelpers';
+import { FitText } from '../core/FitText';
+import { isSmallScreen, SECONDARY_GREY, widthTotal } from '../core/styles';
 import {
   applyFilterChoices,
   openFilterChoices,

@@ -50,13 +50,13 @@ import { platformName } from '../platform/device';
 import type { PositionFix, PositionWatch } from '../platform/location';
 import { ShopMap, type ShopMapHandle } from '../platform/shopMap';
 import { Circle, Path, Svg } from '../platform/vectorDrawing';
-import { tracker_analytics } from '../shell/analytics';
-import { isIphoneX } from '../shell/deviceHelpers';
-import { useLater } from '../shell/laterTimers';
+import { tracker_analytics } from '../core/analytics';
+import { isIphoneX } from '../core/deviceHelpers';
+import { useLater } from '../core/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { heightTotal, widthTotal } from '../shell/styles';
-import { useRequests } from '../shell/useRequests';
+import { heightTotal, widthTotal } from '../core/styles';
+import { useRequests } from '../core/useRequests';
 import { FilterMap } from './FilterMap';
 import type { FilterChoices } from './filterSheet';
 import {

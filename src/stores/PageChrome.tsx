@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { controlLabel } from '../localisation/controlLabels';
-import { isIphone, isIphoneX } from '../shell/deviceHelpers';
-import { widthTotal } from '../shell/styles';
+import { isIphone, isIphoneX } from '../core/deviceHelpers';
+import { widthTotal } from '../core/styles';
 import { STICKY_BAR_MS, stickyBarChange } from './stickyBar';
 
 // What the shop page and the note page draw alike over their scrolling content: the round back

@@ -25,14 +25,14 @@ import type {
 import { tellStoreRequestFailure } from '../domain/stores/requests';
 import { t } from '../localisation/texts';
 import { addBackHandler } from '../platform/backButton';
-import { tracker_analytics } from '../shell/analytics';
-import { useLater } from '../shell/laterTimers';
+import { tracker_analytics } from '../core/analytics';
+import { useLater } from '../core/laterTimers';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { ask_reviwes_app } from '../shell/review/askReviewsApp';
-import { heightTotal, SECONDARY_GREY, styles as shared, widthTotal } from '../shell/styles';
+import { heightTotal, SECONDARY_GREY, styles as shared, widthTotal } from '../core/styles';
 import { SCROLL_EVENT_MS } from './stickyBar';
-import { useRequests } from '../shell/useRequests';
+import { useRequests } from '../core/useRequests';
 import { ArticleStoreM } from './advice/ArticleStoreM';
 import { CardStorePage } from './CardStorePage';
 import { IN_STORE_REQUEST_DELAY_MS } from './inStoreList';

@@ -1,7 +1,7 @@
 import { makeStore } from '../domain/stores/testing/factories';
 import { requestInStoreReco, type InStoreAnswer } from '../domain/recoLists/requests';
 import { makePerfume } from '../testing/factories';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import { fakeNetwork } from '../testing/fakeNetwork';
 import {
   hasFilterBar,

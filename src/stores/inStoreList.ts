@@ -2,7 +2,7 @@ import { BRAND_STORE_TYPE, type InfoStore, type StoreBrand } from '../domain/sto
 import type { InStoreAnswer, InStoreRequest } from '../domain/recoLists/requests';
 import type { TypeReco } from '../domain/onboarding/onboardingRecord';
 import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
-import type { FailureKind } from '../shell/failure';
+import type { FailureKind } from '../core/failure';
 
 // One in-store recommendation list of the shop page ("perso" or "gift") as a step machine: at
 // most one request under way, a brand filter, load more, and the messages in place of an empty

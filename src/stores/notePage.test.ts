@@ -1,5 +1,5 @@
 import { makeNote } from '../domain/stores/testing/factories';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import { noteCoverAddress, noteToLoad } from './notePage';
 
 describe('what the note page loads', () => {

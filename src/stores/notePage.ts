@@ -1,5 +1,5 @@
 import type { StoreNote } from '../domain/stores/storeRecords';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 
 // The note page's rules: what it loads from its route parameters, the note picture's address
 // and the follow button's colours.

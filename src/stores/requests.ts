@@ -1,6 +1,6 @@
 import type { MainNotes, StoreBrand, StoreNote } from '../domain/stores/storeRecords';
-import { api, bearer, type RequestOptions } from '../shell/http';
-import { asObject, runRequest, type RequestResult } from '../shell/requestResult';
+import { api, bearer, type RequestOptions } from '../core/http';
+import { asObject, runRequest, type RequestResult } from '../core/requestResult';
 
 // The main API's operations of the shop page and the note page. GET parameters travel as
 // request headers, never in the address.

@@ -1,6 +1,6 @@
 import { makeBrand, makeNote, makeStore } from '../domain/stores/testing/factories';
 import { selectTextTable } from '../localisation/texts';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import {
   adviceEntries,
   brandRow,

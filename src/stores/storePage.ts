@@ -9,8 +9,8 @@ import { BRAND_STORE_TYPE } from '../domain/stores/storeRecords';
 import { hasChainImage } from '../localisation/storeImages';
 import { t } from '../localisation/texts';
 import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
-import { settings } from '../shell/settings';
-import { assetLink } from '../shell/pictureLinks';
+import { settings } from '../core/settings';
+import { assetLink } from '../core/pictureLinks';
 
 // The shop page's rules: the brand order and row, the banner, the note families and their
 // icons, the advice entries and the route to a perfume.

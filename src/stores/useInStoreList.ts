@@ -5,9 +5,9 @@ import { requestInStoreReco, type RecoSession } from '../domain/recoLists/reques
 import type { InfoStore, StoreBrand } from '../domain/stores/storeRecords';
 import { t } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
-import { classifyFailure, type FailureKind } from '../shell/failure';
-import type { Later } from '../shell/laterTimers';
-import type { Requests } from '../shell/useRequests';
+import { classifyFailure, type FailureKind } from '../core/failure';
+import type { Later } from '../core/laterTimers';
+import type { Requests } from '../core/useRequests';
 import {
   initialInStoreList,
   inStoreStep,

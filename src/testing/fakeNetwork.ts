@@ -1,4 +1,4 @@
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import { settle } from './settle';
 
 // The one network of jest tests: it stands in for `fetch`, records every request and answers each

@@ -1,5 +1,5 @@
 import { fakeStorage } from '../platform/fakes';
-import { STORAGE_KEYS } from '../shell/storageKeys';
+import { STORAGE_KEYS } from '../core/storageKeys';
 
 /** Puts values in the fake secure store by their key names (`accessToken`, `netinfoStatus`...). */
 export function seedStorage(values: Partial<Record<keyof typeof STORAGE_KEYS, string>>): void {

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlLabel } from '../../localisation/controlLabels';
-import { tracker_analytics } from '../../shell/analytics';
-import { shareWhileUnderWay } from '../../shell/sharedRequest';
-import { useRequests } from '../../shell/useRequests';
-import { widthTotal } from '../../shell/styles';
+import { tracker_analytics } from '../../core/analytics';
+import { shareWhileUnderWay } from '../../core/sharedRequest';
+import { useRequests } from '../../core/useRequests';
+import { widthTotal } from '../../core/styles';
 import {
   badgeFontSize,
   badgeText,

@@ -1,4 +1,4 @@
-import { isIphone, isIphoneX } from '../../shell/deviceHelpers';
+import { isIphone, isIphoneX } from '../../core/deviceHelpers';
 import { SAMPLE_BOX_SIZE } from '../../domain/basket/basketItem';
 
 // Layout and navigation rules of the basket button, apart from its drawing.

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../localisation/texts';
-import { failureTextKey, type FailureKind } from '../../shell/failure';
+import { failureTextKey, type FailureKind } from '../../core/failure';
 
 // A load that failed, told in place of what it would have shown: the explore tab, the brand page
 // and the news of the discovery screens, the orders and vouchers of the account, the checkout's

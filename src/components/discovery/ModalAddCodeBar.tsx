@@ -24,12 +24,12 @@ import {
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
 import { showAlert } from '../../platform/alerts';
-import { BigLabelTop } from '../../shell/BigLabelTop';
-import { CloseCross } from '../../shell/CloseCross';
-import { logFailure } from '../../shell/failure';
-import { useLater } from '../../shell/laterTimers';
-import { styles as shared, widthTotal } from '../../shell/styles';
-import { useRequests } from '../../shell/useRequests';
+import { BigLabelTop } from '../../core/BigLabelTop';
+import { CloseCross } from '../../core/CloseCross';
+import { logFailure } from '../../core/failure';
+import { useLater } from '../../core/laterTimers';
+import { styles as shared, widthTotal } from '../../core/styles';
+import { useRequests } from '../../core/useRequests';
 import { CardParfumAll } from '../recommendations/CardParfumAll';
 
 // The barcode-link modal: a barcode the server did not know is linked to the perfume the user

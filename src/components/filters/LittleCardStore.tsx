@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { windowSize } from '../../platform/device';
-import { FitText } from '../../shell/FitText';
-import { RemotePicture } from '../../shell/RemotePicture';
+import { FitText } from '../../core/FitText';
+import { RemotePicture } from '../../core/RemotePicture';
 
 // A small choice tile: a picture in a disc (a criterion icon, a tick or a cross) or a brand logo,
 // with a caption under it. It takes no taps: its user wraps it, keeps the choice and draws it again.

@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { addBackHandler } from '../../platform/backButton';
 import { windowSize } from '../../platform/device';
-import { isIphoneX } from '../../shell/deviceHelpers';
+import { isIphoneX } from '../../core/deviceHelpers';
 import type { ActionBtn, ChosenNote, DeleteNotes } from '../../domain/onboarding/hostProtocol';
 import { blockText, upperText } from '../../domain/onboarding/blockTexts';
 import { CardNoteOnboard } from './CardNoteOnboard';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { SECONDARY_GREY, switchColours } from '../../shell/styles';
+import { SECONDARY_GREY, switchColours } from '../../core/styles';
 
 // The criteria form's frames: a titled section and a labelled switch row.
 

@@ -9,7 +9,7 @@ import {
   type VectorAnimationHandle,
 } from '../../platform/vectorAnimation';
 import { tableTextList } from '../../domain/onboarding/blockTexts';
-import { useRequests } from '../../shell/useRequests';
+import { useRequests } from '../../core/useRequests';
 
 // The wait while the recommendation server computes a list: a looping animation and five status
 // captions in turn. The host says when the list is ready (`recoEnded`); the loader then hands

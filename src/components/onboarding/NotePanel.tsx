@@ -14,8 +14,8 @@ import {
 
 import { controlLabel } from '../../localisation/controlLabels';
 import { showAlert } from '../../platform/alerts';
-import { isIphoneX } from '../../shell/deviceHelpers';
-import { heightTotal, styles as shared, widthTotal } from '../../shell/styles';
+import { isIphoneX } from '../../core/deviceHelpers';
+import { heightTotal, styles as shared, widthTotal } from '../../core/styles';
 import { CardNoteOnboard } from './CardNoteOnboard';
 import {
   createScrollGate,
@@ -29,7 +29,7 @@ import {
 import { tableText } from '../../domain/onboarding/blockTexts';
 import type { ChosenNote } from '../../domain/onboarding/hostProtocol';
 import { selectNote, type NotePanelKind, type SelectableNote } from './noteSelection';
-import { rowKeys } from '../../shell/rowKeys';
+import { rowKeys } from '../../core/rowKeys';
 import { dismissKeyboardOnDrag } from '../../platform/keyboardDismiss';
 
 const MAGNIFIER = require('../../../assets/icons/search_icn_unselected.png');

@@ -17,7 +17,7 @@ import {
 import type { NoteSummary } from '../../domain/perfume/noteSummary';
 import { showAlert } from '../../platform/alerts';
 import { windowSize } from '../../platform/device';
-import { logFailure } from '../../shell/failure';
+import { logFailure } from '../../core/failure';
 import type {
   ChosenNote,
   MoveStep,
@@ -43,7 +43,7 @@ import {
   PickerTitle,
   useAppear,
 } from './PickerParts';
-import { rowKeys } from '../../shell/rowKeys';
+import { rowKeys } from '../../core/rowKeys';
 
 const ADD = require('../../../assets/icons/Cross_onboard.png');
 const REMOVE = require('../../../assets/icons/NOCross_onboard.png');

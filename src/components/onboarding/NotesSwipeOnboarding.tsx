@@ -12,7 +12,7 @@ import {
 
 import { addBackHandler } from '../../platform/backButton';
 import { windowSize } from '../../platform/device';
-import { useLater } from '../../shell/laterTimers';
+import { useLater } from '../../core/laterTimers';
 import {
   beginLeave,
   completeLeave,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fakeAlerts, fakeDevice, fakeLocation, fakeRangeSlider } from '../../platform/fakes';
-import * as analytics from '../../shell/analytics';
+import * as analytics from '../../core/analytics';
 import { newFiltre, type Filtre, type FiltreKey } from '../../domain/onboarding/filtre';
 import { PageCriteres, type PageCriteresProps } from './PageCriteres';
 import { histo_price, histo_price_marketplace } from '../../domain/onboarding/priceHistograms';

@@ -13,10 +13,10 @@ import {
 import { showAlert } from '../../platform/alerts';
 import { windowSize } from '../../platform/device';
 import { foregroundPermission } from '../../platform/location';
-import { tracker_analytics } from '../../shell/analytics';
-import { isIphone } from '../../shell/deviceHelpers';
-import { SECONDARY_GREY, styles as shared } from '../../shell/styles';
-import { useRequests } from '../../shell/useRequests';
+import { tracker_analytics } from '../../core/analytics';
+import { isIphone } from '../../core/deviceHelpers';
+import { SECONDARY_GREY, styles as shared } from '../../core/styles';
+import { useRequests } from '../../core/useRequests';
 import {
   budgetCeiling,
   DISTANCE_CHOICES,

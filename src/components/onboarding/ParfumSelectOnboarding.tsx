@@ -15,7 +15,7 @@ import {
 import { showAlert } from '../../platform/alerts';
 import { windowSize } from '../../platform/device';
 import { CardParfumAll } from '../recommendations/CardParfumAll';
-import { logFailure } from '../../shell/failure';
+import { logFailure } from '../../core/failure';
 import type {
   ChosenPerfume,
   ChosenPerfumeStatusType,
@@ -40,7 +40,7 @@ import {
   PickerTitle,
   useAppear,
 } from './PickerParts';
-import { rowKeys } from '../../shell/rowKeys';
+import { rowKeys } from '../../core/rowKeys';
 
 /** The widget fades in this long after it is shown, over APPEAR_MS. */
 const APPEAR_DELAY_MS = 10;

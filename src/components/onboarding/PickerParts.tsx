@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { windowSize } from '../../platform/device';
-import { FitText } from '../../shell/FitText';
+import { FitText } from '../../core/FitText';
 import { dismissKeyboardOnDrag } from '../../platform/keyboardDismiss';
 
 // What the perfume picker and the note picker share: the fade-in on opening, the scroll list with

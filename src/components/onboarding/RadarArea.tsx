@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
 import { AppWebView } from '../../platform/webView';
-import { isIphone } from '../../shell/deviceHelpers';
-import { FitText } from '../../shell/FitText';
+import { isIphone } from '../../core/deviceHelpers';
+import { FitText } from '../../core/FitText';
 import { tableText } from '../../domain/onboarding/blockTexts';
 import { buildRadarPage } from '../../domain/onboarding/radar/radarPage';
 import { useRadarScripts } from '../../domain/onboarding/radar/radarScripts';

@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBackHandler } from '../../platform/backButton';
-import { useLater } from '../../shell/laterTimers';
-import { widthTotal } from '../../shell/styles';
+import { useLater } from '../../core/laterTimers';
+import { widthTotal } from '../../core/styles';
 import { tableText } from '../../domain/onboarding/blockTexts';
 import type { ChosenNote, ChosenPerfume, PickerAction } from '../../domain/onboarding/hostProtocol';
 import type { NoteSwipe, TypeReco } from '../../domain/onboarding/onboardingRecord';

@@ -2,7 +2,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { tableText } from '../../domain/onboarding/blockTexts';
 import { controlLabel } from '../../localisation/controlLabels';
-import { SECONDARY_GREY } from '../../shell/styles';
+import { SECONDARY_GREY } from '../../core/styles';
 import { buttonRanges, type SceneCard } from '../../domain/onboarding/smellDeck';
 
 // What the smell-card deck draws: one scene card, and the like and dislike buttons that follow the

@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../localisation/texts';
-import { heightTotal, styles as shared, widthTotal } from '../../shell/styles';
+import { heightTotal, styles as shared, widthTotal } from '../../core/styles';
 
 // The help modal of a score row and of a usage gauge: a veil, a white box with a title, a text and
 // an "Ok" button. A tap anywhere, on the button, or the back button closes it.

@@ -14,10 +14,10 @@ import { saveReviewFromUser, type FeedbackOrigin } from '../../domain/perfume/re
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
 import { showAlert } from '../../platform/alerts';
-import { heightTotal, widthTotal } from '../../shell/styles';
-import { CloseCross } from '../../shell/CloseCross';
-import { useLater } from '../../shell/laterTimers';
-import { useRequests } from '../../shell/useRequests';
+import { heightTotal, widthTotal } from '../../core/styles';
+import { CloseCross } from '../../core/CloseCross';
+import { useLater } from '../../core/laterTimers';
+import { useRequests } from '../../core/useRequests';
 import { dismissKeyboardOnDrag } from '../../platform/keyboardDismiss';
 
 /** Fewer characters than this (UTF-16 code units, blanks included) are refused. */

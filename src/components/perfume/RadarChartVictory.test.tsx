@@ -6,7 +6,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Circle } from '../../platform/vectorDrawing';
 
 import { RADAR_CHART_FAMILIES } from '../../domain/perfume/radarChartSeries';
-import { widthTotal } from '../../shell/styles';
+import { widthTotal } from '../../core/styles';
 import {
   RADAR_ICON_SIZE,
   RADAR_NAME_PULL,

@@ -11,8 +11,8 @@ import {
 } from '../../domain/perfume/radarChartSeries';
 import { t, tFamily } from '../../localisation/texts';
 import { Circle, G, Path, Svg } from '../../platform/vectorDrawing';
-import { FitText } from '../../shell/FitText';
-import { widthTotal } from '../../shell/styles';
+import { FitText } from '../../core/FitText';
+import { widthTotal } from '../../core/styles';
 
 // The weights of the eight olfactive families as a radar chart in white and grey, for the dark
 // band of the perfume page and of the profile tab. It ignores touches.

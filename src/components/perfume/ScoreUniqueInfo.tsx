@@ -14,8 +14,8 @@ import {
   type ScoreExplanation,
   type Segment,
 } from '../../domain/perfume/scoreExplanation';
-import { readableOn } from '../../shell/contrast';
-import { SECONDARY_GREY, widthTotal } from '../../shell/styles';
+import { readableOn } from '../../core/contrast';
+import { SECONDARY_GREY, widthTotal } from '../../core/styles';
 import { HelpModal } from './HelpModal';
 
 // One part of a score explanation: its title with "(?)", the part's words or sentence, and a

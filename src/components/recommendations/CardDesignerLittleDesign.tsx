@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { styles as shared, widthTotal } from '../../shell/styles';
+import { styles as shared, widthTotal } from '../../core/styles';
 import { brandLogoAddress } from '../../domain/recommendations/pictureAddresses';
 import { rows, type RowHostProps } from './rowStyles';
-import { RemotePicture } from '../../shell/RemotePicture';
+import { RemotePicture } from '../../core/RemotePicture';
 
 const CHEVRON = require('../../../assets/icons/arrow_right.png');
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '../../shell/settings';
+import { settings } from '../../core/settings';
 import { CardParfumAll, type CardParfumAllProps } from './CardParfumAll';
 import { makeOffer, makePerfume } from '../../testing/factories';
 import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';

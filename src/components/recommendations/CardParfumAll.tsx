@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SECONDARY_GREY, styles as shared, widthTotal } from '../../shell/styles';
+import { SECONDARY_GREY, styles as shared, widthTotal } from '../../core/styles';
 import { AffinityScoreInCover } from './AffinityScoreInCover';
 import { BarcodeMark, OnboardingMarker } from './CardMarks';
 import {
@@ -24,7 +24,7 @@ import {
 import { perfumePictureAddress } from '../../domain/recommendations/pictureAddresses';
 import { SampleBar } from './SampleBar';
 import { useCoverProbe } from '../../domain/recommendations/useCoverProbe';
-import { RemotePicture } from '../../shell/RemotePicture';
+import { RemotePicture } from '../../core/RemotePicture';
 
 export type CardParfumAllProps = {
   /** The perfume shown (an interaction record, a summary or a search result of type "parfum"). */

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { SECONDARY_GREY, widthTotal } from '../../shell/styles';
+import { SECONDARY_GREY, widthTotal } from '../../core/styles';
 import { cardTitle } from './cardRules';
 import { PerfumeBadges } from './PerfumeBadges';
 import { perfumeKey, type PerfumeSummary } from '../../domain/recommendations/perfumeRecords';
 import { perfumePictureAddress } from '../../domain/recommendations/pictureAddresses';
 import { rows, type RowHostProps } from './rowStyles';
-import { RemotePicture } from '../../shell/RemotePicture';
+import { RemotePicture } from '../../core/RemotePicture';
 
 const CHEVRON = require('../../../assets/icons/arrow_right.png');
 

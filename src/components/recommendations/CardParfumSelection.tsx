@@ -12,10 +12,10 @@ import {
 import { t, tFamily } from '../../localisation/texts';
 import { showAlert } from '../../platform/alerts';
 import { shareText } from '../../platform/share';
-import { tracker_analytics } from '../../shell/analytics';
-import { isIphone } from '../../shell/deviceHelpers';
-import { useLater } from '../../shell/laterTimers';
-import { SECONDARY_GREY, styles as shared, widthTotal } from '../../shell/styles';
+import { tracker_analytics } from '../../core/analytics';
+import { isIphone } from '../../core/deviceHelpers';
+import { useLater } from '../../core/laterTimers';
+import { SECONDARY_GREY, styles as shared, widthTotal } from '../../core/styles';
 import { BarcodeMark, OnboardingMarker } from './CardMarks';
 import { cardTitle, scoreText } from './cardRules';
 import { SHARE_TITLE } from './listRules';
@@ -33,8 +33,8 @@ import { perfumePicturePath } from '../../domain/recommendations/pictureAddresse
 import { shareFacebookAppOlfactix } from '../../domain/recommendations/requests';
 import { ToTestBar, useToTestButton } from './CardToTestBar';
 import { useCoverProbe } from '../../domain/recommendations/useCoverProbe';
-import { useRequests } from '../../shell/useRequests';
-import { RemotePicture } from '../../shell/RemotePicture';
+import { useRequests } from '../../core/useRequests';
+import { RemotePicture } from '../../core/RemotePicture';
 import { ScoreUniqueInfo } from '../perfume/ScoreUniqueInfo';
 
 export type CardParfumSelectionHandle = {

@@ -7,8 +7,8 @@ import {
   type PerfumeInteraction,
 } from '../../domain/recommendations/perfumeRecords';
 import { t } from '../../localisation/texts';
-import { useLater } from '../../shell/laterTimers';
-import { widthTotal } from '../../shell/styles';
+import { useLater } from '../../core/laterTimers';
+import { widthTotal } from '../../core/styles';
 
 // The older card's to-test button: it follows the host's word on the list membership, answers a
 // tap at once, and tells the host, which sends the change.

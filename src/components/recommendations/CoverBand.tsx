@@ -7,7 +7,7 @@ import {
   stamped,
 } from '../../domain/recommendations/pictureAddresses';
 import type { CoverImage } from '../../domain/recommendations/useCoverProbe';
-import { RemotePicture } from '../../shell/RemotePicture';
+import { RemotePicture } from '../../core/RemotePicture';
 
 export type CoverBandProps = {
   coverImage: CoverImage;

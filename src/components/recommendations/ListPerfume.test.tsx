@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { fakeAnalytics, fakeShare } from '../../platform/fakes';
-import { settings } from '../../shell/settings';
+import { settings } from '../../core/settings';
 import { selectTextTable } from '../../localisation/texts';
 import { ListPerfume, type ListPerfumeProps } from './ListPerfume';
 import { makeListed, makeOffer } from '../../testing/factories';
 import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
-import { forgetPictureProbes } from '../../shell/http';
+import { forgetPictureProbes } from '../../core/http';
 import { settle } from '../../testing/settle';
 
 // The list view draws its rows in timed batches; the fake clock keeps them inside the test.

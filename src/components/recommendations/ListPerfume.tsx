@@ -3,10 +3,10 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from '
 
 import { t } from '../../localisation/texts';
 import { shareText } from '../../platform/share';
-import { tracker_analytics } from '../../shell/analytics';
-import { isIphone } from '../../shell/deviceHelpers';
-import { getPriceBox } from '../../shell/price';
-import { settings } from '../../shell/settings';
+import { tracker_analytics } from '../../core/analytics';
+import { isIphone } from '../../core/deviceHelpers';
+import { getPriceBox } from '../../core/price';
+import { settings } from '../../core/settings';
 import { CardParfumAll } from './CardParfumAll';
 import type { SampleRecord } from './cardRules';
 import { SHARE_TITLE, shareLines, shareMessage, takeList } from './listRules';
@@ -29,8 +29,8 @@ import {
   type ListKind,
   type PerfumeInteraction,
 } from '../../domain/recommendations/perfumeRecords';
-import { rowKeys } from '../../shell/rowKeys';
-import { useRequests } from '../../shell/useRequests';
+import { rowKeys } from '../../core/rowKeys';
+import { useRequests } from '../../core/useRequests';
 
 export type ListPerfumeProps = {
   /** The user's whole interaction list; the component keeps the records on its own list. */

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } fr
 import { SkeletonBlock, SkeletonPlaceholder } from './SkeletonPlaceholder';
 import { controlLabel } from '../../localisation/controlLabels';
 import { t, withPrice } from '../../localisation/texts';
-import { SECONDARY_GREY, widthTotal } from '../../shell/styles';
+import { SECONDARY_GREY, widthTotal } from '../../core/styles';
 import { isRecommendationKind } from '../../domain/recommendations/perfumeRecords';
 
 // The pieces of the perfume list around its cards: the header buttons, the sample-box banner and

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { styles as shared } from '../../shell/styles';
+import { styles as shared } from '../../core/styles';
 import { badgeText, sexIconOf, type SexIcon } from './cardRules';
 import type { PerfumeSummary } from '../../domain/recommendations/perfumeRecords';
 

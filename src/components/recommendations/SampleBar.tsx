@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, tFamily } from '../../localisation/texts';
-import { FitText } from '../../shell/FitText';
-import { widthTotal } from '../../shell/styles';
+import { FitText } from '../../core/FitText';
+import { widthTotal } from '../../core/styles';
 import {
   hasPrice,
   hasSampleOffer,

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { settings } from '../../shell/settings';
+import { settings } from '../../core/settings';
 import { CardDesignerLittleDesign } from './CardDesignerLittleDesign';
 import { CardDesignerSearch } from './CardDesignerSearch';
 import { CardParfumLittleDesign } from './CardParfumLittleDesign';

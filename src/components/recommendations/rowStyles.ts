@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { widthTotal } from '../../shell/styles';
+import { widthTotal } from '../../core/styles';
 
 /** Properties some hosts pass to the list rows, which have no use for them. */
 export type RowHostProps = {

@@ -13,8 +13,8 @@ import { cardPicture } from '../../domain/stores/storePictures';
 import type { InfoStore, UserPosition } from '../../domain/stores/storeRecords';
 import { perfumePicturePath } from '../../domain/recommendations/pictureAddresses';
 import { t } from '../../localisation/texts';
-import { FitText } from '../../shell/FitText';
-import { isSmallScreen, widthTotal } from '../../shell/styles';
+import { FitText } from '../../core/FitText';
+import { isSmallScreen, widthTotal } from '../../core/styles';
 import { openStoreInMaps, StockStatusText, StoreStars, storeCardLook } from './StoreFacts';
 
 const ARROW_RIGHT = require('../../../assets/icons/arrow_right.png');

@@ -6,7 +6,7 @@ import type { Decimal, StoreCoord, VerifiedStocks } from '../../domain/stores/st
 import { t } from '../../localisation/texts';
 import { platformName } from '../../platform/device';
 import { openInMaps } from '../../platform/links';
-import { isSmallScreen, SECONDARY_GREY } from '../../shell/styles';
+import { isSmallScreen, SECONDARY_GREY } from '../../core/styles';
 
 // What the shop card and the shop header card draw alike: the rating stars with the rating
 // service's mark, the stock line, and the shop handed to the maps application.

@@ -1,4 +1,4 @@
-import { settings } from '../../shell/settings';
+import { settings } from '../../core/settings';
 import { fakeNetworkPerTest } from '../../testing/fakeNetwork';
 import { getUserEditInfo } from './requests';
 import { makeUserInfo } from './testing';

@@ -1,5 +1,5 @@
-import { api, bearer, type RequestOptions } from '../../shell/http';
-import { runRequest, type RequestResult } from '../../shell/requestResult';
+import { api, bearer, type RequestOptions } from '../../core/http';
+import { runRequest, type RequestResult } from '../../core/requestResult';
 import { userInfoOf, type UserInfo } from './userInfo';
 
 /**

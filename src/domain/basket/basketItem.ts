@@ -4,7 +4,7 @@ import {
   type MarketplaceOffer,
   type ShippingIsocode,
 } from '../perfume/marketplaceOffer';
-import { getPriceBox } from '../../shell/price';
+import { getPriceBox } from '../../core/price';
 
 // One basket line as the app sends it to the main API. The server keys lines by
 // `sku_olfactrix_unique`; a line whose `variante` is SAMPLE_VARIANTE is a sample of the house

@@ -1,5 +1,5 @@
 import { selectTextTable } from '../../localisation/texts';
-import { returnProperPrice } from '../../shell/price';
+import { returnProperPrice } from '../../core/price';
 import {
   currencySymbol,
   formatBasketLinePrice,

@@ -1,13 +1,13 @@
 import { t, tFamily } from '../../localisation/texts';
-import { commaDecimalsText, fromMinorUnits, minorUnitsText, toMinorUnits } from '../../shell/money';
+import { commaDecimalsText, fromMinorUnits, minorUnitsText, toMinorUnits } from '../../core/money';
 
-// Money of the basket and checkout, on the shell's whole hundredths ("minor units"): prices
+// Money of the basket and checkout, on the core's whole hundredths ("minor units"): prices
 // arrive as decimal numbers or numeric texts in the user's currency, and added up as binary
 // fractions they drift (3 × 33.30 gives 99.89999999999999, 79.9 + 4.9 gives 84.80000000000001).
 // Every amount becomes hundredths before any sum and turns back into a number or a text only at
 // the end, through one named formatter per use.
 
-export { fromMinorUnits, MINOR_PER_UNIT, toMinorUnits } from '../../shell/money';
+export { fromMinorUnits, MINOR_PER_UNIT, toMinorUnits } from '../../core/money';
 
 /** Whole hundredths of the currency. */
 export type Minor = number;

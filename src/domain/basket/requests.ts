@@ -1,5 +1,5 @@
-import { api, bearer, type RequestOptions } from '../../shell/http';
-import { asObject, runRequest, type RequestResult } from '../../shell/requestResult';
+import { api, bearer, type RequestOptions } from '../../core/http';
+import { asObject, runRequest, type RequestResult } from '../../core/requestResult';
 import type { BasketItem, BasketLine } from './basketItem';
 
 // The basket operations that screens of other subsystems send too: adding a line (perfume page,

@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { isStoredOnline } from '../../shell/connectivityGate';
-import type { FailureKind } from '../../shell/failure';
-import { isNearBottom, type ScrollMetrics } from '../../shell/pagedList';
+import { isStoredOnline } from '../../core/connectivityGate';
+import type { FailureKind } from '../../core/failure';
+import { isNearBottom, type ScrollMetrics } from '../../core/pagedList';
 
 // The text searches of the pick-from-a-list widgets: the requests of POST "/search_general" (three
 // forms) and POST "/search_note", and the search state every searching widget shares: the
@@ -244,7 +244,7 @@ export {
   NEAR_BOTTOM_MARGIN,
   SCROLL_EVENT_MS,
   type ScrollMetrics,
-} from '../../shell/pagedList';
+} from '../../core/pagedList';
 
 /** True when the visible height plus the scroll offset reaches the content height less 20. */
 export function eventOnScrollSearch(event: { nativeEvent: ScrollMetrics }): boolean {

@@ -1,6 +1,6 @@
 import { fakeAlerts, fakeDevice, fakeLocation } from '../../platform/fakes';
 import { fakeNetwork } from '../../testing/fakeNetwork';
-import { createRequests } from '../../shell/useRequests';
+import { createRequests } from '../../core/useRequests';
 import { askPermi } from './position';
 
 const shown = () => createRequests();

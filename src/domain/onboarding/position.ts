@@ -2,7 +2,7 @@ import { fixForm } from '../stores/positionForms';
 import { readPositionGeneral } from '../stores/positionReading';
 import { savePositionUser } from '../stores/requests';
 import { showAlert } from '../../platform/alerts';
-import type { Requests } from '../../shell/useRequests';
+import type { Requests } from '../../core/useRequests';
 import { tableText } from './blockTexts';
 
 /**

@@ -1,6 +1,6 @@
 import type { NoteSummary } from '../perfume/noteSummary';
-import { classifyFailure } from '../../shell/failure';
-import { api, bearer } from '../../shell/http';
+import { classifyFailure } from '../../core/failure';
+import { api, bearer } from '../../core/http';
 import type {
   SearchAnswer,
   SearchGeneralBody,

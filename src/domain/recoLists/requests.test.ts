@@ -1,5 +1,5 @@
 import { fakeAlerts } from '../../platform/fakes';
-import * as analytics from '../../shell/analytics';
+import * as analytics from '../../core/analytics';
 import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
 import { settle } from '../../testing/settle';
 import { openingRecord } from '../onboarding/onboardingRecord';
@@ -13,7 +13,7 @@ import {
   sendQuestionnaireReco,
   type RecoSession,
 } from './requests';
-import { ApiFailure } from '../../shell/http';
+import { ApiFailure } from '../../core/http';
 
 const session: RecoSession = {
   olfactrix_user_access_token: 'tok-1',

@@ -1,9 +1,9 @@
 import { t } from '../../localisation/texts';
 import { showAlert } from '../../platform/alerts';
-import { tracker_analytics } from '../../shell/analytics';
-import { classifyFailure, logFailure, type FailureKind } from '../../shell/failure';
-import { bearer, reco_api, type RequestOptions } from '../../shell/http';
-import { runRequest, type RequestResult } from '../../shell/requestResult';
+import { tracker_analytics } from '../../core/analytics';
+import { classifyFailure, logFailure, type FailureKind } from '../../core/failure';
+import { bearer, reco_api, type RequestOptions } from '../../core/http';
+import { runRequest, type RequestResult } from '../../core/requestResult';
 import {
   answerFields,
   type DataOnboarding,

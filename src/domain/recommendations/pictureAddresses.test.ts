@@ -6,7 +6,7 @@ import {
   dateStamp,
   perfumePictureAddress,
 } from './pictureAddresses';
-import { settings } from '../../shell/settings';
+import { settings } from '../../core/settings';
 
 const wednesday = new Date(2025, 0, 15, 9, 30);
 const images = settings.baseUrlPerfumeImages;

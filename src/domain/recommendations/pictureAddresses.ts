@@ -4,8 +4,8 @@ import {
   encodeSegment,
   stamped,
   storeAddress,
-} from '../../shell/pictureLinks';
-import { settings } from '../../shell/settings';
+} from '../../core/pictureLinks';
+import { settings } from '../../core/settings';
 import { perfumeKey } from './perfumeRecords';
 
 // Picture addresses of perfumes and brands, each name encoded as one path segment (see

@@ -1,5 +1,5 @@
-import { api, bearer, type RequestOptions } from '../../shell/http';
-import { asObject, runRequest, type RequestResult } from '../../shell/requestResult';
+import { api, bearer, type RequestOptions } from '../../core/http';
+import { asObject, runRequest, type RequestResult } from '../../core/requestResult';
 import type { FinalSample, PerfumeInteraction } from './perfumeRecords';
 
 // The main API's operations of the perfume records and cards.

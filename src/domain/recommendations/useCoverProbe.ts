@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { probeAddress } from '../../shell/http';
-import { useRequests } from '../../shell/useRequests';
+import { probeAddress } from '../../core/http';
+import { useRequests } from '../../core/useRequests';
 import { brandBannerAddress, coverProbeAddress } from './pictureAddresses';
 
 /** "load" until the first probe ends, then the address found, or null when none answered. */

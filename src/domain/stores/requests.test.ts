@@ -1,7 +1,7 @@
 import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts } from '../../platform/fakes';
-import * as analytics from '../../shell/analytics';
-import { settings } from '../../shell/settings';
+import * as analytics from '../../core/analytics';
+import { settings } from '../../core/settings';
 import { fakeNetworkPerTest, type FakeAnswer } from '../../testing/fakeNetwork';
 import { nearbyPerfumeSearchBody, nearbySearchBody } from './nearbySearch';
 import { fixForm, fixFormWithSpans, watchForm } from './positionForms';

@@ -1,8 +1,8 @@
 import { t } from '../../localisation/texts';
 import { showAlert } from '../../platform/alerts';
-import { tracker_analytics } from '../../shell/analytics';
-import { api, bearer, type RequestOptions } from '../../shell/http';
-import { asObject, runRequest, type RequestResult } from '../../shell/requestResult';
+import { tracker_analytics } from '../../core/analytics';
+import { api, bearer, type RequestOptions } from '../../core/http';
+import { asObject, runRequest, type RequestResult } from '../../core/requestResult';
 import type { NearbyPerfumeSearchBody, NearbySearchBody } from './nearbySearch';
 import type { SavedPosition } from './positionForms';
 import { isInStore } from './storeDistance';

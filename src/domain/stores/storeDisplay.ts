@@ -1,4 +1,4 @@
-import { readableOn } from '../../shell/contrast';
+import { readableOn } from '../../core/contrast';
 import type { OpenStatus } from './openingHours';
 import {
   OWN_NAME_STORE_TYPES,

@@ -1,5 +1,5 @@
 import { genericStoreImage, irlStoreImage } from '../../localisation/storeImages';
-import { settings } from '../../shell/settings';
+import { settings } from '../../core/settings';
 import { cardPicture, markerPicture } from './storePictures';
 
 const BRAND_WITH_PICTURE = '71PQQEPZ0MZZFBV';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { genericStoreImage, hasChainImage, storeImageFor } from '../../localisation/storeImages';
-import { assetLink } from '../../shell/pictureLinks';
+import { assetLink } from '../../core/pictureLinks';
 import { BRAND_STORE_TYPE, type InfoStore } from './storeRecords';
 
 // Which picture stands for a shop: on a map marker and on the shop card. The two differ: only

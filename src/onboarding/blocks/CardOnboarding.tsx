@@ -10,15 +10,15 @@ import {
 } from 'react-native';
 
 import { windowSize } from '../../platform/device';
-import { isIphoneX } from '../../shell/deviceHelpers';
-import { FitText } from '../../shell/FitText';
+import { isIphoneX } from '../../core/deviceHelpers';
+import { FitText } from '../../core/FitText';
 import {
   addStyleGroup,
   isSmallScreen,
   SECONDARY_GREY,
   styles as shared,
   widthTotal,
-} from '../../shell/styles';
+} from '../../core/styles';
 import { tableText } from '../../domain/onboarding/blockTexts';
 
 // The tall picture card of the questionnaire's single-choice steps: two side by side, one per

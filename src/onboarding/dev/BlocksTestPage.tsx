@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import * as secureStorage from '../../platform/secureStorage';
-import { STORAGE_KEYS } from '../../shell/storageKeys';
-import { useRequests } from '../../shell/useRequests';
+import { STORAGE_KEYS } from '../../core/storageKeys';
+import { useRequests } from '../../core/useRequests';
 import { AreaValidateOnboarding } from '../../components/onboarding/AreaValidateOnboarding';
 import { NotesSelectOnboarding } from '../../components/onboarding/NotesSelectOnboarding';
 import { ParfumSelectOnboarding } from '../../components/onboarding/ParfumSelectOnboarding';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { tableText } from '../../domain/onboarding/blockTexts';
-import { SECONDARY_GREY } from '../../shell/styles';
+import { SECONDARY_GREY } from '../../core/styles';
 
 const CROSS = require('../../../assets/icons/red_cross.png');
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isIphone } from '../../shell/deviceHelpers';
-import { heightTotal, widthTotal } from '../../shell/styles';
+import { isIphone } from '../../core/deviceHelpers';
+import { heightTotal, widthTotal } from '../../core/styles';
 import { tableText } from '../../domain/onboarding/blockTexts';
 import { changeAge, isStoredAgeValid } from './ageEntry';
 import { useStepAppearance } from '../../components/onboarding/useStepAppearance';

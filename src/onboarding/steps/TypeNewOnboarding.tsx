@@ -1,8 +1,8 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tableText } from '../../domain/onboarding/blockTexts';
-import { isIphoneX } from '../../shell/deviceHelpers';
-import { heightTotal, SECONDARY_GREY, styles as shared, widthTotal } from '../../shell/styles';
+import { isIphoneX } from '../../core/deviceHelpers';
+import { heightTotal, SECONDARY_GREY, styles as shared, widthTotal } from '../../core/styles';
 import type { TypeReco } from '../../domain/onboarding/onboardingRecord';
 import { ChoiceCards, choiceStyles, type ChoiceCard } from './ChoiceCards';
 import { useCardChoice } from './useCardChoice';

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../localisation/texts';
-import { widthTotal } from '../../shell/styles';
+import { widthTotal } from '../../core/styles';
 import { BASKET_NOTICE_HEIGHT, basketNoticeTop } from '../marketplaceBlock';
 import { pageColours } from '../pageStyles';
 import { AddBasketIcon } from './PageIcons';

@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { badgeText } from '../../components/recommendations/cardRules';
 import { controlLabel } from '../../localisation/controlLabels';
 import { VectorAnimation, type AnimationDocument } from '../../platform/vectorAnimation';
-import { styles as shared, widthTotal } from '../../shell/styles';
+import { styles as shared, widthTotal } from '../../core/styles';
 import { bottlePictureAddress } from '../pageAddresses';
 import { badgesStacked, brandSpacing, sexeBadgeIcon, titleFont } from '../pageLayout';
 import { pageTitle } from '../pageNavigation';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { widthTotal } from '../../shell/styles';
+import { widthTotal } from '../../core/styles';
 import { PANEL_DIM_OPACITY, PANEL_HEIGHT, panelBottom } from '../panels';
 import { pageColours } from '../pageStyles';
 import type { PanelValues } from '../usePanels';

@@ -23,8 +23,8 @@ import {
 } from '../../domain/perfume/scoreExplanation';
 import type { RecommendationKind } from '../../domain/recommendations/perfumeRecords';
 import { t } from '../../localisation/texts';
-import { useLater } from '../../shell/laterTimers';
-import { SECONDARY_GREY, widthTotal } from '../../shell/styles';
+import { useLater } from '../../core/laterTimers';
+import { SECONDARY_GREY, widthTotal } from '../../core/styles';
 
 // The band under the perfume's header that shows the affinity score for one recommendation kind;
 // a tap unfolds why the perfume was recommended, one row per part.

@@ -12,7 +12,7 @@ import {
 
 import { controlLabel } from '../../localisation/controlLabels';
 import { LoopingVideo, type VideoHandle } from '../../platform/video';
-import { heightTotal, widthTotal } from '../../shell/styles';
+import { heightTotal, widthTotal } from '../../core/styles';
 import { headerHeight, playButtonTop } from '../pageLayout';
 import type { PageVideo } from '../usePageVideo';
 

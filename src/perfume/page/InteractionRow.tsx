@@ -2,7 +2,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from '
 
 import { t } from '../../localisation/texts';
 import { spaceToggles } from '../../platform/toggleKeys';
-import { widthTotal } from '../../shell/styles';
+import { widthTotal } from '../../core/styles';
 import {
   INTERACTION_BUTTON_ORDER,
   interactionLabelKey,

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../localisation/texts';
-import type { FailureKind } from '../../shell/failure';
-import { widthTotal } from '../../shell/styles';
+import type { FailureKind } from '../../core/failure';
+import { widthTotal } from '../../core/styles';
 import { pageColours } from '../pageStyles';
 
 // In place of the sections when the record could not be loaded: what went wrong and, when the

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MarketplaceOffer } from '../../domain/perfume/marketplaceOffer';
-import { widthTotal } from '../../shell/styles';
+import { widthTotal } from '../../core/styles';
 import {
   addButton,
   offerChips,

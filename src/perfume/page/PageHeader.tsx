@@ -5,7 +5,7 @@ import {
   SkeletonBlock,
   SkeletonPlaceholder,
 } from '../../components/recommendations/SkeletonPlaceholder';
-import { heightTotal, widthTotal } from '../../shell/styles';
+import { heightTotal, widthTotal } from '../../core/styles';
 import { pageCoverThumbAddress } from '../pageAddresses';
 import { headerHeight } from '../pageLayout';
 import type { PerfumePageRecord } from '../perfumePageRecord';

@@ -2,11 +2,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
-import { readableOn } from '../../shell/contrast';
-import { CloseCross } from '../../shell/CloseCross';
-import { FitText } from '../../shell/FitText';
-import { SECONDARY_GREY, widthTotal } from '../../shell/styles';
-import { openWebLink } from '../../shell/webLink';
+import { readableOn } from '../../core/contrast';
+import { CloseCross } from '../../core/CloseCross';
+import { FitText } from '../../core/FitText';
+import { SECONDARY_GREY, widthTotal } from '../../core/styles';
+import { openWebLink } from '../../core/webLink';
 import { categoryChips, ingredientSources, riskLevel } from '../ingredients';
 import type { IngredientRecord, PerfumePageRecord } from '../perfumePageRecord';
 import { pageColours } from '../pageStyles';

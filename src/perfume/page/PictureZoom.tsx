@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlLabel } from '../../localisation/controlLabels';
-import { widthTotal } from '../../shell/styles';
+import { widthTotal } from '../../core/styles';
 import { unstampedBottleAddress } from '../pageAddresses';
 import { pageColours } from '../pageStyles';
 

@@ -2,9 +2,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { storeImageFor, genericStoreImage } from '../../localisation/storeImages';
 import { t } from '../../localisation/texts';
-import { tracker_analytics } from '../../shell/analytics';
-import { SECONDARY_GREY, styles as shared, widthTotal } from '../../shell/styles';
-import { openWebLink } from '../../shell/webLink';
+import { tracker_analytics } from '../../core/analytics';
+import { SECONDARY_GREY, styles as shared, widthTotal } from '../../core/styles';
+import { openWebLink } from '../../core/webLink';
 import { unstampedBottleAddress } from '../pageAddresses';
 import type { PerfumePageRecord } from '../perfumePageRecord';
 import { pageColours } from '../pageStyles';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { styles as shared, widthTotal } from '../../shell/styles';
+import { styles as shared, widthTotal } from '../../core/styles';
 import { sampleBoxTexts } from '../marketplaceBlock';
 import { pageColours } from '../pageStyles';
 

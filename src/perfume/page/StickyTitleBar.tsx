@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { isIphone, isIphoneX } from '../../shell/deviceHelpers';
-import { widthTotal } from '../../shell/styles';
+import { isIphone, isIphoneX } from '../../core/deviceHelpers';
+import { widthTotal } from '../../core/styles';
 import { STICKY_TITLE_HIDDEN_SHIFT } from '../scrollAndVideo';
 import { pageColours } from '../pageStyles';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { controlLabel } from '../../localisation/controlLabels';
 import { AppWebView } from '../../platform/webView';
-import { widthTotal } from '../../shell/styles';
+import { widthTotal } from '../../core/styles';
 import { build360Page } from '../viewer360/viewer360Page';
 
 // The bottle turning in 360 degrees, in a web view of the page the app builds for the perfume.

@@ -30,9 +30,9 @@ import { platformName } from '../../platform/device';
 import type { Position } from '../../platform/location';
 import { ShopMap, type ShopMapHandle } from '../../platform/shopMap';
 import { Circle, Path, Svg } from '../../platform/vectorDrawing';
-import { useLater } from '../../shell/laterTimers';
-import { heightTotal, widthTotal } from '../../shell/styles';
-import { useRequests } from '../../shell/useRequests';
+import { useLater } from '../../core/laterTimers';
+import { heightTotal, widthTotal } from '../../core/styles';
+import { useRequests } from '../../core/useRequests';
 import {
   MAP_MOVE_MS,
   MARKER_HIT_MS,

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { InfoStore, UserPosition } from '../../domain/stores/storeRecords';
 import { t } from '../../localisation/texts';
-import { heightTotal, widthTotal } from '../../shell/styles';
+import { heightTotal, widthTotal } from '../../core/styles';
 import type { RetailSize } from '../perfumePageRecord';
 import { pageColours } from '../pageStyles';
 import {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../localisation/texts';
-import { widthTotal } from '../../shell/styles';
+import { widthTotal } from '../../core/styles';
 import { familyFontSize } from '../pageLayout';
 import { pageColours } from '../pageStyles';
 import type { PerfumeSectionProps } from './sectionProps';

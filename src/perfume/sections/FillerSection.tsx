@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { widthTotal } from '../../shell/styles';
+import { widthTotal } from '../../core/styles';
 import { pageColours } from '../pageStyles';
 
 // The light-grey end of a page without retail prices.

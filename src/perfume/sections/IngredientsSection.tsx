@@ -9,9 +9,9 @@ import {
   type AnimationDocument,
   type VectorAnimationHandle,
 } from '../../platform/vectorAnimation';
-import { tracker_analytics } from '../../shell/analytics';
-import { useLater } from '../../shell/laterTimers';
-import { widthTotal } from '../../shell/styles';
+import { tracker_analytics } from '../../core/analytics';
+import { useLater } from '../../core/laterTimers';
+import { widthTotal } from '../../core/styles';
 import {
   DECODING_ANIMATION_START_MS,
   DECODING_MS,

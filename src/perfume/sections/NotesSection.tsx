@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../localisation/texts';
 import { PercentRing } from '../../platform/percentRing';
-import { textColourOn } from '../../shell/contrast';
-import { SECONDARY_GREY, widthTotal } from '../../shell/styles';
+import { textColourOn } from '../../core/contrast';
+import { SECONDARY_GREY, widthTotal } from '../../core/styles';
 import {
   NOTE_RING_FILL_MS,
   NOTE_TIERS,

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { widthTotal } from '../../shell/styles';
+import { widthTotal } from '../../core/styles';
 import { pageSections } from '../pageLayout';
 import { pageColours } from '../pageStyles';
 import { ProfileBand } from './ProfileBand';

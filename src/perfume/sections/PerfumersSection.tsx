@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../localisation/texts';
-import { widthTotal } from '../../shell/styles';
+import { widthTotal } from '../../core/styles';
 import { nosePhotoAddress } from '../pageAddresses';
 import type { NoseRecord } from '../perfumePageRecord';
 import { pageColours } from '../pageStyles';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RadarChartVictory } from '../../components/perfume/RadarChartVictory';
 import type { RadarWeights } from '../../domain/perfume/radarChartSeries';
 import { t } from '../../localisation/texts';
-import { widthTotal } from '../../shell/styles';
+import { widthTotal } from '../../core/styles';
 import { pageColours } from '../pageStyles';
 
 // The dark band of the olfactive profile, with its title and the radar chart, which draws once

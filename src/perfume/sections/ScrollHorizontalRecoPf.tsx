@@ -6,7 +6,7 @@ import {
 } from '../../components/recommendations/SkeletonPlaceholder';
 import type { PerfumeSummary } from '../../domain/recommendations/perfumeRecords';
 import { t } from '../../localisation/texts';
-import { SECONDARY_GREY, styles as shared, widthTotal } from '../../shell/styles';
+import { SECONDARY_GREY, styles as shared, widthTotal } from '../../core/styles';
 import { unstampedBottleAddress } from '../pageAddresses';
 import type { PerfumeOpenOrigin } from '../pageNavigation';
 import { pageColours } from '../pageStyles';

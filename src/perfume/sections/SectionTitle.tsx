@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { widthTotal } from '../../shell/styles';
+import { widthTotal } from '../../core/styles';
 import { pageColours } from '../pageStyles';
 
 // A section's title: upper-cased and centred.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../localisation/texts';
-import { widthTotal } from '../../shell/styles';
+import { widthTotal } from '../../core/styles';
 import type { NewStory } from '../perfumePageRecord';
 import { pageColours } from '../pageStyles';
 import { getStorytelling, STORY_FOLD_LINES, storyLine } from '../story';

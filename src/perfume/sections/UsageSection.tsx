@@ -5,8 +5,8 @@ import { HelpModal } from '../../components/perfume/HelpModal';
 import { t, tFamily } from '../../localisation/texts';
 import { androidApiLevel, platformName } from '../../platform/device';
 import { PercentRing } from '../../platform/percentRing';
-import { FitText } from '../../shell/FitText';
-import { widthTotal } from '../../shell/styles';
+import { FitText } from '../../core/FitText';
+import { widthTotal } from '../../core/styles';
 import type { PerfumeSectionProps } from './sectionProps';
 import { SectionTitle } from './SectionTitle';
 import {

@@ -1,6 +1,6 @@
-import { settings } from '../../shell/settings';
+import { settings } from '../../core/settings';
 import { SPIN_VIEWER_SCRIPT } from './spinViewerScript';
-import { escapeHtml } from '../../shell/htmlText';
+import { escapeHtml } from '../../core/htmlText';
 import { build360Page } from './viewer360Page';
 
 type SpinViewer = {

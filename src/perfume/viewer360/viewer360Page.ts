@@ -1,5 +1,5 @@
-import { escapeHtml, originOf } from '../../shell/htmlText';
-import { settings } from '../../shell/settings';
+import { escapeHtml, originOf } from '../../core/htmlText';
+import { settings } from '../../core/settings';
 import { firstSpinFrameAddress } from '../pageAddresses';
 import { SPIN_VIEWER_SCRIPT, SPIN_VIEWER_STYLE } from './spinViewerScript';
 

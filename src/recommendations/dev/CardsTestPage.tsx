@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import * as secureStorage from '../../platform/secureStorage';
-import { STORAGE_KEYS } from '../../shell/storageKeys';
-import { useRequests } from '../../shell/useRequests';
+import { STORAGE_KEYS } from '../../core/storageKeys';
+import { useRequests } from '../../core/useRequests';
 import type { SampleRecord } from '../../components/recommendations/cardRules';
 import { ListPerfume } from '../../components/recommendations/ListPerfume';
 import {

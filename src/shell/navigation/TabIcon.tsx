@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { widthTotal } from '../styles';
+import { widthTotal } from '../../core/styles';
 import type { TabName } from './routes';
 import { TAB_ICONS } from './tabIcons';
 import { mapTabNotice } from './tabSteering';

@@ -7,7 +7,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { controlLabel } from '../../localisation/controlLabels';
-import { isIphoneX } from '../deviceHelpers';
+import { isIphoneX } from '../../core/deviceHelpers';
 import type { TabName } from './routes';
 import { TabIcon } from './TabIcon';
 import { isTabBarHidden } from './tabSteering';

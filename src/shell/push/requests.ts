@@ -1,5 +1,5 @@
-import { api, bearer } from '../http';
-import { runRequest, type RequestResult } from '../requestResult';
+import { api, bearer } from '../../core/http';
+import { runRequest, type RequestResult } from '../../core/requestResult';
 
 /**
  * Hands the device's push token to the main API; the answer carries nothing the app reads. A

@@ -6,8 +6,8 @@ import {
   fakeStoreReview,
 } from '../../platform/fakes';
 import { selectTextTable } from '../../localisation/texts';
-import { settings } from '../settings';
-import { STORAGE_KEYS } from '../storageKeys';
+import { settings } from '../../core/settings';
+import { STORAGE_KEYS } from '../../core/storageKeys';
 import { ask_reviwes_app, reviewStep } from './askReviewsApp';
 import { settle } from '../../testing/settle';
 

@@ -3,9 +3,9 @@ import { showAlert } from '../../platform/alerts';
 import { platformName } from '../../platform/device';
 import * as secureStorage from '../../platform/secureStorage';
 import { openStorePage, requestInAppReview } from '../../platform/storeReview';
-import { tracker_analytics } from '../analytics';
-import { settings } from '../settings';
-import { STORAGE_KEYS } from '../storageKeys';
+import { tracker_analytics } from '../../core/analytics';
+import { settings } from '../../core/settings';
+import { STORAGE_KEYS } from '../../core/storageKeys';
 import { reviewTexts } from './reviewTexts';
 
 // The store-review prompt: content pages call it when they are created; it counts the calls in

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { netinfoStoredCount, onNetinfoStatusStored } from '../startup/netinfoStatus';
-import { useRequests } from '../useRequests';
+import { useRequests } from '../../core/useRequests';
 import type { StartRoute } from './decision';
 
 /** The key of the start-up decision: a run for newer parameters drops the older one's end. */

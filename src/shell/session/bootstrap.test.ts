@@ -1,6 +1,6 @@
 import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts, fakeAnalytics, fakeDevice, fakeStorage } from '../../platform/fakes';
-import { STORAGE_KEYS } from '../storageKeys';
+import { STORAGE_KEYS } from '../../core/storageKeys';
 import { seedStorage } from '../../testing/storage';
 import { fakeNetwork, type FakeAnswer } from '../../testing/fakeNetwork';
 import { _bootstrapAsync, type StartActions } from './bootstrap';

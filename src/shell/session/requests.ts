@@ -1,5 +1,5 @@
-import { api, bearer } from '../http';
-import { runRequest, type RequestResult } from '../requestResult';
+import { api, bearer } from '../../core/http';
+import { runRequest, type RequestResult } from '../../core/requestResult';
 import type { PropOlf } from './propOlf';
 
 /** The session check's answer; only these three fields are read, and any may be missing. */

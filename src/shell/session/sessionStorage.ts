@@ -1,6 +1,6 @@
 import { isUnsupportedAndroid } from '../../localisation/localeRuntime';
 import * as secureStorage from '../../platform/secureStorage';
-import { STORAGE_KEYS } from '../storageKeys';
+import { STORAGE_KEYS } from '../../core/storageKeys';
 
 /** Stores a renewed access token for the next start, as JSON text; never on old Android. */
 export async function _signInAsync(token: string): Promise<void> {

@@ -2,8 +2,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { t } from '../../localisation/texts';
 import { AppleSignInButton } from '../../platform/appleAuthentication';
-import { isIphone } from '../deviceHelpers';
-import { widthTotal } from '../styles';
+import { isIphone } from '../../core/deviceHelpers';
+import { widthTotal } from '../../core/styles';
 import { BOTTOM_PANEL_CURVE } from './welcomePictures';
 
 export type BtnHomeAppProps = {

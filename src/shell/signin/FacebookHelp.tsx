@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CloseCross } from '../CloseCross';
+import { CloseCross } from '../../core/CloseCross';
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
-import { widthTotal } from '../styles';
+import { widthTotal } from '../../core/styles';
 import { FadingLayer } from './formParts';
 import type { HomeAppState, StatePatch } from './homeAppState';
 import { SignInField } from './SignInField';

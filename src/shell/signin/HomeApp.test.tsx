@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts, fakeDevice, fakeLinks, fakeStorage } from '../../platform/fakes';
 import * as secureStorage from '../../platform/secureStorage';
-import { settings } from '../settings';
-import { STORAGE_KEYS } from '../storageKeys';
+import { settings } from '../../core/settings';
+import { STORAGE_KEYS } from '../../core/storageKeys';
 import type { FakeAnswer } from '../../testing/fakeNetwork';
 import { SHOWN_PASSWORD_MS } from './PasswordField';
 import {

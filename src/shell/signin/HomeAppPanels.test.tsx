@@ -10,7 +10,7 @@ import {
   fakeStorage,
   fakeVectorAnimation,
 } from '../../platform/fakes';
-import { STORAGE_KEYS } from '../storageKeys';
+import { STORAGE_KEYS } from '../../core/storageKeys';
 import { FACEBOOK_RESULT_MS } from './HomeApp';
 import {
   currentRoute,

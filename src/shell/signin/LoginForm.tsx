@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { t } from '../../localisation/texts';
-import { heightTotal } from '../styles';
+import { heightTotal } from '../../core/styles';
 import { CredentialFields } from './CredentialFields';
 import { FacebookHelp } from './FacebookHelp';
 import { FormActions, FormFrame, FormLink } from './formParts';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { widthTotal } from '../styles';
+import { widthTotal } from '../../core/styles';
 import { FadingLayer } from './formParts';
 
 // Android 5.0 and 5.1 get this notice over the sign-in screen. It has no close control, and its

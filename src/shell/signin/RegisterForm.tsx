@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'rea
 
 import { t } from '../../localisation/texts';
 import { openInBrowser } from '../../platform/links';
-import { heightTotal, widthTotal } from '../styles';
+import { heightTotal, widthTotal } from '../../core/styles';
 import { CredentialFields } from './CredentialFields';
 import { FormActions, FormFrame, TickBox } from './formParts';
 import type { HomeAppState, StatePatch } from './homeAppState';

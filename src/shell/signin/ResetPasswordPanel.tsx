@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { CloseCross } from '../CloseCross';
+import { CloseCross } from '../../core/CloseCross';
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
-import { heightTotal, isSmallScreen, widthTotal } from '../styles';
+import { heightTotal, isSmallScreen, widthTotal } from '../../core/styles';
 import { FadingLayer } from './formParts';
 import type { HomeAppState, StatePatch } from './homeAppState';
 import { SignInField } from './SignInField';

@@ -7,7 +7,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { styles as shared } from '../styles';
+import { styles as shared } from '../../core/styles';
 
 export const MARKED_RED = '#A92328';
 

@@ -12,7 +12,7 @@ import {
   type AnimationDocument,
   type VectorAnimationHandle,
 } from '../../platform/vectorAnimation';
-import { heightTotal, widthTotal } from '../styles';
+import { heightTotal, widthTotal } from '../../core/styles';
 import { createWelcomeAutoPlay, type WelcomeAutoPlay } from './welcomeAutoPlay';
 import { welcomeLayout } from './welcomeLayout';
 

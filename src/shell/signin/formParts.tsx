@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { t } from '../../localisation/texts';
-import { heightTotal, widthTotal } from '../styles';
+import { heightTotal, widthTotal } from '../../core/styles';
 import { MARKED_RED } from './SignInField';
 
 // Small pieces shared by the two forms and the two panels of the sign-in screen.

@@ -1,5 +1,5 @@
-import { classifyFailure, failureBody } from '../failure';
-import { ApiFailure } from '../http';
+import { classifyFailure, failureBody } from '../../core/failure';
+import { ApiFailure } from '../../core/http';
 import { loginRefusal, registrationRefusal, type SignInFailure } from './refusals';
 
 /** The failed result the sign-in requests give for `error`. */

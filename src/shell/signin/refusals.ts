@@ -1,4 +1,4 @@
-import type { FailureKind } from '../failure';
+import type { FailureKind } from '../../core/failure';
 
 // What a failed log-in or registration marks on the form. Server refusals are told apart by
 // their plain-text body; a lost connection marks nothing: the screen says so instead.

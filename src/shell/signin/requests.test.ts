@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import { fakeNetwork, type FakeNetwork, type FakeRequest } from '../../testing/fakeNetwork';
 import {
   loginAccount,

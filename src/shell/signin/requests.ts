@@ -1,5 +1,5 @@
-import { api, type RequestOptions } from '../http';
-import { runRequest, type RequestResult } from '../requestResult';
+import { api, type RequestOptions } from '../../core/http';
+import { runRequest, type RequestResult } from '../../core/requestResult';
 
 // The five sign-in requests. None carries an Authorization header: the user has no token yet.
 // Each gives its answer or the classified failure (written to the debug log), never throws.

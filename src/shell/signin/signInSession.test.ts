@@ -1,6 +1,6 @@
 import { fakeAnalytics, fakeStorage } from '../../platform/fakes';
 import * as secureStorage from '../../platform/secureStorage';
-import { STORAGE_KEYS } from '../storageKeys';
+import { STORAGE_KEYS } from '../../core/storageKeys';
 import { _signInAsync } from './signInSession';
 import { settle } from '../../testing/settle';
 

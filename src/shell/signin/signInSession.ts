@@ -1,6 +1,6 @@
 import * as secureStorage from '../../platform/secureStorage';
-import { tracker_analytics } from '../analytics';
-import { STORAGE_KEYS } from '../storageKeys';
+import { tracker_analytics } from '../../core/analytics';
+import { STORAGE_KEYS } from '../../core/storageKeys';
 import type { SignInPayload } from './requests';
 
 /** "apple" for Sign in with Apple; nothing for the e-mail forms. */

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 
 // The registration form's terms and privacy pages: French pages for French, English otherwise.
 export function termsAddress(language: string | null): string {

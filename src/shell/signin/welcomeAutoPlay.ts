@@ -1,5 +1,5 @@
-import { tracker_analytics } from '../analytics';
-import { createLaterTimers } from '../laterTimers';
+import { tracker_analytics } from '../../core/analytics';
+import { createLaterTimers } from '../../core/laterTimers';
 
 // The self-playing welcome carousel, one run per showing of the carousel: three steps 4200 ms
 // apart, each playing its page's animation and filling a third of the progress bar, the first

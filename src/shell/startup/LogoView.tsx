@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { heightTotal, widthTotal } from '../styles';
+import { heightTotal, widthTotal } from '../../core/styles';
 
 const LOGO = require('../../../assets/logo/spashscreen_foreground_black.png');
 

@@ -4,7 +4,7 @@ describe('loading the shell', () => {
     jest.isolateModules(() => {
       const fakes = require('../../platform/fakes') as typeof import('../../platform/fakes');
       const { loadShell } = require('./loadShell') as typeof import('./loadShell');
-      const { settings } = require('../settings') as typeof import('../settings');
+      const { settings } = require('../../core/settings') as typeof import('../../core/settings');
       loadShell();
       loadShell();
       expect(fakes.fakeSplash.held).toBe(true);

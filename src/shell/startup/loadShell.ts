@@ -4,7 +4,7 @@ import { addTappedListener } from '../../platform/notifications';
 import { keepSplashUp } from '../../platform/splash';
 import { _handleNotification38 } from '../push/listeners';
 import { resetPropOlf } from '../session/propOlf';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import { startConnectivityWatch } from './netinfoStatus';
 
 let isLoaded = false;

@@ -1,6 +1,6 @@
 import { fakeConnectivity, fakeDevice, fakeStorage } from '../../platform/fakes';
 import { propOlf, resetPropOlf } from '../session/propOlf';
-import { STORAGE_KEYS } from '../storageKeys';
+import { STORAGE_KEYS } from '../../core/storageKeys';
 import {
   handleFirstConnectivityChange,
   openNetinfoSubscription,

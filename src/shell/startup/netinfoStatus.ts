@@ -2,7 +2,7 @@ import { fetchConnectivity, subscribeConnectivity } from '../../platform/connect
 import * as secureStorage from '../../platform/secureStorage';
 import { isUnsupportedAndroid } from '../../localisation/localeRuntime';
 import { updatePropOlf, type NetinfoStatus } from '../session/propOlf';
-import { STORAGE_KEYS } from '../storageKeys';
+import { STORAGE_KEYS } from '../../core/storageKeys';
 
 // Every connectivity answer becomes the stored network status that the searches, the perfume
 // interactions and the start-up decision read.

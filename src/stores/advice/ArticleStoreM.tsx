@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { controlLabel } from '../../localisation/controlLabels';
-import { heightTotal, SECONDARY_GREY, widthTotal } from '../../shell/styles';
+import { heightTotal, SECONDARY_GREY, widthTotal } from '../../core/styles';
 import {
   ADVICE_BAR_MS,
   adviceArrows,

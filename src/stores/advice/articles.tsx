@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { heightTotal } from '../../shell/styles';
+import { heightTotal } from '../../core/styles';
 import type { AdviceEntry } from '../storePage';
 import { ARTICLES_EN, ARTICLES_FR, type ArticleBody, type Piece } from './adviceTexts';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { makeBrand } from '../../domain/stores/testing/factories';
 import { selectTextTable } from '../../localisation/texts';
-import { settings } from '../../shell/settings';
+import { settings } from '../../core/settings';
 import { BrandSheet } from './BrandSheet';
 
 function drawSheet(lien_logo: string | null) {

@@ -4,8 +4,8 @@ import { brandLogoAddress } from '../../domain/recommendations/pictureAddresses'
 import type { StoreBrand } from '../../domain/stores/storeRecords';
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
-import { CloseCross } from '../../shell/CloseCross';
-import { heightTotal, widthTotal } from '../../shell/styles';
+import { CloseCross } from '../../core/CloseCross';
+import { heightTotal, widthTotal } from '../../core/styles';
 import { brandInitial } from '../storePage';
 
 // The sheet of every brand a shop sells: a dark veil over the top of the screen that closes it,

@@ -18,8 +18,8 @@ import {
   type StoreNote,
 } from '../../domain/stores/storeRecords';
 import { t, tFamily } from '../../localisation/texts';
-import type { FailureKind } from '../../shell/failure';
-import { isSmallScreen, SECONDARY_GREY, widthTotal } from '../../shell/styles';
+import type { FailureKind } from '../../core/failure';
+import { isSmallScreen, SECONDARY_GREY, widthTotal } from '../../core/styles';
 import { brandRow, familyTitleKey, noteFamilies, noteFamilyIcon } from '../storePage';
 import { BrandLogo } from './BrandSheet';
 

@@ -8,7 +8,7 @@ import type { PerfumeInteraction } from '../../domain/recommendations/perfumeRec
 import type { InfoStore, StoreBrand } from '../../domain/stores/storeRecords';
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
-import { SECONDARY_GREY, widthTotal } from '../../shell/styles';
+import { SECONDARY_GREY, widthTotal } from '../../core/styles';
 import { hasFilterBar, inStoreBody, loadMoreControl, type InStoreListState } from '../inStoreList';
 import { BrandSheet } from './BrandSheet';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import * as analytics from '../../shell/analytics';
+import * as analytics from '../../core/analytics';
 import { settle } from '../../testing/settle';
 
 export type RecordedEvent = { name: string; properties: unknown };

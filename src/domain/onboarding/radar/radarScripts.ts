@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { keepUntilFailure } from '../../../shell/promiseCache';
-import { useRequests } from '../../../shell/useRequests';
+import { keepUntilFailure } from '../../../core/promiseCache';
+import { useRequests } from '../../../core/useRequests';
 
 /** The chart library and its drag plug-in, as the radar page carries them. */
 export type RadarScripts = { chart: string; dragData: string };

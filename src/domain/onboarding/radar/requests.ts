@@ -1,5 +1,5 @@
-import { bearer, reco_api } from '../../../shell/http';
-import { runRequest, type RequestResult } from '../../../shell/requestResult';
+import { bearer, reco_api } from '../../../core/http';
+import { runRequest, type RequestResult } from '../../../core/requestResult';
 import type { ChosenNote, ChosenPerfume } from '../hostProtocol';
 import type { NoteSwipe, TypeReco } from '../onboardingRecord';
 import { roundedRadarChart, type RadarChart } from './radarWeights';

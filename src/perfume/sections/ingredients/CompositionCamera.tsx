@@ -3,8 +3,8 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { controlLabel } from '../../../localisation/controlLabels';
 import { t, tFamily } from '../../../localisation/texts';
 import { StillCamera } from '../../../platform/camera';
-import { heightStatusBar, isIphone, isIphoneX } from '../../../shell/deviceHelpers';
-import { widthTotal } from '../../../shell/styles';
+import { heightStatusBar, isIphone, isIphoneX } from '../../../core/deviceHelpers';
+import { widthTotal } from '../../../core/styles';
 import { contributionInstructionKey } from '../../ingredients';
 import { pageColours } from '../../pageStyles';
 import type { PhotoContribution } from '../../useContribution';

@@ -3,10 +3,10 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { controlLabel } from '../../../localisation/controlLabels';
 import { t, tFamily } from '../../../localisation/texts';
-import { readableOn } from '../../../shell/contrast';
-import { FitText } from '../../../shell/FitText';
-import { heightTotal, widthTotal } from '../../../shell/styles';
-import { openWebLink } from '../../../shell/webLink';
+import { readableOn } from '../../../core/contrast';
+import { FitText } from '../../../core/FitText';
+import { heightTotal, widthTotal } from '../../../core/styles';
+import { openWebLink } from '../../../core/webLink';
 import { EXPLANATION_QUESTIONS, ingredientExplanationPicture } from '../../ingredients';
 import { pageColours } from '../../pageStyles';
 

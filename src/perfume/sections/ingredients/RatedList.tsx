@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../localisation/texts';
-import { useLater } from '../../../shell/laterTimers';
-import { SECONDARY_GREY, widthTotal } from '../../../shell/styles';
+import { useLater } from '../../../core/laterTimers';
+import { SECONDARY_GREY, widthTotal } from '../../../core/styles';
 import {
   hasIngredientDetails,
   INGREDIENT_ROW_HEIGHT,
