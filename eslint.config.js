@@ -175,6 +175,13 @@ const TESTS = ['*.test.ts', '*.test.tsx'];
 const CLIENTS = ['api', 'reco_api', 'createClient'];
 const REQUEST_FILES = 'requests.ts';
 
+// One cache of server state: the query library is reached through src/core/serverState.ts,
+// whose hooks use the app's one cache and its rules (no retry, no refetch of its own).
+const QUERY_LIBRARY = {
+  group: ['@tanstack/*'],
+  message: 'Use the hooks of src/core/serverState (the app cache) instead of the query library.',
+};
+
 /** The pattern that keeps the REST clients out of the files of `dir` that are not requests.ts. */
 function clientPattern(dir) {
   if (dir === '' || dir === 'src/core' || dir.startsWith('src/platform')) return [];
@@ -194,7 +201,10 @@ function layerConfigs() {
   const configs = [];
   for (const dir of ['', ...foldersUnder('src')]) {
     const { app, tests, helpers } = outOfReach(dir);
-    const native = dir.startsWith('src/platform') ? [] : [NATIVE_PATTERN];
+    const native = [
+      ...(dir.startsWith('src/platform') ? [] : [NATIVE_PATTERN]),
+      ...(dir === 'src/core' ? [] : [QUERY_LIBRARY]),
+    ];
     const restrict = (rules, withHelpers, clients = []) => ({
       'no-restricted-imports': [
         'error',

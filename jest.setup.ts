@@ -112,6 +112,10 @@ beforeEach(() => {
   // Picture answers are kept for a run; each test is a run of its own. Required here rather than
   // imported, so that a test file's own mocks of the modules below it still apply.
   (jest.requireActual('./src/core/http') as typeof import('./src/core/http')).forgetPictureProbes();
+  // The server-state cache is the app's one for a run, too.
+  (
+    jest.requireActual('./src/core/serverState') as typeof import('./src/core/serverState')
+  ).serverState.clear();
   fakeLocation.reset();
   fakeVectorAnimation.reset();
   fakeRangeSlider.reset();

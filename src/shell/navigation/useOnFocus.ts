@@ -18,3 +18,15 @@ export function useOnFocus(onFocus: () => void): void {
     }, []),
   );
 }
+
+/**
+ * Asks a query again each time its screen comes into view. The showing at mount joins the
+ * query's own first load instead of sending a second request; later showings send one each.
+ */
+export function useRefetchOnFocus(query: {
+  refetch(options: { cancelRefetch: boolean }): unknown;
+}): void {
+  useOnFocus(() => {
+    void query.refetch({ cancelRefetch: false });
+  });
+}
