@@ -146,29 +146,42 @@ function withStatus(perfumes: ProfilePerfume[], type: string): ProfilePerfume[] 
   return perfumes.filter((perfume) => perfume.status?.some((entry) => entry?.type === type));
 }
 
-/** Form 4: re-runs the list for oneself after the taste profile was edited. */
-export async function requestProfileRerun(
+/**
+ * Form 4: re-runs the list for oneself after the taste profile was edited; a successful answer
+ * means the lists are built again (`alertRecoResult(failure, 'profile')` tells a failure).
+ */
+export function requestProfileRerun(
   session: RecoSession,
   profile: ProfileRerun,
   is_marketplace_update: boolean,
-): Promise<void> {
+  options?: RequestOptions,
+): Promise<RequestResult<null>> {
   const { notes, radar_chart, note_swipe, raison_changement, data_pf, data_brand } = profile;
-  await send(session, {
-    data: {
-      notes,
-      radar_chart,
-      note_swipe,
-      raison_changement,
-      data_pf,
-      data_pf_fetiche: withStatus(data_pf, 'fetiche'),
-      data_pf_like: withStatus(data_pf, 'like'),
-      data_pf_dislike: withStatus(data_pf, 'dislike'),
-      data_brand,
-    },
-    datas_from_profile_edit: true,
-    ...tail(session),
-    is_marketplace_update,
-  });
+  return runRequest(
+    'reco_pf_create_v2',
+    () =>
+      post(
+        session,
+        {
+          data: {
+            notes,
+            radar_chart,
+            note_swipe,
+            raison_changement,
+            data_pf,
+            data_pf_fetiche: withStatus(data_pf, 'fetiche'),
+            data_pf_like: withStatus(data_pf, 'like'),
+            data_pf_dislike: withStatus(data_pf, 'dislike'),
+            data_brand,
+          },
+          datas_from_profile_edit: true,
+          ...tail(session),
+          is_marketplace_update,
+        },
+        options,
+      ),
+    () => null,
+  );
 }
 
 export type InStoreRequest = {
