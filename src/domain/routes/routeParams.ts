@@ -107,7 +107,8 @@ export type NoTabParamList = {
   AppOnboarding: RouteParams<{
     onboardingType?: OnboardingType;
     sexeUser?: string | null;
-    ageUser?: unknown;
+    /** The profile's age as the server keeps it, a text or a number. */
+    ageUser?: string | number | null;
     prevRoute?: { tab?: string; screen?: string };
   }>;
   EditProfil: RouteParams;
