@@ -65,7 +65,7 @@ describe('a change of the follow state', () => {
     ['"delete" taken', 'delete', { body: 'ok' }, false],
     ['"add" refused', 'add', { status: 500, body: 'boom' }, false],
   ] as const)(
-    '%s: the follow state is then %p, asked no further',
+    '%s: the follow state as the cache then holds it, asked no further',
     async (_c, action, answer, after) => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const { network, page } = followPage(answer);
