@@ -52,7 +52,7 @@ import type { RequestOptions } from '../core/http';
 import { failureOf, fromOperation, useServerQuery } from '../core/serverState';
 import { isIphoneX } from '../core/deviceHelpers';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { heightTotal, widthTotal } from '../core/styles';
 import { useRequests } from '../core/useRequests';

@@ -28,7 +28,7 @@ import { addBackHandler } from '../platform/backButton';
 import { tracker_analytics } from '../core/analytics';
 import { failureOf } from '../core/serverState';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import { routeRecord, type ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { ask_reviwes_app } from '../shell/review/askReviewsApp';
 import { heightTotal, SECONDARY_GREY, styles as shared, widthTotal } from '../core/styles';
@@ -61,10 +61,6 @@ const NO_BANNER_OFFSET = 60;
 const NO_BRANDS: StoreBrand[] = [];
 const NO_NOTES: MainNotes = {};
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * A perfume shop's page: its banner and header card, then three tabs: the shop ("home": brands,
  * perfumes to test there, advice, note families), and the in-store recommendations for the user
@@ -76,11 +72,9 @@ export function StorePage({ navigation, route }: ScreenProps<'StorePage'>) {
   const lang = propOlf.olfactrix_app_user_language_default;
   const later = useLater();
 
-  const [info_store] = useState<InfoStore | null>(() =>
-    isRecord(route.params?.info_store) ? (route.params.info_store as InfoStore) : null,
-  );
+  const [info_store] = useState<InfoStore | null>(() => routeRecord(route.params?.info_store));
   const [user_position] = useState<UserPosition | null>(() =>
-    isRecord(route.params?.user_position) ? (route.params.user_position as UserPosition) : null,
+    routeRecord(route.params?.user_position),
   );
   const [menu_instore, setMenu] = useState<Menu>('home');
   const [show_filter_une, setShowBrands] = useState(false);
