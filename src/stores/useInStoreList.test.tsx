@@ -143,6 +143,28 @@ describe('an in-store list in the cache', () => {
     expect(screen.queryByTestId('store-list-perso-perfume-r1')).toBeNull();
   });
 
+  test('a brand whose list fails says so, not the message of the list before it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    network.on('POST /reco_pf_create_v2', { body: { no_reco: true } });
+    await open();
+    fireEvent.press(screen.getByTestId('store-page-tab-perso'));
+    screen.getByTestId('store-list-perso-message');
+    network.on('POST /reco_pf_create_v2', { status: 500, body: 'boom' });
+    fireEvent.press(screen.getByTestId('store-list-perso-filter'));
+    fireEvent.press(screen.getByTestId('store-list-perso-brands-brand-ds100'));
+    await settleAll(10);
+    await settleAll();
+    expect(asked('reco_perso').at(-1)).toEqual({ parfums: 0, filter: 'ds100' });
+    expect(screen.queryByTestId('store-list-perso-message')).toBeNull();
+    expect(screen.getByTestId('store-list-perso-failed')).toHaveTextContent(
+      'An error has occurred',
+      {
+        exact: false,
+      },
+    );
+    screen.getByTestId('store-list-perso-filter-chosen');
+  });
+
   test('a failed load-more is told (the quota alert) and keeps the list and its button', async () => {
     await open();
     fireEvent.press(screen.getByTestId('store-page-tab-gift'));
