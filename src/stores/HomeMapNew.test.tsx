@@ -313,6 +313,9 @@ describe("the tab's reads in the app cache", () => {
   test('the profile is asked at every showing of the tab, once each', async () => {
     const rendered = await show();
     expect(network.sent('GET /get_user_edit_info')).toHaveLength(1);
+    // The map reader asks without the app's version, under its own key.
+    expect(network.sent('GET /get_user_edit_info')[0]!.headers.version).toBeUndefined();
+    expect(userEditInfoKey('tok-test')).toEqual(['get_user_edit_info', 'tok-test', null]);
     expect(serverState.getQueryData(userEditInfoKey('tok-test'))).toBeDefined();
     await act(async () => {
       rendered.navigation.navigate('StorePage', { info_store: rivoli } as never);
@@ -327,9 +330,14 @@ describe("the tab's reads in the app cache", () => {
   });
 
   test('a saved fix outdates the profile held, without asking it again', async () => {
+    // The record a profile screen read, with the app's version.
+    serverState.setQueryData(userEditInfoKey('tok-test', '2.3.0'), null);
     await show();
     expect(network.sent('POST /save_position_user')).toHaveLength(1);
     expect(serverState.getQueryState(userEditInfoKey('tok-test'))?.isInvalidated).toBe(true);
+    expect(serverState.getQueryState(userEditInfoKey('tok-test', '2.3.0'))?.isInvalidated).toBe(
+      true,
+    );
     expect(network.sent('GET /get_user_edit_info')).toHaveLength(1);
   });
 
