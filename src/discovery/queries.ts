@@ -2,6 +2,7 @@ import type { BrandSummary } from '../domain/discovery/brandSummary';
 import type { NewsItem } from '../domain/discovery/newsItem';
 import type { SearchResult } from '../domain/discovery/searchResult';
 import { interactionsChanged } from '../domain/recommendations/queries';
+import type { FailureKind } from '../core/failure';
 import { FIRST_PAGE, nextPageAfter } from '../core/pagedList';
 import {
   dataOrThrow,
@@ -344,14 +345,23 @@ export function searchResultsKey(token: Token, text: string) {
 
 /**
  * The pages of results of a text: page 0 goes out with the text as typed, the next pages with
- * the text as the field shows it (plain apostrophes); an empty page ends them.
+ * the text as the field shows it (plain apostrophes); an empty page ends them. A page asked for
+ * an older text is not called off: its answer stays with its own text (its failure is told all
+ * the same, through `tell`, with whether it was a next page).
  */
-export function useSearchResults(token: Token, text: string, enabled: boolean) {
+export function useSearchResults(
+  token: Token,
+  text: string,
+  enabled: boolean,
+  tell: (failure: FailureKind, further: boolean) => void,
+) {
   return useServerInfiniteQuery({
     queryKey: searchResultsKey(token, text),
-    queryFn: async ({ pageParam, signal }: { pageParam: number; signal: AbortSignal }) => {
+    queryFn: async ({ pageParam }: { pageParam: number }) => {
       const sent = pageParam === FIRST_PAGE ? text : plainApostrophes(text);
-      return dataOrThrow(await searchGeneralGet(token, sent, pageParam, { signal })).propal;
+      const result = await searchGeneralGet(token, sent, pageParam);
+      if (!result.ok) tell(result.failure, pageParam !== FIRST_PAGE);
+      return dataOrThrow(result).propal;
     },
     initialPageParam: FIRST_PAGE,
     getNextPageParam: nextPageAfter,
