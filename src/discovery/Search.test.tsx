@@ -325,6 +325,21 @@ describe('related perfumes', () => {
 });
 
 describe('history and directory', () => {
+  test('the history is asked on each showing of the tab, once on opening', async () => {
+    const view = await openSearch();
+    const gets = () =>
+      server.sent('POST /user_history_search').filter((request) => request.fields.action === 'get');
+    expect(gets()).toHaveLength(1);
+    for (const expected of [2, 3]) {
+      act(() => view.navigation.navigate('ExploreScreen'));
+      await settle();
+      act(() => view.navigation.navigate('SearchScreen'));
+      await settle();
+      expect(gets()).toHaveLength(expected);
+    }
+    expect(server.sent('GET /get_list_desi_explore')).toHaveLength(1);
+  });
+
   test('the directory shows "#" and "A" at once and the rest 500 ms later, in code-unit order', async () => {
     await openSearch();
     const groups = () =>
