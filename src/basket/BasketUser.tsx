@@ -14,7 +14,7 @@ import { tracker_analytics } from '../core/analytics';
 import { BigLabelTop } from '../core/BigLabelTop';
 import type { FailureKind } from '../core/failure';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { heightTotal, widthTotal } from '../core/styles';
 import { useRequests } from '../core/useRequests';
 import { BackButton, basketPageTop } from './BackButton';
@@ -158,8 +158,7 @@ export function BasketUser({ navigation, route }: ScreenProps<'BasketUser'>) {
       ...totalPriceAndSampling(lines, current.country_shipping, currency()),
     });
     const alertError = () => showAlert(t('ErrorFromBack', 'error') ?? '');
-    const tabReturn = (target: TabReturn) =>
-      session.current.navigation.popTo('TabScreens', target as never);
+    const tabReturn = (target: TabReturn) => session.current.navigation.popTo('TabScreens', target);
 
     /** Loads the basket; the first answer also brings the account's delivery country. */
     const getBasket = async (): Promise<boolean> => {

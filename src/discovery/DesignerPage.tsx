@@ -25,7 +25,7 @@ import { isIphone, isIphoneX } from '../core/deviceHelpers';
 import type { FailureKind } from '../core/failure';
 import { useLater } from '../core/laterTimers';
 import { failureOf } from '../core/serverState';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { DesignerRouteParams, ScreenProps } from '../domain/routes/routeParams';
 import { isNearBottom, SCROLL_EVENT_MS, type ScrollMetrics } from '../core/pagedList';
 import { ask_reviwes_app } from '../shell/review/askReviewsApp';
 import { widthTotal } from '../core/styles';
@@ -58,7 +58,7 @@ import {
   TagsRow,
   type DesignerMenu,
 } from './DesignerPageParts';
-import type { DesignerRecord, DesignerRouteParams, SocialLink } from './designerRecord';
+import type { DesignerRecord, SocialLink } from './designerRecord';
 import { newsKeys } from './exploreFeed';
 import { FailureRetry } from '../components/discovery/FailureRetry';
 import { CardNewsFeed } from './CardNewsFeed';
@@ -106,10 +106,6 @@ export type DesignerPageView = {
   newsEnded: boolean;
 };
 
-function routeParamsOf(params: unknown): DesignerRouteParams {
-  return params !== null && typeof params === 'object' ? (params as DesignerRouteParams) : {};
-}
-
 function idOf(params: DesignerRouteParams): string | null {
   const id = params.id_designer;
   return typeof id === 'string' && id !== '' ? id : null;
@@ -129,7 +125,7 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
   const propOlf = usePropOlf();
   const token = propOlf.olfactrix_user_access_token;
   const language = propOlf.olfactrix_app_user_language_default ?? 'en';
-  const [params] = useState(() => routeParamsOf(route.params));
+  const [params] = useState<DesignerRouteParams>(() => route.params ?? {});
   const id_designer = idOf(params);
   const later = useLater();
   const [topPopuUp] = useState(() => new Animated.Value(0));

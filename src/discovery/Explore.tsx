@@ -23,7 +23,7 @@ import { BigLabelTop } from '../core/BigLabelTop';
 import type { FailureKind } from '../core/failure';
 import { useLater } from '../core/laterTimers';
 import { failureOf } from '../core/serverState';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { isNearBottom, SCROLL_EVENT_MS, type ScrollMetrics } from '../core/pagedList';
 import { registerFromExplore } from '../shell/push/registration';
 import { openNetinfoSubscription } from '../shell/startup/netinfoStatus';

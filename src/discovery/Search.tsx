@@ -37,7 +37,7 @@ import { BigLabelTop } from '../core/BigLabelTop';
 import { isStoredOnline } from '../core/connectivityGate';
 import { useLater } from '../core/laterTimers';
 import { failureOf } from '../core/serverState';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { isNearBottom, SCROLL_EVENT_MS, type ScrollMetrics } from '../core/pagedList';
 import { widthTotal } from '../core/styles';
 import { showDirectory, tileRows, type DirectoryGroup } from './brandDirectory';
