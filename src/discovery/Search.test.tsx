@@ -337,7 +337,14 @@ describe('history and directory', () => {
       await settle();
       expect(gets()).toHaveLength(expected);
     }
-    expect(server.sent('GET /get_list_desi_explore')).toHaveLength(1);
+  });
+
+  test('the directory is asked on each creation of the tab', async () => {
+    const view = await openSearch();
+    view.unmount();
+    await openSearch();
+    expect(server.sent('GET /get_list_desi_explore')).toHaveLength(2);
+    expect(screen.getByTestId('search-directory')).toHaveTextContent(/AZUR/i);
   });
 
   test('the directory shows "#" and "A" at once and the rest 500 ms later, in code-unit order', async () => {

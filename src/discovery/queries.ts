@@ -396,10 +396,12 @@ export function brandDirectoryKey(token: Token) {
   return ['get_list_desi_explore', token ?? null] as const;
 }
 
-/** The brand directory as the server groups it (see `sortDirectory`). */
+/** The brand directory as the server groups it (see `sortDirectory`), asked on each creation of
+ * the search tab. */
 export function useBrandDirectory(token: Token) {
   return useServerQuery({
     queryKey: brandDirectoryKey(token),
     queryFn: async ({ signal }) => dataOrThrow(await getListDesiExplore(token, { signal })),
+    refetchOnMount: 'always',
   });
 }
