@@ -342,9 +342,7 @@ export function BasketUser({ navigation, route }: ScreenProps<'BasketUser'>) {
                   currency={currency}
                   onRemove={() => showDelete(line)}
                   onOpenPerfume={() => navigateToPerfumeFromBasket(line)}
-                  onQuantity={(direction) =>
-                    updateQuantity(direction, line.sku_olfactrix_unique)
-                  }
+                  onQuantity={(direction) => updateQuantity(direction, line.sku_olfactrix_unique)}
                   onOpenSeller={() => navigateToResselerPage(line)}
                   isOutOfStock={
                     !!line.sku_olfactrix_unique && !!order.errStock[line.sku_olfactrix_unique]

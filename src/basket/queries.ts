@@ -46,7 +46,10 @@ export type CheckoutBasketSession = {
  * The basket in checkout mode, for a language, currency, delivery country and voucher code.
  * Under the basket's own key: a change of the basket makes it out of date too.
  */
-export function checkoutBasketKey(token: string | null | undefined, session: CheckoutBasketSession) {
+export function checkoutBasketKey(
+  token: string | null | undefined,
+  session: CheckoutBasketSession,
+) {
   return ['get_basket_list', token ?? null, 'checkout', session] as const;
 }
 
@@ -164,9 +167,7 @@ export function loadCheckoutBasket(
 ) {
   return fetchAfresh({
     queryKey: checkoutBasketKey(token, session),
-    queryFn: fromOperation((options: RequestOptions) =>
-      getCheckoutBasket(token, session, options),
-    ),
+    queryFn: fromOperation((options: RequestOptions) => getCheckoutBasket(token, session, options)),
   });
 }
 
