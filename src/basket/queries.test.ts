@@ -125,7 +125,7 @@ describe('loads afresh', () => {
     await settle();
     const held = server.held();
     expect(held).toHaveLength(2);
-    await held[1].answer(200, { user_address_list: [PARIS] });
+    await held[1]!.answer(200, { user_address_list: [PARIS] });
     await settle();
     expect(first).toBeNull();
     expect(second).toEqual({ ok: true, data: [PARIS] });
@@ -183,6 +183,6 @@ describe('address saves', () => {
         .catch(() => undefined);
     });
     expect(serverState.getQueryData(userAddressKey(TOKEN))).toEqual([PARIS, LONDON]);
-    expect(server.sent('POST /save_address_user')[0].body).toEqual(deleteAddressBody('london'));
+    expect(server.sent('POST /save_address_user')[0]?.body).toEqual(deleteAddressBody('london'));
   });
 });
