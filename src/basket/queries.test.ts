@@ -12,6 +12,7 @@ import {
   checkCart,
   checkoutBasketKey,
   loadUserAddresses,
+  resselerInfoKey,
   useAddressSave,
   useBasketLineChange,
   useBasketList,
@@ -50,6 +51,12 @@ describe('the keys: the operation, then its parameters', () => {
     ],
     ['the addresses', userAddressKey(TOKEN), ['get_user_address', TOKEN]],
     ['the stock check', cartCheckKey(TOKEN), ['check_cart_before_checkout', TOKEN]],
+    ['a seller', resselerInfoKey(TOKEN, 'LUM'), ['get_resseler_info_marketplace', TOKEN, 'LUM']],
+    [
+      'no seller',
+      resselerInfoKey(TOKEN, undefined),
+      ['get_resseler_info_marketplace', TOKEN, null],
+    ],
   ])('%s', (_name, key, expected) => {
     expect(key).toEqual(expected);
   });

@@ -18,6 +18,7 @@ import {
   deleteSampleBoxBasket,
   getBasketList,
   getCheckoutBasket,
+  getResselerInfoMarketplace,
   getUserAddress,
   saveAddressUser,
   type BasketListAnswer,
@@ -61,6 +62,28 @@ export function userAddressKey(token: string | null | undefined) {
 /** The stock check before the checkout: line key → whether it can still be bought. */
 export function cartCheckKey(token: string | null | undefined) {
   return ['check_cart_before_checkout', token ?? null] as const;
+}
+
+/** A seller's contacts, for its token. */
+export function resselerInfoKey(
+  token: string | null | undefined,
+  sellerToken: string | null | undefined,
+) {
+  return ['get_resseler_info_marketplace', token ?? null, sellerToken ?? null] as const;
+}
+
+/** A seller's contacts, asked again each time its page opens. */
+export function useResselerInfo(
+  token: string | null | undefined,
+  sellerToken: string | null | undefined,
+) {
+  return useServerQuery({
+    queryKey: resselerInfoKey(token, sellerToken),
+    queryFn: fromOperation((options: RequestOptions) =>
+      getResselerInfoMarketplace(token, sellerToken, options),
+    ),
+    refetchOnMount: 'always',
+  });
 }
 
 /**
