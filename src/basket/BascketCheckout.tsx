@@ -15,7 +15,7 @@ import { addBackHandler } from '../platform/backButton';
 import { tracker_analytics, type EventProperties } from '../core/analytics';
 import { BigLabelTop } from '../core/BigLabelTop';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { BascketCheckoutRouteParams, ScreenProps } from '../domain/routes/routeParams';
 import { tabOnPage } from '../shell/navigation/tabStackRouter';
 import { settings } from '../core/settings';
 import { widthTotal } from '../core/styles';
@@ -33,7 +33,6 @@ import {
   subOrderCount,
   VIEW_SETTLE_MS,
 } from './checkoutMachine';
-import type { BascketCheckoutRouteParams } from './checkoutRecords';
 import {
   initialCheckoutState,
   type CheckoutContext,
@@ -76,7 +75,7 @@ function text(value: unknown): string | null {
 }
 
 /** The route parameters as the checkout reads them; anything of another kind counts as absent. */
-export function readCheckoutParams(params: Record<string, unknown> | undefined | null) {
+export function readCheckoutParams(params: BascketCheckoutRouteParams | undefined | null) {
   const read: BascketCheckoutRouteParams = {
     total_price: typeof params?.total_price === 'number' ? params.total_price : null,
     voucher_code: text(params?.voucher_code),
@@ -310,7 +309,7 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
     });
     dispatch({
       type: 'opened',
-      params: readCheckoutParams(route.params as Record<string, unknown>),
+      params: readCheckoutParams(route.params),
     });
     const subscriptions = links.current;
     return () => {

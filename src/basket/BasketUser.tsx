@@ -15,7 +15,7 @@ import { BigLabelTop } from '../core/BigLabelTop';
 import type { FailureKind } from '../core/failure';
 import { failureOf } from '../core/serverState';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { heightTotal, widthTotal } from '../core/styles';
 import { BackButton, basketPageTop } from './BackButton';
 import { BasketBox } from './BasketBox';
@@ -155,7 +155,7 @@ export function BasketUser({ navigation, route }: ScreenProps<'BasketUser'>) {
   });
 
   const alertError = () => showAlert(t('ErrorFromBack', 'error') ?? '');
-  const tabReturn = (target: TabReturn) => navigation.popTo('TabScreens', target as never);
+  const tabReturn = (target: TabReturn) => navigation.popTo('TabScreens', target);
 
   const retryFirstLoad = () => void list.refetch();
 

@@ -12,7 +12,7 @@ import {
 
 import { t } from '../localisation/texts';
 import { tracker_analytics } from '../core/analytics';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { openWebLink } from '../core/webLink';
 import { widthTotal } from '../core/styles';
 import { colors, pictures, space, type } from './basketLook';

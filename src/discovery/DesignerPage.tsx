@@ -24,7 +24,7 @@ import { tracker_analytics } from '../core/analytics';
 import { isIphone, isIphoneX } from '../core/deviceHelpers';
 import type { FailureKind } from '../core/failure';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { DesignerRouteParams, ScreenProps } from '../domain/routes/routeParams';
 import { isNearBottom, SCROLL_EVENT_MS, type ScrollMetrics } from '../core/pagedList';
 import { ask_reviwes_app } from '../shell/review/askReviewsApp';
 import { widthTotal } from '../core/styles';
@@ -68,7 +68,7 @@ import {
   TagsRow,
   type DesignerMenu,
 } from './DesignerPageParts';
-import type { DesignerRecord, DesignerRouteParams, SocialLink } from './designerRecord';
+import type { DesignerRecord, SocialLink } from './designerRecord';
 import { newsKeys } from './exploreFeed';
 import { FailureRetry } from '../components/discovery/FailureRetry';
 import { CardNewsFeed } from './CardNewsFeed';
@@ -137,10 +137,6 @@ function initialState(): DesignerPageState {
   };
 }
 
-function routeParamsOf(params: unknown): DesignerRouteParams {
-  return params !== null && typeof params === 'object' ? (params as DesignerRouteParams) : {};
-}
-
 function idOf(params: DesignerRouteParams): string | null {
   const id = params.id_designer;
   return typeof id === 'string' && id !== '' ? id : null;
@@ -158,7 +154,7 @@ function alertOnQuota(failure: FailureKind): void {
  */
 export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>) {
   const propOlf = usePropOlf();
-  const [params] = useState(() => routeParamsOf(route.params));
+  const [params] = useState<DesignerRouteParams>(() => route.params ?? {});
   const id_designer = idOf(params);
   const { state, liveRef, patch } = useLiveState<DesignerPageState>(initialState);
   const session = useRef(propOlf);

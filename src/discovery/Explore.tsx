@@ -24,7 +24,7 @@ import type { FailureKind } from '../core/failure';
 import type { RequestOptions } from '../core/http';
 import type { RequestResult } from '../core/requestResult';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { isNearBottom, SCROLL_EVENT_MS, type ScrollMetrics } from '../core/pagedList';
 import { registerFromExplore } from '../shell/push/registration';
 import { openNetinfoSubscription } from '../shell/startup/netinfoStatus';

@@ -36,7 +36,7 @@ import type { FailureKind } from '../core/failure';
 import { BigLabelTop } from '../core/BigLabelTop';
 import { isStoredOnline } from '../core/connectivityGate';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { isNearBottom, SCROLL_EVENT_MS, type ScrollMetrics } from '../core/pagedList';
 import { widthTotal } from '../core/styles';
 import { useRequests } from '../core/useRequests';

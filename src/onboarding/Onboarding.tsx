@@ -4,12 +4,8 @@ import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { addBackHandler } from '../platform/backButton';
 import { tracker_analytics } from '../core/analytics';
 import { heightStatusBar, isIphone, isIphoneX } from '../core/deviceHelpers';
-import {
-  TAB_NAMES,
-  tabRootRoute,
-  type ScreenProps,
-  type TabName,
-} from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
+import { TAB_NAMES, tabRootRoute, type TabName } from '../shell/navigation/routes';
 import { FitText } from '../core/FitText';
 import { useRequests } from '../core/useRequests';
 import { heightTotal, styles as shared, widthTotal } from '../core/styles';

@@ -53,7 +53,7 @@ import { Circle, Path, Svg } from '../platform/vectorDrawing';
 import { tracker_analytics } from '../core/analytics';
 import { isIphoneX } from '../core/deviceHelpers';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { heightTotal, widthTotal } from '../core/styles';
 import { useRequests } from '../core/useRequests';

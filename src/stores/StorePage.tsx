@@ -27,7 +27,7 @@ import { t } from '../localisation/texts';
 import { addBackHandler } from '../platform/backButton';
 import { tracker_analytics } from '../core/analytics';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import { routeRecord, type ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { ask_reviwes_app } from '../shell/review/askReviewsApp';
 import { heightTotal, SECONDARY_GREY, styles as shared, widthTotal } from '../core/styles';
@@ -59,10 +59,6 @@ const BANNER_HEIGHT = heightTotal < 700 ? 190 : 230;
 /** Without a banner the header card starts clear of the back button. */
 const NO_BANNER_OFFSET = 60;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * A perfume shop's page: its banner and header card, then three tabs: the shop ("home": brands,
  * perfumes to test there, advice, note families), and the in-store recommendations for the user
@@ -75,11 +71,9 @@ export function StorePage({ navigation, route }: ScreenProps<'StorePage'>) {
   const requests = useRequests();
   const later = useLater();
 
-  const [info_store] = useState<InfoStore | null>(() =>
-    isRecord(route.params?.info_store) ? (route.params.info_store as InfoStore) : null,
-  );
+  const [info_store] = useState<InfoStore | null>(() => routeRecord(route.params?.info_store));
   const [user_position] = useState<UserPosition | null>(() =>
-    isRecord(route.params?.user_position) ? (route.params.user_position as UserPosition) : null,
+    routeRecord(route.params?.user_position),
   );
   const [menu_instore, setMenu] = useState<Menu>('home');
   const [list_brands, setBrands] = useState<StoreBrand[]>([]);
