@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ModalRateUserSayNo } from '../components/perfume/ModalRateUserSayNo';
-import { useUserInfo } from '../domain/account/queries';
+import { useUserEditInfo } from '../domain/account/queries';
 import type { UserInfo } from '../domain/account/userInfo';
 import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
@@ -20,7 +20,7 @@ import { appVersion } from '../platform/device';
 import { BigLabelTop } from '../core/BigLabelTop';
 import { failureTextKey, type FailureKind } from '../core/failure';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { SECONDARY_GREY, switchColours, widthTotal } from '../core/styles';
 import type { RequestResult } from '../core/requestResult';
@@ -67,7 +67,7 @@ export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
   const token = propOlf.olfactrix_user_access_token;
   const [version] = useState(appVersion);
   // Asked each time the settings open; the form waits for that answer.
-  const userInfo = useUserInfo(token, version, { refetchOnMount: 'always' });
+  const userInfo = useUserEditInfo(token, version, { refetchOnMount: 'always' });
   const saveProfile = useSaveUserInfo(token, version);
   const currencyChange = useCurrencyChange(token);
   const [editData, setEditData] = useState<EditData>(NO_ROW_IN_EDIT);

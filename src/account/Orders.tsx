@@ -5,7 +5,7 @@ import { FailureRetry } from '../components/discovery/FailureRetry';
 import { t } from '../localisation/texts';
 import { tracker_analytics } from '../core/analytics';
 import { failureOf } from '../core/serverState';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { AccountPageFrame, frameColours, useBackGoesBack } from './AccountPageFrame';
 import { OrderRowView } from './OrderRowView';

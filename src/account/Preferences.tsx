@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { LoaderOnboarding } from '../components/onboarding/LoaderOnboarding';
-import { useUserInfo } from '../domain/account/queries';
+import { useUserEditInfo } from '../domain/account/queries';
 import type { InfoOnboard } from '../domain/account/userInfo';
 import type { BrandSummary } from '../domain/discovery/brandSummary';
 import { blacklistNotes } from '../domain/perfume/noteColours';
@@ -23,7 +23,7 @@ import { tracker_analytics } from '../core/analytics';
 import { BigLabelTop } from '../core/BigLabelTop';
 import { isIphone, isIphoneX } from '../core/deviceHelpers';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { heightTotal, widthTotal } from '../core/styles';
 import { designerPageParams, perfumePageParams } from './perfumeNavigation';
@@ -57,7 +57,7 @@ export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
   const later = useLater();
   const token = propOlf.olfactrix_user_access_token;
   const interactions = useInteractions(token);
-  const userInfo = useUserInfo(token, appVersion());
+  const userInfo = useUserEditInfo(token, appVersion());
   useRefetchOnFocus(interactions);
   useRefetchOnFocus(userInfo);
   useOnFocus(() => tracker_analytics('preferences_enter', null, null));

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { RadarChartVictory } from '../components/perfume/RadarChartVictory';
-import { useUserInfo } from '../domain/account/queries';
+import { useUserEditInfo } from '../domain/account/queries';
 import type { UserInfo } from '../domain/account/userInfo';
 import { blacklistNotes } from '../domain/perfume/noteColours';
 import { useInteractions } from '../domain/recommendations/queries';
@@ -21,7 +21,7 @@ import { appVersion } from '../platform/device';
 import { tracker_analytics } from '../core/analytics';
 import { readableOn } from '../core/contrast';
 import { BigLabelTop } from '../core/BigLabelTop';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { SECONDARY_GREY, widthTotal } from '../core/styles';
 import { ArrowRightIcon, PencilIcon, SettingsIcon, WarningIcon } from './AccountIcons';
@@ -59,7 +59,7 @@ export function Profile({ navigation }: ScreenProps<'ProfileScreen'>) {
   // Nothing on the screen depends on the marketplace switch yet; a failure is only logged.
   useEnableMarketplace(token);
   const interactions = useInteractions(token);
-  const userInfo = useUserInfo(token, appVersion());
+  const userInfo = useUserEditInfo(token, appVersion());
   const orders = useUserOrders(token);
   // The orders are asked for on each showing only, the others also when the tab is created
   // (which the first showing joins).

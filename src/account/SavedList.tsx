@@ -7,7 +7,7 @@ import { t } from '../localisation/texts';
 import { tracker_analytics } from '../core/analytics';
 import { failureTextKey } from '../core/failure';
 import { failureOf } from '../core/serverState';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { AccountPageFrame, useBackGoesBack } from './AccountPageFrame';
 import { perfumePageParams } from './perfumeNavigation';

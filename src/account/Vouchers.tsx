@@ -7,7 +7,7 @@ import { tracker_analytics } from '../core/analytics';
 import { failureOf } from '../core/serverState';
 import { readableOn } from '../core/contrast';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { widthTotal } from '../core/styles';
 import { CopyIcon } from './AccountIcons';

@@ -1,7 +1,7 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { serverState } from '../core/serverState';
-import { userInfoKey } from '../domain/account/queries';
+import { userEditInfoKey } from '../domain/account/queries';
 import { makeUserInfo } from '../domain/account/testing';
 import { basketCountKey } from '../domain/basket/queries';
 import { interactionsKey } from '../domain/recommendations/queries';
@@ -51,8 +51,8 @@ const cachedKeys = () =>
 
 describe('the keys of what the account screens show', () => {
   test.each([
-    ['the profile, as the account screens ask it', userInfoKey('tok', '2.3.0'), ['get_user_edit_info', 'tok', '2.3.0']],
-    ['the profile without the version', userInfoKey('tok'), ['get_user_edit_info', 'tok', null]],
+    ['the profile, as the account screens ask it', userEditInfoKey('tok', '2.3.0'), ['get_user_edit_info', 'tok', '2.3.0']],
+    ['the profile without the version', userEditInfoKey('tok'), ['get_user_edit_info', 'tok', null]],
     ['the order history', userOrdersKey('tok', { more: true }), ['get_user_order', 'tok', { more: true }]],
     ['the orders counted on the profile tab', userOrdersKey('tok'), ['get_user_order', 'tok', { more: false }]],
     ['one order', oneUserOrderKey('tok', 'OLF-1'), ['one_user_order_informations', 'tok', 'OLF-1']],
@@ -64,8 +64,8 @@ describe('the keys of what the account screens show', () => {
   }); // prettier-ignore
 
   test.each([
-    ['the profile tab', Profile, 'ProfileScreen', [enableMarketplaceKey('tok'), interactionsKey('tok'), userInfoKey('tok', '2.3.0'), userOrdersKey('tok')]],
-    ['the preferences', Preferences, 'Preferences', [interactionsKey('tok'), userInfoKey('tok', '2.3.0')]],
+    ['the profile tab', Profile, 'ProfileScreen', [enableMarketplaceKey('tok'), interactionsKey('tok'), userEditInfoKey('tok', '2.3.0'), userOrdersKey('tok')]],
+    ['the preferences', Preferences, 'Preferences', [interactionsKey('tok'), userEditInfoKey('tok', '2.3.0')]],
     ['the to-test list', SavedList, 'SavedList', [interactionsKey('tok')]],
     ['the order history', Orders, 'Orders', [userOrdersKey('tok', { more: true })]],
     ['the vouchers', Vouchers, 'Vouchers', [userVouchersKey('tok')]],
@@ -115,13 +115,13 @@ describe('what each change updates or invalidates', () => {
     ['took', 'Lou', { body: {} }],
     ['refused', 'Camille', { status: 500, body: 'boom' }],
   ] as const)('a save the server %s: the cached profile names %s', async (_how, shown, answer) => {
-    serverState.setQueryData(userInfoKey('tok', '2.3.0'), makeUserInfo());
+    serverState.setQueryData(userEditInfoKey('tok', '2.3.0'), makeUserInfo());
     server.on('POST /save_user_edit_info', answer);
     const { result } = renderHook(() => useSaveUserInfo('tok', '2.3.0'));
     await act(async () => {
       await result.current.mutateAsync(profile).catch(() => undefined);
     });
-    expect(serverState.getQueryData<typeof profile>(userInfoKey('tok', '2.3.0'))?.user_firstname).toBe(shown);
+    expect(serverState.getQueryData<typeof profile>(userEditInfoKey('tok', '2.3.0'))?.user_firstname).toBe(shown);
   }); // prettier-ignore
 
   test.each([

@@ -6,7 +6,7 @@ import {
   useServerMutation,
   useServerQuery,
 } from '../core/serverState';
-import { userInfoSaved } from '../domain/account/queries';
+import { userEditInfoSaved } from '../domain/account/queries';
 import type { UserInfo } from '../domain/account/userInfo';
 import { basketChanged } from '../domain/basket/queries';
 import {
@@ -89,7 +89,7 @@ export function useSaveUserInfo(
   return useServerMutation({
     mutationFn: async (profile: UserInfo) =>
       dataOrThrow(await saveUserEditInfo(token, version, profile)),
-    onSuccess: (_nothing, profile) => userInfoSaved(token, version, profile),
+    onSuccess: (_nothing, profile) => userEditInfoSaved(token, version, profile),
   });
 }
 

@@ -27,7 +27,7 @@ import { tracker_analytics } from '../core/analytics';
 import { BigLabelTop, sentenceCase } from '../core/BigLabelTop';
 import { failureTextKey, type FailureKind } from '../core/failure';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { heightTotal, widthTotal } from '../core/styles';
 import { useRequests } from '../core/useRequests';
 import type { SampleRecord } from '../components/recommendations/cardRules';

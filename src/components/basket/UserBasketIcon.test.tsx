@@ -3,13 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { selectTextTable } from '../../localisation/texts';
 import { fakeAnalytics, fakeDevice } from '../../platform/fakes';
 import { deferred, fakeNetwork } from '../../testing/fakeNetwork';
+import type { StackRoute } from './basketButton';
 import {
   UserBasketIcon,
   type BasketButtonHandle,
   type UserBasketIconProps,
 } from './UserBasketIcon';
 
-function fakeNavigation(routes: { name: string; params?: object }[]) {
+function fakeNavigation(routes: StackRoute[]) {
   const focusListeners: (() => void)[] = [];
   return {
     push: jest.fn(),

@@ -14,6 +14,7 @@ import {
   sampleBoxFontSize,
   sampleBoxLine,
   type BasketReturnTarget,
+  type StackRoute,
 } from './basketButton';
 import { getLenBasketUser } from '../../domain/basket/requests';
 
@@ -27,7 +28,7 @@ export type BasketButtonHandle = { getbasketUser(): void };
 export type BasketButtonNavigation = {
   push(name: 'NoTabScreens', params: { screen: 'BasketUser'; params: BasketReturnTarget }): void;
   addListener(type: 'focus', callback: () => void): () => void;
-  getState(): { routes: readonly { name: string; params?: object }[] } | undefined;
+  getState(): { routes: readonly StackRoute[] } | undefined;
 };
 
 export type UserBasketIconProps = {

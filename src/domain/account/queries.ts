@@ -2,11 +2,15 @@ import { dataOrThrow, RequestFailure, serverState, useServerQuery } from '../../
 import { getUserEditInfo } from './requests';
 import type { UserInfo } from './userInfo';
 
-// The profile record in the app cache: the profile tab, the taste profile and the settings
-// screen draw one record, and what the settings screen saves becomes that record.
+// The user's profile record in the app cache (GET "/get_user_edit_info"): the profile tab, the
+// taste profile and the settings screen draw one record, and what the settings screen saves
+// becomes that record.
 
-/** The profile of a user, asked with the app's version (the screens showing it) or without. */
-export function userInfoKey(token: string | null | undefined, version?: string | null) {
+/**
+ * The profile record of a user, as asked with the app's version (the screens that show the
+ * profile) or without (the map readers): the two requests differ, so do their keys.
+ */
+export function userEditInfoKey(token: string | null | undefined, version?: string | null) {
   return ['get_user_edit_info', token ?? null, version ?? null] as const;
 }
 
@@ -14,13 +18,13 @@ export function userInfoKey(token: string | null | undefined, version?: string |
  * The profile, asked once for every screen showing it. An answer without a profile is a failure
  * ('server'), so that a screen keeps the profile it shows.
  */
-export function useUserInfo(
+export function useUserEditInfo(
   token: string | null | undefined,
   version?: string | null,
   { refetchOnMount }: { refetchOnMount?: 'always' } = {},
 ) {
   return useServerQuery<UserInfo>({
-    queryKey: userInfoKey(token, version),
+    queryKey: userEditInfoKey(token, version),
     queryFn: async ({ signal }) => {
       const profile = dataOrThrow(await getUserEditInfo(token, version, { signal }));
       if (profile === null) throw new RequestFailure('server');
@@ -30,11 +34,23 @@ export function useUserInfo(
   });
 }
 
-/** The server took `profile`: every screen showing the profile draws it. */
-export function userInfoSaved(
+/** The server took `profile`: every screen showing the profile (with this version) draws it. */
+export function userEditInfoSaved(
   token: string | null | undefined,
   version: string | null | undefined,
   profile: UserInfo,
 ): void {
-  serverState.setQueryData(userInfoKey(token, version), structuredClone(profile));
+  serverState.setQueryData(userEditInfoKey(token, version), structuredClone(profile));
+}
+
+/**
+ * After a change the server makes to the profile on its own side (a saved position): the records
+ * held (with and without a version) are no longer the server's, and are asked again the next time
+ * a screen reads them.
+ */
+export function userEditInfoOutdated(token: string | null | undefined): Promise<void> {
+  return serverState.invalidateQueries({
+    queryKey: ['get_user_edit_info', token ?? null],
+    refetchType: 'none',
+  });
 }

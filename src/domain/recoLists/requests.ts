@@ -15,9 +15,8 @@ import { countOnList, type PerfumeInteraction } from '../recommendations/perfume
 // The five forms of the one operation that builds, extends, filters and re-runs the
 // recommendation lists, and the list of one shop, for the questionnaire, the recommendation tab,
 // the profile screens and the shop page. Each function sends its form and reads only the answer
-// fields that form reads. The questionnaire's, the tab's and the filter's give a `RequestResult`
-// (`alertRecoResult` tells the user of a failure); the profile re-run and the shop list still pass
-// a failure on to the caller unchanged (`alertRecoFailure` tells the user).
+// fields that form reads. Each gives a `RequestResult` (`alertRecoResult` tells the user of a
+// failure).
 
 const PATH = '/reco_pf_create_v2';
 
@@ -40,15 +39,6 @@ function tail(session: RecoSession) {
 
 function post(session: RecoSession, body: Record<string, unknown>, options?: RequestOptions) {
   return reco_api.post<unknown>(PATH, body, bearer(session.olfactrix_user_access_token), options);
-}
-
-/** The throwing form of `post`, for the callers that still catch a failure themselves. */
-async function send(
-  session: RecoSession,
-  body: Record<string, unknown>,
-  options?: RequestOptions,
-): Promise<unknown> {
-  return (await post(session, body, options)).data;
 }
 
 function field(answer: unknown, name: string): unknown {
@@ -206,32 +196,38 @@ export type InStoreAnswer =
  * Form 5: the next perfumes of a shop's list. The shop page sends it only while no earlier
  * request of the same list is waiting, and not for a shop whose stock is unknown.
  */
-export async function requestInStoreReco(
+export function requestInStoreReco(
   session: RecoSession,
   request: InStoreRequest,
   options?: RequestOptions,
-): Promise<InStoreAnswer> {
-  const answer = await send(
-    session,
-    {
-      reco_in_store: true,
-      data: {
-        more_reco: request.parfums.length > 0,
-        parfums: request.parfums,
-        id_store: request.id_store,
-        filter_by_id_designer: request.filter_by_id_designer,
-        type_reco: request.type_reco,
-      },
-      ...tail(session),
+): Promise<RequestResult<InStoreAnswer>> {
+  return runRequest(
+    'reco_pf_create_v2',
+    () =>
+      post(
+        session,
+        {
+          reco_in_store: true,
+          data: {
+            more_reco: request.parfums.length > 0,
+            parfums: request.parfums,
+            id_store: request.id_store,
+            filter_by_id_designer: request.filter_by_id_designer,
+            type_reco: request.type_reco,
+          },
+          ...tail(session),
+        },
+        options,
+      ),
+    (answer): InStoreAnswer => {
+      if (field(answer, 'no_onboard_reco') === true) return { kind: 'no_onboard_reco' };
+      if (field(answer, 'no_reco') === true) return { kind: 'no_reco' };
+      const list = listFrom(answer);
+      return list.to_send.length === 0
+        ? { kind: 'no_reco', got_new_reco: list.got_new_reco }
+        : { kind: 'list', ...list };
     },
-    options,
   );
-  if (field(answer, 'no_onboard_reco') === true) return { kind: 'no_onboard_reco' };
-  if (field(answer, 'no_reco') === true) return { kind: 'no_reco' };
-  const list = listFrom(answer);
-  return list.to_send.length === 0
-    ? { kind: 'no_reco', got_new_reco: list.got_new_reco }
-    : { kind: 'list', ...list };
 }
 
 export type RecoForm = 'questionnaire' | 'more' | 'filter' | 'profile' | 'in_store';
