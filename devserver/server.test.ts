@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Agent } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { FaultMode } from './faults';
 import { ok, requireHeader } from './http';
@@ -237,6 +238,29 @@ describe('the browser build', () => {
     expect(answer.status).toBe(200);
     expect(answer.contentType).toBe(contentType);
     expect(answer.headers['cache-control']).toContain(caching);
+  });
+
+  test.each([
+    ['br', 'gzip, deflate, br', '/_expo/static/js/web/index-0a1b.js'],
+    ['gzip', 'gzip, deflate', '/'],
+    ['gzip', 'br;q=0, gzip', '/_expo/static/js/web/index-0a1b.js'],
+    [undefined, undefined, '/_expo/static/js/web/index-0a1b.js'],
+    [undefined, 'gzip, br', '/assets/logo.4f5e.png'],
+  ])('sent as %s when the browser accepts %s (%s)', async (encoding, accepted, path) => {
+    const answer = await fetch(web.base + path, {
+      headers: accepted ? { 'Accept-Encoding': accepted } : {},
+    });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    const bytes = await answer.bytes();
+    const plain =
+      encoding === 'br'
+        ? brotliDecompressSync(bytes)
+        : encoding === 'gzip'
+          ? gunzipSync(bytes)
+          : bytes;
+    const file = path === '/' ? 'index.html' : path.slice(1);
+    expect(plain.equals(readFileSync(join(webRoot, file)))).toBe(true);
   });
 });
 

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { handleBankPage } from './bank';
 import { changeFields, FaultSwitch, type Fault } from './faults';
@@ -22,6 +23,21 @@ import { StandInState } from './state';
 import { assetVideo, embedPlayerPage } from './videos';
 
 /** The stand-in for a page of the website; the address is shown as text. */
+/** Texts, scripts and plain font files compress well; pictures and videos are compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm)|image\/svg|font\/(ttf|otf))/;
+
+/** The best encoding a request accepts: brotli, then gzip, else none. */
+export function acceptedEncoding(header: string | string[] | undefined): 'br' | 'gzip' | null {
+  const offered = (Array.isArray(header) ? header.join(',') : (header ?? ''))
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, quality]) => !/^\s*q=0(\.0*)?\s*$/.test(quality ?? ''))
+    .map(([name]) => name!.trim().toLowerCase());
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return null;
+}
+
 export function websitePage(path: string): string {
   return `<!doctype html><title>Olfactrix</title><p>Olfactrix website page ${escapeHtml(path)}</p>`;
 }
@@ -244,7 +260,25 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     }
   }
 
-  function staticFile(response: ServerResponse, path: string): void {
+  // The build is served compressed, as any web server serves it, so that what the browser
+  // downloads is what a user downloads. Each file is compressed once per version on disk.
+  const compressed = new Map<string, Buffer>();
+  function encoded(file: string, encoding: 'br' | 'gzip'): Buffer {
+    const { mtimeMs, size } = statSync(file);
+    const key = `${encoding} ${file} ${mtimeMs} ${size}`;
+    let body = compressed.get(key);
+    if (!body) {
+      const plain = readFileSync(file);
+      body =
+        encoding === 'br'
+          ? brotliCompressSync(plain, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
+          : gzipSync(plain, { level: 9 });
+      compressed.set(key, body);
+    }
+    return body;
+  }
+
+  function staticFile(request: IncomingMessage, response: ServerResponse, path: string): void {
     if (!webRoot || !existsSync(webRoot)) {
       return write(response, text(404, 'the browser build is missing: run npm run build:web'));
     }
@@ -254,11 +288,17 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       return write(response, text(403, 'no'));
     const isBuildFile = existsSync(file) && !statSync(file).isDirectory();
     if (!isBuildFile) file = join(webRoot, 'index.html');
+    const contentType = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
+    const encoding = COMPRESSIBLE.test(contentType)
+      ? acceptedEncoding(request.headers['accept-encoding'])
+      : null;
     response.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Type': contentType,
       'Cache-Control': isBuildFile && IMMUTABLE_BUILD_FILES.test(path) ? FOREVER : 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
-    response.end(readFileSync(file));
+    response.end(encoding ? encoded(file, encoding) : readFileSync(file));
   }
 
   function picture(
@@ -334,7 +374,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
           contentType: 'text/html; charset=utf-8',
         });
       }
-      return staticFile(response, path);
+      return staticFile(request, response, path);
     })();
     done.catch((error: unknown) => {
       if (error instanceof Refusal) return write(response, text(error.status, error.text));
