@@ -391,7 +391,7 @@ describe('the marketplace block', () => {
     await press('perfume-page-add-to-basket');
   }
 
-  test('a sample goes into the basket; the notice shows and both counts are asked again', async () => {
+  test('a sample goes into the basket; the notice shows and one count redraws the box and the badge', async () => {
     server.on('GET /get_marketplace_price', {
       body: { ds_items: [sample, bottle], perfume_update: null },
     });
@@ -433,12 +433,9 @@ describe('the marketplace block', () => {
       sku_olfactrix: 'pf7SKUOLQ',
     });
     expect(events('add_sampling_to_basket')[0]?.eventProperties).toEqual({ id_olfactrix: 'pf7' });
-    // The page's sample list and the basket button's count.
-    await waitFor(() =>
-      expect(server.sent('GET /get_len_basket_user').length).toBeGreaterThanOrEqual(
-        countsBefore + 2,
-      ),
-    );
+    // The page's sample list and the basket button's badge come from one count.
+    expect(server.sent('GET /get_len_basket_user')).toHaveLength(countsBefore + 1);
+    expect(screen.getByTestId('basket-button-badge')).toHaveTextContent('1');
   });
 
   test.each([
