@@ -1,9 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { basketCountKey } from '../domain/basket/queries';
-import { interactionsKey, useInteractions } from '../domain/recommendations/queries';
+import { useInteractions } from '../domain/recommendations/queries';
 import { fakeNetwork } from '../testing/fakeNetwork';
-import { userEditInfoKey } from '../recommendations/queries';
 import {
   marketplacePriceKey,
   perfumePageKey,
@@ -15,7 +14,7 @@ import { makePerfumePage } from './testing/factories';
 
 const locale = { lang: 'fr', currency: 'EUR', country: 'FR' };
 
-describe('the keys of the perfume page and the recommendation tab', () => {
+describe('the keys of the perfume page', () => {
   test.each<[string, readonly unknown[], readonly unknown[]]>([
     [
       'the record',
@@ -52,13 +51,7 @@ describe('the keys of the perfume page and the recommendation tab', () => {
       marketplacePriceKey('tok', 'pf7.jpg', 'GBP'),
       ['get_marketplace_price', 'tok', 'pf7.jpg', 'GBP'],
     ],
-    ['the tab profile', userEditInfoKey('tok', '2.3.0'), ['get_user_edit_info', 'tok', '2.3.0']],
     ['the basket count', basketCountKey('tok'), ['get_len_basket_user', 'tok']],
-    [
-      'the tab interactions',
-      interactionsKey('tok', { marketplaceCurrency: 'EUR' }),
-      ['get_interactions_users', 'tok', { currency: 'EUR' }],
-    ],
   ])('%s', (_, key, expected) => {
     expect(key).toEqual(expected);
   });
