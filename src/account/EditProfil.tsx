@@ -20,7 +20,7 @@ import { appVersion } from '../platform/device';
 import { BigLabelTop } from '../core/BigLabelTop';
 import { failureTextKey, type FailureKind } from '../core/failure';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { SECONDARY_GREY, switchColours, widthTotal } from '../core/styles';
 import type { RequestResult } from '../core/requestResult';

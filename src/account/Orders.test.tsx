@@ -6,7 +6,7 @@ import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { settle } from '../testing/settle';
 import { press } from '../testing/testSteps';
 import { Orders } from './Orders';
-import { makeOrder, makeOrderLine, makeSubOrder } from './testing/orderFactories';
+import { makeOrder, makeOrderLine, makeSubOrder } from '../domain/account/testing/orderFactories';
 
 let server: ReturnType<typeof fakeNetwork>;
 

@@ -23,7 +23,7 @@ import { tracker_analytics } from '../core/analytics';
 import { BigLabelTop } from '../core/BigLabelTop';
 import { isIphone, isIphoneX } from '../core/deviceHelpers';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { heightTotal, widthTotal } from '../core/styles';
 import { useRequests } from '../core/useRequests';

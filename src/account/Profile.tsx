@@ -22,7 +22,7 @@ import { appVersion } from '../platform/device';
 import { tracker_analytics } from '../core/analytics';
 import { readableOn } from '../core/contrast';
 import { BigLabelTop } from '../core/BigLabelTop';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { SECONDARY_GREY, widthTotal } from '../core/styles';
 import { useRequests } from '../core/useRequests';

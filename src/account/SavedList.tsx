@@ -7,7 +7,7 @@ import { getInteractionsUsers } from '../domain/recommendations/requests';
 import { t } from '../localisation/texts';
 import { tracker_analytics } from '../core/analytics';
 import { failureTextKey, type FailureKind } from '../core/failure';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { useRequests } from '../core/useRequests';
 import { AccountPageFrame, useBackGoesBack } from './AccountPageFrame';

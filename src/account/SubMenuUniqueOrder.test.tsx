@@ -5,9 +5,14 @@ import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { settle } from '../testing/settle';
 import { press } from '../testing/testSteps';
 import { settings } from '../core/settings';
-import type { order } from './orderRecords';
+import type { order } from '../domain/account/orderRecords';
 import { SubMenuUniqueOrder } from './SubMenuUniqueOrder';
-import { makeBoxSubOrder, makeOrder, makeStatus, makeSubOrder } from './testing/orderFactories';
+import {
+  makeBoxSubOrder,
+  makeOrder,
+  makeStatus,
+  makeSubOrder,
+} from '../domain/account/testing/orderFactories';
 
 const open = (name: 'suivi' | 'details' | 'billing' | 'return', record: order, id = 'OLF-1-1') =>
   renderWithNavigation(SubMenuUniqueOrder, {

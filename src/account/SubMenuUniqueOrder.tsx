@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../localisation/texts';
 import { tracker_analytics } from '../core/analytics';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import { routeRecord, type ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { openWebLink } from '../core/webLink';
 import { CopyIcon } from './AccountIcons';
@@ -20,7 +20,7 @@ import {
   trackingData,
   type TrackingData,
 } from './orderDetails';
-import { subOrdersOf, type order } from './orderRecords';
+import { subOrdersOf, type order } from '../domain/account/orderRecords';
 import { OrderRowView } from './OrderRowView';
 import { orderRows, subPageTitleKey, type OrderSubPage } from './orderRows';
 import { currencySign, orderDateText } from './orderTexts';
@@ -28,9 +28,6 @@ import { useOnFocus } from '../shell/navigation/useOnFocus';
 import { SECONDARY_GREY } from '../core/styles';
 
 const PAGES: readonly OrderSubPage[] = ['suivi', 'details', 'billing', 'return'];
-
-const asOrder = (value: unknown): order =>
-  value && typeof value === 'object' ? (value as order) : {};
 
 /**
  * The four pages of one sub-order of a loaded order: its parcel tracking, the order's details,
@@ -41,11 +38,10 @@ export function SubMenuUniqueOrder({ navigation, route }: ScreenProps<'SubMenuUn
   const propOlf = usePropOlf();
   const language = propOlf.olfactrix_app_user_language_default;
   const params = route.params ?? {};
-  const name: OrderSubPage = PAGES.includes(params.name as OrderSubPage)
-    ? (params.name as OrderSubPage)
-    : 'suivi';
+  const name: OrderSubPage =
+    params.name !== undefined && PAGES.includes(params.name) ? params.name : 'suivi';
   const [prepared] = useState(() => {
-    const record = asOrder(params.order);
+    const record: order = routeRecord(params.order) ?? {};
     const id = typeof params.id_sub_order === 'string' ? params.id_sub_order : null;
     return { order: record, data_suivi: trackingData(record, id, language) };
   });

@@ -10,7 +10,7 @@ import {
   makeSampleLine,
   makeStatus,
   makeSubOrder,
-} from './testing/orderFactories';
+} from '../domain/account/testing/orderFactories';
 
 let server: ReturnType<typeof fakeNetwork>;
 

@@ -3,13 +3,13 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { perfumePicturePath } from '../domain/recommendations/pictureAddresses';
 import { t } from '../localisation/texts';
-import type { ScreenProps } from '../shell/navigation/routes';
+import { routeRecord, type ScreenProps } from '../domain/routes/routeParams';
 import { RemotePicture } from '../core/RemotePicture';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { useRequests } from '../core/useRequests';
 import { ArrowRightIcon } from './AccountIcons';
 import { AccountPageFrame, frameColours, useBackGoesBack } from './AccountPageFrame';
-import type { OrderLine, order } from './orderRecords';
+import type { order } from '../domain/account/orderRecords';
 import { ORDER_SUB_PAGES, type OrderSubPage } from './orderRows';
 import { articleFacts, orderStatusLine } from './orderTexts';
 import { getOneUserOrder } from './requests';
@@ -31,7 +31,7 @@ export function UniqueOrder({ navigation, route }: ScreenProps<'UniqueOrder'>) {
   const [fixed] = useState(() => ({
     id_order: asText(params.id_order),
     id_sub_order: asText(params.id_sub_order),
-    item: (params.item && typeof params.item === 'object' ? params.item : null) as OrderLine | null,
+    item: routeRecord(params.item),
     is_sampling: params.is_sampling === true,
   }));
   const [loaded, setLoaded] = useState<order>({});

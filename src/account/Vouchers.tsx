@@ -7,7 +7,7 @@ import { tracker_analytics } from '../core/analytics';
 import type { FailureKind } from '../core/failure';
 import { readableOn } from '../core/contrast';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { widthTotal } from '../core/styles';
 import { useRequests } from '../core/useRequests';

@@ -20,7 +20,7 @@ import {
   makeOrder,
   makeStatus,
   makeSubOrder,
-} from './testing/orderFactories';
+} from '../domain/account/testing/orderFactories';
 
 beforeEach(() => {
   fakeLocale.timeZone = 'Europe/Paris';

@@ -8,7 +8,7 @@ import {
   type OrderAddress,
   type SubOrder,
   type order,
-} from './orderRecords';
+} from '../domain/account/orderRecords';
 import { orderDateText, statusText } from './orderTexts';
 
 // What the order sub-pages (tracking, details, invoice, returns) compute from the loaded order.

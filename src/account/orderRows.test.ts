@@ -6,7 +6,12 @@ import {
   subPageTitleKey,
   uniqueOrderParams,
 } from './orderRows';
-import { makeBoxSubOrder, makeOrder, makeOrderLine, makeSubOrder } from './testing/orderFactories';
+import {
+  makeBoxSubOrder,
+  makeOrder,
+  makeOrderLine,
+  makeSubOrder,
+} from '../domain/account/testing/orderFactories';
 
 describe('order history rows', () => {
   const box = makeBoxSubOrder({ sub_order_identifier: 'A-0' });

@@ -1,5 +1,11 @@
 import { latestFirst } from './latestFirst';
-import { linesOf, subOrdersOf, type OrderLine, type SubOrder, type order } from './orderRecords';
+import {
+  linesOf,
+  subOrdersOf,
+  type OrderLine,
+  type SubOrder,
+  type order,
+} from '../domain/account/orderRecords';
 
 // The rows of the order history and of the details page: one per sample box, one per ordered
 // article of every other sub-order, in the order of `info_order` and `items`.

@@ -11,7 +11,12 @@ import {
   statusLine,
   statusText,
 } from './orderTexts';
-import { makeOrder, makeOrderLine, makeStatus, makeSubOrder } from './testing/orderFactories';
+import {
+  makeOrder,
+  makeOrderLine,
+  makeStatus,
+  makeSubOrder,
+} from '../domain/account/testing/orderFactories';
 
 beforeEach(() => {
   fakeLocale.timeZone = 'Europe/Paris';

@@ -8,7 +8,7 @@ import {
   type OrderLine,
   type SubOrder,
   type order,
-} from './orderRecords';
+} from '../domain/account/orderRecords';
 
 // How the order screens write dates, prices, statuses and article details.
 

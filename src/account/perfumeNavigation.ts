@@ -1,3 +1,6 @@
+import type { BrandSummary } from '../domain/discovery/brandSummary';
+import type { DesignerRouteParams } from '../domain/routes/routeParams';
+
 // How the preferences screen and the to-test list open a perfume's or a brand's page.
 
 export type PerfumeRecord = {
@@ -25,10 +28,6 @@ export function perfumePageParams(
 }
 
 /** The brand page's parameters of a followed brand. */
-export function designerPageParams(brand: {
-  id_designer?: unknown;
-  designer_name?: unknown;
-  [field: string]: unknown;
-}) {
+export function designerPageParams(brand: BrandSummary): DesignerRouteParams {
   return { id_designer: brand.id_designer, designer_name: brand.designer_name };
 }

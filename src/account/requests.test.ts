@@ -10,7 +10,7 @@ import {
   saveUserEditInfo,
   updateCurrencyRemoveBasket,
 } from './requests';
-import { makeOrder } from './testing/orderFactories';
+import { makeOrder } from '../domain/account/testing/orderFactories';
 import { makeVoucher } from './testing/voucherFactories';
 
 const network = fakeNetworkPerTest();

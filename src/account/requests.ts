@@ -1,7 +1,7 @@
 import type { UserInfo } from '../domain/account/userInfo';
 import { api, bearer, type RequestOptions } from '../core/http';
 import { asObject, runRequest, type RequestResult } from '../core/requestResult';
-import type { order } from './orderRecords';
+import type { order } from '../domain/account/orderRecords';
 import type { Voucher } from './vouchers';
 
 // The main API's operations of the profile tab, the settings screen, the orders and the

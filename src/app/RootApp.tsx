@@ -18,7 +18,11 @@ import { followTabNotifs } from '../shell/navigation/tabSteering';
 import { SignedInTree, SignedOutTree } from './trees';
 import { _handleNotification } from '../shell/push/listeners';
 import { registerUserForNotifications } from '../shell/push/registration';
-import { _bootstrapAsync, type StartActions } from '../shell/session/bootstrap';
+import {
+  _bootstrapAsync,
+  type BootstrapProps,
+  type StartActions,
+} from '../shell/session/bootstrap';
 import { PropOlfProvider } from '../shell/session/PropOlfProvider';
 import { createBackExitGuard } from '../shell/startup/backExit';
 import { checkUpdate } from '../shell/startup/checkUpdate';
@@ -91,7 +95,7 @@ export function RootApp() {
   }, []);
 
   const bootstrap = useCallback(
-    (props: { route: { params?: object } }) => {
+    (props: BootstrapProps) => {
       const actions: StartActions = {
         showSignIn() {
           if (menuRef.current === 'auth' && navigationRef.isReady()) {

@@ -9,7 +9,7 @@ import { SavedList } from '../account/SavedList';
 import { Vouchers } from '../account/Vouchers';
 import { PageNews } from '../discovery/PageNews';
 import { Search } from '../discovery/Search';
-import type { ScreenProps, SessionScreenRouteName } from '../shell/navigation/routes';
+import type { ScreenProps, SessionScreenRouteName } from '../domain/routes/routeParams';
 import { HomeMapNew } from '../stores/HomeMapNew';
 import { fakeNetwork } from '../testing/fakeNetwork';
 import { renderWithNavigation } from '../testing/renderWithNavigation';

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { HomeApp } from '../shell/signin/HomeApp';
-import type { HomeAppProps, ScreenProps, SessionScreenRouteName } from '../shell/navigation/routes';
+import type { ScreenProps, SessionScreenRouteName } from '../domain/routes/routeParams';
+import type { HomeAppProps } from '../shell/navigation/routes';
 import { lazyScreens } from './lazyScreen';
 
 export type ScreenTable = { HomeApp: ComponentType<HomeAppProps> } & {

@@ -2,11 +2,11 @@ import type { ComponentType, JSX } from 'react';
 
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import type {
-  HomeAppProps,
   ScreenProps,
   ScreenRouteName,
   SessionScreenRouteName,
-} from '../shell/navigation/routes';
+} from '../domain/routes/routeParams';
+import type { HomeAppProps } from '../shell/navigation/routes';
 import { SCREENS } from './screens';
 
 type NavigationProps = { navigation: unknown; route: unknown };

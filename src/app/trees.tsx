@@ -6,18 +6,21 @@ import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { HiddenScreenGate } from '../platform/hiddenScreen';
 
 import { AuthLoading } from '../shell/session/AuthLoading';
+import type { BootstrapProps } from '../shell/session/bootstrap';
 import type { StartRoute } from '../shell/session/decision';
+import type {
+  NoTabParamList,
+  SignedInParamList,
+  TabParamList,
+  TabStackParamList,
+} from '../domain/routes/routeParams';
 import {
   NO_TAB_SCREEN_NAMES,
   TAB_NAMES,
   TAB_PAGE_NAMES,
   tabRootRoute,
-  type NoTabParamList,
-  type SignedInParamList,
   type SignedOutParamList,
   type TabName,
-  type TabParamList,
-  type TabStackParamList,
 } from '../shell/navigation/routes';
 import { ROUTE_SCREENS } from './sessionScreens';
 import { SteeredTabBar, tabBarOptions } from '../shell/navigation/tabBarOptions';
@@ -51,7 +54,7 @@ const screenLayout = ({ children }: { children: ReactNode }) => <ScreenGate>{chi
 /** Routes that the swipe-back gesture must not leave. */
 const NO_SWIPE_BACK = new Set<string>(['AuthLoading', 'HomeApp', 'AppOnboarding']);
 
-export type BootstrapRunner = (props: { route: { params?: object } }) => Promise<StartRoute>;
+export type BootstrapRunner = (props: BootstrapProps) => Promise<StartRoute>;
 
 export function SignedOutTree({ bootstrap }: { bootstrap: BootstrapRunner }) {
   return (

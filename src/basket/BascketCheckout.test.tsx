@@ -6,7 +6,9 @@ import { fakeAlerts, fakeBackButton } from '../platform/fakes';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
+import { serverState } from '../core/serverState';
 import { BascketCheckout } from './BascketCheckout';
+import { userAddressKey } from './queries';
 import { VIEW_SETTLE_MS } from './checkoutMachine';
 import type { SaveAddressBody } from './requests';
 import {
@@ -435,6 +437,35 @@ describe('addresses', () => {
       screen.getByTestId('checkout-address-paris-mark-chosen');
     },
   );
+
+  test('the address list is the cache record: a deletion shows there at once, a refusal puts it back', async () => {
+    const refusal = deferred<FakeAnswer>();
+    server.on('POST /save_address_user', () => refusal.promise);
+    await openCheckout();
+    const tokens = () =>
+      serverState
+        .getQueryData<UserAddress[]>(userAddressKey('tok-c'))
+        ?.map((address) => address.address_token);
+    expect(tokens()).toEqual(['london', 'paris']);
+    await press('checkout-price-button');
+    await press('checkout-address-paris-settings');
+    await press('checkout-address-sheet-delete');
+    expect(tokens()).toEqual(['london']);
+    await act(async () => refusal.resolve({ status: 500, body: 'down' }));
+    await settle();
+    expect(tokens()).toEqual(['london', 'paris']);
+    screen.getByTestId('checkout-address-paris-mark-chosen');
+  });
+
+  test('a load under way when the checkout closes is called off', async () => {
+    server.on('GET /get_user_address', 'hold');
+    const page = await openCheckout();
+    const load = () => serverState.getQueryState(userAddressKey('tok-c'))?.fetchStatus;
+    expect(load()).toBe('fetching');
+    page.unmount();
+    await settle();
+    expect(load()).toBe('idle');
+  });
 
   test('the back button closes the action sheet first, then goes back a step', async () => {
     await openCheckout();

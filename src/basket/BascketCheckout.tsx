@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FailureRetry } from '../components/discovery/FailureRetry';
@@ -15,7 +15,7 @@ import { addBackHandler } from '../platform/backButton';
 import { tracker_analytics, type EventProperties } from '../core/analytics';
 import { BigLabelTop } from '../core/BigLabelTop';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { BascketCheckoutRouteParams, ScreenProps } from '../domain/routes/routeParams';
 import { tabOnPage } from '../shell/navigation/tabStackRouter';
 import { settings } from '../core/settings';
 import { widthTotal } from '../core/styles';
@@ -33,7 +33,6 @@ import {
   subOrderCount,
   VIEW_SETTLE_MS,
 } from './checkoutMachine';
-import type { BascketCheckoutRouteParams } from './checkoutRecords';
 import {
   initialCheckoutState,
   type CheckoutContext,
@@ -52,13 +51,12 @@ import { CheckoutSummary } from './CheckoutSummary';
 import { linkQueryParams } from './orderConfirmation';
 import { ModalAddressUser } from './ModalAddressUser';
 import {
-  basketOrderConfirmation,
-  basketOrderReturn,
-  checkBascketBeforePayment,
-  getCheckoutBasket,
-  getUserAddress,
-  saveAddressUser,
-} from './requests';
+  callOffCheckoutLoads,
+  loadCheckoutBasket,
+  loadUserAddresses,
+  useAddressSave,
+} from './queries';
+import { basketOrderConfirmation, basketOrderReturn, checkBascketBeforePayment } from './requests';
 import { UserBasketPrice } from './UserBasketPrice';
 import { useSettledView } from './useSettledView';
 import { useSheetMotion } from './useSheetMotion';
@@ -77,7 +75,7 @@ function text(value: unknown): string | null {
 }
 
 /** The route parameters as the checkout reads them; anything of another kind counts as absent. */
-export function readCheckoutParams(params: Record<string, unknown> | undefined | null) {
+export function readCheckoutParams(params: BascketCheckoutRouteParams | undefined | null) {
   const read: BascketCheckoutRouteParams = {
     total_price: typeof params?.total_price === 'number' ? params.total_price : null,
     voucher_code: text(params?.voucher_code),
@@ -94,17 +92,16 @@ export function readCheckoutParams(params: Record<string, unknown> | undefined |
  */
 export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheckout'>) {
   const propOlf = usePropOlf();
+  const token = propOlf.olfactrix_user_access_token;
+  // The payment's requests are one-off changes, not server state: they are called off when
+  // the screen closes, and their answers are then dropped.
   const requests = useRequests();
+  const addressSave = useAddressSave(token);
   const later = useLater();
   const [state, setState] = useState<CheckoutState>(initialCheckoutState);
   // The state as of now: two quick presses each see what the one before did.
   const live = useRef(state);
-  const session = useRef({ navigation, route, propOlf });
-  useEffect(() => {
-    session.current = { navigation, route, propOlf };
-  });
   const actionSheet = useSheetMotion<SheetAddress>();
-  const sheetNow = useRef(actionSheet);
   const cardFields: CardFieldRefs = useRef({});
   // Every incoming-link subscription this screen made, and the latest one; all end with it.
   const links = useRef({
@@ -112,219 +109,207 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
     latest: null as LinkSubscription | null,
   });
   const alive = useRef(true);
-  useEffect(() => {
-    sheetNow.current = actionSheet;
-  });
   // Each step, sub-order, editor and dialog takes presses once drawn and settled, so that the
   // quick taps of one hand move the user one view on at most.
   const settle = useSettledView(checkoutView(state), VIEW_SETTLE_MS, later);
 
-  const ops = useMemo(() => {
-    const token = () => session.current.propOlf.olfactrix_user_access_token;
-    const context = (): CheckoutContext => ({
-      currency: session.current.propOlf.olfactrix_app_user_currency_default ?? '',
-      language: session.current.propOlf.olfactrix_app_user_language_default ?? '',
-      platform: Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web',
-      linking_url: ownLinkAddress(),
-      apiBaseUrl: settings.baseUrlApi,
-      now: () => new Date(),
-    });
+  const context = (): CheckoutContext => ({
+    currency: propOlf.olfactrix_app_user_currency_default ?? '',
+    language: propOlf.olfactrix_app_user_language_default ?? '',
+    platform: Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web',
+    linking_url: ownLinkAddress(),
+    apiBaseUrl: settings.baseUrlApi,
+    now: () => new Date(),
+  });
 
-    const dispatch = (event: CheckoutEvent) => {
-      if (!alive.current) return;
-      // The main button also answers the keyboard (a held Enter repeats): the same rule as the
-      // shield over a view that has not settled yet.
-      if (event.type === 'pressMain' && settle.settled.current !== checkoutView(live.current)) {
-        return;
-      }
-      const next = checkoutTransition(live.current, event, context());
-      live.current = next.state;
-      setState(next.state);
-      next.effects.forEach(perform);
-    };
-
-    const loadBasket = async (country: string, voucher: string) => {
-      const { propOlf: bundle } = session.current;
-      const result = await requests.latest('checkout-basket', (options) =>
-        getCheckoutBasket(
-          token(),
-          {
-            lang: bundle.olfactrix_app_user_language_default ?? '',
-            currency: bundle.olfactrix_app_user_currency_default ?? '',
-            country,
-            voucher,
-          },
-          options,
-        ),
-      );
-      if (result === null) return;
-      if (result.ok && result.data) dispatch({ type: 'basketLoaded', answer: result.data });
-      else dispatch({ type: 'basketFailed' });
-    };
-
-    const loadAddresses = async (autoSelect: boolean) => {
-      // The last answer to arrive sets the list, as a reload may overlap the opening load.
-      const result = await requests.send((options) => getUserAddress(token(), options));
-      if (result === null) return;
-      if (result.ok) dispatch({ type: 'addressesLoaded', list: result.data, autoSelect });
-      else dispatch({ type: 'addressesFailed', failure: result.failure });
-    };
-
-    const saveAddress = async (effect: Extract<CheckoutEffect, { kind: 'saveAddress' }>) => {
-      const result = await requests.send((options) =>
-        saveAddressUser(token(), effect.body, options),
-      );
-      if (result === null) return;
-      dispatch(
-        result.ok
-          ? { type: 'addressSaveDone' }
-          : { type: 'addressSaveFailed', before: effect.before },
-      );
-    };
-
-    const checkPriceAndNeedCard = async () => {
-      const result = await requests.send((options) => checkBascketBeforePayment(token(), options));
-      if (result === null || !result.ok) return;
-      dispatch({ type: 'prePaymentAnswered', is_follow_checkout: result.data.is_follow_checkout });
-    };
-
-    // The card travels only in this request's body; neither it nor the answer is logged.
-    const sendPayment = async (body: Parameters<typeof basketOrderConfirmation>[1]) => {
-      const result = await requests.send((options) =>
-        basketOrderConfirmation(token(), body, options),
-      );
-      if (result === null) return;
-      if (result.ok) dispatch({ type: 'paymentAnswered', answer: result.data });
-      else dispatch({ type: 'paymentFailed', body: result.body });
-    };
-
-    const sendReturn = async (body: Parameters<typeof basketOrderReturn>[1]) => {
-      const result = await requests.send((options) => basketOrderReturn(token(), body, options));
-      if (result === null) return;
-      dispatch(
-        result.ok ? { type: 'returnAnswered', answer: result.data } : { type: 'returnFailed' },
-      );
-    };
-
-    const subscribeLinks = () => {
-      links.current.latest?.remove();
-      const subscription = subscribeIncomingLinks((url) =>
-        dispatch({ type: 'linkDelivered', params: linkQueryParams(url) }),
-      );
-      links.current.all.add(subscription);
-      links.current.latest = subscription;
-    };
-
-    const cancelLinkSubscription = () => {
-      const { latest } = links.current;
-      latest?.remove();
-      if (latest) links.current.all.delete(latest);
-      links.current.latest = null;
-    };
-
-    /** Opens the sheet of an address, or closes the open sheet; ignored during its lock. */
-    const showOpenAddress = (value: SheetAddress | null) => {
-      const sheet = sheetNow.current;
-      const before = sheet.current();
-      sheet.toggle(before.phase === 'open' ? null : value);
-      const after = sheet.current();
-      if (after === before) return;
-      if (after.phase === 'open' && value) {
-        dispatch({ type: 'actionSheetShown', address: value.address, index: value.index });
-      } else {
-        later(SHEET_SLIDE_MS, () => dispatch({ type: 'actionSheetHidden' }));
-      }
-    };
-
-    function perform(effect: CheckoutEffect) {
-      switch (effect.kind) {
-        case 'analytics':
-          tracker_analytics(effect.event, (effect.props ?? null) as EventProperties, null);
-          return;
-        case 'later':
-          later(effect.delayMs, () => dispatch(effect.event));
-          return;
-        case 'loadBasket':
-          later(effect.delayMs, () => void loadBasket(effect.country, effect.voucher));
-          return;
-        case 'loadAddresses':
-          later(effect.delayMs, () => void loadAddresses(effect.autoSelect));
-          return;
-        case 'saveAddress':
-          void saveAddress(effect);
-          return;
-        case 'checkPriceAndNeedCard':
-          void checkPriceAndNeedCard();
-          return;
-        case 'alertError':
-          showAlert(t('ErrorFromBack', 'error') ?? '');
-          return;
-        case 'alertLoadFailure':
-          showAlert(CHECKOUT_LOAD_FAILURE_TEXT);
-          return;
-        case 'leave':
-          later(effect.delayMs, () => {
-            if (session.current.navigation.canGoBack()) session.current.navigation.goBack();
-          });
-          return;
-        case 'navigateToProfile':
-          // Back to the tab container below: the basket and the checkout above it close, and
-          // the orders open on the profile page, to which their back returns.
-          session.current.navigation.popTo(
-            'TabScreens',
-            tabOnPage('Profile', 'Orders', { fromConfirmedOrder: true }),
-          );
-          return;
-        case 'closeActionSheet':
-          if (sheetNow.current.current().phase === 'open') showOpenAddress(null);
-          return;
-        case 'dismissKeyboard':
-          Keyboard.dismiss();
-          return;
-        case 'focusCardField':
-          cardFields.current?.[effect.field]?.focus();
-          return;
-        case 'sendPayment':
-          void sendPayment(effect.body);
-          return;
-        case 'sendReturn':
-          void sendReturn(effect.body);
-          return;
-        case 'openBankTab':
-          openBankTab(effect.url, () => dispatch({ type: 'bankTabClosed' }));
-          return;
-        case 'subscribeLinks':
-          subscribeLinks();
-          return;
-        case 'cancelLinkSubscription':
-          cancelLinkSubscription();
-          return;
-        case 'dismissBankTab':
-          dismissBankTab();
-          return;
-      }
+  // Made on each drawing; every event reads the state as of now (`live`), so that an answer
+  // that comes later goes into the state it finds.
+  function dispatch(event: CheckoutEvent) {
+    if (!alive.current) return;
+    // The main button also answers the keyboard (a held Enter repeats): the same rule as the
+    // shield over a view that has not settled yet.
+    if (event.type === 'pressMain' && settle.settled.current !== checkoutView(live.current)) {
+      return;
     }
+    const next = checkoutTransition(live.current, event, context());
+    live.current = next.state;
+    setState(next.state);
+    next.effects.forEach(perform);
+  }
 
-    const handleBackBacket = (): boolean => {
-      dispatch({ type: 'back' });
-      return true;
-    };
+  async function loadBasket(country: string, voucher: string) {
+    const result = await loadCheckoutBasket(token, {
+      lang: propOlf.olfactrix_app_user_language_default ?? '',
+      currency: propOlf.olfactrix_app_user_currency_default ?? '',
+      country,
+      voucher,
+    });
+    if (result === null) return;
+    if (result.ok && result.data) dispatch({ type: 'basketLoaded', answer: result.data });
+    else dispatch({ type: 'basketFailed' });
+  }
 
-    return { dispatch, showOpenAddress, handleBackBacket };
-    // The operations read the screen through refs; they are made once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  async function loadAddresses(autoSelect: boolean) {
+    const result = await loadUserAddresses(token);
+    if (result === null) return;
+    if (result.ok) dispatch({ type: 'addressesLoaded', list: result.data, autoSelect });
+    else dispatch({ type: 'addressesFailed', failure: result.failure });
+  }
+
+  function saveAddress(effect: Extract<CheckoutEffect, { kind: 'saveAddress' }>) {
+    addressSave
+      .mutateAsync({
+        body: effect.body,
+        shown: live.current.list_address,
+        before: effect.before.list_address,
+      })
+      .then(
+        () => dispatch({ type: 'addressSaveDone' }),
+        () => dispatch({ type: 'addressSaveFailed', before: effect.before }),
+      );
+  }
+
+  async function checkPriceAndNeedCard() {
+    const result = await requests.send((options) => checkBascketBeforePayment(token, options));
+    if (result === null || !result.ok) return;
+    dispatch({ type: 'prePaymentAnswered', is_follow_checkout: result.data.is_follow_checkout });
+  }
+
+  // The card travels only in this request's body; neither it nor the answer is logged.
+  async function sendPayment(body: Parameters<typeof basketOrderConfirmation>[1]) {
+    const result = await requests.send((options) => basketOrderConfirmation(token, body, options));
+    if (result === null) return;
+    if (result.ok) dispatch({ type: 'paymentAnswered', answer: result.data });
+    else dispatch({ type: 'paymentFailed', body: result.body });
+  }
+
+  async function sendReturn(body: Parameters<typeof basketOrderReturn>[1]) {
+    const result = await requests.send((options) => basketOrderReturn(token, body, options));
+    if (result === null) return;
+    dispatch(
+      result.ok ? { type: 'returnAnswered', answer: result.data } : { type: 'returnFailed' },
+    );
+  }
+
+  function subscribeLinks() {
+    links.current.latest?.remove();
+    const subscription = subscribeIncomingLinks((url) =>
+      dispatch({ type: 'linkDelivered', params: linkQueryParams(url) }),
+    );
+    links.current.all.add(subscription);
+    links.current.latest = subscription;
+  }
+
+  function cancelLinkSubscription() {
+    const { latest } = links.current;
+    latest?.remove();
+    if (latest) links.current.all.delete(latest);
+    links.current.latest = null;
+  }
+
+  /** Opens the sheet of an address, or closes the open sheet; ignored during its lock. */
+  function showOpenAddress(value: SheetAddress | null) {
+    const before = actionSheet.current();
+    actionSheet.toggle(before.phase === 'open' ? null : value);
+    const after = actionSheet.current();
+    if (after === before) return;
+    if (after.phase === 'open' && value) {
+      dispatch({ type: 'actionSheetShown', address: value.address, index: value.index });
+    } else {
+      later(SHEET_SLIDE_MS, () => dispatch({ type: 'actionSheetHidden' }));
+    }
+  }
+
+  function perform(effect: CheckoutEffect) {
+    switch (effect.kind) {
+      case 'analytics':
+        tracker_analytics(effect.event, (effect.props ?? null) as EventProperties, null);
+        return;
+      case 'later':
+        later(effect.delayMs, () => dispatch(effect.event));
+        return;
+      case 'loadBasket':
+        later(effect.delayMs, () => void loadBasket(effect.country, effect.voucher));
+        return;
+      case 'loadAddresses':
+        later(effect.delayMs, () => void loadAddresses(effect.autoSelect));
+        return;
+      case 'saveAddress':
+        saveAddress(effect);
+        return;
+      case 'checkPriceAndNeedCard':
+        void checkPriceAndNeedCard();
+        return;
+      case 'alertError':
+        showAlert(t('ErrorFromBack', 'error') ?? '');
+        return;
+      case 'alertLoadFailure':
+        showAlert(CHECKOUT_LOAD_FAILURE_TEXT);
+        return;
+      case 'leave':
+        later(effect.delayMs, () => {
+          if (navigation.canGoBack()) navigation.goBack();
+        });
+        return;
+      case 'navigateToProfile':
+        // Back to the tab container below: the basket and the checkout above it close, and
+        // the orders open on the profile page, to which their back returns.
+        navigation.popTo(
+          'TabScreens',
+          tabOnPage('Profile', 'Orders', { fromConfirmedOrder: true }),
+        );
+        return;
+      case 'closeActionSheet':
+        if (actionSheet.current().phase === 'open') showOpenAddress(null);
+        return;
+      case 'dismissKeyboard':
+        Keyboard.dismiss();
+        return;
+      case 'focusCardField':
+        cardFields.current?.[effect.field]?.focus();
+        return;
+      case 'sendPayment':
+        void sendPayment(effect.body);
+        return;
+      case 'sendReturn':
+        void sendReturn(effect.body);
+        return;
+      case 'openBankTab':
+        openBankTab(effect.url, () => dispatch({ type: 'bankTabClosed' }));
+        return;
+      case 'subscribeLinks':
+        subscribeLinks();
+        return;
+      case 'cancelLinkSubscription':
+        cancelLinkSubscription();
+        return;
+      case 'dismissBankTab':
+        dismissBankTab();
+        return;
+    }
+  }
+
+  const handleBackBacket = (): boolean => {
+    dispatch({ type: 'back' });
+    return true;
+  };
+  // The device's back button, registered once, goes to the latest drawing's dispatch (which
+  // reads the state as of now either way).
+  const backNow = useRef(handleBackBacket);
+  useEffect(() => {
+    backNow.current = handleBackBacket;
+  });
 
   useEffect(() => {
     alive.current = true;
     const removeBack = addBackHandler(() => {
       // The address editor has the back button while it is shown.
       if (live.current.update_address) return false;
-      return ops.handleBackBacket();
+      return backNow.current();
     });
-    ops.dispatch({
+    dispatch({
       type: 'opened',
-      params: readCheckoutParams(session.current.route.params as Record<string, unknown>),
+      params: readCheckoutParams(route.params),
     });
     const subscriptions = links.current;
     return () => {
@@ -336,7 +321,11 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
       subscriptions.latest = null;
       live.current = initialCheckoutState();
     };
-  }, [ops]);
+    // The checkout opens once, with its route's parameters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // The loads under way are called off when the checkout closes.
+  useEffect(() => () => void callOffCheckoutLoads(token), [token]);
 
   const currency = propOlf.olfactrix_app_user_currency_default ?? '';
   const language = propOlf.olfactrix_app_user_language_default ?? '';
@@ -369,14 +358,14 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
           {step === 0 ? (
             <EmailStep
               value={state.order_email_account ?? ''}
-              onChange={(typed) => ops.dispatch({ type: 'emailTyped', text: typed })}
+              onChange={(typed) => dispatch({ type: 'emailTyped', text: typed })}
             />
           ) : null}
           {state.addressLoadFailure !== null ? (
             // Without its addresses the checkout cannot go on: this says why, and asks again.
             <FailureRetry
               failure={state.addressLoadFailure}
-              onRetry={() => ops.dispatch({ type: 'retryAddresses' })}
+              onRetry={() => dispatch({ type: 'retryAddresses' })}
               testID="checkout-addresses-failed"
             />
           ) : null}
@@ -384,10 +373,10 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
             <CheckoutAddressList
               state={state}
               onChoose={(address) =>
-                ops.dispatch({ type: 'addressTapped', token: address.address_token })
+                dispatch({ type: 'addressTapped', token: address.address_token })
               }
-              onOpenSheet={(value) => ops.showOpenAddress(value)}
-              onAdd={() => ops.dispatch({ type: 'openEditor', index: null })}
+              onOpenSheet={(value) => showOpenAddress(value)}
+              onAdd={() => dispatch({ type: 'openEditor', index: null })}
             />
           ) : null}
           {step === 3 ? (
@@ -397,14 +386,14 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
               count={subOrderCount(state)}
               currency={currency}
               language={language}
-              dispatch={ops.dispatch}
+              dispatch={dispatch}
             />
           ) : null}
           {step === 4 ? (
             <CheckoutSummary state={state} currency={currency} language={language} />
           ) : null}
           {step === 5 ? (
-            <CheckoutPaymentStep state={state} fields={cardFields} dispatch={ops.dispatch} />
+            <CheckoutPaymentStep state={state} fields={cardFields} dispatch={dispatch} />
           ) : null}
           {step >= 1 && step <= 3 ? <View style={{ height: STEP_END_SPACE }} /> : null}
           {step === 5 ? <View style={{ height: STEP_END_SPACE }} /> : null}
@@ -420,10 +409,10 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
         onlySubTotal={step <= 3}
         emptyBasket={button.emptyBasket}
         txtBtnBottom={(t('BasketScreen', button.labelKey) ?? '').toUpperCase()}
-        actionBtn={() => ops.dispatch({ type: 'pressMain' })}
+        actionBtn={() => dispatch({ type: 'pressMain' })}
         testID="checkout-price"
       />
-      <BackButton onPress={ops.handleBackBacket} testID="checkout-back" />
+      <BackButton onPress={handleBackBacket} testID="checkout-back" />
       <ModalAddressUser
         update_address={state.update_address}
         country_shipping={state.country_shipping}
@@ -432,24 +421,24 @@ export function BascketCheckout({ navigation, route }: ScreenProps<'BascketCheck
         address_type={step === 1 ? 'shipping' : 'billing'}
         is_country_update={{ step, token_ship: state.select_address_shipping }}
         saveAddress={(address, _isBilling, isNew) =>
-          ops.dispatch({ type: 'editorSaved', address, isNew })
+          dispatch({ type: 'editorSaved', address, isNew })
         }
-        closeModal={() => ops.dispatch({ type: 'closeEditor' })}
+        closeModal={() => dispatch({ type: 'closeEditor' })}
       />
       <AddressActionSheet
         motion={actionSheet}
-        onClose={() => ops.showOpenAddress(null)}
+        onClose={() => showOpenAddress(null)}
         onUpdate={(index) => {
-          ops.dispatch({ type: 'openEditor', index });
-          ops.showOpenAddress(null);
+          dispatch({ type: 'openEditor', index });
+          showOpenAddress(null);
         }}
-        onDelete={() => ops.dispatch({ type: 'deleteFromSheet' })}
+        onDelete={() => dispatch({ type: 'deleteFromSheet' })}
       />
       <PaymentProcessingOverlay visible={state.paymentProcessing} />
       <PaymentErrorDialog
         visible={state.modalError}
         code={state.messageErrorCode}
-        onClose={() => ops.dispatch({ type: 'errorDialogClosed' })}
+        onClose={() => dispatch({ type: 'errorDialogClosed' })}
       />
       {/* Over everything, the editor and the dialog included, until the view has settled. */}
       {settle.isSettled ? null : <View style={styles.shield} testID="checkout-settling" />}

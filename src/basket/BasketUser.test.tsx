@@ -4,13 +4,16 @@ import type { BasketLine } from '../domain/basket/basketItem';
 import { makeBasketLine, makeSampleLine } from '../domain/basket/testing/factories';
 import { fakeAlerts, fakeAnalytics, fakeBackButton } from '../platform/fakes';
 import { REQUEST_TIMEOUT_MS } from '../core/http';
+import { serverState } from '../core/serverState';
 import { settings } from '../core/settings';
+import { basketCountKey } from '../domain/basket/queries';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { colors } from './basketLook';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { press, pressBackButton } from '../testing/testSteps';
 import { BasketUser } from './BasketUser';
+import { basketListKey } from './queries';
 
 const SAMPLE_IDS = ['pf1000', 'pf1003', 'pf1004', 'pf1017', 'pf1001'];
 
@@ -184,6 +187,74 @@ describe('quantities', () => {
     });
     await press('basket-line-LUM-IRIS-less');
     expect(server.sent('POST /add_item_basket_user')).toHaveLength(0);
+  });
+});
+
+describe('the basket in the cache', () => {
+  /** The basket counts of the screens below, as the cache holds them. */
+  const countIsOutOfDate = () => serverState.getQueryState(basketCountKey('tok-b'))?.isInvalidated;
+
+  test.each<[string, string, () => Promise<void>]>([
+    ['a quantity change', 'LUM-IRIS', () => press('basket-line-LUM-IRIS-more')],
+    [
+      'a removal',
+      'LUM-IRIS',
+      async () => {
+        await press('basket-line-LUM-IRIS-remove');
+        await settle(300);
+        await press('basket-removal-delete');
+      },
+    ],
+  ])('%s the server took makes every basket count ask again', async (_name, _key, change) => {
+    serverState.setQueryData(basketCountKey('tok-b'), { basketLen: 3, sampling_list: [] });
+    await openBasket();
+    expect(countIsOutOfDate()).toBe(false);
+    await change();
+    await settle();
+    expect(countIsOutOfDate()).toBe(true);
+  });
+
+  test('a refused change leaves the counts as they are', async () => {
+    server.on('POST /add_item_basket_user', { status: 500, body: 'refused' });
+    serverState.setQueryData(basketCountKey('tok-b'), { basketLen: 3, sampling_list: [] });
+    await openBasket();
+    await press('basket-line-LUM-IRIS-more');
+    await settle();
+    expect(countIsOutOfDate()).toBe(false);
+  });
+
+  test('the lines shown are the cache record of the basket, the change included', async () => {
+    const accepted = deferred<FakeAnswer>();
+    server.on('POST /add_item_basket_user', () => accepted.promise);
+    await openBasket();
+    await press('basket-line-LUM-IRIS-more');
+    const quantities = () =>
+      serverState
+        .getQueryData<{ basket_list: BasketLine[] }>(basketListKey('tok-b'))
+        ?.basket_list.map((line) => line.quantity);
+    expect(quantities()).toEqual([1, 1, 4]);
+    server.on('GET /get_basket_list', basketAnswer([...samples(2), { ...BOTTLE, quantity: 5 }]));
+    await act(async () => accepted.resolve({ body: { data: 'ok' } }));
+    await settle();
+    // The reload after the change: what the server holds now.
+    expect(quantities()).toEqual([1, 1, 5]);
+    expect(screen.getByTestId('basket-line-LUM-IRIS-quantity')).toHaveTextContent('Qty: 5');
+  });
+
+  test('a basket opened again shows the placeholder until its own answer, not the old lines', async () => {
+    serverState.setQueryData(basketListKey('tok-b'), {
+      basket_list: [{ ...BOTTLE, quantity: 9 }],
+      user_country: 'BE',
+      email_user: null,
+    });
+    const held = deferred<FakeAnswer>();
+    server.on('GET /get_basket_list', () => held.promise);
+    await openBasket();
+    screen.getByTestId('basket-skeleton');
+    await act(async () => held.resolve(basketAnswer([BOTTLE])));
+    await settle();
+    expect(screen.getByTestId('basket-line-LUM-IRIS-quantity')).toHaveTextContent('Qty: 3');
+    expect(screen.getByTestId('basket-country-name')).toHaveTextContent('France');
   });
 });
 

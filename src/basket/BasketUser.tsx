@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isSampleLine, type BasketLine } from '../domain/basket/basketItem';
-import { addItemBasketUser, changeQuantityBody, removeLineBody } from '../domain/basket/requests';
+import { changeQuantityBody, removeLineBody, type AddItemBody } from '../domain/basket/requests';
 import { t } from '../localisation/texts';
 import { addBackHandler } from '../platform/backButton';
 import { showAlert } from '../platform/alerts';
@@ -13,10 +13,10 @@ import {
 import { tracker_analytics } from '../core/analytics';
 import { BigLabelTop } from '../core/BigLabelTop';
 import type { FailureKind } from '../core/failure';
+import { failureOf } from '../core/serverState';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { heightTotal, widthTotal } from '../core/styles';
-import { useRequests } from '../core/useRequests';
 import { BackButton, basketPageTop } from './BackButton';
 import { BasketBox } from './BasketBox';
 import { BasketFooter } from './BasketFooter';
@@ -48,7 +48,14 @@ import {
 } from './countryList';
 import { resselerPageParams } from './documents';
 import { LittleBottomView, type LittleBottomViewHandle } from './LittleBottomView';
-import { checkVoucherCodeFromApp, getBasketList } from './requests';
+import {
+  basketLinesNow,
+  callOffBasketLoad,
+  showBasketLines,
+  useBasketLineChange,
+  useBasketList,
+  useVoucherCheck,
+} from './queries';
 import { useOrderButton } from './useOrderButton';
 import { UserBasketPrice } from './UserBasketPrice';
 import { useSheetMotion } from './useSheetMotion';
@@ -61,17 +68,10 @@ import {
 } from './vouchers';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 
-export type BasketState = {
-  basket_list: BasketLine[];
-  /** The first load has not answered yet. */
-  loader: boolean;
-  /** How the first load failed, while it has not succeeded. */
-  loadFailure: FailureKind | null;
-  total_price: number | null;
-  samplingInBasket: number;
-  email_user: string | null;
-  /** The chosen delivery country; "" for none. */
-  country_shipping: string;
+/** What the basket screen keeps of its own; the lines are the cache's (`useBasketList`). */
+type BasketScreenState = {
+  /** The chosen delivery country ("" for none); null until the first answer of this showing. */
+  country_shipping: string | null;
   infoCountryOpen: true | null;
   voucher_code: string;
   voucherInfo: VoucherValidation;
@@ -79,15 +79,9 @@ export type BasketState = {
   voucherLoader: boolean;
 };
 
-function initialState(): BasketState {
+function initialState(): BasketScreenState {
   return {
-    basket_list: [],
-    loader: true,
-    loadFailure: null,
-    total_price: null,
-    samplingInBasket: 0,
-    email_user: null,
-    country_shipping: '',
+    country_shipping: null,
     infoCountryOpen: null,
     voucher_code: '',
     ...emptyVoucherSlots(),
@@ -105,224 +99,171 @@ const SKELETON_HEIGHT = 270;
  */
 export function BasketUser({ navigation, route }: ScreenProps<'BasketUser'>) {
   const propOlf = usePropOlf();
-  const requests = useRequests();
   const later = useLater();
-  const [state, setState] = useState<BasketState>(initialState);
-  // The state as of now: calls that come before the next drawing see each other's changes.
-  const live = useRef(state);
-  const session = useRef({ navigation, route, propOlf });
-  const hasLoaded = useRef(false);
+  const token = propOlf.olfactrix_user_access_token;
+  const currency = propOlf.olfactrix_app_user_currency_default;
+  const list = useBasketList(token);
+  const lineChange = useBasketLineChange(token);
+  const voucherCheck = useVoucherCheck(token);
+  const [state, setState] = useState<BasketScreenState>(initialState);
+  // The first answer of this showing brings the account's delivery country; later ones keep
+  // the country chosen in the sheet. Until then the placeholder (or the failure) shows.
+  if (state.country_shipping === null && list.isSuccess && list.isFetchedAfterMount) {
+    setState({ ...state, country_shipping: list.data.user_country });
+  }
+  const hasLoaded = state.country_shipping !== null;
+  const country_shipping = state.country_shipping ?? '';
+  const loadFailure =
+    !hasLoaded && list.isError && !list.isFetching ? (failureOf(list.error) ?? 'server') : null;
+  const lines = useMemo(
+    () => (hasLoaded ? (list.data?.basket_list ?? []) : []),
+    [hasLoaded, list.data],
+  );
+  const totals = useMemo(
+    () => totalPriceAndSampling(lines, country_shipping, currency),
+    [lines, country_shipping, currency],
+  );
+  // Answers that come after the screen closed change nothing on it and tell nothing.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   const littleDrawer = useRef<LittleBottomViewHandle | null>(null);
   // Built once, a moment after the screen is drawn; the sheet shows it when it opens.
   const [flags_order, setFlagsOrder] = useState<CountryEntry[]>([]);
   const scrollViewBasket = useRef<ScrollView>(null);
   const removal = useSheetMotion<BasketLine>();
 
-  useEffect(() => {
-    session.current = { navigation, route, propOlf };
-  });
-
   const order = useOrderButton({
     basket: () => {
-      const current = live.current;
+      const current = basketLinesNow(token);
       return {
-        basket_list: current.basket_list,
-        samplingInBasket: current.samplingInBasket,
-        total_price: current.total_price,
-        email_user: current.email_user,
-        country_shipping: current.country_shipping,
-        voucher_code: voucherCodeForCheckout(current),
+        basket_list: current,
+        ...totalPriceAndSampling(current, country_shipping, currency),
+        email_user: list.data?.email_user ?? null,
+        country_shipping,
+        voucher_code: voucherCodeForCheckout(state),
       };
     },
-    token: () => session.current.propOlf.olfactrix_user_access_token,
-    reloadBasket: () => ops.getBasket(),
+    token,
+    reloadBasket: async () => (await list.refetch()).status === 'success',
     openCheckout: (params) =>
-      session.current.navigation.push('NoTabScreens', { screen: 'BascketCheckout', params }),
+      navigation.push('NoTabScreens', { screen: 'BascketCheckout', params }),
   });
 
-  const orderNow = useRef(order);
-  useEffect(() => {
-    orderNow.current = order;
-  });
+  const alertError = () => showAlert(t('ErrorFromBack', 'error') ?? '');
+  const tabReturn = (target: TabReturn) => navigation.popTo('TabScreens', target);
 
-  const ops = useMemo(() => {
-    const update = (change: (current: BasketState) => BasketState) => {
-      live.current = change(live.current);
-      setState(live.current);
-    };
-    const token = () => session.current.propOlf.olfactrix_user_access_token;
-    const currency = () => session.current.propOlf.olfactrix_app_user_currency_default;
-    const withLines = (current: BasketState, lines: BasketLine[]): BasketState => ({
-      ...current,
-      basket_list: lines,
-      ...totalPriceAndSampling(lines, current.country_shipping, currency()),
+  const retryFirstLoad = () => void list.refetch();
+
+  /** A change shown at once: a load under way is called off, as it would show what it replaces. */
+  const sendLineChange = (
+    shown: BasketLine[],
+    body: AddItemBody,
+    undo: (lines: BasketLine[]) => BasketLine[],
+  ) => {
+    void callOffBasketLoad(token);
+    showBasketLines(token, shown);
+    lineChange.mutateAsync(body).catch(() => {
+      if (!alive.current) return;
+      showBasketLines(token, undo(basketLinesNow(token)));
+      alertError();
     });
-    const alertError = () => showAlert(t('ErrorFromBack', 'error') ?? '');
-    const tabReturn = (target: TabReturn) =>
-      session.current.navigation.popTo('TabScreens', target as never);
+  };
 
-    /** Loads the basket; the first answer also brings the account's delivery country. */
-    const getBasket = async (): Promise<boolean> => {
-      const result = await requests.latest('basket-list', (options) =>
-        getBasketList(token(), options),
-      );
-      if (result === null) return false;
-      if (!result.ok) {
-        // Later loads that fail change nothing; a failed first load says so and offers a retry.
-        if (!hasLoaded.current) update((current) => ({ ...current, loadFailure: result.failure }));
-        return false;
-      }
-      const isFirst = !hasLoaded.current;
-      hasLoaded.current = true;
-      update((current) => {
-        const country_shipping = isFirst ? result.data.user_country : current.country_shipping;
-        return {
-          ...current,
-          basket_list: result.data.basket_list,
-          ...totalPriceAndSampling(result.data.basket_list, country_shipping, currency()),
-          email_user: result.data.email_user,
-          country_shipping,
-          loader: false,
-          loadFailure: null,
-        };
-      });
-      return true;
-    };
+  const updateQuantity = (direction: QuantityDirection, key: string | null | undefined) => {
+    const change = quantityChange(basketLinesNow(token), key, direction);
+    if (change === null) return;
+    sendLineChange(change.shown, changeQuantityBody(change.line), () => change.earlier);
+  };
 
-    const retryFirstLoad = () => {
-      update((current) => ({ ...current, loadFailure: null }));
-      void getBasket();
-    };
+  const showDelete = (line: BasketLine | null) => removal.toggle(line);
 
-    const updateQuantity = async (direction: QuantityDirection, key: string | null | undefined) => {
-      const change = quantityChange(live.current.basket_list, key, direction);
-      if (change === null) return;
-      // A load that left before this change would show the quantity it replaces.
-      requests.callOff('basket-list');
-      update((current) => withLines(current, change.shown));
-      const result = await requests.send((options) =>
-        addItemBasketUser(token(), changeQuantityBody(change.line), options),
-      );
-      if (result === null) return;
-      if (result.ok) {
-        void getBasket();
-      } else {
-        update((current) => withLines(current, change.earlier));
+  const deleteSkuBasket = (line: BasketLine) => {
+    const taken = lineRemoval(basketLinesNow(token), line);
+    if (taken === null) return;
+    removal.toggle(null);
+    sendLineChange(taken.shown, removeLineBody(taken.removed), (current) =>
+      restoreRemovedLine(current, taken.removed),
+    );
+  };
+
+  const funcOpenCountry = (marker: true | null) => {
+    setState((current) => ({ ...current, infoCountryOpen: marker }));
+    later(COUNTRY_SHEET_MOVE_DELAY_MS, () => littleDrawer.current?.showLittleDrawer(marker));
+    void list.refetch();
+  };
+
+  const chooseCountry = (isocode: string) => {
+    setState((current) => ({ ...current, country_shipping: isocode }));
+    later(COUNTRY_CLOSE_AFTER_CHOICE_MS, () => funcOpenCountry(null));
+  };
+
+  const goBackFunc = () => tabReturn(basketReturn(route.params));
+
+  const handleBackBacketUserPage = (): boolean => {
+    if (order.handleBack()) return true;
+    if (removal.current().shown !== null) {
+      if (removal.current().phase === 'open') showDelete(null);
+    } else if (state.infoCountryOpen === null) {
+      goBackFunc();
+    } else {
+      funcOpenCountry(null);
+    }
+    return true;
+  };
+  // The device's back button, registered once: it acts on the screen as last drawn.
+  const backNow = useRef(handleBackBacketUserPage);
+  useEffect(() => {
+    backNow.current = handleBackBacketUserPage;
+  });
+
+  const navigateToResselerPage = (target: BasketLine | 'house') =>
+    navigation.navigate('ResselerPage', resselerPageParams(target));
+
+  const navigateToPerfumeFromBasket = (line: BasketLine) =>
+    tabReturn(
+      perfumeFromBasket(route.params, {
+        name: line.parfum,
+        designer_name: line.designer_name,
+        dosage: line.dosage,
+        id_olfactrix: line.id_olfactrix,
+      }),
+    );
+
+  const setVoucherCode = (voucher_code: string) =>
+    setState((current) => ({ ...current, voucher_code }));
+
+  const addVoucherCode = () => {
+    tracker_analytics('add_voucher_basket', null, null);
+    const typed = state.voucher_code;
+    setState((current) => ({ ...current, voucherLoader: true }));
+    voucherCheck.mutateAsync(typed).then(
+      (answer) => {
+        if (!alive.current) return;
+        Keyboard.dismiss();
+        const slots = routeVoucherResult(voucherResultOf(answer, typed));
+        setState((current) => ({ ...current, ...slots, voucher_code: '', voucherLoader: false }));
+      },
+      () => {
+        if (!alive.current) return;
+        Keyboard.dismiss();
+        setState((current) => ({ ...current, voucherLoader: false }));
         alertError();
-      }
-    };
+      },
+    );
+  };
 
-    const showDelete = (line: BasketLine | null) => removal.toggle(line);
-
-    const deleteSkuBasket = async (line: BasketLine) => {
-      const taken = lineRemoval(live.current.basket_list, line);
-      if (taken === null) return;
-      requests.callOff('basket-list');
-      update((current) => withLines(current, taken.shown));
-      removal.toggle(null);
-      const result = await requests.send((options) =>
-        addItemBasketUser(token(), removeLineBody(taken.removed), options),
-      );
-      if (result === null) return;
-      if (result.ok) {
-        void getBasket();
-      } else {
-        update((current) =>
-          withLines(current, restoreRemovedLine(current.basket_list, taken.removed)),
-        );
-        alertError();
-      }
-    };
-
-    const funcOpenCountry = (marker: true | null) => {
-      update((current) => ({ ...current, infoCountryOpen: marker }));
-      later(COUNTRY_SHEET_MOVE_DELAY_MS, () => littleDrawer.current?.showLittleDrawer(marker));
-      void getBasket();
-    };
-
-    const chooseCountry = (isocode: string) => {
-      update((current) => ({ ...current, country_shipping: isocode }));
-      later(COUNTRY_CLOSE_AFTER_CHOICE_MS, () => funcOpenCountry(null));
-    };
-
-    const goBackFunc = () => tabReturn(basketReturn(session.current.route.params));
-
-    const handleBackBacketUserPage = (): boolean => {
-      if (orderNow.current.handleBack()) return true;
-      if (removal.current().shown !== null) {
-        if (removal.current().phase === 'open') showDelete(null);
-      } else if (live.current.infoCountryOpen === null) {
-        goBackFunc();
-      } else {
-        funcOpenCountry(null);
-      }
-      return true;
-    };
-
-    const navigateToResselerPage = (target: BasketLine | 'house') =>
-      session.current.navigation.navigate('ResselerPage', resselerPageParams(target));
-
-    const navigateToPerfumeFromBasket = (line: BasketLine) =>
-      tabReturn(
-        perfumeFromBasket(session.current.route.params, {
-          name: line.parfum,
-          designer_name: line.designer_name,
-          dosage: line.dosage,
-          id_olfactrix: line.id_olfactrix,
-        }),
-      );
-
-    const setVoucherCode = (voucher_code: string) =>
-      update((current) => ({ ...current, voucher_code }));
-
-    const addVoucherCode = async () => {
-      tracker_analytics('add_voucher_basket', null, null);
-      const typed = live.current.voucher_code;
-      update((current) => ({ ...current, voucherLoader: true }));
-      const result = await requests.send((options) =>
-        checkVoucherCodeFromApp(token(), typed, options),
-      );
-      if (result === null) return;
-      Keyboard.dismiss();
-      if (result.ok) {
-        const slots = routeVoucherResult(voucherResultOf(result.data, typed));
-        update((current) => ({ ...current, ...slots, voucher_code: '', voucherLoader: false }));
-      } else {
-        update((current) => ({ ...current, voucherLoader: false }));
-        alertError();
-      }
-    };
-
-    const scrollToVoucher = () => scrollViewBasket.current?.scrollToEnd({ animated: true });
-
-    return {
-      getBasket,
-      retryFirstLoad,
-      updateQuantity,
-      showDelete,
-      deleteSkuBasket,
-      funcOpenCountry,
-      chooseCountry,
-      goBackFunc,
-      handleBackBacketUserPage,
-      navigateToResselerPage,
-      navigateToPerfumeFromBasket,
-      setVoucherCode,
-      addVoucherCode,
-      scrollToVoucher,
-    };
-    // The operations read the screen through refs; they are made once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const scrollToVoucher = () => scrollViewBasket.current?.scrollToEnd({ animated: true });
 
   useEffect(() => {
-    void ops.getBasket();
     later(COUNTRY_LIST_BUILD_DELAY_MS, () => setFlagsOrder(buildCountryList()));
-    return addBackHandler(ops.handleBackBacketUserPage);
-  }, [ops, later]);
+    return addBackHandler(() => backNow.current());
+  }, [later]);
 
-  const currency = propOlf.olfactrix_app_user_currency_default;
-  const lines = state.basket_list;
   const samples = lines.filter((line) => isSampleLine(line));
   const hasLines = lines.length > 0;
 
@@ -337,9 +278,9 @@ export function BasketUser({ navigation, route }: ScreenProps<'BasketUser'>) {
         keyboardShouldPersistTaps="handled"
         testID="basket-scroll"
       >
-        {state.loader ? (
-          state.loadFailure !== null ? (
-            <LoadFailure failure={state.loadFailure} onRetry={ops.retryFirstLoad} />
+        {!hasLoaded ? (
+          loadFailure !== null ? (
+            <LoadFailure failure={loadFailure} onRetry={retryFirstLoad} />
           ) : (
             <SkeletonPlaceholder
               backgroundColor={colors.skeleton}
@@ -355,7 +296,7 @@ export function BasketUser({ navigation, route }: ScreenProps<'BasketUser'>) {
             {hasLines ? (
               <Pressable
                 accessibilityRole="button"
-                onPress={() => ops.funcOpenCountry(true)}
+                onPress={() => funcOpenCountry(true)}
                 style={styles.countryRow}
                 testID="basket-country-row"
               >
@@ -364,7 +305,7 @@ export function BasketUser({ navigation, route }: ScreenProps<'BasketUser'>) {
                     {t('BasketScreen', 'select_country_title_basket')}
                   </Text>
                   <Text style={styles.countryName} testID="basket-country-name">
-                    {chosenCountryText(state.country_shipping)}
+                    {chosenCountryText(country_shipping)}
                   </Text>
                 </View>
                 <Image source={pictures.arrowRight} style={styles.countryArrow} />
@@ -380,13 +321,13 @@ export function BasketUser({ navigation, route }: ScreenProps<'BasketUser'>) {
             {samples.length > 0 ? (
               <BasketBox
                 samples={samples}
-                country_shipping={state.country_shipping}
+                country_shipping={country_shipping}
                 currency={currency}
                 errStock={order.errStock}
                 slots={state}
-                onRemove={ops.showDelete}
-                onOpenPerfume={ops.navigateToPerfumeFromBasket}
-                onOpenHouseSeller={() => ops.navigateToResselerPage('house')}
+                onRemove={showDelete}
+                onOpenPerfume={navigateToPerfumeFromBasket}
+                onOpenHouseSeller={() => navigateToResselerPage('house')}
               />
             ) : null}
             {lines.map((line, index) => {
@@ -397,14 +338,12 @@ export function BasketUser({ navigation, route }: ScreenProps<'BasketUser'>) {
                   key={key}
                   line={line}
                   lineKey={key}
-                  country_shipping={state.country_shipping}
+                  country_shipping={country_shipping}
                   currency={currency}
-                  onRemove={() => ops.showDelete(line)}
-                  onOpenPerfume={() => ops.navigateToPerfumeFromBasket(line)}
-                  onQuantity={(direction) =>
-                    void ops.updateQuantity(direction, line.sku_olfactrix_unique)
-                  }
-                  onOpenSeller={() => ops.navigateToResselerPage(line)}
+                  onRemove={() => showDelete(line)}
+                  onOpenPerfume={() => navigateToPerfumeFromBasket(line)}
+                  onQuantity={(direction) => updateQuantity(direction, line.sku_olfactrix_unique)}
+                  onOpenSeller={() => navigateToResselerPage(line)}
                   isOutOfStock={
                     !!line.sku_olfactrix_unique && !!order.errStock[line.sku_olfactrix_unique]
                   }
@@ -416,9 +355,9 @@ export function BasketUser({ navigation, route }: ScreenProps<'BasketUser'>) {
                 <VoucherCodeRow
                   voucher_code={state.voucher_code}
                   voucherLoader={state.voucherLoader}
-                  onChangeCode={ops.setVoucherCode}
-                  addVoucherCode={() => void ops.addVoucherCode()}
-                  onFocus={ops.scrollToVoucher}
+                  onChangeCode={setVoucherCode}
+                  addVoucherCode={addVoucherCode}
+                  onFocus={scrollToVoucher}
                 />
                 <VoucherResult slots={state} currency={currency} />
               </>
@@ -429,8 +368,8 @@ export function BasketUser({ navigation, route }: ScreenProps<'BasketUser'>) {
       </ScrollView>
       <UserBasketPrice
         olfactrix_app_user_currency_default={currency}
-        total_price={state.total_price}
-        disabledBtn={state.loader}
+        total_price={totals.total_price}
+        disabledBtn={!hasLoaded}
         loadBtn={order.loadBtn}
         voucherInfo={state.voucherInfo}
         onlySubTotal
@@ -438,26 +377,26 @@ export function BasketUser({ navigation, route }: ScreenProps<'BasketUser'>) {
         actionBtn={order.checkOrderValid}
         testID="basket-price"
       />
-      <BackButton onPress={ops.goBackFunc} testID="basket-back" />
+      <BackButton onPress={goBackFunc} testID="basket-back" />
       {order.panels}
       <BasketRemovalPanel
         motion={removal}
-        deleteSkuBasket={(line) => void ops.deleteSkuBasket(line)}
-        close={() => ops.showDelete(null)}
+        deleteSkuBasket={deleteSkuBasket}
+        close={() => showDelete(null)}
       />
       <LittleBottomView
         onRef={(sheet) => {
           littleDrawer.current = sheet;
         }}
-        funcOpenCountry={ops.funcOpenCountry}
+        funcOpenCountry={funcOpenCountry}
         botMore
         height={heightTotal * SHEET_SHARE_OF_WINDOW}
         testID="basket-country-sheet"
       >
         <CountryList
           countries={flags_order}
-          current={state.country_shipping}
-          onChoose={ops.chooseCountry}
+          current={country_shipping}
+          onChoose={chooseCountry}
           testID="basket-country-list"
         />
       </LittleBottomView>

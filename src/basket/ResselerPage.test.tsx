@@ -64,7 +64,8 @@ test('a failed load shows the error text in place of the e-mail; pressing it ask
   expect(screen.queryByTestId('resseler-page-loading')).toBeNull();
   const later = deferred<{ body: unknown }>();
   server.on('GET /get_resseler_info_marketplace', () => later.promise);
-  fireEvent.press(screen.getByTestId('resseler-page-retry'));
+  await act(async () => fireEvent.press(screen.getByTestId('resseler-page-retry')));
+  // Loading again until the answer comes.
   screen.getByTestId('resseler-page-loading');
   await act(async () => later.resolve({ body: { email: 'back@seller.test', address: 'Lyon' } }));
   await screen.findByText('back@seller.test');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,64 +12,35 @@ import {
 
 import { t } from '../localisation/texts';
 import { tracker_analytics } from '../core/analytics';
-import type { ScreenProps } from '../shell/navigation/routes';
-import { useRequests } from '../core/useRequests';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { openWebLink } from '../core/webLink';
 import { widthTotal } from '../core/styles';
 import { colors, pictures, space, type } from './basketLook';
 import { BackButton } from './BackButton';
 import { basketDocumentAddress } from './documents';
-import { getResselerInfoMarketplace } from './requests';
+import { useResselerInfo } from './queries';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 
 /** Shown in place of the e-mail address when the seller's contacts could not be loaded. */
 export const RESSELER_LOAD_ERROR = 'an error occured';
 
-type ResselerState = {
-  loader: boolean;
-  email: string | null;
-  address: string | null;
-  hasFailed: boolean;
-};
-
-const LOADING: ResselerState = { loader: true, email: null, address: null, hasFailed: false };
-
 /**
  * The contact page of one seller: its name, the official-seller badge, its e-mail and return
- * addresses as the server gives them, and the returns policy. It asks once, when it opens.
+ * addresses as the server gives them, and the returns policy. It asks each time it opens.
  */
 export function ResselerPage({ navigation, route }: ScreenProps<'ResselerPage'>) {
   const propOlf = usePropOlf();
-  const requests = useRequests();
-  const [state, setState] = useState<ResselerState>(LOADING);
   const token = propOlf.olfactrix_user_access_token;
   const sellerToken = route.params?.tok;
   const companyName = route.params?.company_name;
   const language = propOlf.olfactrix_app_user_language_default;
-
-  const getInfo = useCallback(() => {
-    void requests
-      .latest('resseler-info', (options) => getResselerInfoMarketplace(token, sellerToken, options))
-      .then((result) => {
-        if (result === null) return;
-        setState(
-          result.ok
-            ? {
-                loader: false,
-                email: result.data.email,
-                address: result.data.address,
-                hasFailed: false,
-              }
-            : { loader: false, email: RESSELER_LOAD_ERROR, address: null, hasFailed: true },
-        );
-      });
-  }, [requests, token, sellerToken]);
+  // Asked when the page opens; it is not asked again when the page comes back into view.
+  const info = useResselerInfo(token, sellerToken);
+  const loader = info.isFetching || !info.isFetchedAfterMount;
+  const hasFailed = info.isError;
 
   useEffect(() => {
     tracker_analytics('resseler_page_enter', null, null);
-    getInfo();
-    // Asked once, when the page opens; it is not asked again when the page comes back into view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const openReturnsPolicy = () => {
@@ -94,7 +65,7 @@ export function ResselerPage({ navigation, route }: ScreenProps<'ResselerPage'>)
             {(t('BasketScreen', 'resseler_title_page') ?? '').toUpperCase()}
           </Text>
         </View>
-        {state.loader ? (
+        {loader ? (
           <View style={styles.loading} testID="resseler-page-loading">
             <ActivityIndicator color={colors.ink} />
           </View>
@@ -105,21 +76,18 @@ export function ResselerPage({ navigation, route }: ScreenProps<'ResselerPage'>)
               title={t('BasketScreen', 'email_contact_resseler')}
               testID="resseler-page-email"
             >
-              {state.hasFailed ? (
+              {hasFailed ? (
                 // A failed load shows the fixed error text; pressing it asks again.
                 <Pressable
                   accessibilityRole="button"
-                  onPress={() => {
-                    setState(LOADING);
-                    getInfo();
-                  }}
+                  onPress={() => void info.refetch()}
                   testID="resseler-page-retry"
                 >
-                  <Text style={[styles.contactValue, styles.error]}>{state.email}</Text>
+                  <Text style={[styles.contactValue, styles.error]}>{RESSELER_LOAD_ERROR}</Text>
                 </Pressable>
               ) : (
                 <Text style={styles.contactValue} selectable>
-                  {state.email ?? ''}
+                  {info.data?.email ?? ''}
                 </Text>
               )}
             </ContactRow>
@@ -129,7 +97,7 @@ export function ResselerPage({ navigation, route }: ScreenProps<'ResselerPage'>)
               testID="resseler-page-address"
             >
               <Text style={styles.contactValue} selectable>
-                {state.address ?? ''}
+                {hasFailed ? '' : (info.data?.address ?? '')}
               </Text>
             </ContactRow>
             <Pressable

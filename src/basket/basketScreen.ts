@@ -1,5 +1,6 @@
 import { SAMPLE_BOX_SIZE, type BasketLine } from '../domain/basket/basketItem';
 import { formatBasketLinePrice, lineMinorUnits } from '../domain/basket/money';
+import type { BasketReturnParams, PerfumePageRouteParams } from '../domain/routes/routeParams';
 import { t } from '../localisation/texts';
 import { TAB_NAMES, type TabName } from '../shell/navigation/routes';
 import { countryName } from './countryList';
@@ -7,17 +8,10 @@ import { checkAvailableSkuInShipping } from './deliveryRule';
 
 // What the basket screen draws and where it leads, apart from its drawing.
 
-/** Where the basket goes back to, as the basket button set it. */
-export type BasketReturnParams = {
-  name?: 'HomeListNewScreen' | 'PerfumePage';
-  tab?: string;
-  param?: unknown;
-};
-
 /** A navigation to a tab of `TabScreens`, with the page to show in that tab's stack, if any. */
 export type TabReturn = {
   screen: TabName;
-  params?: { screen: 'PerfumePage'; params: unknown; pop: true };
+  params?: { screen: 'PerfumePage'; params: PerfumePageRouteParams; pop: true };
 };
 
 function tabOf(name: string | undefined): TabName | null {
@@ -40,7 +34,12 @@ export function basketReturn(params: BasketReturnParams | null | undefined): Tab
  */
 export function perfumeFromBasket(
   params: BasketReturnParams | null | undefined,
-  perfume: { name: unknown; designer_name: unknown; dosage: unknown; id_olfactrix: unknown },
+  perfume: {
+    name?: string | null;
+    designer_name?: string | null;
+    dosage?: string | null;
+    id_olfactrix?: string | null;
+  },
 ): TabReturn {
   const { screen } = basketReturn(params);
   return {

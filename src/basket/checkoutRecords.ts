@@ -39,14 +39,6 @@ export type CheckoutBasketAnswer = {
   voucher_code_validation: VoucherValidation;
 };
 
-/** The route parameters of `BascketCheckout`; each may be missing. */
-export type BascketCheckoutRouteParams = {
-  total_price?: number | null;
-  voucher_code?: string | null;
-  email_user?: string | null;
-  country_shipping?: string | null;
-};
-
 /** The card form: five texts; the number is held as shown, in groups of four digits. */
 export type CardUser = {
   number: string;

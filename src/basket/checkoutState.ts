@@ -4,13 +4,8 @@ import type { UserAddress } from '../domain/basket/userAddress';
 import type { SaveAddressBody } from './requests';
 import type { CardField } from './cardForm';
 import { noAddressChoices, type AddressChoices } from './checkoutAddresses';
-import {
-  emptyCard,
-  type BascketCheckoutRouteParams,
-  type CardType,
-  type CardUser,
-  type CheckoutOrder,
-} from './checkoutRecords';
+import type { BascketCheckoutRouteParams } from '../domain/routes/routeParams';
+import { emptyCard, type CardType, type CardUser, type CheckoutOrder } from './checkoutRecords';
 import type { PaymentRequestBody, ReturnRequestBody } from './orderConfirmation';
 import { noVoucher, type VoucherValidation } from './vouchers';
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { BasketLine } from '../domain/basket/basketItem';
 import { t } from '../localisation/texts';
@@ -6,7 +6,6 @@ import { showAlert } from '../platform/alerts';
 import { tracker_analytics } from '../core/analytics';
 import { failureTextKey } from '../core/failure';
 import { useLater } from '../core/laterTimers';
-import { useRequests } from '../core/useRequests';
 import { PreCheckoutPanels } from './PreCheckoutPanels';
 import {
   checkoutRouteParams,
@@ -18,7 +17,7 @@ import {
   type PreCheckoutEvent,
   type PreCheckoutStep,
 } from './preCheckout';
-import { checkCartBeforeCheckout, deleteSampleBoxBasket } from './requests';
+import { checkCart, useSampleBoxRemoval } from './queries';
 
 /** What the basket holds when its order button is pressed. */
 export type OrderBasket = {
@@ -32,9 +31,9 @@ export type OrderBasket = {
 };
 
 export type OrderButtonHost = {
-  /** The basket as of now (not as of the last drawing). */
+  /** The basket as of now (the cache's lines, not those of the last drawing). */
   basket(): OrderBasket;
-  token(): string | null | undefined;
+  token: string | null | undefined;
   /** Loads the basket again; true once the new lines are shown. */
   reloadBasket(): Promise<boolean>;
   openCheckout(params: BascketCheckoutParams): void;
@@ -60,91 +59,81 @@ export type OrderButton = {
  * while a check runs is ignored, so that two passing checks cannot open two checkouts.
  */
 export function useOrderButton(host: OrderButtonHost): OrderButton {
-  const latest = useRef(host);
-  useEffect(() => {
-    latest.current = host;
-  });
-  const requests = useRequests();
   const later = useLater();
+  const boxRemoval = useSampleBoxRemoval(host.token);
   const [state, setState] = useState(initialPreCheckout);
+  // The checks as of now: a second press before the next drawing sees the first one's run.
   const live = useRef(state);
-
-  const runRef = useRef<(event: PreCheckoutEvent) => void>(() => undefined);
-
-  const perform = useCallback(
-    (effect: PreCheckoutEffect) => {
-      const run = (event: PreCheckoutEvent) => runRef.current(event);
-      switch (effect.kind) {
-        case 'checkCart':
-          void requests
-            .send((options) => checkCartBeforeCheckout(latest.current.token(), options))
-            .then((result) => {
-              if (result === null) return;
-              run(
-                result.ok
-                  ? { type: 'cartChecked', data: result.data, basket: latest.current.basket() }
-                  : { type: 'cartCheckFailed', failure: result.failure },
-              );
-            });
-          return;
-        case 'openCheckout':
-          tracker_analytics('enter_validation_basket', null, null);
-          latest.current.openCheckout(checkoutRouteParams(latest.current.basket()));
-          return;
-        case 'logEmptyBasket':
-          console.log('Empty basket');
-          return;
-        case 'deleteBox':
-          void requests
-            .send((options) => deleteSampleBoxBasket(latest.current.token(), options))
-            .then((result) => {
-              if (result === null) return;
-              run({ type: result.ok ? 'boxDeleted' : 'boxDeleteFailed' });
-            });
-          return;
-        case 'reloadBasketAfterBoxRemoval':
-          void latest.current.reloadBasket().then((isShown) =>
-            run({
-              type: isShown ? 'basketReloadedAfterBoxRemoval' : 'basketReloadAfterBoxRemovalFailed',
-            }),
-          );
-          return;
-        case 'pressOrderLater':
-          later(effect.delayMs, () => run({ type: 'pressOrder' }));
-          return;
-        case 'alertError':
-          showAlert(t('ErrorFromBack', failureTextKey(effect.failure ?? 'server')) ?? '');
-          return;
-      }
-    },
-    [later, requests],
-  );
-
-  const apply = useCallback(
-    (next: PreCheckoutStep) => {
-      live.current = next.state;
-      setState(next.state);
-      next.effects.forEach(perform);
-    },
-    [perform],
-  );
-
-  const run = useCallback(
-    (event: PreCheckoutEvent) => apply(preCheckoutTransition(live.current, event)),
-    [apply],
-  );
+  // Answers that come after the basket closed start nothing.
+  const alive = useRef(true);
   useEffect(() => {
-    runRef.current = run;
-  }, [run]);
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
-  const checkOrderValid = useCallback(() => run({ type: 'pressOrder' }), [run]);
+  // Made on each drawing: an answer goes on with the host of the drawing that asked.
+  function perform(effect: PreCheckoutEffect) {
+    switch (effect.kind) {
+      case 'checkCart':
+        void checkCart(host.token).then((result) => {
+          if (result === null) return;
+          run(
+            result.ok
+              ? { type: 'cartChecked', data: result.data, basket: host.basket() }
+              : { type: 'cartCheckFailed', failure: result.failure },
+          );
+        });
+        return;
+      case 'openCheckout':
+        tracker_analytics('enter_validation_basket', null, null);
+        host.openCheckout(checkoutRouteParams(host.basket()));
+        return;
+      case 'logEmptyBasket':
+        console.log('Empty basket');
+        return;
+      case 'deleteBox':
+        boxRemoval.mutateAsync().then(
+          () => run({ type: 'boxDeleted' }),
+          () => run({ type: 'boxDeleteFailed' }),
+        );
+        return;
+      case 'reloadBasketAfterBoxRemoval':
+        void host.reloadBasket().then((isShown) =>
+          run({
+            type: isShown ? 'basketReloadedAfterBoxRemoval' : 'basketReloadAfterBoxRemovalFailed',
+          }),
+        );
+        return;
+      case 'pressOrderLater':
+        later(effect.delayMs, () => run({ type: 'pressOrder' }));
+        return;
+      case 'alertError':
+        showAlert(t('ErrorFromBack', failureTextKey(effect.failure ?? 'server')) ?? '');
+        return;
+    }
+  }
 
-  const handleBack = useCallback(() => {
+  function apply(next: PreCheckoutStep) {
+    if (!alive.current) return;
+    live.current = next.state;
+    setState(next.state);
+    next.effects.forEach(perform);
+  }
+
+  function run(event: PreCheckoutEvent) {
+    apply(preCheckoutTransition(live.current, event));
+  }
+
+  const checkOrderValid = () => run({ type: 'pressOrder' });
+
+  const handleBack = () => {
     const next = preCheckoutBack(live.current);
     if (!next.handled) return false;
     apply(next);
     return true;
-  }, [apply]);
+  };
 
   return {
     checkOrderValid,

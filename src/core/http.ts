@@ -1,4 +1,5 @@
 import { probeByLoading } from '../platform/pictureProbe';
+import { keepEachUntilFailure } from './promiseCache';
 import { settings } from './settings';
 
 export type Headers = Record<string, string | null | undefined>;
@@ -175,28 +176,28 @@ async function headProbe(address: string): Promise<boolean | null> {
   }
 }
 
+/** A probe that got no answer at all: it counts as false and is asked again next time. */
+class NoAnswer extends Error {}
+
 /** The answer for each picture address asked about in this run. */
-const probes = new Map<string, Promise<boolean>>();
+const probes = keepEachUntilFailure(async (address: string) => {
+  const found = await (probeByLoading ?? headProbe)(address);
+  if (found === null) throw new NoAnswer();
+  return found;
+});
 
 /**
  * Whether a picture address answers 200. Each address is asked once per run and its answer kept
  * (cards of the same perfume, a list drawn again, a tab visited again ask nothing more); in the
  * browser the question is the picture's own load, which then serves the drawing, elsewhere a
- * HEAD, which downloads no picture. A probe that
- * got no answer at all counts as false and is asked again next time.
+ * HEAD, which downloads no picture. A probe that got no answer at all counts as false and is
+ * asked again next time.
  */
 export function probeAddress(address: string): Promise<boolean> {
-  const known = probes.get(address);
-  if (known) return known;
-  const probe = (probeByLoading ?? headProbe)(address).then((found) => {
-    if (found === null) probes.delete(address);
-    return found === true;
-  });
-  probes.set(address, probe);
-  return probe;
+  return probes(address).catch(() => false);
 }
 
 /** For tests: every address is asked about again. */
 export function forgetPictureProbes(): void {
-  probes.clear();
+  probes.forget();
 }

@@ -1,14 +1,4 @@
-import {
-  appendPage,
-  beginNextPage,
-  createScrollGate,
-  initialCursor,
-  isNearBottom,
-  pageFailed,
-  pageReceived,
-  wantsNextPage,
-  type PageCursor,
-} from './pagedList';
+import { createScrollGate, FIRST_PAGE, isNearBottom, nextPageAfter } from './pagedList';
 
 const metrics = (visible: number, offset: number, content: number) => ({
   layoutMeasurement: { height: visible },
@@ -40,41 +30,17 @@ describe('the scroll gate', () => {
   });
 });
 
-describe('the page cursor', () => {
-  const near = metrics(700, 300, 1000);
-
-  test('pages count from 0: the first next page is page 1, then page 2', () => {
-    let cursor = initialCursor();
-    const first = beginNextPage(cursor)!;
-    expect(first.page).toBe(1);
-    cursor = pageReceived(first.cursor, 1, 5);
-    expect(beginNextPage(cursor)!.page).toBe(2);
+describe('the next page of an infinite list', () => {
+  test.each([
+    ['after page 0 with entries, page 1', [1, 2], 0, 1],
+    ['after page 4 with entries, page 5', [1], 4, 5],
+    ['after an empty first page, none', [], 0, undefined],
+    ['after an empty later page, none', [], 3, undefined],
+  ])('%s', (_case, lastPage, lastPageParam, next) => {
+    expect(nextPageAfter(lastPage, [], lastPageParam)).toBe(next);
   });
 
-  test('while a page loads no other is asked for', () => {
-    const loading = beginNextPage(initialCursor())!.cursor;
-    expect(beginNextPage(loading)).toBeNull();
-    expect(wantsNextPage(loading, near)).toBe(false);
-  });
-
-  test('an empty page ends paging for good', () => {
-    const ended = pageReceived(beginNextPage(initialCursor())!.cursor, 1, 0);
-    expect(ended).toEqual({ page: 1, isLoadingMore: false, hasEnded: true });
-    expect(beginNextPage(ended)).toBeNull();
-    expect(wantsNextPage(ended, near)).toBe(false);
-    expect(pageReceived(ended, 2, 4).hasEnded).toBe(true);
-  });
-
-  test('a failed page clears the loading mark and the next scroll asks for the same page', () => {
-    const asked = beginNextPage(pageReceived(initialCursor(), 0, 5))!;
-    const failed = pageFailed(asked.cursor);
-    expect(failed).toEqual<PageCursor>({ page: 0, isLoadingMore: false, hasEnded: false });
-    expect(wantsNextPage(failed, near)).toBe(true);
-    expect(beginNextPage(failed)!.page).toBe(asked.page);
-  });
-
-  test('pages are appended in the order received; a missing page adds nothing', () => {
-    expect(appendPage([1, 2], [3])).toEqual([1, 2, 3]);
-    expect(appendPage([1], null)).toEqual([1]);
+  test('the first page is page 0', () => {
+    expect(FIRST_PAGE).toBe(0);
   });
 });

@@ -36,44 +36,17 @@ export function createScrollGate(now: () => number = Date.now): () => boolean {
   };
 }
 
-/**
- * Where a list stands in its pages. `page` is the last page asked for and answered (the first
- * page, sent on opening, counts from the moment it is sent); `isLoadingMore` is set while a next
- * page is on its way and is the guard against asking for a second one; `hasEnded` once an empty
- * page arrived.
- */
-export type PageCursor = { page: number; isLoadingMore: boolean; hasEnded: boolean };
-
-export function initialCursor(page = 0): PageCursor {
-  return { page, isLoadingMore: false, hasEnded: false };
-}
-
-/** The next page to ask for and the cursor while it loads; null while one loads or at the end. */
-export function beginNextPage(cursor: PageCursor): { cursor: PageCursor; page: number } | null {
-  if (cursor.isLoadingMore || cursor.hasEnded) return null;
-  return { cursor: { ...cursor, isLoadingMore: true }, page: cursor.page + 1 };
-}
-
-/** A page arrived: it becomes the last page, an empty one ends the list. */
-export function pageReceived(cursor: PageCursor, page: number, itemCount: number): PageCursor {
-  return { page, isLoadingMore: false, hasEnded: cursor.hasEnded || itemCount === 0 };
-}
+/** The first page of every list. */
+export const FIRST_PAGE = 0;
 
 /**
- * A page failed. The loading mark goes, so the spinner does not stay up, and the page number
- * stays, so the next scroll to the end asks for the same page again.
+ * The page after `lastPageParam`, or none once a page came back empty (the `getNextPageParam`
+ * of the app's infinite queries). A page that failed is asked for again by the next ask.
  */
-export function pageFailed(cursor: PageCursor): PageCursor {
-  return { ...cursor, isLoadingMore: false };
-}
-
-/** A scroll event asks for more when it reaches the end of a list that is neither loading nor
- * ended. */
-export function wantsNextPage(cursor: PageCursor, metrics: ScrollMetrics): boolean {
-  return !cursor.isLoadingMore && !cursor.hasEnded && isNearBottom(metrics);
-}
-
-/** The items after a page arrived: appended in the order received. */
-export function appendPage<T>(items: readonly T[], page: readonly T[] | null | undefined): T[] {
-  return [...items, ...(page ?? [])];
+export function nextPageAfter(
+  lastPage: readonly unknown[],
+  _allPages: unknown,
+  lastPageParam: number,
+): number | undefined {
+  return lastPage.length === 0 ? undefined : lastPageParam + 1;
 }

@@ -69,3 +69,14 @@ test('each key is kept or forgotten apart', async () => {
   void get('ru');
   expect(load.mock.calls.map(([key]) => key)).toEqual(['fr', 'ru', 'fr']);
 });
+
+test('forgotten, every key loads anew, kept answers included', async () => {
+  const { load, pending } = controlledLoad();
+  const get = keepEachUntilFailure(load);
+  const fr = get('fr');
+  pending[0]!.resolve('fr table');
+  await fr;
+  get.forget();
+  void get('fr');
+  expect(load.mock.calls.map(([key]) => key)).toEqual(['fr', 'fr']);
+});

@@ -8,10 +8,13 @@ export function keepUntilFailure<T>(load: () => Promise<T>): () => Promise<T> {
   return () => byKey(undefined);
 }
 
+/** A load of each key whose promises are kept; `forget()` lets every key load anew. */
+export type KeptLoads<K, T> = ((key: K) => Promise<T>) & { forget(): void };
+
 /** `keepUntilFailure` for a load of each key: each key's promise is kept or forgotten apart. */
-export function keepEachUntilFailure<K, T>(load: (key: K) => Promise<T>): (key: K) => Promise<T> {
+export function keepEachUntilFailure<K, T>(load: (key: K) => Promise<T>): KeptLoads<K, T> {
   const kept = new Map<K, Promise<T>>();
-  return (key) => {
+  const loadOf = (key: K) => {
     const known = kept.get(key);
     if (known) return known;
     const started = load(key);
@@ -21,4 +24,5 @@ export function keepEachUntilFailure<K, T>(load: (key: K) => Promise<T>): (key: 
     });
     return started;
   };
+  return Object.assign(loadOf, { forget: () => kept.clear() });
 }

@@ -2,8 +2,9 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RequestOptions } from './http';
-import type { RequestResult } from './requestResult';
+import { fakeNetwork } from '../testing/fakeNetwork';
+import { api, REQUEST_TIMEOUT_MS, type RequestOptions } from './http';
+import { runRequest, type RequestResult } from './requestResult';
 import {
   RequestFailure,
   failureOf,
@@ -166,5 +167,30 @@ describe('failureOf', () => {
     [new Error('thrown by a rule'), 'server'],
   ])('%p is %p', (error, kind) => {
     expect(failureOf(error)).toBe(kind);
+  });
+});
+
+describe('a query over the client', () => {
+  // The cache keeps no clock of its own: a hung request ends by the client's limit, and the
+  // query holds it as a connection failure, so no screen waits for ever.
+  test('a request that never answers ends as a connection failure after the 20 s limit', async () => {
+    jest.useFakeTimers();
+    try {
+      const network = fakeNetwork();
+      network.on('GET /count', 'hold');
+      const send = (options: RequestOptions) =>
+        runRequest('count', () => api.get('/count', {}, options), Number);
+      render(<Count send={send} />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      });
+      expect(screen.getByTestId('count')).toHaveTextContent('…');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.getByTestId('count')).toHaveTextContent('failed connection');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

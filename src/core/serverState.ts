@@ -1,5 +1,6 @@
 import {
   QueryClient,
+  isCancelledError,
   useInfiniteQuery,
   useIsFetching,
   useMutation,
@@ -63,6 +64,11 @@ export function fromOperation<T>(
 export function failureOf(error: unknown): FailureKind | null {
   if (error === null || error === undefined) return null;
   return error instanceof RequestFailure ? error.failure : 'server';
+}
+
+/** The load was called off (asked again, or cancelled), not failed: nobody waits for its answer. */
+export function isCalledOff(error: unknown): boolean {
+  return isCancelledError(error);
 }
 
 // What a query's change redraws is told to its screens in the same turn of the event loop

@@ -22,7 +22,8 @@ import {
   logoBox,
   type LogoBox,
 } from './brandHeader';
-import type { DesignerRecord, DesignerRouteParams } from './designerRecord';
+import type { DesignerRouteParams } from '../domain/routes/routeParams';
+import type { DesignerRecord } from './designerRecord';
 import { COLOURS } from './newsStyles';
 import { stampedLogoAddress } from './pictureAddresses';
 

@@ -10,7 +10,7 @@ import {
   fakeVideo,
   fakeWebView,
 } from '../platform/fakes';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { CardNewsFeed } from './CardNewsFeed';
 import { cardConnectionType } from './newsCard';

@@ -245,6 +245,30 @@ describe('following', () => {
     );
   });
 
+  test('the record is asked once on opening and again on each return, showing follows made meanwhile', async () => {
+    const view = await openPage();
+    expect(bodies('POST /get_one_designer')).toHaveLength(1);
+    expect(screen.getByTestId('designer-follow')).toHaveTextContent('+ FOLLOW');
+    act(() => view.navigation.navigate('PerfumePage', { id_olfactrix: 'pf1' }));
+    await settle();
+    followed = [...followed, makeBrandSummary({ id_designer: 'ds100' })];
+    act(() => view.navigation.goBack());
+    await settle();
+    expect(bodies('POST /get_one_designer')).toHaveLength(2);
+    expect(screen.getByTestId('designer-follow')).toHaveTextContent('- STOP FOLLOWING');
+  });
+
+  test('a return whose record fails on the quota tells it and keeps the page', async () => {
+    const view = await openPage();
+    act(() => view.navigation.navigate('PerfumePage', { id_olfactrix: 'pf1' }));
+    await settle();
+    server.on('POST /get_one_designer', { status: 401, body: 'Not authorized' });
+    act(() => view.navigation.goBack());
+    await settle();
+    expect(fakeAlerts.last()?.title).toMatch(/request quota/);
+    expect(screen.getByTestId('designer-card-name')).toHaveTextContent('Maison Verdal');
+  });
+
   test('a failed follow keeps the button as it was and tells the user', async () => {
     server.on('POST /follow_new_brand', { status: 500, body: 'down' });
     await openPage();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -24,40 +24,30 @@ import { tracker_analytics } from '../core/analytics';
 import { isIphone, isIphoneX } from '../core/deviceHelpers';
 import type { FailureKind } from '../core/failure';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import { failureOf } from '../core/serverState';
+import type { DesignerRouteParams, ScreenProps } from '../domain/routes/routeParams';
 import { isNearBottom, SCROLL_EVENT_MS, type ScrollMetrics } from '../core/pagedList';
 import { ask_reviwes_app } from '../shell/review/askReviewsApp';
 import { widthTotal } from '../core/styles';
 import { openWebLink } from '../core/webLink';
-import { useRequests } from '../core/useRequests';
 import { CardDesignerPage } from './CardDesignerPage';
 import {
-  collectionsArrived,
   collectionTitle,
   designerDescription,
   designerTags,
-  followRecord,
   followStep,
   HOME_PAGER_DELAY_MS,
-  initialDesignerPagers,
-  newsArrived,
   newsCardPerfume,
-  nextCollections,
-  nextNews,
-  nextPerfumes,
   noNewsFontSize,
   noNewsText,
   pagerAtBottom,
-  pagerFailed,
   perfumePageFromEntry,
-  perfumesArrived,
   socialAddress,
   socialLinks,
   STICKY_BAR_ANIMATION_MS,
   stickyBarMove,
   stickyBarWanted,
   hasBanner,
-  type DesignerPagers,
 } from './designerPage';
 import {
   BrandBanner,
@@ -68,26 +58,23 @@ import {
   TagsRow,
   type DesignerMenu,
 } from './DesignerPageParts';
-import type { DesignerRecord, DesignerRouteParams, SocialLink } from './designerRecord';
+import type { DesignerRecord, SocialLink } from './designerRecord';
 import { newsKeys } from './exploreFeed';
 import { FailureRetry } from '../components/discovery/FailureRetry';
 import { CardNewsFeed } from './CardNewsFeed';
 import { DESIGNER_PLAY_WINDOW, isInPlayWindow } from './newsCard';
 import { COLOURS } from './newsStyles';
 import {
-  getCollectionShowDesigner,
-  getOneDesigner,
-  followNewBrand,
-  newsFeedBody,
-  searchGeneralPageMarque,
-  searchNewsFeed,
-  unfollowFollowedBrand,
-} from './requests';
+  useBrandPerfumes,
+  useDesigner,
+  useDesignerCollections,
+  useDesignerFollow,
+  useNewsFeed,
+} from './queries';
 import { metricsOf, useGatedScroll } from './useGatedScroll';
-import { useLiveState } from './useLiveState';
 import { cardTops, NewsCardSlot } from './NewsCardSlot';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { useOnFocus } from '../shell/navigation/useOnFocus';
+import { useRefetchOnFocus } from '../shell/navigation/useOnFocus';
 
 const ARROW_LEFT = require('../../assets/icons/arrow_left.png');
 const BACK_SIZE = 35;
@@ -106,40 +93,18 @@ function stickyBarHeight(): number {
   return isIphone() ? 77 : 65;
 }
 
-export type DesignerPageState = {
-  designer: DesignerRecord | null;
-  /** The record could not be loaded: the page says so in place of its placeholders. */
-  loadFailure: FailureKind | null;
+/** What the page's parts draw. */
+export type DesignerPageView = {
   followed_brands: BrandSummary[] | null;
-  pagers: DesignerPagers;
   propalData: SearchResult[];
   listNews: NewsItem[];
   menu_indesigner: DesignerMenu;
-  USER_DECLINE_TO_RATE: boolean;
-  popupHide: boolean;
   scrollValue: number;
   scrollVideoValue: Readonly<Record<number, number>>;
+  /** A next page of one of the three lists is on its way (one at a time for the three). */
+  loading: boolean;
+  newsEnded: boolean;
 };
-
-function initialState(): DesignerPageState {
-  return {
-    designer: null,
-    loadFailure: null,
-    followed_brands: null,
-    pagers: initialDesignerPagers(),
-    propalData: [],
-    listNews: [],
-    menu_indesigner: 'home',
-    USER_DECLINE_TO_RATE: false,
-    popupHide: true,
-    scrollValue: 0,
-    scrollVideoValue: {},
-  };
-}
-
-function routeParamsOf(params: unknown): DesignerRouteParams {
-  return params !== null && typeof params === 'object' ? (params as DesignerRouteParams) : {};
-}
 
 function idOf(params: DesignerRouteParams): string | null {
   const id = params.id_designer;
@@ -158,242 +123,162 @@ function alertOnQuota(failure: FailureKind): void {
  */
 export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>) {
   const propOlf = usePropOlf();
-  const [params] = useState(() => routeParamsOf(route.params));
+  const token = propOlf.olfactrix_user_access_token;
+  const language = propOlf.olfactrix_app_user_language_default ?? 'en';
+  const [params] = useState<DesignerRouteParams>(() => route.params ?? {});
   const id_designer = idOf(params);
-  const { state, liveRef, patch } = useLiveState<DesignerPageState>(initialState);
-  const session = useRef(propOlf);
-  const nav = useRef(navigation);
-  const requests = useRequests();
   const later = useLater();
   const [topPopuUp] = useState(() => new Animated.Value(0));
+  const [menu_indesigner, setMenu] = useState<DesignerMenu>('home');
+  const [USER_DECLINE_TO_RATE, setDeclineToRate] = useState(false);
+  const [popupHide, setPopupHide] = useState(true);
+  const [scrollValue, setScrollValue] = useState(0);
+  const [scrollVideoValue, setScrollVideoValue] = useState<Readonly<Record<number, number>>>({});
+  const [tops] = useState(() => cardTops(later, setScrollVideoValue));
+  /** After a failed page the end of the list asks again only once the user scrolled away from
+   * it and back, so that one gesture does not retry (and alert) again and again. */
+  const awayFromEnd = useRef(false);
+
+  // Opening: the record, then the first news page, neither waiting for the other. The record is
+  // asked again each time the page comes back into view (the followed brands may have changed).
+  const record = useDesigner(token, id_designer);
+  const news = useNewsFeed(token, language, id_designer);
+  useRefetchOnFocus(record);
+  const collections = useDesignerCollections(token, id_designer);
+  const perfumes = useBrandPerfumes(token, id_designer);
+  const follow = useDesignerFollow(token);
+
+  const loaded = record.data?.designer ?? null;
+  const morePages = collections.data?.pages ?? [];
+  const designer: DesignerRecord | null = loaded && {
+    ...loaded,
+    list_collection: [
+      ...(loaded.list_collection ?? []),
+      ...morePages.flatMap((page) => page.list_collection),
+    ],
+  };
+  const ended = {
+    collections: morePages.at(-1)?.endCollection ?? record.data?.endCollection ?? false,
+    perfumes: perfumes.data !== undefined && !perfumes.hasNextPage,
+    news: news.data !== undefined && !news.hasNextPage,
+  };
+  const loading = collections.isFetching || perfumes.isFetching || news.isFetchingNextPage;
+
+  // Only the quota is told to the user; other failures of the record are in the debug log.
+  const recordFailure = failureOf(record.error);
+  useEffect(() => {
+    if (recordFailure !== null) alertOnQuota(recordFailure);
+  }, [record.errorUpdateCount, recordFailure]);
+
+  const askPerfumes = async () => {
+    const result = await perfumes.fetchNextPage({ cancelRefetch: false });
+    const failure = failureOf(result.error);
+    if (failure === null) return;
+    awayFromEnd.current = true;
+    alertOnQuota(failure);
+  };
+
+  // A brand without collections shows its perfume list at once.
+  const hasRecord = loaded !== null;
+  const noCollections = hasRecord && (loaded.list_collection ?? []).length === 0;
+  useEffect(() => {
+    if (noCollections) void askPerfumes();
+    // Asked when the record arrives, not again on each redraw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [noCollections]);
+
+  const askCollections = async () => {
+    const result = await collections.fetchNextPage({ cancelRefetch: false });
+    const failure = failureOf(result.error);
+    if (failure === null) return;
+    awayFromEnd.current = true;
+    alertOnQuota(failure);
+  };
+
+  const askNews = async () => {
+    const result = await news.fetchNextPage({ cancelRefetch: false });
+    if (result.error) awayFromEnd.current = true;
+  };
+
+  const actionFollowNewBrand = async () => {
+    if (!designer) return;
+    const step = followStep(record.data?.followed_brands, designer);
+    tracker_analytics(step.event, null, null);
+    try {
+      await follow.mutateAsync({ designer, step });
+    } catch (error) {
+      // The button keeps its look; the user learns why nothing changed.
+      const failure = failureOf(error);
+      showAlert(t('ErrorFromBack', failure === 'quota' ? 'error_ratelimit' : 'error') ?? '');
+    }
+  };
+
+  const animTopPopup = (wanted: 'show' | 'hide') => {
+    const move = stickyBarMove(wanted, popupHide);
+    if (move === null) return;
+    setPopupHide(move.popupHide);
+    Animated.timing(topPopuUp, {
+      toValue: move.toValue,
+      duration: STICKY_BAR_ANIMATION_MS,
+      easing: Easing.in(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const handleScroll = (metrics: ScrollMetrics) => {
+    const offset = metrics.contentOffset.y;
+    setScrollValue(offset);
+    animTopPopup(stickyBarWanted(offset, designer));
+    if (!isNearBottom(metrics)) {
+      awayFromEnd.current = false;
+      return;
+    }
+    if (awayFromEnd.current || loading) return;
+    const wanted = pagerAtBottom(ended, menu_indesigner, hasRecord);
+    if (wanted === 'news') void askNews();
+    else if (wanted !== null) {
+      later(HOME_PAGER_DELAY_MS, () => {
+        void (wanted === 'collections' ? askCollections() : askPerfumes());
+      });
+    }
+  };
+
+  const navigateToPerfumeNews = (entry: PerfumeSummary | null, id?: string | null) => {
+    if (!entry) return;
+    const target = perfumePageFromEntry(entry, id === undefined ? undefined : id);
+    if (!target.id_olfactrix) return;
+    navigation.push('PerfumePage', target);
+  };
+
+  const _handleSocial = (link: SocialLink) => {
+    tracker_analytics('marque_social', { type: link.name ?? null }, null);
+    const address = socialAddress(link);
+    if (address !== null) void openWebLink(address);
+  };
 
   useEffect(() => {
-    session.current = propOlf;
-    nav.current = navigation;
-  });
-
-  const ops = useMemo(() => {
-    const token = () => session.current.olfactrix_user_access_token;
-    const language = () => session.current.olfactrix_app_user_language_default ?? 'en';
-    /** After a failed page the end of the list asks again only once the user scrolled away
-     * from it and back, so that one gesture does not retry (and alert) again and again. */
-    const awayFromEnd = { needed: false };
-    const pageFailedHere = () => {
-      awayFromEnd.needed = true;
-      patch({ pagers: pagerFailed(liveRef.current.pagers) });
-    };
-
-    const searchMore = async () => {
-      const step = nextPerfumes(liveRef.current.pagers);
-      if (step === null) return;
-      patch({ pagers: step.pagers });
-      const result = await requests.send((options) =>
-        searchGeneralPageMarque(token(), { pagination: step.page, id_designer }, options),
-      );
-      if (result === null) return;
-      if (!result.ok || result.data.propal === null) {
-        pageFailedHere();
-        if (!result.ok) alertOnQuota(result.failure);
-        return;
-      }
-      const { propal } = result.data;
-      patch({
-        propalData: [...liveRef.current.propalData, ...propal],
-        pagers: perfumesArrived(liveRef.current.pagers, step.page, propal.length),
-      });
-    };
-
-    const getBrandInfo = async () => {
-      patch({ loadFailure: null });
-      const result = await requests.latest('designer', (options) =>
-        getOneDesigner(token(), id_designer, options),
-      );
-      if (result === null) return;
-      if (!result.ok || result.data.designer === null) {
-        patch({ loadFailure: result.ok ? 'server' : result.failure });
-        return;
-      }
-      const { designer, endCollection, followed_brands } = result.data;
-      patch({
-        designer,
-        followed_brands: followed_brands ?? liveRef.current.followed_brands,
-        pagers: { ...liveRef.current.pagers, endCollection },
-      });
-      if ((designer.list_collection ?? []).length === 0) void searchMore();
-    };
-
-    const getBrandInfoFollow = async () => {
-      const result = await requests.latest('follows', (options) =>
-        getOneDesigner(token(), id_designer, options),
-      );
-      if (result === null) return;
-      if (!result.ok) {
-        alertOnQuota(result.failure);
-        return;
-      }
-      if (result.data.followed_brands !== null) {
-        patch({ followed_brands: result.data.followed_brands });
-      }
-    };
-
-    /** The opening's first news page: it leaves the shared loading mark alone. */
-    const newsFeedScroll = async () => {
-      const result = await requests.send((options) =>
-        searchNewsFeed(token(), newsFeedBody(0, language(), id_designer), options),
-      );
-      if (result === null || !result.ok || result.data.news_feed === null) return;
-      const items = result.data.news_feed;
-      patch({
-        listNews: [...liveRef.current.listNews, ...items],
-        pagers: newsArrived(liveRef.current.pagers, 0, items.length),
-      });
-    };
-
-    const searchMoreNews = async () => {
-      const step = nextNews(liveRef.current.pagers);
-      if (step === null) return;
-      patch({ pagers: step.pagers });
-      const result = await requests.send((options) =>
-        searchNewsFeed(token(), newsFeedBody(step.page, language(), id_designer), options),
-      );
-      if (result === null) return;
-      if (!result.ok || result.data.news_feed === null) {
-        pageFailedHere();
-        return;
-      }
-      const items = result.data.news_feed;
-      patch({
-        listNews: [...liveRef.current.listNews, ...items],
-        pagers: newsArrived(liveRef.current.pagers, step.page, items.length),
-      });
-    };
-
-    const getMoreCollection = async () => {
-      const step = nextCollections(liveRef.current.pagers);
-      if (step === null) return;
-      patch({ pagers: step.pagers });
-      const result = await requests.send((options) =>
-        getCollectionShowDesigner(token(), { id_designer, ...step.window }, options),
-      );
-      if (result === null) return;
-      if (!result.ok) {
-        pageFailedHere();
-        alertOnQuota(result.failure);
-        return;
-      }
-      const designer = liveRef.current.designer;
-      patch({
-        designer: designer && {
-          ...designer,
-          list_collection: [...(designer.list_collection ?? []), ...result.data.list_collection],
-        },
-        pagers: collectionsArrived(liveRef.current.pagers, step.window, result.data.endCollection),
-      });
-    };
-
-    const actionFollowNewBrand = async () => {
-      const designer = liveRef.current.designer;
-      if (!designer) return;
-      const step = followStep(liveRef.current.followed_brands, designer);
-      tracker_analytics(step.event, null, null);
-      const result = await requests.send((options) =>
-        step.operation === '/follow_new_brand'
-          ? followNewBrand(token(), followRecord(designer), options)
-          : unfollowFollowedBrand(token(), designer.id_designer, options),
-      );
-      if (result === null) return;
-      if (!result.ok) {
-        // The button keeps its look; the user learns why nothing changed.
-        showAlert(
-          t('ErrorFromBack', result.failure === 'quota' ? 'error_ratelimit' : 'error') ?? '',
-        );
-        return;
-      }
-      if (result.data.followed_brands !== null) {
-        patch({ followed_brands: result.data.followed_brands });
-      }
-    };
-
-    const animTopPopup = (wanted: 'show' | 'hide') => {
-      const move = stickyBarMove(wanted, liveRef.current.popupHide);
-      if (move === null) return;
-      patch({ popupHide: move.popupHide });
-      Animated.timing(topPopuUp, {
-        toValue: move.toValue,
-        duration: STICKY_BAR_ANIMATION_MS,
-        easing: Easing.in(Easing.quad),
-        useNativeDriver: false,
-      }).start();
-    };
-
-    const onScroll = (metrics: ScrollMetrics) => {
-      const offset = metrics.contentOffset.y;
-      patch({ scrollValue: offset });
-      animTopPopup(stickyBarWanted(offset, liveRef.current.designer));
-      if (!isNearBottom(metrics)) {
-        awayFromEnd.needed = false;
-        return;
-      }
-      if (awayFromEnd.needed) return;
-      const { pagers, menu_indesigner } = liveRef.current;
-      const wanted = pagerAtBottom(pagers, menu_indesigner, liveRef.current.designer !== null);
-      if (wanted === 'news') void searchMoreNews();
-      else if (wanted !== null) {
-        later(HOME_PAGER_DELAY_MS, () => {
-          if (liveRef.current.designer === null) return;
-          void (wanted === 'collections' ? getMoreCollection() : searchMore());
-        });
-      }
-    };
-
-    const tops = cardTops(later, (scrollVideoValue) => patch({ scrollVideoValue }));
-
-    const navigateToPerfumeNews = (entry: PerfumeSummary | null, id?: string | null) => {
-      if (!entry) return;
-      const target = perfumePageFromEntry(entry, id === undefined ? undefined : id);
-      if (!target.id_olfactrix) return;
-      nav.current.push('PerfumePage', target);
-    };
-
-    const _handleSocial = (link: SocialLink) => {
-      tracker_analytics('marque_social', { type: link.name ?? null }, null);
-      const address = socialAddress(link);
-      if (address !== null) void openWebLink(address);
-    };
-
-    return {
-      getBrandInfo,
-      getBrandInfoFollow,
-      newsFeedScroll,
-      actionFollowNewBrand,
-      onScroll,
-      onCardLayout: tops.take,
-      navigateToPerfumeNews,
-      _handleSocial,
-    };
-  }, [requests, later, id_designer, topPopuUp, liveRef, patch]);
-
-  // Opening: the record, then the first news page, neither waiting for the other.
-  useEffect(() => {
-    void ops.getBrandInfo();
-    void ops.newsFeedScroll();
-  }, [ops]);
-
-  useEffect(() => {
-    ask_reviwes_app(() => patch({ USER_DECLINE_TO_RATE: true }));
+    ask_reviwes_app(() => setDeclineToRate(true));
     return addBackHandler(() => {
-      if (!nav.current.isFocused()) return false;
-      nav.current.goBack();
+      if (!navigation.isFocused()) return false;
+      navigation.goBack();
       return true;
     });
-  }, [patch]);
+    // Once per opening: the review prompt and the hardware back handler.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  useOnFocus(() => void ops.getBrandInfoFollow());
-
-  const onScroll = useGatedScroll(ops.onScroll);
-  const language = propOlf.olfactrix_app_user_language_default ?? 'en';
-  const { designer } = state;
+  const onScroll = useGatedScroll(handleScroll);
   const goBack = () => navigation.goBack();
+  const view: DesignerPageView = {
+    followed_brands: record.data?.followed_brands ?? null,
+    propalData: perfumes.data?.pages.flat() ?? [],
+    listNews: news.data?.pages.flat() ?? [],
+    menu_indesigner,
+    scrollValue,
+    scrollVideoValue,
+    loading,
+    newsEnded: ended.news,
+  };
 
   return (
     <View style={styles.screen} testID="designer-page">
@@ -401,8 +286,8 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
         <LoadingBody
           params={params}
           id_designer={id_designer}
-          failure={state.loadFailure}
-          onRetry={() => void ops.getBrandInfo()}
+          failure={record.isFetching ? null : recordFailure}
+          onRetry={() => void record.refetch()}
         />
       ) : (
         <ScrollView
@@ -414,13 +299,13 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
         >
           <LoadedBody
             designer={designer}
-            state={state}
+            state={view}
             language={language}
-            onFollow={() => void ops.actionFollowNewBrand()}
-            onSocial={ops._handleSocial}
-            onMenu={(menu_indesigner) => patch({ menu_indesigner })}
-            onPerfume={ops.navigateToPerfumeNews}
-            onCardLayout={ops.onCardLayout}
+            onFollow={() => void actionFollowNewBrand()}
+            onSocial={_handleSocial}
+            onMenu={setMenu}
+            onPerfume={navigateToPerfumeNews}
+            onCardLayout={tops.take}
           />
         </ScrollView>
       )}
@@ -428,14 +313,14 @@ export function DesignerPage({ navigation, route }: ScreenProps<'DesignerPage'>)
         <StickyBar
           name={designer.designer_name ?? ''}
           progress={topPopuUp}
-          isHidden={state.popupHide}
+          isHidden={popupHide}
           onPress={goBack}
         />
       ) : null}
       <BackButton progress={topPopuUp} onPress={goBack} />
-      {state.USER_DECLINE_TO_RATE ? (
+      {USER_DECLINE_TO_RATE ? (
         <ModalRateUserSayNo
-          closeModal={() => patch({ USER_DECLINE_TO_RATE: false })}
+          closeModal={() => setDeclineToRate(false)}
           from_where="no_rating"
           olfactrix_user_access_token={propOlf.olfactrix_user_access_token}
         />
@@ -490,7 +375,7 @@ function LoadedBody({
   onCardLayout,
 }: {
   designer: DesignerRecord;
-  state: DesignerPageState;
+  state: DesignerPageView;
   language: string;
   onFollow(): void;
   onSocial(link: SocialLink): void;
@@ -570,7 +455,7 @@ function HomeTab({
   onPerfume,
 }: {
   designer: DesignerRecord;
-  state: DesignerPageState;
+  state: DesignerPageView;
   onPerfume(entry: PerfumeSummary | null, id?: string | null): void;
 }) {
   const collections = designer.list_collection ?? [];
@@ -610,7 +495,7 @@ function HomeTab({
           ))}
         </View>
       ) : null}
-      <Footer isLoading={state.pagers.loadMoreResult} testID="designer-loading-more" />
+      <Footer isLoading={state.loading} testID="designer-loading-more" />
     </View>
   );
 }
@@ -623,14 +508,14 @@ function NewsTab({
   onPerfume,
   onCardLayout,
 }: {
-  state: DesignerPageState;
+  state: DesignerPageView;
   follows: boolean;
   language: string;
   onFollow(): void;
   onPerfume(entry: PerfumeSummary | null): void;
   onCardLayout(index: number, top: number): void;
 }) {
-  const { listNews, pagers } = state;
+  const { listNews } = state;
   if (listNews.length === 0) {
     return (
       <View style={styles.noNews} testID="designer-no-news">
@@ -676,14 +561,14 @@ function NewsTab({
           </NewsCardSlot>
         );
       })}
-      {pagers.news.hasEnded ? (
+      {state.newsEnded ? (
         <Text style={styles.endText} testID="designer-news-end">
           {t('Explore', 'end_of_feed')}
         </Text>
       ) : null}
-      {pagers.loadMoreResult ? (
+      {state.loading ? (
         <Footer isLoading testID="designer-loading-more" />
-      ) : !pagers.news.hasEnded ? (
+      ) : !state.newsEnded ? (
         <Footer isLoading={false} testID="designer-loading-more" />
       ) : null}
     </View>

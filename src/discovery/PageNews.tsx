@@ -8,7 +8,7 @@ import { fetchConnectivity } from '../platform/connectivity';
 import { tracker_analytics } from '../core/analytics';
 import { isIphone, isIphoneX } from '../core/deviceHelpers';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { heightTotal, widthTotal } from '../core/styles';
 import { failureText } from '../components/discovery/FailureRetry';
 import {
@@ -36,18 +36,13 @@ function backButtonTop(): number {
   return isIphone() ? 27 : 15;
 }
 
-/** The news item the page was opened with: any record, from the feed or a notification. */
-function itemOf(params: unknown): NewsItem | null {
-  return params !== null && typeof params === 'object' ? (params as NewsItem) : null;
-}
-
 /**
  * One news item on a page of its own: its media, its whole text and a row for each perfume or
  * brand it is about. Everything comes from the item; the page asks the server for nothing.
  */
 export function PageNews({ navigation, route }: ScreenProps<'PageNews'>) {
   const propOlf = usePropOlf();
-  const [info_news] = useState(() => itemOf(route.params));
+  const [info_news] = useState<NewsItem | null>(() => route.params ?? null);
   const video = useNewsVideo();
   const later = useLater();
   const language = propOlf.olfactrix_app_user_language_default ?? 'en';

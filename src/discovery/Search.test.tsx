@@ -160,6 +160,28 @@ describe('text search', () => {
     expect(results).not.toHaveTextContent(/Robe Rouge/);
   });
 
+  test('offline after a one-letter text the notice shows, not a blank', async () => {
+    await openSearch();
+    await type('c');
+    seedStorage({ netinfoStatus: 'offline' });
+    await type('ch');
+    expect(searches()).toEqual([]);
+    expect(screen.getByTestId('search-message')).toHaveTextContent('You are offline');
+  });
+
+  test('an older first page arriving first leaves the current text loading', async () => {
+    const older = deferred<FakeAnswer>();
+    answers['rob/0'] = older.promise;
+    answers['robe/0'] = deferred<FakeAnswer>().promise;
+    await openSearch();
+    await type('rob');
+    await type('robe');
+    older.resolve({ body: { propal: [makePerfumeResult({ name: 'Robe Rouge' })] } });
+    await settle();
+    expect(screen.getByTestId('search-spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-results')).toBeNull();
+  });
+
   test('a quota failure shows its alert and keeps the results of the previous text', async () => {
     answers['ro/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
     answers['rob/0'] = { status: 401, body: 'Not authorized' };
@@ -196,6 +218,52 @@ describe('next pages', () => {
     await scrollResults(1200);
     expect(searches()).toEqual([['rose', '0'], ['rose', '1'], ['rose', '1']]);
   }); // prettier-ignore
+
+  test('several scroll events while a next page loads ask for it once', async () => {
+    const held = deferred<FakeAnswer>();
+    answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
+    answers['rose/1'] = held.promise;
+    await openSearch();
+    await type('rose');
+    await scrollResults(1200);
+    expect(screen.getByTestId('search-loading-more')).toBeOnTheScreen();
+    await scrollResults(200);
+    await scrollResults(1250);
+    expect(searches()).toEqual([['rose', '0'], ['rose', '1']]);
+    held.resolve({ body: { propal: [makePerfumeResult({ name: 'Rose Blanche' })] } });
+    await settle();
+    expect(screen.getByTestId('search-results')).toHaveTextContent(/Rose Blanche/);
+    expect(screen.queryByTestId('search-loading-more')).toBeNull();
+  }); // prettier-ignore
+
+  test('a next page of an older text answered after the text changed is dropped; the new text pages from 1', async () => {
+    const late = deferred<FakeAnswer>();
+    answers['ro/0'] = [makePerfumeResult({ name: 'Robe Rouge' })];
+    answers['ro/1'] = late.promise;
+    answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
+    await openSearch();
+    await type('ro');
+    await scrollResults(1200);
+    await type('rose');
+    late.resolve({ body: { propal: [makePerfumeResult({ name: 'Romance' })] } });
+    await settle();
+    const results = screen.getByTestId('search-results');
+    expect(results).toHaveTextContent(/Rose Noire/);
+    expect(results).not.toHaveTextContent(/Romance|Robe Rouge/);
+    await scrollResults(1200);
+    expect(searches()).toEqual([['ro', '0'], ['ro', '1'], ['rose', '0'], ['rose', '1']]);
+  }); // prettier-ignore
+
+  test('a next page that fails on the server keeps the list without an alert', async () => {
+    answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
+    answers['rose/1'] = { status: 500, body: 'down' };
+    await openSearch();
+    await type('rose');
+    await scrollResults(1200);
+    expect(fakeAlerts.shown).toHaveLength(0);
+    expect(screen.queryByTestId('search-loading-more')).toBeNull();
+    expect(screen.getByTestId('search-results')).toHaveTextContent(/Rose Noire/);
+  });
 
   test('an empty next page keeps the list and ends the paging of that text', async () => {
     answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
@@ -257,6 +325,28 @@ describe('related perfumes', () => {
 });
 
 describe('history and directory', () => {
+  test('the history is asked on each showing of the tab, once on opening', async () => {
+    const view = await openSearch();
+    const gets = () =>
+      server.sent('POST /user_history_search').filter((request) => request.fields.action === 'get');
+    expect(gets()).toHaveLength(1);
+    for (const expected of [2, 3]) {
+      act(() => view.navigation.navigate('ExploreScreen'));
+      await settle();
+      act(() => view.navigation.navigate('SearchScreen'));
+      await settle();
+      expect(gets()).toHaveLength(expected);
+    }
+  });
+
+  test('the directory is asked on each creation of the tab', async () => {
+    const view = await openSearch();
+    view.unmount();
+    await openSearch();
+    expect(server.sent('GET /get_list_desi_explore')).toHaveLength(2);
+    expect(screen.getByTestId('search-directory')).toHaveTextContent(/AZUR/i);
+  });
+
   test('the directory shows "#" and "A" at once and the rest 500 ms later, in code-unit order', async () => {
     await openSearch();
     const groups = () =>

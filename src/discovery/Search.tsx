@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -36,39 +36,39 @@ import type { FailureKind } from '../core/failure';
 import { BigLabelTop } from '../core/BigLabelTop';
 import { isStoredOnline } from '../core/connectivityGate';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import { failureOf } from '../core/serverState';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { isNearBottom, SCROLL_EVENT_MS, type ScrollMetrics } from '../core/pagedList';
 import { widthTotal } from '../core/styles';
-import { useRequests } from '../core/useRequests';
 import { showDirectory, tileRows, type DirectoryGroup } from './brandDirectory';
 import { FailureRetry } from '../components/discovery/FailureRetry';
 import { COLOURS } from './newsStyles';
 import { recordPictureAddress } from './pictureAddresses';
-import { getListDesiExplore, searchGeneralGet, userHistorySearch } from './requests';
 import {
   contentCase,
   designerPageParams,
   directoryTileRecord,
   drawnEntries,
-  initialSearchTab,
-  pageArrived,
-  pageFailed,
-  pagesOnNearEnd,
   perfumePageParams,
   plainApostrophes,
   relatedButtonText,
   relatedPerfumeRecord,
   relatedPerfumes,
-  searchGeneral as searchStep,
-  searchMore as searchMoreStep,
+  SEARCH_MIN_LENGTH,
   toggleRelated,
-  type SearchSend,
-  type SearchTabState,
+  type NoResultText,
 } from './searchTab';
+import {
+  queryCleared,
+  searchResultsKey,
+  useAddToSearchHistory,
+  useBrandDirectory,
+  useSearchHistory,
+  useSearchResults,
+} from './queries';
 import { metricsOf, useGatedScroll } from './useGatedScroll';
-import { useLiveState } from './useLiveState';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { useOnFocus } from '../shell/navigation/useOnFocus';
+import { useOnFocus, useRefetchOnFocus } from '../shell/navigation/useOnFocus';
 import { dismissKeyboardOnDrag } from '../platform/keyboardDismiss';
 
 const MAGNIFIER = require('../../assets/icons/search_icn_unselected.png');
@@ -83,23 +83,19 @@ const LOGO_SIZE = 50;
 /** The placeholder directory: a group "#" of 2 tiles and a group "A" of 12. */
 const PLACEHOLDER_GROUPS = [2, 12];
 
-export type SearchScreenState = SearchTabState & {
-  historyUserList: SearchResult[];
-  list_explore: DirectoryGroup[];
-  isloading: boolean;
-  /** The directory could not be loaded: its place tells so, and pressed it asks again. */
-  directoryFailure: FailureKind | null;
+/** Which text's results are asked for and which are shown. */
+type SearchAsk = {
+  /** The text (as typed) whose first page is on its way or came; null when none is asked. */
+  asked: string | null;
+  /** The text whose results the list shows: the last one whose first page came. */
+  shown: string | null;
+  /** The last search found the device offline: nothing shows but the notice. */
+  offline: boolean;
+  /** One character: nothing is sent and the area stays blank. */
+  short: boolean;
 };
 
-function initialState(): SearchScreenState {
-  return {
-    ...initialSearchTab(),
-    historyUserList: [],
-    list_explore: [],
-    isloading: true,
-    directoryFailure: null,
-  };
-}
+const NO_SEARCH: SearchAsk = { asked: null, shown: null, offline: false, short: false };
 
 /**
  * The search tab: perfumes and brands found as the user types (from the second character, while
@@ -108,186 +104,201 @@ function initialState(): SearchScreenState {
  */
 export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
   const propOlf = usePropOlf();
-  const { state, liveRef, patch } = useLiveState<SearchScreenState>(initialState);
-  const session = useRef(propOlf);
-  const nav = useRef(navigation);
-  const requests = useRequests();
+  const token = propOlf.olfactrix_user_access_token;
   const later = useLater();
   const field = useRef<TextInput>(null);
   const list = useRef<FlatList<SearchResult>>(null);
-  /** The result list's last offset, and the offsets saved when a result was expanded. */
-  const lastOffset = useRef(0);
-  const savedOffsets = useRef<Record<number, number>>({});
+  /** The result list's last offset, and the offsets saved when a result was expanded, for the
+   * results of one text (a new list starts them again). */
+  const offsets = useRef<{ text: string | null; last: number; saved: Record<number, number> }>({
+    text: null,
+    last: 0,
+    saved: {},
+  });
+  /** Each change of the field counts; a step still reading the network status when a newer one
+   * starts gives way to it. */
+  const searchCount = useRef(0);
+  /** After a failed next page the end of the list asks again only once the user scrolled away
+   * from it and back, so that one gesture does not retry (and alert) again and again. */
+  const awayFromEnd = useRef(false);
+  const [input_search, setInput] = useState('');
+  const [histoActive, setHistoActive] = useState(false);
+  const [search, setSearch] = useState<SearchAsk>(NO_SEARCH);
+  /** A next page waits for the network status. */
+  const [checkingMore, setCheckingMore] = useState(false);
+  /** The related perfumes expanded or collapsed, by the result's position. */
+  const [toggled, setToggled] = useState<Readonly<Record<number, boolean>>>({});
+  const [list_explore, setListExplore] = useState<DirectoryGroup[]>([]);
 
+  const tell = (failure: FailureKind, further: boolean) => {
+    if (further) awayFromEnd.current = true;
+    if (failure === 'quota') showAlert(t('ErrorFromBack', 'error_ratelimit') ?? '');
+  };
+  const asked = useSearchResults(token, search.asked ?? '', search.asked !== null, tell);
+  const shown = useSearchResults(token, search.shown ?? '', false, tell);
+  const history = useSearchHistory(token);
+  const directory = useBrandDirectory(token);
+  const addToHistory = useAddToSearchHistory(token);
+
+  // A first page came: it replaces the list, and the saved offsets go.
+  if (search.asked !== null && asked.data !== undefined && search.shown !== search.asked) {
+    setSearch({ ...search, shown: search.asked });
+    setToggled({});
+  }
+  const offsetsOfList = () => {
+    if (offsets.current.text !== search.shown) {
+      offsets.current = { text: search.shown, last: 0, saved: {} };
+    }
+    return offsets.current;
+  };
+
+  useOnFocus(() => tracker_analytics('search_enter', null, null));
+  useRefetchOnFocus(history);
+
+  // The directory shows "#" and "A" at once and the rest a little later.
+  const directoryAnswer = directory.data;
   useEffect(() => {
-    session.current = propOlf;
-    nav.current = navigation;
+    if (directoryAnswer !== undefined) showDirectory(directoryAnswer, setListExplore, later);
+  }, [directoryAnswer, later]);
+
+  const scrollListTo = (offset: number) => list.current?.scrollToOffset({ offset, animated: true });
+
+  const propalData: SearchResult[] =
+    search.offline || search.shown === null
+      ? []
+      : (shown.data?.pages.flat() ?? []).map((entry, index) =>
+          index in toggled ? { ...entry, show_all_array: toggled[index] } : entry,
+        );
+  const pagesEnded = search.shown !== null && (propalData.length === 0 || !shown.hasNextPage);
+  const loadingRes =
+    search.short || (search.asked !== null && asked.data === undefined && asked.isFetching);
+  const loadMoreResult = checkingMore || shown.isFetchingNextPage;
+  const noResultText: NoResultText = search.offline
+    ? 'no_internet_connexion'
+    : search.shown !== null && propalData.length === 0
+      ? 'no_result_for_search'
+      : null;
+
+  /** Every change of the field, the clear and cancel controls and the back button. */
+  const searchGeneral = async (text: string) => {
+    searchCount.current += 1;
+    const count = searchCount.current;
+    // The field shows the text at once; the network status is read meanwhile.
+    awayFromEnd.current = false;
+    setInput(plainApostrophes(text));
+    const online = await isStoredOnline();
+    if (count !== searchCount.current) return;
+    setCheckingMore(false);
+    if (!online) {
+      setSearch({ ...NO_SEARCH, offline: true });
+      return;
+    }
+    if (text.length < SEARCH_MIN_LENGTH) {
+      setSearch({ ...NO_SEARCH, short: text !== '' });
+    } else {
+      // Each change of the field asks again, also for a text asked before.
+      queryCleared(searchResultsKey(token, text));
+      setSearch((before) => ({ ...before, asked: text, offline: false, short: false }));
+    }
+    scrollListTo(0);
+  };
+
+  /** The next page for the field's text, unless one is loading. */
+  const searchMore = async () => {
+    if (loadMoreResult) return;
+    setCheckingMore(true);
+    const count = searchCount.current;
+    const online = await isStoredOnline();
+    if (count !== searchCount.current) return;
+    setCheckingMore(false);
+    if (!online) {
+      setSearch({ ...NO_SEARCH, offline: true });
+      return;
+    }
+    void shown.fetchNextPage({ cancelRefetch: false });
+  };
+
+  const eventOnScrollSearch = (metrics: ScrollMetrics) => {
+    if (input_search === '' || pagesEnded) return;
+    offsetsOfList().last = metrics.contentOffset.y;
+    if (!isNearBottom(metrics)) awayFromEnd.current = false;
+    else if (!awayFromEnd.current) void searchMore();
+  };
+
+  const showMoreArrayGrappe = (position: number) => {
+    const listOffsets = offsetsOfList();
+    const result = toggleRelated(
+      propalData,
+      position,
+      listOffsets.saved,
+      listOffsets.last,
+      list.current !== null,
+    );
+    listOffsets.saved = result.offsets;
+    const entry = result.results[position];
+    if (entry) setToggled((before) => ({ ...before, [position]: entry.show_all_array === true }));
+    if (result.scrollTo !== null) scrollListTo(result.scrollTo);
+  };
+
+  const navigateToPerfume = (record: SearchResult | LinePerfume, brandName: string | null) => {
+    tracker_analytics('search_selection_parfum', null, null);
+    const completed: SearchResult =
+      brandName !== null ? relatedPerfumeRecord(record as LinePerfume, brandName) : record;
+    addToHistory.mutate(completed);
+    navigation.push('PerfumePage', perfumePageParams(completed));
+  };
+
+  const navigateToDesignerPage = (record: SearchResult) => {
+    tracker_analytics('search_selection_designer', null, null);
+    addToHistory.mutate(record);
+    navigation.push('DesignerPage', designerPageParams(record));
+  };
+
+  /** The field emptied and left, as the cancel control and the back button do. */
+  const leaveField = () => {
+    Keyboard.dismiss();
+    field.current?.clear();
+    field.current?.blur();
+    void searchGeneral('');
+  };
+
+  const cancel = () => {
+    leaveField();
+    setHistoActive(false);
+  };
+
+  const handleBackSearch = useEffectEvent(() => {
+    if (histoActive) leaveField();
+    return true;
   });
 
-  const ops = useMemo(() => {
-    const token = () => session.current.olfactrix_user_access_token;
-    /** Each change of the field counts; a step still reading the network status when a newer
-     * one starts gives way to it. */
-    const searchCount = { current: 0 };
-    /** After a failed next page the end of the list asks again only once the user scrolled
-     * away from it and back, so that one gesture does not retry (and alert) again and again. */
-    const awayFromEnd = { needed: false };
+  // The back handler stays for the tab's life, while pages are pushed over the tab and while
+  // other tabs are shown, and takes the press only while the tab's root page is in view.
+  useEffect(
+    () => addScreenBackHandler(navigation, () => handleBackSearch()),
+    // Registered once per creation of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
-    const scrollListTo = (offset: number) =>
-      list.current?.scrollToOffset({ offset, animated: true });
-
-    const sendPage = async (sent: SearchSend) => {
-      const result = await requests.send((options) =>
-        searchGeneralGet(token(), sent.text, sent.page, options),
-      );
-      if (result === null) return;
-      if (!result.ok) {
-        if (sent.further) awayFromEnd.needed = true;
-        const failed = pageFailed(liveRef.current, sent, result.failure);
-        patch(failed.state);
-        if (failed.quotaAlert) showAlert(t('ErrorFromBack', 'error_ratelimit') ?? '');
-        return;
-      }
-      const arrived = pageArrived(liveRef.current, sent, result.data.propal);
-      if (arrived.resetOffsets) {
-        lastOffset.current = 0;
-        savedOffsets.current = {};
-      }
-      patch(arrived.state);
-    };
-
-    const searchGeneral = async (text: string, more: boolean, page: number) => {
-      searchCount.current += 1;
-      const count = searchCount.current;
-      // The field shows the text at once; the network status is read meanwhile.
-      if (!more) {
-        awayFromEnd.needed = false;
-        patch({ input_search: plainApostrophes(text) });
-      }
-      const online = await isStoredOnline();
-      if (count !== searchCount.current) return;
-      const step = searchStep(liveRef.current, text, more, page, online);
-      patch(step.state);
-      if (step.scrollToTop) scrollListTo(0);
-      if (step.send !== null) void sendPage(step.send);
-    };
-
-    const searchMore = () => {
-      const step = searchMoreStep(liveRef.current);
-      if (step === null) return;
-      patch(step.state);
-      void searchGeneral(liveRef.current.input_search, true, step.page);
-    };
-
-    const eventOnScrollSearch = (metrics: ScrollMetrics) => {
-      if (!pagesOnNearEnd(liveRef.current)) return;
-      lastOffset.current = metrics.contentOffset.y;
-      if (!isNearBottom(metrics)) awayFromEnd.needed = false;
-      else if (!awayFromEnd.needed) searchMore();
-    };
-
-    const showMoreArrayGrappe = (position: number) => {
-      const toggled = toggleRelated(
-        liveRef.current.propalData,
-        position,
-        savedOffsets.current,
-        lastOffset.current,
-        list.current !== null,
-      );
-      savedOffsets.current = toggled.offsets;
-      patch({ propalData: toggled.results });
-      if (toggled.scrollTo !== null) scrollListTo(toggled.scrollTo);
-    };
-
-    const historyUser = async (data: SearchResult | null, action: 'get' | 'add') => {
-      const result = await requests.send((options) =>
-        userHistorySearch(token(), action, data, options),
-      );
-      if (result === null) return;
-      if (!result.ok || result.data.history === null) {
-        // The list shown stays; the placeholders do not wait for an answer that will not come.
-        patch({ isloading: false });
-        return;
-      }
-      patch({ historyUserList: result.data.history, isloading: false });
-    };
-
-    const getExploreDesi = async () => {
-      patch({ directoryFailure: null });
-      const result = await requests.send((options) => getListDesiExplore(token(), options));
-      if (result === null) return;
-      if (!result.ok) {
-        patch({ directoryFailure: result.failure, isloading: false });
-        return;
-      }
-      showDirectory(
-        result.data,
-        (list_explore) => patch({ list_explore, isloading: false }),
-        later,
-      );
-    };
-
-    const navigateToPerfume = (record: SearchResult | LinePerfume, brandName: string | null) => {
-      tracker_analytics('search_selection_parfum', null, null);
-      const completed: SearchResult =
-        brandName !== null ? relatedPerfumeRecord(record as LinePerfume, brandName) : record;
-      void historyUser(completed, 'add');
-      nav.current.push('PerfumePage', perfumePageParams(completed));
-    };
-
-    const navigateToDesignerPage = (record: SearchResult) => {
-      tracker_analytics('search_selection_designer', null, null);
-      void historyUser(record, 'add');
-      nav.current.push('DesignerPage', designerPageParams(record));
-    };
-
-    /** The field emptied and left, as the cancel control and the back button do. */
-    const leaveField = () => {
-      Keyboard.dismiss();
-      field.current?.clear();
-      field.current?.blur();
-      void searchGeneral('', false, 0);
-    };
-
-    const cancel = () => {
-      leaveField();
-      patch({ histoActive: false });
-    };
-
-    const handleBackSearch = () => {
-      if (liveRef.current.histoActive) leaveField();
-      return true;
-    };
-
-    return {
-      searchGeneral,
-      eventOnScrollSearch,
-      showMoreArrayGrappe,
-      historyUser,
-      getExploreDesi,
-      navigateToPerfume,
-      navigateToDesignerPage,
-      cancel,
-      handleBackSearch,
-    };
-  }, [requests, later, liveRef, patch]);
-
-  // Created once per tab: the directory and the back handler, which stays while pages are pushed
-  // over the tab and while other tabs are shown, and takes the press only while the tab's root
-  // page is in view.
-  useEffect(() => {
-    void ops.getExploreDesi();
-    return addScreenBackHandler(nav.current, ops.handleBackSearch);
-  }, [ops]);
-
-  useOnFocus(() => {
-    tracker_analytics('search_enter', null, null);
-    void ops.historyUser(null, 'get');
-  });
-
-  const onListScroll = useGatedScroll(ops.eventOnScrollSearch);
+  const onListScroll = useGatedScroll(eventOnScrollSearch);
   const isIos = platformName() === 'ios';
-  const shownCase = contentCase(state);
+  const shownCase = contentCase({ input_search, loadingRes, propalData });
+  const startState: StartState = {
+    histoActive,
+    // The placeholders stand until the history or the directory is there, or failed.
+    isloading:
+      history.status === 'pending' && list_explore.length === 0 && directory.status !== 'error',
+    historyUserList: history.data ?? [],
+    list_explore,
+    directoryFailure: directory.isFetching ? null : failureOf(directory.error),
+  };
+  const ops: SearchOps = {
+    navigateToPerfume,
+    navigateToDesignerPage,
+    getExploreDesi: () => void directory.refetch(),
+  };
+  const state = { histoActive, input_search, noResultText, propalData, loadMoreResult };
 
   return (
     <View style={styles.screen} testID="search">
@@ -303,7 +314,7 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={controlLabel('back')}
-              onPress={ops.cancel}
+              onPress={cancel}
               style={styles.fieldIcon}
               testID="search-cancel-arrow"
             >
@@ -317,8 +328,8 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
           <TextInput
             ref={field}
             value={state.input_search}
-            onChangeText={(text) => void ops.searchGeneral(text, false, 0)}
-            onFocus={() => patch({ histoActive: true })}
+            onChangeText={(text) => void searchGeneral(text)}
+            onFocus={() => setHistoActive(true)}
             placeholder={t('SearchPage', 'placeholder_search') ?? ''}
             placeholderTextColor={COLOURS.grey}
             autoCorrect={false}
@@ -330,7 +341,7 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={controlLabel('clear_search')}
-              onPress={() => void ops.searchGeneral('', false, 0)}
+              onPress={() => void searchGeneral('')}
               style={styles.fieldIcon}
               testID="search-clear"
             >
@@ -341,7 +352,7 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
         {isIos && state.histoActive ? (
           <Pressable
             accessibilityRole="button"
-            onPress={ops.cancel}
+            onPress={cancel}
             style={styles.cancel}
             testID="search-cancel"
           >
@@ -352,7 +363,7 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
         ) : null}
       </View>
       {shownCase === 'start' ? (
-        <StartView state={state} ops={ops} />
+        <StartView state={startState} ops={ops} />
       ) : shownCase === 'spinner' ? (
         <ActivityIndicator color={COLOURS.ink} style={styles.spinner} testID="search-spinner" />
       ) : shownCase === 'blank' ? null : shownCase === 'message' ? (
@@ -370,9 +381,9 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
             <ResultEntry
               entry={item}
               position={index}
-              onPerfume={ops.navigateToPerfume}
-              onBrand={ops.navigateToDesignerPage}
-              onToggle={ops.showMoreArrayGrappe}
+              onPerfume={navigateToPerfume}
+              onBrand={navigateToDesignerPage}
+              onToggle={showMoreArrayGrappe}
             />
           )}
           onScroll={(event) => onListScroll(metricsOf(event))}
@@ -398,11 +409,21 @@ export function Search({ navigation }: ScreenProps<'SearchScreen'>) {
 type SearchOps = {
   navigateToPerfume(record: SearchResult | LinePerfume, brandName: string | null): void;
   navigateToDesignerPage(record: SearchResult): void;
-  getExploreDesi(): Promise<void>;
+  getExploreDesi(): void;
+};
+
+/** What the area under the empty field draws. */
+type StartState = {
+  histoActive: boolean;
+  isloading: boolean;
+  historyUserList: SearchResult[];
+  list_explore: DirectoryGroup[];
+  /** The directory could not be loaded: its place tells so, and pressed it asks again. */
+  directoryFailure: FailureKind | null;
 };
 
 /** The area under the empty field: the history while the field is active, else the directory. */
-function StartView({ state, ops }: { state: SearchScreenState; ops: SearchOps }) {
+function StartView({ state, ops }: { state: StartState; ops: SearchOps }) {
   const heading = state.histoActive
     ? t('SearchPage', 'historic_title')
     : t('SearchPage', 'popular_brand_title');

@@ -1,5 +1,6 @@
 import { tFamily } from '../localisation/texts';
-import type { DesignerRecord, DesignerRouteParams } from './designerRecord';
+import type { DesignerRouteParams } from '../domain/routes/routeParams';
+import type { DesignerRecord } from './designerRecord';
 
 // The brand header card's rules: the name's size, the two badges and what the logo box shows in
 // its full mode and while the record loads.

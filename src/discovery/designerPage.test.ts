@@ -5,25 +5,16 @@ import {
 } from '../domain/discovery/testing/factories';
 import { selectTextTable } from '../localisation/texts';
 import {
-  collectionsArrived,
   collectionTitle,
   designerDescription,
   designerTags,
   followRecord,
   followStep,
   hasBanner,
-  initialDesignerPagers,
-  newsArrived,
   newsCardPerfume,
-  nextCollections,
-  nextNews,
-  nextPerfumes,
   noNewsText,
   pagerAtBottom,
-  pagerFailed,
-  paginationParfum,
   perfumePageFromEntry,
-  perfumesArrived,
   socialAddress,
   socialIcon,
   socialRow,
@@ -149,67 +140,16 @@ describe('following', () => {
 });
 
 describe('the pagers', () => {
-  test('the collections pager asks 5 to 9, then 10 to 14', () => {
-    let pagers = initialDesignerPagers();
-    const first = nextCollections(pagers)!;
-    expect(first.window).toEqual({ min_collection: 5, max_collection: 9 });
-    expect(nextCollections(first.pagers)).toBeNull();
-    pagers = collectionsArrived(first.pagers, first.window, false);
-    expect(nextCollections(pagers)!.window).toEqual({ min_collection: 10, max_collection: 14 });
-  });
-
-  test('one loading mark for the three pagers', () => {
-    const loading = nextCollections(initialDesignerPagers())!.pagers;
-    expect(nextPerfumes(loading)).toBeNull();
-    expect(nextNews(loading)).toBeNull();
-  });
-
-  test('the perfume list starts at page 0 and an empty page ends it for good', () => {
-    let pagers = initialDesignerPagers();
-    expect(paginationParfum(pagers)).toBe(0);
-    const first = nextPerfumes(pagers)!;
-    expect(first.page).toBe(0);
-    pagers = perfumesArrived(first.pagers, 0, 5);
-    expect(paginationParfum(pagers)).toBe(1);
-    const second = nextPerfumes(pagers)!;
-    pagers = perfumesArrived(second.pagers, 1, 0);
-    expect(paginationParfum(pagers)).toBe(2);
-    expect(nextPerfumes(pagers)).toBeNull();
-  });
-
-  test('the opening news page leaves the loading mark; later pages start at 1', () => {
-    const loading = nextCollections(initialDesignerPagers())!.pagers;
-    expect(newsArrived(loading, 0, 3).loadMoreResult).toBe(true);
-    const pagers = newsArrived(initialDesignerPagers(), 0, 3);
-    expect(nextNews(pagers)!.page).toBe(1);
-    expect(newsArrived(initialDesignerPagers(), 0, 0).news.hasEnded).toBe(true);
-  });
-
-  test('a failed page takes the spinner down and the next scroll asks again', () => {
-    const asked = nextPerfumes(initialDesignerPagers())!;
-    const failed = pagerFailed(asked.pagers);
-    expect(failed.loadMoreResult).toBe(false);
-    expect(nextPerfumes(failed)!.page).toBe(asked.page);
-  });
-
+  const open = { collections: false, perfumes: false, news: false };
   test.each([
-    ['home, collections left', { endCollection: false }, 'home', true, 'collections'],
-    ['home, before the record', { endCollection: false }, 'home', false, null],
-    ['home, collections ended', { endCollection: true }, 'home', true, 'perfumes'],
+    ['home, collections left', {}, 'home', true, 'collections'],
+    ['home, before the record', {}, 'home', false, null],
+    ['home, collections ended', { collections: true }, 'home', true, 'perfumes'],
+    ['home, both ended', { collections: true, perfumes: true }, 'home', true, null],
     ['news', {}, 'news', false, 'news'],
+    ['news, ended', { news: true }, 'news', true, null],
   ] as const)('the bottom of %s asks for %p', (_case, change, menu, hasRecord, wanted) => {
-    expect(pagerAtBottom({ ...initialDesignerPagers(), ...change }, menu, hasRecord)).toBe(wanted);
-  });
-
-  test('ended lists ask for nothing at the bottom', () => {
-    const ended = {
-      ...initialDesignerPagers(),
-      endCollection: true,
-      perfumes: { page: 2, isLoadingMore: false, hasEnded: true },
-      news: { page: 1, isLoadingMore: false, hasEnded: true },
-    };
-    expect(pagerAtBottom(ended, 'home', true)).toBeNull();
-    expect(pagerAtBottom(ended, 'news', true)).toBeNull();
+    expect(pagerAtBottom({ ...open, ...change }, menu, hasRecord)).toBe(wanted);
   });
 });
 

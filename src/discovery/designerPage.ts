@@ -1,7 +1,6 @@
 import { followsBrand, type BrandSummary } from '../domain/discovery/brandSummary';
 import { isPerfumeTarget, type NewsItem } from '../domain/discovery/newsItem';
 import { tFamily } from '../localisation/texts';
-import { initialCursor, pageReceived, type PageCursor } from '../core/pagedList';
 import { isWebLink } from '../core/webLink';
 import type { DesignerRecord, SocialLink } from './designerRecord';
 
@@ -157,94 +156,11 @@ export function noNewsFontSize(windowWidth: number): number {
 // ---------------------------------------------------------------------------------------------
 // The three pagers, which share one loading mark
 
-/** Collections come in windows of five, both ends counted from 0 and included. */
-export const COLLECTION_WINDOW = 5;
 /** The bottom of tab "home" asks for more this much later. */
 export const HOME_PAGER_DELAY_MS = 10;
 
-export type DesignerPagers = {
-  min_collection: number;
-  max_collection: number;
-  endCollection: boolean;
-  /** The brand's perfumes: the last page received, -1 before any. */
-  perfumes: PageCursor;
-  /** The brand's news: the last page received; page 0 is sent on opening. */
-  news: PageCursor;
-  loadMoreResult: boolean;
-};
-
-export function initialDesignerPagers(): DesignerPagers {
-  return {
-    min_collection: 0,
-    max_collection: COLLECTION_WINDOW - 1,
-    endCollection: false,
-    perfumes: initialCursor(-1),
-    news: initialCursor(0),
-    loadMoreResult: false,
-  };
-}
-
-/** The page number of the perfume list that the next request asks for. */
-export function paginationParfum(pagers: DesignerPagers): number {
-  return pagers.perfumes.page + 1;
-}
-
-export type CollectionWindow = { min_collection: number; max_collection: number };
-
-/** The next window of collections (5 to 9, then 10 to 14...), unless a page is loading. */
-export function nextCollections(
-  pagers: DesignerPagers,
-): { pagers: DesignerPagers; window: CollectionWindow } | null {
-  if (pagers.loadMoreResult) return null;
-  return {
-    pagers: { ...pagers, loadMoreResult: true },
-    window: {
-      min_collection: pagers.min_collection + COLLECTION_WINDOW,
-      max_collection: pagers.max_collection + COLLECTION_WINDOW,
-    },
-  };
-}
-
-export function collectionsArrived(
-  pagers: DesignerPagers,
-  window: CollectionWindow,
-  endCollection: boolean,
-): DesignerPagers {
-  return { ...pagers, ...window, endCollection, loadMoreResult: false };
-}
-
-function nextOf(
-  pagers: DesignerPagers,
-  cursor: PageCursor,
-): { pagers: DesignerPagers; page: number } | null {
-  if (pagers.loadMoreResult || cursor.hasEnded) return null;
-  return { pagers: { ...pagers, loadMoreResult: true }, page: cursor.page + 1 };
-}
-
-/** The next page of the brand's perfumes (page 0 first). */
-export function nextPerfumes(pagers: DesignerPagers) {
-  return nextOf(pagers, pagers.perfumes);
-}
-
-export function perfumesArrived(pagers: DesignerPagers, page: number, count: number) {
-  return { ...pagers, perfumes: pageReceived(pagers.perfumes, page, count), loadMoreResult: false };
-}
-
-/** The next news page (page 1 first: page 0 goes out on opening). */
-export function nextNews(pagers: DesignerPagers) {
-  return nextOf(pagers, pagers.news);
-}
-
-/** A news page arrived; the opening's page 0 leaves the shared loading mark as it is. */
-export function newsArrived(pagers: DesignerPagers, page: number, count: number) {
-  const news = pageReceived(pagers.news, page, count);
-  return page === 0 ? { ...pagers, news } : { ...pagers, news, loadMoreResult: false };
-}
-
-/** A pager's request failed: the spinner goes, and the next scroll to the end tries again. */
-export function pagerFailed(pagers: DesignerPagers): DesignerPagers {
-  return { ...pagers, loadMoreResult: false };
-}
+/** Where the three lists stand: the collections, the whole perfume list, the news. */
+export type PagersEnded = { collections: boolean; perfumes: boolean; news: boolean };
 
 export type PagerWanted = 'collections' | 'perfumes' | 'news' | null;
 
@@ -254,14 +170,14 @@ export type PagerWanted = 'collections' | 'perfumes' | 'news' | null;
  * until the feed ends.
  */
 export function pagerAtBottom(
-  pagers: DesignerPagers,
+  ended: PagersEnded,
   menu: 'home' | 'news',
   hasRecord: boolean,
 ): PagerWanted {
-  if (menu === 'news') return pagers.news.hasEnded ? null : 'news';
+  if (menu === 'news') return ended.news ? null : 'news';
   if (!hasRecord) return null;
-  if (!pagers.endCollection) return 'collections';
-  return pagers.perfumes.hasEnded ? null : 'perfumes';
+  if (!ended.collections) return 'collections';
+  return ended.perfumes ? null : 'perfumes';
 }
 
 // ---------------------------------------------------------------------------------------------

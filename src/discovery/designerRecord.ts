@@ -32,14 +32,6 @@ export type DesignerRecord = {
   directeur_artistique?: string | null;
 };
 
-/** The brand page's route parameters. */
-export type DesignerRouteParams = {
-  id_designer?: string | null;
-  designer_name?: string | null;
-  lien_logo?: string | null;
-  nameFrom?: string | null;
-};
-
 export type GetOneDesignerAnswer = {
   designer: DesignerRecord | null;
   endCollection: boolean;

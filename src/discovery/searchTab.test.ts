@@ -8,140 +8,42 @@ import {
   contentCase,
   directoryTileRecord,
   drawnEntries,
-  initialSearchTab,
-  pageArrived,
-  pageFailed,
-  pagesOnNearEnd,
+  plainApostrophes,
   relatedButtonText,
   relatedPerfumeRecord,
   relatedPerfumes,
-  searchGeneral,
-  searchMore,
   toggleRelated,
-  type SearchTabState,
 } from './searchTab';
 
-const typed = (state: SearchTabState, text: string, online = true) =>
-  searchGeneral(state, text, false, 0, online);
-
-describe('typing', () => {
-  test('"ch" sends its first page at once; two characters show no spinner', () => {
-    const step = typed(initialSearchTab(), 'ch');
-    expect(step.send).toEqual({ text: 'ch', page: 0, further: false });
-    expect(step.state).toMatchObject({ input_search: 'ch', loadingRes: true });
-    expect(contentCase(step.state)).toBe('blank');
-    expect(contentCase(typed(step.state, 'cha').state)).toBe('spinner');
+describe('the area under the field', () => {
+  const results = [makePerfumeResult()];
+  test.each([
+    ['an empty field', '', false, [], 'start'],
+    ['a first page of two characters loading', 'ch', true, [], 'blank'],
+    [
+      'a first page of three characters loading, over older results',
+      'cha',
+      true,
+      results,
+      'spinner',
+    ],
+    ['no results', 'zz', false, [], 'message'],
+    ['results', 'ro', false, results, 'results'],
+  ] as const)('%s: %s', (_case, input_search, loadingRes, propalData, shown) => {
+    expect(contentCase({ input_search, loadingRes, propalData })).toBe(shown);
   });
 
-  test('"c" sends nothing and leaves the area empty', () => {
-    const step = typed(initialSearchTab(), 'c');
-    expect(step.send).toBeNull();
-    expect(step.state.propalData).toEqual([]);
-    expect(contentCase(step.state)).toBe('blank');
-  });
-
-  test('offline nothing is sent and "You are offline" shows in place of the results', () => {
-    const withResults = { ...initialSearchTab(), propalData: [makePerfumeResult()] };
-    const step = typed(withResults, 'chanel', false);
-    expect(step.send).toBeNull();
-    expect(step.state).toMatchObject({ propalData: [], noResultText: 'no_internet_connexion' });
-    expect(contentCase(step.state)).toBe('message');
-    expect(t('SearchPage', step.state.noResultText!)).toBe('You are offline');
-  });
-
-  test('offline after a one-letter text still shows the notice, not a blank', () => {
-    const step = typed(typed(initialSearchTab(), 'c').state, 'ch', false);
-    expect(contentCase(step.state)).toBe('message');
-  });
-
-  test('"l’eau" shows "l\'eau", its first page carries "l’eau" and later pages "l\'eau"', () => {
-    const first = typed(initialSearchTab(), 'l’eau');
-    expect(first.state.input_search).toBe("l'eau");
-    expect(first.send!.text).toBe('l’eau');
-    const landed = pageArrived(first.state, first.send!, [makePerfumeResult()]).state;
-    expect(landed.propalData).toHaveLength(1);
-    const more = searchMore(landed)!;
-    const next = searchGeneral(more.state, more.state.input_search, true, more.page, true);
-    expect(next.send).toEqual({ text: "l'eau", page: 1, further: true });
-  });
-
-  test('a backquote turns into an apostrophe too', () => {
-    expect(typed(initialSearchTab(), 'l`eau').state.input_search).toBe("l'eau");
-  });
-});
-
-describe('which answer counts', () => {
-  test('a first page for an older text does not replace the results of the current text', () => {
-    const two = typed(initialSearchTab(), 'ro');
-    const three = typed(two.state, 'ros');
-    const current = [makePerfumeResult({ name: 'Rose' })];
-    let state = pageArrived(three.state, three.send!, current).state;
-    state = pageArrived(state, two.send!, [makePerfumeResult(), makePerfumeResult()]).state;
-    expect(state.propalData).toEqual(current);
-  });
-
-  test('an older first page arriving first leaves the current text loading', () => {
-    const two = typed(initialSearchTab(), 'ro');
-    const three = typed(two.state, 'ros');
-    const state = pageArrived(three.state, two.send!, [makePerfumeResult()]).state;
-    expect(state.propalData).toEqual([]);
-    expect(contentCase(state)).toBe('spinner');
-  });
-
-  test('a next page asked for one text and answered after the text changed is dropped', () => {
-    let state = pageArrived(
-      typed(initialSearchTab(), 'ro').state,
-      { text: 'ro', page: 0, further: false },
-      [makePerfumeResult()],
-    ).state;
-    const more = searchMore(state)!;
-    const sent = searchGeneral(more.state, 'ro', true, more.page, true).send!;
-    state = typed(more.state, 'rom').state;
-    expect(pageArrived(state, sent, [makePerfumeResult()]).state).toBe(state);
-  });
-
-  test('a first page without results shows "No results"; an empty next page keeps the list and stops paging', () => {
-    const step = typed(initialSearchTab(), 'zz');
-    expect(pageArrived(step.state, step.send!, []).state.noResultText).toBe('no_result_for_search');
-
-    let state = pageArrived(step.state, step.send!, [makePerfumeResult()]).state;
-    const more = searchMore(state)!;
-    state = pageArrived(more.state, { text: 'zz', page: 1, further: true }, []).state;
-    expect(state.propalData).toHaveLength(1);
-    expect(contentCase(state)).toBe('results');
-    expect(pagesOnNearEnd(state)).toBe(false);
-  });
-
-  test('after paging one text to page 3 the first next page of a new text is page 1', () => {
-    let state: SearchTabState = { ...initialSearchTab(), input_search: 'ro', pagination: 3 };
-    const step = typed(state, 'rose');
-    state = pageArrived(step.state, step.send!, [makePerfumeResult()]).state;
-    expect(searchMore(state)!.page).toBe(1);
-  });
-
-  test('only one next page at a time', () => {
-    const more = searchMore({ ...initialSearchTab(), input_search: 'ro' })!;
-    expect(searchMore(more.state)).toBeNull();
+  test('the offline notice is the table text', () => {
+    expect(t('SearchPage', 'no_internet_connexion')).toBe('You are offline');
   });
 
   test.each([
-    ['quota', true],
-    ['server', false],
-    ['connection', false],
-  ] as const)(
-    'a failed page (%s) keeps the list, drops the spinner; quota alert %p',
-    (kind, alert) => {
-      const list = [makePerfumeResult()];
-      const more = searchMore({ ...initialSearchTab(), input_search: 'ro', propalData: list })!;
-      const failed = pageFailed(more.state, { text: 'ro', page: 1, further: true }, kind);
-      expect(failed.quotaAlert).toBe(alert);
-      expect(failed.state).toMatchObject({
-        propalData: list,
-        loadMoreResult: false,
-        loadingRes: false,
-      });
-    },
-  );
+    ['l’eau', "l'eau"],
+    ['l`eau', "l'eau"],
+    ["l'eau", "l'eau"],
+  ])('"%s" shows as "%s"', (typed, shown) => {
+    expect(plainApostrophes(typed)).toBe(shown);
+  });
 });
 
 describe('related perfumes', () => {

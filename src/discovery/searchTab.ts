@@ -4,11 +4,9 @@ import {
   type LinePerfume,
   type SearchResult,
 } from '../domain/discovery/searchResult';
-import type { FailureKind } from '../core/failure';
 
-// The search tab's text search as a state machine: the apostrophe rule, the offline gate, the
-// minimum length, first and next pages, and which answer may still change the list. Screens hold
-// the state, call these steps and send what they return.
+// The search tab's rules apart from its requests: the apostrophe rule, the minimum length, what
+// the area under the field shows, the related perfumes of a result and the records a tap opens.
 
 /** Texts shorter than this are not sent. */
 export const SEARCH_MIN_LENGTH = 2;
@@ -18,149 +16,9 @@ export const SEARCH_SPINNER_LENGTH = 3;
 /** The `SearchPage` text shown in place of an empty list. */
 export type NoResultText = 'no_result_for_search' | 'no_internet_connexion' | null;
 
-export type SearchTabState = {
-  input_search: string;
-  propalData: SearchResult[];
-  pagination: number;
-  loadingRes: boolean;
-  loadMoreResult: boolean;
-  noResultText: NoResultText;
-  histoActive: boolean;
-};
-
-export function initialSearchTab(): SearchTabState {
-  return {
-    input_search: '',
-    propalData: [],
-    pagination: 0,
-    loadingRes: false,
-    loadMoreResult: false,
-    noResultText: null,
-    histoActive: false,
-  };
-}
-
 /** Typographic apostrophes and backquotes become a plain apostrophe as they are typed. */
 export function plainApostrophes(text: string): string {
   return text.replace(/[’`]/g, "'");
-}
-
-/** One page to send: the text exactly as it goes out in `Query`, and the page number. */
-export type SearchSend = { text: string; page: number; further: boolean };
-
-export type SearchStep = {
-  state: SearchTabState;
-  send: SearchSend | null;
-  /** The result list, if shown, scrolls (animated) back to its top. */
-  scrollToTop: boolean;
-};
-
-/**
- * Every search: a change of the field (`further` false, page 0), the clear and cancel controls,
- * the back button, and the next page. The field shows the text with plain apostrophes; the first
- * page goes out with the text as typed, a next page with the field's text.
- */
-export function searchGeneral(
-  state: SearchTabState,
-  text: string,
-  further: boolean,
-  page: number,
-  online: boolean,
-): SearchStep {
-  const shown: SearchTabState = { ...state, input_search: plainApostrophes(text) };
-  if (!online) {
-    // Nothing is loading once the gate has said no, so no spinner may stand over the notice.
-    return {
-      state: {
-        ...shown,
-        noResultText: 'no_internet_connexion',
-        propalData: [],
-        loadingRes: false,
-        loadMoreResult: false,
-      },
-      send: null,
-      scrollToTop: false,
-    };
-  }
-  const loading = text === '' ? shown : { ...shown, loadingRes: !further, loadMoreResult: further };
-  if (text.length < SEARCH_MIN_LENGTH) {
-    return { state: { ...loading, propalData: [] }, send: null, scrollToTop: true };
-  }
-  return { state: loading, send: { text, page, further }, scrollToTop: !further };
-}
-
-/** Whether an answer to `sent` still belongs to what the field shows. */
-function isCurrent(state: SearchTabState, sent: SearchSend): boolean {
-  return state.input_search !== '' && plainApostrophes(sent.text) === state.input_search;
-}
-
-/**
- * A page arrived. Only an answer for the text that the field still shows changes the list, so a
- * late first page for an older text never replaces the results of the current one. A first page
- * replaces the list (and the saved scroll offsets are reset); a next page is appended, and an
- * empty one stops paging for that text.
- */
-export function pageArrived(
-  state: SearchTabState,
-  sent: SearchSend,
-  propal: readonly SearchResult[],
-): { state: SearchTabState; resetOffsets: boolean } {
-  if (!isCurrent(state, sent)) return { state, resetOffsets: false };
-  if (!sent.further) {
-    return {
-      state: {
-        ...state,
-        propalData: [...propal],
-        noResultText: propal.length === 0 ? 'no_result_for_search' : null,
-        loadingRes: false,
-        loadMoreResult: false,
-        pagination: 0,
-      },
-      resetOffsets: true,
-    };
-  }
-  const propalData = [...state.propalData, ...propal];
-  return {
-    state: {
-      ...state,
-      propalData,
-      noResultText: propal.length === 0 || propalData.length === 0 ? 'no_result_for_search' : null,
-      loadingRes: false,
-      loadMoreResult: false,
-      pagination: sent.page,
-    },
-    resetOffsets: false,
-  };
-}
-
-/**
- * A page failed. The quota body shows the quota alert (also for an older text); other failures
- * are only logged. The list keeps what it held, and the loading marks of the current text go.
- */
-export function pageFailed(
-  state: SearchTabState,
-  sent: SearchSend,
-  failure: FailureKind,
-): { state: SearchTabState; quotaAlert: boolean } {
-  const quotaAlert = failure === 'quota';
-  if (!isCurrent(state, sent)) return { state, quotaAlert };
-  return { state: { ...state, loadingRes: false, loadMoreResult: false }, quotaAlert };
-}
-
-/** The next page for the field's text, unless one is loading. */
-export function searchMore(state: SearchTabState): { state: SearchTabState; page: number } | null {
-  if (state.loadMoreResult) return null;
-  return { state: { ...state, loadMoreResult: true }, page: state.pagination + 1 };
-}
-
-/** A scroll report near the end asks for more while a text is searched and had results. */
-export function pagesOnNearEnd(state: SearchTabState): boolean {
-  return state.input_search !== '' && state.noResultText !== 'no_result_for_search';
-}
-
-/** The cancel control (and the field losing its history): clear, close the history. */
-export function afterCancel(state: SearchTabState): SearchTabState {
-  return { ...state, histoActive: false };
 }
 
 export type ContentCase = 'start' | 'spinner' | 'blank' | 'message' | 'results';
@@ -170,7 +28,12 @@ export type ContentCase = 'start' | 'spinner' | 'blank' | 'message' | 'results';
  * first page of 3 or more characters (nothing for 1 or 2), the message in place of an empty
  * list, else the results.
  */
-export function contentCase(state: SearchTabState): ContentCase {
+export function contentCase(state: {
+  input_search: string;
+  /** A first page is on its way (or a single character waits for a second). */
+  loadingRes: boolean;
+  propalData: readonly unknown[];
+}): ContentCase {
   if (state.input_search === '') return 'start';
   if (state.loadingRes) {
     return state.input_search.length >= SEARCH_SPINNER_LENGTH ? 'spinner' : 'blank';

@@ -4,7 +4,7 @@ import { fakeAlerts, fakeBackButton, fakeWebView } from '../platform/fakes';
 import * as analytics from '../core/analytics';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { fakeNetwork, type FakeAnswer, type FakeRequest } from '../testing/fakeNetwork';
-import type { NoTabParamList } from '../shell/navigation/routes';
+import type { NoTabParamList } from '../domain/routes/routeParams';
 import { Onboarding } from './Onboarding';
 import { settle } from '../testing/settle';
 

@@ -1,15 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
 import { addBackHandler } from '../platform/backButton';
 import { tracker_analytics } from '../core/analytics';
 import { heightStatusBar, isIphone, isIphoneX } from '../core/deviceHelpers';
-import {
-  TAB_NAMES,
-  tabRootRoute,
-  type ScreenProps,
-  type TabName,
-} from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
+import { TAB_NAMES, tabRootRoute, type TabName } from '../shell/navigation/routes';
 import { FitText } from '../core/FitText';
 import { useRequests } from '../core/useRequests';
 import { heightTotal, styles as shared, widthTotal } from '../core/styles';
@@ -27,8 +23,9 @@ import { SexTips } from './layout/SexTips';
 import { SkipLink } from './layout/SkipLink';
 import type { OnboardingKind } from '../domain/onboarding/onboardingRecord';
 import { askPermi } from '../domain/onboarding/position';
-import { alertRecoResult, sendQuestionnaireReco } from '../domain/recoLists/requests';
-import { updateNoOnboardUser } from './requests';
+import { alertRecoResult } from '../domain/recoLists/requests';
+import { failureOf } from '../core/serverState';
+import { useNoOnboardUpdate, useQuestionnaireSubmit } from './useQuestionnaireSubmit';
 import {
   initialState,
   transition,
@@ -84,14 +81,14 @@ export function Onboarding({ navigation, route }: ScreenProps<'AppOnboarding'>) 
   );
   // The state the next call works on: calls that come before the next drawing see each other.
   const machine = useRef(state);
+  // Only for the position of the distance criterion (a permission), not for server state.
   const requests = useRequests();
-  const latest = useRef({ navigation, params, propOlf });
-  const runEffect = useRef<(effect: Effect) => void>(() => undefined);
+  const submit = useQuestionnaireSubmit(propOlf);
+  const noOnboard = useNoOnboardUpdate(token);
 
-  const leave = useCallback((exit: Exit) => {
-    const { navigation: nav, params: routeParams } = latest.current;
+  function leave(exit: Exit) {
     if (exit.to === 'reco') {
-      nav.push('TabScreens', {
+      navigation.push('TabScreens', {
         screen: 'HomeListNew',
         params: {
           screen: 'HomeListNewScreen',
@@ -103,63 +100,58 @@ export function Onboarding({ navigation, route }: ScreenProps<'AppOnboarding'>) 
         },
       });
     } else if (exit.to === 'search') {
-      nav.push('TabScreens', { screen: 'Search' });
+      navigation.push('TabScreens', { screen: 'Search' });
     } else {
-      const tab = tabOf(routeParams?.prevRoute?.screen);
+      const tab = tabOf(params?.prevRoute?.screen);
       if (tab) {
-        nav.popTo('TabScreens', { screen: tab, params: { screen: tabRootRoute(tab), pop: true } });
-      } else if (nav.canGoBack()) {
-        nav.goBack();
+        navigation.popTo('TabScreens', {
+          screen: tab,
+          params: { screen: tabRootRoute(tab), pop: true },
+        });
+      } else if (navigation.canGoBack()) {
+        navigation.goBack();
       }
     }
-  }, []);
+  }
 
-  const dispatch = useCallback((action: OnboardingAction) => {
+  function dispatch(action: OnboardingAction) {
     const current = machine.current;
     const { state: next, effects } = transition(current, action);
     if (next !== current) {
       machine.current = next;
       setState(next);
     }
-    effects.forEach((effect) => runEffect.current(effect));
-  }, []);
+    effects.forEach(run);
+  }
 
   function run(effect: Effect) {
-    const session = latest.current.propOlf;
     switch (effect.type) {
       case 'analytics':
         tracker_analytics(effect.name, effect.properties, null);
         return;
       case 'send_reco':
-        // The lists are built whether or not the questionnaire is still there: the request is
-        // never called off, and only its answer is dropped once the questionnaire has closed.
-        void requests
-          .send(() => sendQuestionnaireReco(session, effect.data))
-          .then((result) => {
-            if (!result) return;
-            if (result.ok) {
-              dispatch({ type: 'recoSucceeded' });
-              return;
-            }
+        // The lists are built whether or not the questionnaire is still there; only what its
+        // end does here is dropped once the questionnaire has closed.
+        submit.mutate(effect.data, {
+          onSuccess: () => dispatch({ type: 'recoSucceeded' }),
+          onError: (error) => {
             dispatch({ type: 'recoFailed' });
-            alertRecoResult(result.failure, 'questionnaire');
-          });
+            alertRecoResult(failureOf(error) ?? 'server', 'questionnaire');
+          },
+        });
         return;
       case 'update_no_onboard':
         // A failure is only written to the debug log.
-        void updateNoOnboardUser(session.olfactrix_user_access_token);
+        noOnboard.mutate();
         return;
       case 'exit':
         leave(effect.exit);
     }
   }
 
-  useLayoutEffect(() => {
-    latest.current = { navigation, params, propOlf };
-    runEffect.current = run;
-  });
-
-  const back = useCallback(() => dispatch({ type: 'back' }), [dispatch]);
+  const back = () => dispatch({ type: 'back' });
+  // The back button's handler lives as long as the questionnaire holds the screen.
+  const onBackPress = useEffectEvent(back);
 
   // The hardware back button and the keyboard belong to the questionnaire until it has opened
   // the tab bar over itself.
@@ -168,7 +160,7 @@ export function Onboarding({ navigation, route }: ScreenProps<'AppOnboarding'>) 
   useEffect(() => {
     if (state.hasLeft) return;
     const removeBack = addBackHandler(() => {
-      back();
+      onBackPress();
       return true;
     });
     let forget: ReturnType<typeof setTimeout> | null = null;
@@ -194,7 +186,7 @@ export function Onboarding({ navigation, route }: ScreenProps<'AppOnboarding'>) 
       hidden.remove();
       if (forget) clearTimeout(forget);
     };
-  }, [state.hasLeft, back, skipOpacity]);
+  }, [state.hasLeft, skipOpacity]);
 
   const step = state.stepOnboarding;
   const working = state.tmp_data_onboarding;

@@ -9,7 +9,8 @@ import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { seedStorage } from '../testing/storage';
 import { INTERACTION_ANIM_MS } from './interactions';
 import { PerfumePage } from './PerfumePage';
-import type { PerfumePageRecord, PerfumePageRouteParams } from './perfumePageRecord';
+import type { PerfumePageRouteParams } from '../domain/routes/routeParams';
+import type { PerfumePageRecord } from './perfumePageRecord';
 import {
   makeIngredient,
   makeMarketplaceOffer,

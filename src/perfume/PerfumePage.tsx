@@ -8,9 +8,10 @@ import type { SearchResult } from '../domain/discovery/searchResult';
 import type { MarketplaceOffer } from '../domain/perfume/marketplaceOffer';
 import { firstSeller } from '../domain/perfume/marketplaceOffer';
 import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
+import type { InfoStore, UserPosition } from '../domain/stores/storeRecords';
 import { addBackHandler } from '../platform/backButton';
 import { tracker_analytics } from '../core/analytics';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { ask_reviwes_app } from '../shell/review/askReviewsApp';
 import { widthTotal } from '../core/styles';
 import { chosenOffer, PICTURE_FADE_DELAY_MS, PICTURE_FADE_MS } from './pageLoading';
@@ -24,7 +25,6 @@ import {
   resellerPageParams,
   type PerfumeOpenOrigin,
 } from './pageNavigation';
-import type { PerfumePageRouteParams } from './perfumePageRecord';
 import { SCROLL_EVENT_THROTTLE_MS, scrollDecision } from './scrollAndVideo';
 import { fixedStripTop, pageColours } from './pageStyles';
 import { BarcodeStrip } from './page/BarcodeStrip';
@@ -60,7 +60,7 @@ const FIXED_STRIP_HEIGHT = 64;
  */
 export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
   const propOlf = usePropOlf();
-  const params = (route.params ?? {}) as PerfumePageRouteParams;
+  const params = route.params ?? {};
   const routeId = pageRequestId(params);
   const opener = params.info_id_olfactrix ?? null;
   const token = propOlf.olfactrix_user_access_token;
@@ -150,7 +150,7 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
     if (target) navigation.navigate('ResselerPage', target);
   };
 
-  const navigateToStorePage = useCallback((info_store: unknown, user_position: unknown) => {
+  const navigateToStorePage = useCallback((info_store: InfoStore, user_position: UserPosition) => {
     tracker_analytics('perfume_map_entered_store', null, null);
     latest.current.navigation.push('StorePage', { info_store, user_position });
   }, []);

@@ -13,7 +13,8 @@ import { fakeNetwork } from '../testing/fakeNetwork';
 import { scrollEvent } from '../testing/testSteps';
 import { seedStorage } from '../testing/storage';
 import { PerfumePage } from './PerfumePage';
-import type { PerfumePageRecord, PerfumePageRouteParams } from './perfumePageRecord';
+import type { PerfumePageRouteParams } from '../domain/routes/routeParams';
+import type { PerfumePageRecord } from './perfumePageRecord';
 import { makePerfumePage, makeRetailPrice, makeRetailSize } from './testing/factories';
 
 // The top of the perfume page (header video, sticky title bar, bottle picture or 360-degree

@@ -14,7 +14,8 @@ import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { seedStorage } from '../testing/storage';
 import { PerfumePage } from './PerfumePage';
-import type { PerfumePageRecord, PerfumePageRouteParams } from './perfumePageRecord';
+import type { PerfumePageRouteParams } from '../domain/routes/routeParams';
+import type { PerfumePageRecord } from './perfumePageRecord';
 import { makeIngredient, makeNote, makePerfumePage } from './testing/factories';
 
 // The sections of the perfume page as a user meets them: the score bands, the radar chart, the

@@ -1,7 +1,8 @@
 import { perfumeKey } from '../domain/recommendations/perfumeRecords';
 import { isSmallScreen } from '../core/styles';
 import { noteTiers } from './notesRow';
-import type { PerfumePageRecord, PerfumePageRouteParams } from './perfumePageRecord';
+import type { PerfumePageRouteParams } from '../domain/routes/routeParams';
+import type { PerfumePageRecord } from './perfumePageRecord';
 import { shouldDrawStory } from './story';
 
 // How the perfume page is laid out from top to bottom: the sizes that depend on the window or

@@ -1,6 +1,7 @@
 import type { MarketplaceSeller } from '../domain/perfume/marketplaceOffer';
 import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
-import type { PerfumePageRecord, PerfumePageRouteParams } from './perfumePageRecord';
+import type { PerfumePageRouteParams } from '../domain/routes/routeParams';
+import type { PerfumePageRecord } from './perfumePageRecord';
 
 // Where the perfume page leads, and what it asks for its own route: a page or a request is
 // never made for a perfume without an id (it could only ask the server for "undefined").

@@ -1,7 +1,6 @@
 import type { NoteSummary } from '../domain/perfume/noteSummary';
 import type { RadarWeights } from '../domain/perfume/radarChartSeries';
-import type { ScoreExplanation } from '../domain/perfume/scoreExplanation';
-import type { PerfumeInteraction, PerfumeSummary } from '../domain/recommendations/perfumeRecords';
+import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
 
 // The record of one perfume page as GET "/get_perfume_page" answers it (`perfume`), and the
 // records inside it. Every field may be absent or null in an answer; readers cope with that.
@@ -98,20 +97,4 @@ export type PerfumePageRecord = {
   new_retailer?: (RetailSize | null)[] | null;
   /** Its first entry is the user's relation to the perfume. */
   pf_inter?: (PerfumeInteraction | null)[] | null;
-};
-
-/** What an opener hands the perfume page; the page reads nothing else from its route. */
-export type PerfumePageRouteParams = {
-  /** The id as the opener had it, possibly ending in ".jpg"; requests send it unchanged. */
-  id_olfactrix?: string | null;
-  info_id_olfactrix?:
-    | (PerfumeSummary & {
-        _explanations_reco_perso?: ScoreExplanation | null;
-        _score_reco_perso?: number | null;
-        _explanations_reco_gift?: ScoreExplanation | null;
-        _score_reco_gift?: number | null;
-      })
-    | null;
-  /** The scanned barcode that led here, when the page was opened from a barcode search. */
-  barcode?: string | null;
 };

@@ -19,7 +19,8 @@ import {
   type InteractionLooks,
   type PageInteractionType,
 } from './interactions';
-import type { PerfumePageRecord, PerfumePageRouteParams } from './perfumePageRecord';
+import type { PerfumePageRouteParams } from '../domain/routes/routeParams';
+import type { PerfumePageRecord } from './perfumePageRecord';
 import { usePerfumeInteraction } from './queries';
 
 // The four interaction buttons: favourite, like, dislike and to test. A tap is sent only while

@@ -19,7 +19,7 @@ import { BigLabelTop, sentenceCase } from '../core/BigLabelTop';
 import { failureTextKey } from '../core/failure';
 import { useLater } from '../core/laterTimers';
 import { dataOrThrow, failureOf, serverState, useServerMutation } from '../core/serverState';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { heightTotal, widthTotal } from '../core/styles';
 import { useRequests } from '../core/useRequests';
 import type { SampleRecord } from '../components/recommendations/cardRules';

@@ -1,6 +1,6 @@
 import { interactionsKey } from '../domain/recommendations/queries';
 import { recoListKey } from '../domain/recoLists/queries';
-import { userEditInfoKey } from './queries';
+import { userEditInfoKey } from '../domain/account/queries';
 
 describe('the keys of the recommendation tab', () => {
   test.each<[string, readonly unknown[], readonly unknown[]]>([

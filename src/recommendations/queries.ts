@@ -1,16 +1,12 @@
+import { userEditInfoKey } from '../domain/account/queries';
 import { getUserEditInfo } from '../domain/account/requests';
 import { fromOperation, useServerQuery } from '../core/serverState';
 
 // The recommendation tab's own reads in the app cache.
 
-/** The account's profile as the tab reads it: its sex and age open the questionnaire. */
-export function userEditInfoKey(token: string | null | undefined, version: string | null) {
-  return ['get_user_edit_info', token ?? null, version] as const;
-}
-
 /**
- * The profile (GET "/get_user_edit_info"), asked on each showing of the tab (`refetch`), not
- * when the tab is first drawn: its first showing asks.
+ * The profile (GET "/get_user_edit_info" with the app's version; its sex and age open the
+ * questionnaire), asked on each showing of the tab (`refetch`), not when the tab is first drawn.
  */
 export function useTabProfile(token: string | null | undefined, version: string | null) {
   return useServerQuery({

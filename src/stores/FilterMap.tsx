@@ -19,6 +19,7 @@ import {
   createScrollGate,
   eventOnScrollSearch,
   postSearchGeneral,
+  searchGeneralKey,
   usePickerSearch,
   type SearchResult,
 } from '../domain/onboarding/pickerSearches';
@@ -76,9 +77,10 @@ export function FilterMap(props: FilterMapProps) {
   const [choices, setChoices] = useState(() => openFilterChoices(props));
   const [takeScrollEvent] = useState(() => createScrollGate());
   const { search, state } = usePickerSearch<SearchResult>({
+    key: searchGeneralKey('brand', olfactrix_user_access_token ?? null),
     minLength: 1,
-    send: (text, page) =>
-      postSearchGeneral(brandSearchBody(text, page), olfactrix_user_access_token ?? null),
+    send: (text, page, _toAvoid, options) =>
+      postSearchGeneral(brandSearchBody(text, page), olfactrix_user_access_token ?? null, options),
     onFailure: (kind, error) => {
       if (kind === 'quota') showAlert(t('ErrorFromBack', 'error_ratelimit') ?? '');
       else logFailure(`search_general: ${t('ErrorFromBack', 'error') ?? ''}`, error);

@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeStore } from '../domain/stores/testing/factories';
 import { fakeAlerts, fakeLocation, fakeShopMap } from '../platform/fakes';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { fakeNetwork } from '../testing/fakeNetwork';
+import { serverState } from '../core/serverState';
+import { userEditInfoKey } from '../domain/account/queries';
+import { nearbySearchBody } from '../domain/stores/nearbySearch';
+import { nearbyStoresKey } from '../domain/stores/queries';
+import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { HomeMapNew } from './HomeMapNew';
 import { recordStoreScreenTests, settleAll } from './testing/screenTests';
@@ -295,4 +299,92 @@ test('store types follow the currency', async () => {
   expect(
     (searches()[0] as { type_facets: { name: string }[] }).type_facets.map((f) => f.name),
   ).toEqual(['boots', 'the_fragrance_shop', 'the_perfume_shop', 'debenhams', 'Marques', 'Autres']);
+});
+
+describe("the tab's reads in the app cache", () => {
+  const moved = { latitude: 48.85, longitude: 2.33, latitudeDelta: 0.05, longitudeDelta: 0.07 };
+
+  test('each search has its own key: its body and its number', () => {
+    const body = nearbySearchBody(moved, [], []);
+    expect(nearbyStoresKey('tok', body, 3)).toEqual(['get_best_near_store_maps', 'tok', body, 3]);
+    expect(nearbyStoresKey(null, null, 0)).toEqual(['get_best_near_store_maps', null, null, 0]);
+  });
+
+  test('the profile is asked at every showing of the tab, once each', async () => {
+    const rendered = await show();
+    expect(network.sent('GET /get_user_edit_info')).toHaveLength(1);
+    // The map reader asks without the app's version, under its own key.
+    expect(network.sent('GET /get_user_edit_info')[0]!.headers.version).toBeUndefined();
+    expect(userEditInfoKey('tok-test')).toEqual(['get_user_edit_info', 'tok-test', null]);
+    expect(serverState.getQueryData(userEditInfoKey('tok-test'))).toBeDefined();
+    await act(async () => {
+      rendered.navigation.navigate('StorePage', { info_store: rivoli } as never);
+    });
+    await settleAll();
+    await act(async () => {
+      rendered.navigation.goBack();
+    });
+    await settleAll();
+    expect(network.sent('GET /get_user_edit_info')).toHaveLength(2);
+    expect(eventNames().filter((name) => name === 'map_enter')).toHaveLength(2);
+  });
+
+  test('a saved fix outdates the profile held, without asking it again', async () => {
+    // The record a profile screen read, with the app's version.
+    serverState.setQueryData(userEditInfoKey('tok-test', '2.3.0'), null);
+    await show();
+    expect(network.sent('POST /save_position_user')).toHaveLength(1);
+    expect(serverState.getQueryState(userEditInfoKey('tok-test'))?.isInvalidated).toBe(true);
+    expect(serverState.getQueryState(userEditInfoKey('tok-test', '2.3.0'))?.isInvalidated).toBe(
+      true,
+    );
+    expect(network.sent('GET /get_user_edit_info')).toHaveLength(1);
+  });
+
+  test('after a failure, the same region searched again asks again and shows its shops', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await show();
+    fakeShopMap.reportRegion(moved);
+    network.on('POST /get_best_near_store_maps', { status: 500, body: 'boom' });
+    fireEvent.press(screen.getByTestId('map-search-here'));
+    await settleAll();
+    const shopHere = makeStore({ id_store: 'par-here', coord: { lat: 48.85, long: 2.33 } });
+    network.on('POST /get_best_near_store_maps', {
+      body: { list_store: [shopHere], not_in_france_req: false },
+    });
+    fireEvent.press(screen.getByTestId('map-search-here'));
+    await settleAll();
+    const [failed, again] = searches().slice(-2);
+    expect(again).toEqual(failed);
+    screen.getByTestId('map-marker-par-here');
+    expect(screen.queryByTestId('map-search-here')).toBeNull();
+  });
+
+  test('a newer search takes the place of one still waiting: the older answer counts for nothing', async () => {
+    await show();
+    const older = deferred<FakeAnswer>();
+    network.on('POST /get_best_near_store_maps', () => older.promise);
+    fakeShopMap.reportRegion(moved);
+    fireEvent.press(screen.getByTestId('map-search-here'));
+    await settle();
+    const newer = makeStore({ id_store: 'par-new', coord: { lat: 48.85, long: 2.33 } });
+    network.on('POST /get_best_near_store_maps', {
+      body: { list_store: [newer], not_in_france_req: false },
+    });
+    fakeShopMap.reportRegion({
+      latitude: 48.84,
+      longitude: 2.32,
+      latitudeDelta: 0.04,
+      longitudeDelta: 0.06,
+    });
+    fireEvent.press(screen.getByTestId('map-search-here'));
+    await settleAll();
+    await act(async () => {
+      older.resolve({ body: { list_store: [lise], not_in_france_req: false } });
+      await settle();
+    });
+    await settleAll();
+    screen.getByTestId('map-marker-par-new');
+    expect(screen.queryByTestId('map-marker-par-lise')).toBeNull();
+  });
 });

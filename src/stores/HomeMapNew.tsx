@@ -14,6 +14,7 @@ import {
 import { CardStoreMap } from '../components/stores/CardStoreMap';
 import { ShopMarkers } from '../components/stores/ShopMarkers';
 import { useShopSelection } from '../components/stores/useShopSelection';
+import { userEditInfoKey } from '../domain/account/queries';
 import { getUserEditInfo } from '../domain/account/requests';
 import {
   centerOf,
@@ -26,12 +27,8 @@ import {
 import { nearbySearchBody } from '../domain/stores/nearbySearch';
 import { fixForm } from '../domain/stores/positionForms';
 import { readMapPosition, watchAndSavePosition } from '../domain/stores/positionReading';
-import {
-  getBestNearStoreMaps,
-  saveOnClickStore,
-  savePositionUser,
-  tellStoreRequestFailure,
-} from '../domain/stores/requests';
+import { useNearbyStores, useSavePosition } from '../domain/stores/queries';
+import { saveOnClickStore, tellStoreFailure } from '../domain/stores/requests';
 import type {
   BrandFacet,
   InfoStore,
@@ -51,9 +48,11 @@ import type { PositionFix, PositionWatch } from '../platform/location';
 import { ShopMap, type ShopMapHandle } from '../platform/shopMap';
 import { Circle, Path, Svg } from '../platform/vectorDrawing';
 import { tracker_analytics } from '../core/analytics';
+import type { RequestOptions } from '../core/http';
+import { failureOf, fromOperation, useServerQuery } from '../core/serverState';
 import { isIphoneX } from '../core/deviceHelpers';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { heightTotal, widthTotal } from '../core/styles';
 import { useRequests } from '../core/useRequests';
@@ -75,7 +74,7 @@ import {
   RECENTER_DELAY_MS,
   SERVICES_OFF_ALERT_DELAY_MS,
 } from './mapTab';
-import { useOnFocus } from '../shell/navigation/useOnFocus';
+import { useOnFocus, useRefetchOnFocus } from '../shell/navigation/useOnFocus';
 
 const FILTER_ICON = require('../../assets/icons/filter.png');
 const ROUND_BUTTON = 50;
@@ -97,14 +96,14 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
   const later = useLater();
   const map = useRef<ShopMapHandle>(null);
 
-  const [user_position, setUserPositionState] = useState<UserPosition>(startingPosition);
+  const [user_position, setUserPosition] = useState<UserPosition>(startingPosition);
   const shops = useShopSelection();
   const [distDone, setDistDone] = useState<DistDone>(false);
   const [banners, setBanners] = useState({ not_in_france_req: false, no_store: false });
-  const [list_type_facets, setTypes] = useState<StoreTypeFacet[]>(() =>
-    storeTypesForCurrency(propOlf.olfactrix_app_user_currency_default),
-  );
-  const [list_marques_facets, setBrands] = useState<BrandFacet[]>([]);
+  const [facets, setFacets] = useState<{ types: StoreTypeFacet[]; brands: BrandFacet[] }>(() => ({
+    types: storeTypesForCurrency(propOlf.olfactrix_app_user_currency_default),
+    brands: [],
+  }));
   const [filter_in_progress, setFilterInProgress] = useState(false);
   const [location, setLocation] = useState<PositionFix | null>(null);
   const [updateMarker, setUpdateMarker] = useState(false);
@@ -112,12 +111,7 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
   const [shownHeight, setShownHeight] = useState<number | undefined>(undefined);
   const [slide] = useState(() => new Animated.Value(0));
 
-  // What timers, answers and map reports read: the values of the moment, not of a past drawing.
-  const now = useRef({
-    user_position,
-    list_type_facets,
-    list_marques_facets,
-  });
+  // The map's region as it last reported it (the centre searched by the search-here button).
   const center = useRef<MapCenter>(startingCenter());
   const recenterfirsttime = useRef(true);
   const markerHit = useRef(false);
@@ -127,10 +121,19 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
     searchRegion(startingCenter(), startingPosition()),
   );
 
-  const setUserPosition = (position: UserPosition) => {
-    now.current.user_position = position;
-    setUserPositionState(position);
-  };
+  // The search under way: its region and its number (each search asks again); the store types
+  // and brands are those chosen now.
+  const [search, setSearch] = useState<{ region: MapRegion; n: number } | null>(null);
+  const nearby = useNearbyStores(
+    token,
+    search ? nearbySearchBody(search.region, facets.types, facets.brands) : null,
+    search?.n ?? 0,
+  );
+  const profile = useServerQuery({
+    queryKey: userEditInfoKey(token),
+    queryFn: fromOperation((options: RequestOptions) => getUserEditInfo(token, undefined, options)),
+  });
+  const savePosition = useSavePosition(token);
 
   const movingBottom = (value: number) => {
     Animated.timing(slide, {
@@ -148,53 +151,55 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
     );
   };
 
-  const getNearRetailpoints = async (
-    region: MapRegion,
-    types: StoreTypeFacet[],
-    brands: BrandFacet[],
-  ) => {
+  const searchAround = (region: MapRegion) => {
     setDistDone('load');
-    // Only the newest search counts: an older one answering late must not bring back its shops.
-    const result = await requests.latest('nearby', (options) =>
-      getBestNearStoreMaps(token, nearbySearchBody(region, types, brands), options),
-    );
-    if (result === null) return;
-    if (!result.ok) {
-      tellStoreRequestFailure(result);
-      // The button comes back, so that the user can search again.
-      setDistDone(true);
-      return;
-    }
+    setSearch((now) => ({ region, n: (now?.n ?? 0) + 1 }));
+  };
+
+  // Each answer of the newest search: its shops, its banners; the search-here button goes.
+  const found = nearby.data;
+  useEffect(() => {
+    if (!found) return;
     if (shops.selectedNow()) movingBottom(-180);
-    shops.showShops(result.data.list_store);
+    shops.showShops(found.list_store);
+    // The tab's state follows an answer that came to the cache.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setBanners({
-      no_store: result.data.list_store.length === 0,
-      not_in_france_req: result.data.not_in_france_req,
+      no_store: found.list_store.length === 0,
+      not_in_france_req: found.not_in_france_req,
     });
     setDistDone(false);
     setUpdateMarker(true);
     later(FORCED_REDRAW_AFTER_SEARCH_MS, () => setRedraw((n) => n + 1));
     later(MARKER_REDRAW_AFTER_SEARCH_MS, () => setUpdateMarker(false));
-  };
-
-  const searchAround = (region: MapRegion) =>
-    getNearRetailpoints(region, now.current.list_type_facets, now.current.list_marques_facets);
+    // Only a new answer counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [found]);
+  // A failed search is told; the button comes back, so that the user can search again.
+  const searchFailure = failureOf(nearby.error);
+  useEffect(() => {
+    if (!searchFailure) return;
+    tellStoreFailure(searchFailure);
+    // The tab's state follows an answer that came to the cache.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setDistDone(true);
+  }, [nearby.error, searchFailure]);
 
   // The device's position: a fix is saved, becomes the tab's position and the centre to search
   // around (the map stays where it is), and starts the watch that saves every further fix.
-  const getPositionUser = async () => {
+  // Without one, the search goes around `position`, the one the profile gave.
+  const getPositionUser = async (position: UserPosition) => {
     const reading = await requests.send(() => readMapPosition());
     if (reading === null) return;
-    const position = now.current.user_position;
     if (reading.kind === 'fix') {
       const fix = reading.fix;
-      void savePositionUser(token, fixForm(fix));
+      savePosition.mutate(fixForm(fix));
       setUserPosition(positionFromFix(fix));
       center.current = centerOf(regionAround(fix));
       setLocation(fix);
       const around = regionAround(fix);
-      if (platformName() === 'ios') later(IOS_SEARCH_AFTER_FIX_MS, () => void searchAround(around));
-      else void searchAround(around);
+      if (platformName() === 'ios') later(IOS_SEARCH_AFTER_FIX_MS, () => searchAround(around));
+      else searchAround(around);
       if (!watch.current) watch.current = watchAndSavePosition(token);
       return;
     }
@@ -206,21 +211,25 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
           [{ text: 'OK' }],
         ),
       );
-      void searchAround(searchRegion(center.current, position));
+      searchAround(searchRegion(center.current, position));
       return;
     }
-    void searchAround(regionAround(position));
+    searchAround(regionAround(position));
   };
 
-  const getUserParams = async () => {
-    const profile = await requests.latest('profile', (options) =>
-      getUserEditInfo(token, undefined, options),
-    );
-    if (profile === null || !profile.ok) return;
+  // Each answer of the profile (asked at every showing of the tab): the saved position, or the
+  // time zone's region; after the first, the map moves there and the device is read.
+  const profileAnswer = profile.data;
+  const profileAnsweredAt = profile.dataUpdatedAt;
+  useEffect(() => {
+    // A record another screen read before is not this showing's answer.
+    if (profileAnsweredAt === 0 || !profile.isFetchedAfterMount) return;
     const next = positionsFromProfile(
-      profile.data?.geoloc_user,
+      profileAnswer?.geoloc_user,
       propOlf.olfactrix_app_user_timezone_default,
     );
+    // The tab's state follows an answer that came to the cache.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setUserPosition(next.user_position);
     center.current = next.center_map;
     if (!recenterfirsttime.current) return;
@@ -228,8 +237,10 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
     later(RECENTER_DELAY_MS, () =>
       goToPositionOnMap(next.user_position.latitude, next.user_position.longitude),
     );
-    later(POSITION_READING_DELAY_MS, () => void getPositionUser());
-  };
+    later(POSITION_READING_DELAY_MS, () => void getPositionUser(next.user_position));
+    // Only a new answer counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profileAnswer, profileAnsweredAt]);
 
   useEffect(() => {
     const removeBack = addScreenBackHandler(navigation, () => {
@@ -243,9 +254,9 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
   }, [navigation]);
   useOnFocus(() => {
     tracker_analytics('map_enter', null, null);
-    void getUserParams();
     navigation.setParams({ showTabNotifs: true });
   });
+  useRefetchOnFocus(profile);
 
   const updateCenter = (region: MapRegion) => {
     if (!isRegionChangeTaken(center.current, region)) return;
@@ -255,7 +266,7 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
 
   const getMapCenter = () => {
     tracker_analytics('map_refresh_zone', null, null);
-    void searchAround(searchRegion(center.current, now.current.user_position));
+    searchAround(searchRegion(center.current, user_position));
   };
 
   const selectStore = (index: number, store: InfoStore) => {
@@ -268,7 +279,7 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
       markerHit.current = false;
     });
     later(MARKER_REDRAW_AFTER_SELECTION_MS, () => setUpdateMarker(false));
-    saveOnClickStore(token, store, 'focus', now.current.user_position);
+    saveOnClickStore(token, store, 'focus', user_position);
   };
 
   const onMapPress = () => {
@@ -282,8 +293,8 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
 
   const navigateToStorePage = (info_store: InfoStore) => {
     tracker_analytics('map_entered_store', null, null);
-    saveOnClickStore(token, info_store, 'enter', now.current.user_position);
-    navigation.push('StorePage', { info_store, user_position: now.current.user_position });
+    saveOnClickStore(token, info_store, 'enter', user_position);
+    navigation.push('StorePage', { info_store, user_position });
   };
 
   const openFilters = () => {
@@ -296,15 +307,8 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
   };
   const updateFiltreMapParam = (choices: FilterChoices) => {
     tracker_analytics('map_modified_filters', null, null);
-    now.current.list_type_facets = choices.list_type_facets;
-    now.current.list_marques_facets = choices.list_marques_facets;
-    setTypes(choices.list_type_facets);
-    setBrands(choices.list_marques_facets);
-    void getNearRetailpoints(
-      searchRegion(center.current, now.current.user_position),
-      choices.list_type_facets,
-      choices.list_marques_facets,
-    );
+    setFacets({ types: choices.list_type_facets, brands: choices.list_marques_facets });
+    searchAround(searchRegion(center.current, user_position));
   };
 
   const onLayout = (event: LayoutChangeEvent) => setShownHeight(event.nativeEvent.layout.height);
@@ -369,9 +373,7 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
       ) : null}
 
       <Pressable
-        onPress={() =>
-          goToPositionOnMap(now.current.user_position.latitude, now.current.user_position.longitude)
-        }
+        onPress={() => goToPositionOnMap(user_position.latitude, user_position.longitude)}
         accessibilityRole="button"
         accessibilityLabel={controlLabel('my_position')}
         style={[page.roundButton, { top: top.position }]}
@@ -409,8 +411,8 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
       >
         {filter_in_progress ? (
           <FilterMap
-            list_type_facets={list_type_facets}
-            list_marques_facets={list_marques_facets}
+            list_type_facets={facets.types}
+            list_marques_facets={facets.brands}
             olfactrix_user_access_token={token}
             updateFiltreMapParam={updateFiltreMapParam}
             closeFilterPage={closeFilterPage}

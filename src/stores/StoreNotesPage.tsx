@@ -19,17 +19,18 @@ import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
 import type { StoreNote } from '../domain/stores/storeRecords';
 import { t, tFamily } from '../localisation/texts';
 import { tracker_analytics } from '../core/analytics';
+import { failureOf } from '../core/serverState';
 import type { FailureKind } from '../core/failure';
 import { probeAddress } from '../core/http';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { heightTotal, isSmallScreen, styles as shared, widthTotal } from '../core/styles';
 import { useRequests } from '../core/useRequests';
 import { followStep, initialFollowState, type FollowEffect, type FollowEvent } from './noteFollow';
 import { FOLLOW_BUTTON_COLOURS, noteCoverAddress, noteToLoad } from './notePage';
 import { RoundBackButton, StickyTitleBar, useStickyBar } from './PageChrome';
-import { getNotePageInfos, userFollowNote, userUpdateFollowNote } from './requests';
+import { useNoteFollow, useNoteFollowChange, useNotePage } from './queries';
 import { NOTE_PAGE_BAR_THRESHOLD, SCROLL_EVENT_MS } from './stickyBar';
 
 const BAND_HEIGHT = heightTotal < 700 ? 190 : 230;
@@ -48,17 +49,26 @@ export function StoreNotesPage({ navigation, route }: ScreenProps<'StoreNotesPag
   const requests = useRequests();
   const later = useLater();
   const [toLoad] = useState(() => noteToLoad(route.params));
-  const [info_notes, setNote] = useState<StoreNote | null>(() =>
-    toLoad?.kind === 'record' ? toLoad.note : null,
-  );
-  const [loading, setLoading] = useState(() => toLoad?.kind === 'by_id');
+  const byId = useNotePage(token, toLoad?.kind === 'by_id' ? toLoad.id : null, lang);
+  const info_notes: StoreNote | null =
+    toLoad?.kind === 'record' ? toLoad.note : (byId.data ?? null);
+  const followRead = useNoteFollow(token, info_notes?.id_note, lang);
+  const followChange = useNoteFollowChange(token, info_notes?.id_note, lang);
+  const loading = toLoad?.kind === 'by_id' && !byId.data && byId.isFetching;
   const [cover, setCover] = useState<string | null>(null);
   const [follow, setFollow] = useState(initialFollowState);
-  const [failed, setFailed] = useState<Failed>(null);
   const [animatedInteractNote] = useState(() => new Animated.Value(0));
   const sticky = useStickyBar(NOTE_PAGE_BAR_THRESHOLD);
+  // The button's own steps: timers set by one step read the state the steps left.
   const followNow = useRef(follow);
-  const noteNow = useRef<StoreNote | null>(info_notes);
+
+  const noteFailure = byId.isFetching ? null : failureOf(byId.error);
+  const followFailure = followRead.isFetching ? null : failureOf(followRead.error);
+  const failed: Failed = noteFailure
+    ? { what: 'note', failure: noteFailure }
+    : followFailure
+      ? { what: 'follow', failure: followFailure }
+      : null;
 
   const dispatch = (event: FollowEvent) => {
     const step = followStep(followNow.current, event);
@@ -68,7 +78,6 @@ export function StoreNotesPage({ navigation, route }: ScreenProps<'StoreNotesPag
   };
 
   const run = (effect: FollowEffect) => {
-    const id = noteNow.current?.id_note;
     if (effect.kind === 'event') {
       tracker_analytics('update_note_from_page_note', { action: effect.action }, null);
     } else if (effect.kind === 'animate') {
@@ -79,60 +88,31 @@ export function StoreNotesPage({ navigation, route }: ScreenProps<'StoreNotesPag
       }).start();
     } else if (effect.kind === 'later') {
       later(effect.ms, () => dispatch(effect.event));
-    } else if (id !== null && id !== undefined) {
-      void requests
-        .send((options) => userUpdateFollowNote(token, id, effect.action, lang, options))
-        .then((result) => {
-          if (result !== null) dispatch({ type: 'answered', ok: result.ok });
-        });
+    } else if (info_notes?.id_note !== null && info_notes?.id_note !== undefined) {
+      followChange.mutate(effect.action, {
+        onSuccess: () => dispatch({ type: 'answered', ok: true }),
+        onError: () => dispatch({ type: 'answered', ok: false }),
+      });
     }
   };
 
-  const askFollowState = async (note: StoreNote) => {
-    if (note.id_note === null || note.id_note === undefined) return;
-    const result = await requests.latest('follow', (options) =>
-      userFollowNote(token, note.id_note!, lang, options),
-    );
-    if (result === null) return;
-    if (result.ok) dispatch({ type: 'loaded', follow: result.data });
-    else setFailed({ what: 'follow', failure: result.failure });
-  };
-
-  const probeCover = async (note: StoreNote) => {
-    const address = noteCoverAddress(note.id_note);
-    const found = await requests.send(async () => ({ found: await probeAddress(address) }));
-    if (found?.found) setCover(address);
-  };
-
-  const show = (note: StoreNote) => {
-    noteNow.current = note;
-    void askFollowState(note);
-    void probeCover(note);
-    setNote(note);
-  };
-
-  const loadById = async (id: string | number) => {
-    const result = await requests.latest('note', (options) =>
-      getNotePageInfos(token, id, lang, options),
-    );
-    if (result === null) return;
-    setLoading(false);
-    if (result.ok && result.data) show(result.data);
-    else setFailed({ what: 'note', failure: result.ok ? 'server' : result.failure });
-  };
-
+  // The button starts from the follow state the server gave; from then on it keeps its own.
+  const isFollowing = followRead.data;
   useEffect(() => {
-    if (toLoad?.kind === 'by_id') {
-      // Its state changes only once the answer has come.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      void loadById(toLoad.id);
-    } else if (toLoad?.kind === 'record') {
-      void askFollowState(toLoad.note);
-      void probeCover(toLoad.note);
-    }
-    // Loaded once, when the page is created; coming back to it reloads nothing.
+    if (isFollowing !== undefined) dispatch({ type: 'loaded', follow: isFollowing });
+    // Only a new answer counts; `dispatch` reads the button's steps through `followNow`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isFollowing]);
+
+  const coverAddress = info_notes ? noteCoverAddress(info_notes.id_note) : null;
+  useEffect(() => {
+    if (coverAddress === null) return;
+    void requests
+      .send(async () => ({ found: await probeAddress(coverAddress) }))
+      .then((found) => {
+        if (found?.found) setCover(coverAddress);
+      });
+  }, [coverAddress, requests]);
 
   const openPerfume = (perfume: PerfumeSummary) => {
     navigation.push('PerfumePage', {
@@ -154,11 +134,7 @@ export function StoreNotesPage({ navigation, route }: ScreenProps<'StoreNotesPag
       ) : null}
       {failed?.what === 'note' && toLoad?.kind === 'by_id' ? (
         <Pressable
-          onPress={() => {
-            setFailed(null);
-            setLoading(true);
-            void loadById(toLoad.id);
-          }}
+          onPress={() => void byId.refetch()}
           accessibilityRole="button"
           style={notePage.failure}
           testID="note-page-retry"
@@ -187,10 +163,7 @@ export function StoreNotesPage({ navigation, route }: ScreenProps<'StoreNotesPag
             <View style={notePage.followArea}>
               {failed?.what === 'follow' ? (
                 <Pressable
-                  onPress={() => {
-                    setFailed(null);
-                    void askFollowState(info_notes);
-                  }}
+                  onPress={() => void followRead.refetch()}
                   accessibilityRole="button"
                   style={notePage.followFailure}
                   testID="note-page-follow-retry"

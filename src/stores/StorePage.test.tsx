@@ -5,7 +5,7 @@ import type { InfoStore } from '../domain/stores/storeRecords';
 import { fakeAlerts } from '../platform/fakes';
 import { makePerfume } from '../testing/factories';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { fakeNetwork } from '../testing/fakeNetwork';
+import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { StorePage } from './StorePage';
 import { recordStoreScreenTests, settleAll } from './testing/screenTests';
@@ -213,11 +213,21 @@ describe('the in-store lists', () => {
     await open();
     fireEvent.press(screen.getByTestId('store-page-tab-gift'));
     screen.getByTestId('store-list-gift-perfume-r1');
-    network.on('POST /reco_pf_create_v2', {
-      body: { to_send: [makePerfume({ id_olfactrix: 'r2' })], got_new_reco: false },
-    });
+    const more = deferred<FakeAnswer>();
+    network.on('POST /reco_pf_create_v2', () => more.promise);
     fireEvent.press(screen.getByTestId('store-list-gift-more'));
+    await settle();
     screen.getByTestId('store-list-gift-more-spinner');
+    // A second tap while the answer is awaited asks nothing more.
+    fireEvent.press(screen.getByTestId('store-list-gift-more-spinner'));
+    await settle();
+    expect(recoBodies()).toHaveLength(3);
+    await act(async () => {
+      more.resolve({
+        body: { to_send: [makePerfume({ id_olfactrix: 'r2' })], got_new_reco: false },
+      });
+      await settle();
+    });
     await settleAll();
     screen.getByTestId('store-list-gift-perfume-r2');
     expect(recoBodies().at(-1)).toMatchObject({

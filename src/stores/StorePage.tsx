@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -22,22 +22,22 @@ import type {
   StoreNote,
   UserPosition,
 } from '../domain/stores/storeRecords';
-import { tellStoreRequestFailure } from '../domain/stores/requests';
+import { tellStoreFailure } from '../domain/stores/requests';
 import { t } from '../localisation/texts';
 import { addBackHandler } from '../platform/backButton';
 import { tracker_analytics } from '../core/analytics';
+import { failureOf } from '../core/serverState';
 import { useLater } from '../core/laterTimers';
-import type { ScreenProps } from '../shell/navigation/routes';
+import { routeRecord, type ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { ask_reviwes_app } from '../shell/review/askReviewsApp';
 import { heightTotal, SECONDARY_GREY, styles as shared, widthTotal } from '../core/styles';
 import { SCROLL_EVENT_MS } from './stickyBar';
-import { useRequests } from '../core/useRequests';
 import { ArticleStoreM } from './advice/ArticleStoreM';
 import { CardStorePage } from './CardStorePage';
 import { IN_STORE_REQUEST_DELAY_MS } from './inStoreList';
 import { RoundBackButton, StickyTitleBar, useStickyBar } from './PageChrome';
-import { getOneStoreBrands, getStoreMainNotes } from './requests';
+import { useStoreBrands, useStoreMainNotes } from './queries';
 import {
   adviceEntries,
   orderBrands,
@@ -51,7 +51,6 @@ import { BrandSheet } from './storePage/BrandSheet';
 import { StoreHomeTab, type BrandsRead } from './storePage/StoreHomeTab';
 import { StoreListReco } from './storePage/StoreListReco';
 import { useInStoreList } from './useInStoreList';
-import { useOnFocus } from '../shell/navigation/useOnFocus';
 
 type Menu = 'home' | 'perso' | 'gift';
 
@@ -59,9 +58,8 @@ const BANNER_HEIGHT = heightTotal < 700 ? 190 : 230;
 /** Without a banner the header card starts clear of the back button. */
 const NO_BANNER_OFFSET = 60;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
+const NO_BRANDS: StoreBrand[] = [];
+const NO_NOTES: MainNotes = {};
 
 /**
  * A perfume shop's page: its banner and header card, then three tabs: the shop ("home": brands,
@@ -72,19 +70,13 @@ export function StorePage({ navigation, route }: ScreenProps<'StorePage'>) {
   const propOlf = usePropOlf();
   const token = propOlf.olfactrix_user_access_token;
   const lang = propOlf.olfactrix_app_user_language_default;
-  const requests = useRequests();
   const later = useLater();
 
-  const [info_store] = useState<InfoStore | null>(() =>
-    isRecord(route.params?.info_store) ? (route.params.info_store as InfoStore) : null,
-  );
+  const [info_store] = useState<InfoStore | null>(() => routeRecord(route.params?.info_store));
   const [user_position] = useState<UserPosition | null>(() =>
-    isRecord(route.params?.user_position) ? (route.params.user_position as UserPosition) : null,
+    routeRecord(route.params?.user_position),
   );
   const [menu_instore, setMenu] = useState<Menu>('home');
-  const [list_brands, setBrands] = useState<StoreBrand[]>([]);
-  const [brandsRead, setBrandsRead] = useState<BrandsRead>('loading');
-  const [list_tuto_notes, setNotes] = useState<MainNotes>({});
   const [show_filter_une, setShowBrands] = useState(false);
   const [tuto_test_pf, setTutoOpen] = useState(false);
   const [actual_tuto, setActualTuto] = useState(0);
@@ -96,62 +88,49 @@ export function StorePage({ navigation, route }: ScreenProps<'StorePage'>) {
     olfactrix_app_user_currency_default: propOlf.olfactrix_app_user_currency_default,
     olfactrix_app_user_language_default: lang,
   };
-  const perso = useInStoreList(info_store, 'reco_perso', session, requests, later);
-  const gift = useInStoreList(info_store, 'reco_gift', session, requests, later);
+  const perso = useInStoreList(info_store, 'reco_perso', session, later);
+  const gift = useInStoreList(info_store, 'reco_gift', session, later);
 
   const banner = info_store ? storeBanner(info_store) : null;
   const sticky = useStickyBar(stickyBarThreshold(banner !== null));
 
-  const live = useRef({ navigation, perso, gift });
+  // The brands and the note families are asked a moment after the page opens.
+  const [isOpened, setOpened] = useState(false);
+  const brands = useStoreBrands(token, info_store?.id_store, isOpened);
+  const notes = useStoreMainNotes(token, info_store?.id_store, lang ?? 'en', isOpened);
+  const list_brands = brands.data ? orderBrands(brands.data) : NO_BRANDS;
+  const brandsFailure = failureOf(brands.error);
+  const brandsRead: BrandsRead = brands.data ? 'done' : (brandsFailure ?? 'loading');
+  const list_tuto_notes = notes.data ?? NO_NOTES;
   useEffect(() => {
-    live.current = { navigation, perso, gift };
-  });
-
-  const getStoreInfo = async (id_store: string) => {
-    const result = await requests.send((options) => getOneStoreBrands(token, id_store, options));
-    if (result === null) return;
-    if (result.ok) {
-      setBrands(orderBrands(result.data));
-      setBrandsRead('done');
-    } else {
-      tellStoreRequestFailure(result);
-      setBrandsRead(result.failure);
-    }
-  };
-
-  const getMainNotes = async (id_store: string) => {
-    const result = await requests.send((options) =>
-      getStoreMainNotes(token, id_store, lang ?? 'en', options),
-    );
-    if (result === null) return;
-    if (result.ok) setNotes(result.data);
-    else tellStoreRequestFailure(result);
-  };
-
+    if (brandsFailure) tellStoreFailure(brandsFailure);
+  }, [brands.error, brandsFailure]);
+  const notesFailure = failureOf(notes.error);
   useEffect(() => {
-    const removeBack = addBackHandler(() => {
-      if (!live.current.navigation.isFocused()) return false;
-      live.current.navigation.goBack();
-      return true;
-    });
+    if (notesFailure) tellStoreFailure(notesFailure);
+  }, [notes.error, notesFailure]);
+
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        if (!navigation.isFocused()) return false;
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
+  useEffect(() => {
     if (info_store?.id_store) {
-      const id_store = info_store.id_store;
       later(IN_STORE_REQUEST_DELAY_MS, () => {
-        void getStoreInfo(id_store);
-        void getMainNotes(id_store);
-        live.current.perso.getRecoStore();
-        live.current.gift.getRecoStore();
+        setOpened(true);
+        perso.getRecoStore();
+        gift.getRecoStore();
       });
     }
     ask_reviwes_app(() => setUserDecline(true));
-    return removeBack;
-    // Runs once: the handlers read the page of the moment through `live`.
+    // Runs once, when the page opens; the lists read what is under way from the cache.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useOnFocus(() => {
-    live.current.perso.reloadStore();
-    live.current.gift.reloadStore();
-  });
 
   const navigateToPerfume = (
     record: PerfumeSummary,

@@ -4,11 +4,9 @@ import type { TypeReco } from '../domain/onboarding/onboardingRecord';
 import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
 import type { FailureKind } from '../core/failure';
 
-// One in-store recommendation list of the shop page ("perso" or "gift") as a step machine: at
-// most one request under way, a brand filter, load more, and the messages in place of an empty
-// list. A filter change (or a rebuild) while a request is under way makes that request's answer
-// stale: it is dropped and the list is asked again for the filter now chosen, so the latest
-// filter always wins.
+// One in-store recommendation list of the shop page ("perso" or "gift"): its pages (each the
+// answer to the perfumes shown so far), the brand filter, load more, and the messages in place
+// of an empty list. `useInStoreList` keeps it in the app cache, one paged query per filter.
 
 /** The filter change and the page's first requests wait this long. */
 export const IN_STORE_REQUEST_DELAY_MS = 10;
@@ -27,23 +25,9 @@ export type InStoreListState = {
   no_onboard_reco: boolean;
   got_new_reco: boolean;
   filter_by_id_designer: StoreBrand | null;
-  /** Counts the list's rebuilds; a request sent before the latest one is stale. */
-  generation: number;
   /** How the last request failed, until the next one leaves. */
   failure: FailureKind | null;
 };
-
-export type InStoreEvent =
-  | { type: 'request' }
-  | { type: 'focus' }
-  | { type: 'filter'; brand: StoreBrand | null }
-  | { type: 'answered'; generation: number; answer: InStoreAnswer }
-  | { type: 'failed'; generation: number; failure: FailureKind };
-
-export type InStoreEffect =
-  | { kind: 'send'; request: InStoreRequest; generation: number }
-  | { kind: 'later'; ms: number; event: InStoreEvent }
-  | { kind: 'tell_failure'; failure: FailureKind };
 
 export const initialInStoreList: InStoreListState = {
   reco_in_store: [],
@@ -53,9 +37,46 @@ export const initialInStoreList: InStoreListState = {
   no_onboard_reco: false,
   got_new_reco: true,
   filter_by_id_designer: null,
-  generation: 0,
   failure: null,
 };
+
+/** What the answers of a list's pages, in order, make of it. */
+export type InStorePages = Pick<
+  InStoreListState,
+  'reco_in_store' | 'msgPasDeReco' | 'no_onboard_reco' | 'got_new_reco'
+>;
+
+function applyAnswer(state: InStorePages, answer: InStoreAnswer): InStorePages {
+  if (answer.kind === 'no_onboard_reco') {
+    return { ...state, msgPasDeReco: 'no_onboard_reco_instore', no_onboard_reco: true };
+  }
+  if (answer.kind === 'no_reco') {
+    return {
+      ...state,
+      msgPasDeReco: 'no_reco_instore',
+      got_new_reco: answer.got_new_reco ?? state.got_new_reco,
+    };
+  }
+  return {
+    ...state,
+    reco_in_store: [...state.reco_in_store, ...answer.to_send],
+    got_new_reco: answer.got_new_reco,
+  };
+}
+
+/**
+ * The list from its pages: each page's perfumes follow the earlier ones; a page without
+ * perfumes leaves its message; whether more can come is the last page's word (a plain "no_reco"
+ * keeps the earlier word).
+ */
+export function inStorePages(pages: readonly InStoreAnswer[]): InStorePages {
+  return pages.reduce(applyAnswer, {
+    reco_in_store: [] as PerfumeInteraction[],
+    msgPasDeReco: null,
+    no_onboard_reco: false,
+    got_new_reco: true,
+  });
+}
 
 /** Nothing is ever asked for a shop without stock data. */
 export function hasInStoreLists(store: Pick<InfoStore, 'verified_stocks'>): boolean {
@@ -63,103 +84,44 @@ export function hasInStoreLists(store: Pick<InfoStore, 'verified_stocks'>): bool
 }
 
 /**
- * The request the list would send now: the first one (no perfumes, `more_reco` false) for an
- * empty list, else one for more after the perfumes shown; null for a shop without stock data.
+ * The request of the list's next page: the perfumes already shown (none, `more_reco` false, for
+ * the first page) under the brand filter; null for a shop without stock data.
  */
 export function inStoreRequestFor(
   store: Pick<InfoStore, 'id_store' | 'verified_stocks'>,
-  list: InStoreListState,
+  parfums: readonly PerfumeInteraction[],
+  filter_by_id_designer: string | null,
   type_reco: TypeReco,
 ): InStoreRequest | null {
   if (!hasInStoreLists(store) || !store.id_store) return null;
-  return {
-    parfums: [...list.reco_in_store],
-    id_store: store.id_store,
-    filter_by_id_designer: list.filter_by_id_designer?.id_designer ?? null,
-    type_reco,
-  };
+  return { parfums: [...parfums], id_store: store.id_store, filter_by_id_designer, type_reco };
 }
 
-type Step = { state: InStoreListState; effects: InStoreEffect[] };
+/** Where the list stands: its pages so far, its request, the filter under way. */
+export type InStoreQueryState = {
+  pages: readonly InStoreAnswer[];
+  isFetching: boolean;
+  failure: FailureKind | null;
+  /** The brand chosen; `switching` while its list has not been asked yet. */
+  chosen: StoreBrand | null;
+  switching: boolean;
+  /** The server once said the user has no profile of this kind. */
+  noProfile: boolean;
+};
 
-function send(
-  state: InStoreListState,
-  store: Pick<InfoStore, 'id_store' | 'verified_stocks'>,
-  type_reco: TypeReco,
-): Step {
-  const request = state.load_more_reco ? null : inStoreRequestFor(store, state, type_reco);
-  if (!request) return { state, effects: [] };
+/** What the list shows. A list being rebuilt (empty and asked again) shows the loader. */
+export function inStoreListState(query: InStoreQueryState): InStoreListState {
+  const pages = query.switching ? inStorePages([]) : inStorePages(query.pages);
+  const rebuilding = query.switching || (query.isFetching && pages.reco_in_store.length === 0);
   return {
-    state: { ...state, load_more_reco: true, failure: null },
-    effects: [{ kind: 'send', request, generation: state.generation }],
+    ...pages,
+    msgPasDeReco: rebuilding ? null : pages.msgPasDeReco,
+    no_onboard_reco: query.noProfile || pages.no_onboard_reco,
+    load_more_reco: query.isFetching,
+    loaderForFilter: rebuilding,
+    filter_by_id_designer: query.chosen,
+    failure: query.isFetching || query.switching ? null : query.failure,
   };
-}
-
-function applyAnswer(state: InStoreListState, answer: InStoreAnswer): InStoreListState {
-  const done = { ...state, load_more_reco: false, loaderForFilter: false };
-  if (answer.kind === 'no_onboard_reco') {
-    return { ...done, msgPasDeReco: 'no_onboard_reco_instore', no_onboard_reco: true };
-  }
-  if (answer.kind === 'no_reco') {
-    return {
-      ...done,
-      msgPasDeReco: 'no_reco_instore',
-      got_new_reco: answer.got_new_reco ?? state.got_new_reco,
-    };
-  }
-  return {
-    ...done,
-    reco_in_store: [...state.reco_in_store, ...answer.to_send],
-    got_new_reco: answer.got_new_reco,
-  };
-}
-
-export function inStoreStep(
-  state: InStoreListState,
-  event: InStoreEvent,
-  store: Pick<InfoStore, 'id_store' | 'verified_stocks'>,
-  type_reco: TypeReco,
-): Step {
-  switch (event.type) {
-    case 'request':
-      return send(state, store, type_reco);
-    case 'focus': {
-      // An empty list is rebuilt each time the page comes into view; one with perfumes is kept.
-      if (state.reco_in_store.length > 0 || state.load_more_reco || !hasInStoreLists(store)) {
-        return { state, effects: [] };
-      }
-      return send({ ...state, msgPasDeReco: null, loaderForFilter: true }, store, type_reco);
-    }
-    case 'filter': {
-      const next: InStoreListState = {
-        ...state,
-        filter_by_id_designer: event.brand,
-        reco_in_store: [],
-        loaderForFilter: true,
-        generation: state.generation + 1,
-      };
-      // With a request under way, its answer is dropped when it comes and the new filter is
-      // asked for then; otherwise the new filter is asked for a moment later.
-      if (state.load_more_reco) return { state: next, effects: [] };
-      return {
-        state: next,
-        effects: [{ kind: 'later', ms: IN_STORE_REQUEST_DELAY_MS, event: { type: 'request' } }],
-      };
-    }
-    case 'answered':
-    case 'failed': {
-      if (!state.load_more_reco) return { state, effects: [] };
-      if (event.generation !== state.generation) {
-        return send({ ...state, load_more_reco: false }, store, type_reco);
-      }
-      if (event.type === 'answered')
-        return { state: applyAnswer(state, event.answer), effects: [] };
-      return {
-        state: { ...state, load_more_reco: false, loaderForFilter: false, failure: event.failure },
-        effects: [{ kind: 'tell_failure', failure: event.failure }],
-      };
-    }
-  }
 }
 
 /**

@@ -36,6 +36,18 @@ const notFollowing = followStep(initialFollowState, { type: 'loaded', follow: fa
 const following = followStep(initialFollowState, { type: 'loaded', follow: true }).state;
 
 describe('the follow state as loaded', () => {
+  test('once known, a follow state arriving (a change the server took) leaves the button alone', () => {
+    const tapped = followStep(notFollowing, { type: 'tap' }).state;
+    expect(followStep(tapped, { type: 'loaded', follow: true })).toEqual({
+      state: tapped,
+      effects: [],
+    });
+    expect(followStep(following, { type: 'loaded', follow: true })).toEqual({
+      state: following,
+      effects: [],
+    });
+  });
+
   test('following: drawn in the following colours at once, without a visible move', () => {
     expect(followStep(initialFollowState, { type: 'loaded', follow: true })).toEqual({
       state: { is_following: true, colour: 1, change: null },

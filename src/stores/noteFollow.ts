@@ -46,6 +46,8 @@ export function followStep(
 ): { state: FollowState; effects: FollowEffect[] } {
   switch (event.type) {
     case 'loaded': {
+      // Only the first follow state counts: once known, the button keeps its own.
+      if (state.is_following !== null) return { state, effects: [] };
       const colour = colourOf(event.follow);
       return {
         state: { is_following: event.follow, colour, change: null },

@@ -11,7 +11,8 @@ describe('what the note page loads', () => {
     ['both: the id wins', { info_note: note, id_note_from_perfume: 54 }, { kind: 'by_id', id: 54 }],
     ['neither', {}, null],
     ['no parameters', undefined, null],
-    ['an empty id and a list', { id_note_from_perfume: '', info_note: [note] }, null],
+    // A tapped notification opens the page with the server's record, which nothing checks.
+    ['an empty id and a list', { id_note_from_perfume: '', info_note: [note] as never }, null],
   ])('%s', (_case, params, expected) => {
     expect(noteToLoad(params)).toEqual(expected);
   });

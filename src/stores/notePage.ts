@@ -1,3 +1,4 @@
+import { routeRecord, type TabPageParamList } from '../domain/routes/routeParams';
 import type { StoreNote } from '../domain/stores/storeRecords';
 import { settings } from '../core/settings';
 
@@ -11,18 +12,13 @@ export type NoteToLoad =
  * What the page shows: the note of `id_note_from_perfume` (loaded from the server; it wins
  * when both are given), else the record `info_note`, else nothing.
  */
-export function noteToLoad(
-  params: { info_note?: unknown; id_note_from_perfume?: unknown } | undefined,
-): NoteToLoad {
+export function noteToLoad(params: TabPageParamList['StoreNotesPage']): NoteToLoad {
   const id = params?.id_note_from_perfume;
   if ((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))) {
     return { kind: 'by_id', id };
   }
-  const note = params?.info_note;
-  if (note && typeof note === 'object' && !Array.isArray(note)) {
-    return { kind: 'record', note: note as StoreNote };
-  }
-  return null;
+  const note = routeRecord(params?.info_note);
+  return note ? { kind: 'record', note } : null;
 }
 
 /** The note picture on the asset store ("note_" and the id, ".jpg"), probed before it is drawn. */

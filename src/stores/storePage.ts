@@ -9,6 +9,7 @@ import { BRAND_STORE_TYPE } from '../domain/stores/storeRecords';
 import { hasChainImage } from '../localisation/storeImages';
 import { t } from '../localisation/texts';
 import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
+import type { NoTabParamList } from '../domain/routes/routeParams';
 import { settings } from '../core/settings';
 import { assetLink } from '../core/pictureLinks';
 
@@ -149,7 +150,7 @@ export function perfumeRouteParams(
 export function questionnaireRoute(
   type_reco: 'reco_perso' | 'reco_gift',
   tabRootRoute: string,
-): { screen: 'AppOnboarding'; params: Record<string, unknown> } {
+): { screen: 'AppOnboarding'; params: NoTabParamList['AppOnboarding'] } {
   const prevRoute = { tab: 'TabScreens', screen: tabRootRoute };
   return {
     screen: 'AppOnboarding',

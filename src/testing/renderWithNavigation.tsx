@@ -9,14 +9,16 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { selectTextTable, type Language } from '../localisation/texts';
 import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+import type {
+  AppParamList,
+  ScreenProps,
+  SessionScreenRouteName,
+} from '../domain/routes/routeParams';
 import {
   NO_TAB_SCREEN_NAMES,
   TAB_NAMES,
   TAB_PAGE_NAMES,
   tabRootRoute,
-  type AppParamList,
-  type ScreenProps,
-  type SessionScreenRouteName,
 } from '../shell/navigation/routes';
 import type { PropOlf } from '../shell/session/propOlf';
 import { PropOlfProvider } from '../shell/session/PropOlfProvider';

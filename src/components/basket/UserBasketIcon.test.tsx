@@ -7,9 +7,10 @@ import { deferred, fakeNetwork } from '../../testing/fakeNetwork';
 import { basketChanged, useBasketChange } from '../../domain/basket/queries';
 import { addItemBody } from '../../domain/basket/requests';
 import { sampleBasketItem } from '../../domain/basket/basketItem';
+import type { StackRoute } from './basketButton';
 import { UserBasketIcon, type UserBasketIconProps } from './UserBasketIcon';
 
-function fakeNavigation(routes: { name: string; params?: object }[]) {
+function fakeNavigation(routes: StackRoute[]) {
   const focusListeners: (() => void)[] = [];
   return {
     push: jest.fn(),

@@ -12,6 +12,7 @@ import {
   sampleBoxFontSize,
   sampleBoxLine,
   type BasketReturnTarget,
+  type StackRoute,
 } from './basketButton';
 import { useBasketCount } from '../../domain/basket/queries';
 
@@ -19,7 +20,7 @@ import { useBasketCount } from '../../domain/basket/queries';
 export type BasketButtonNavigation = {
   push(name: 'NoTabScreens', params: { screen: 'BasketUser'; params: BasketReturnTarget }): void;
   addListener(type: 'focus', callback: () => void): () => void;
-  getState(): { routes: readonly { name: string; params?: object }[] } | undefined;
+  getState(): { routes: readonly StackRoute[] } | undefined;
 };
 
 export type UserBasketIconProps = {

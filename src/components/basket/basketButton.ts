@@ -1,5 +1,6 @@
 import { isIphone, isIphoneX } from '../../core/deviceHelpers';
 import { SAMPLE_BOX_SIZE } from '../../domain/basket/basketItem';
+import type { TabPageParamList } from '../../domain/routes/routeParams';
 
 // Layout and navigation rules of the basket button, apart from its drawing.
 
@@ -7,9 +8,11 @@ export const HOME_LIST_ROOT_ROUTE = 'HomeListNewScreen';
 
 /** Where the basket goes back to when it is closed. */
 export type BasketReturnTarget =
-  { name: 'HomeListNewScreen' } | { name: 'PerfumePage'; tab: string; param: unknown };
+  | { name: 'HomeListNewScreen' }
+  | { name: 'PerfumePage'; tab: string; param: TabPageParamList['PerfumePage'] };
 
-type StackRoute = { name: string; params?: unknown };
+/** A route of the host's stack; away from the recommendation tab, the last is the perfume page. */
+export type StackRoute = { name: string; params?: TabPageParamList['PerfumePage'] };
 
 /**
  * From the recommendation tab's root the basket returns there; from a perfume page it returns

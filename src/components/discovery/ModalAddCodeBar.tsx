@@ -19,6 +19,7 @@ import {
   eventOnScrollSearch,
   postSearchGeneral,
   SCROLL_EVENT_MS,
+  searchGeneralKey,
   usePickerSearch,
 } from '../../domain/onboarding/pickerSearches';
 import { controlLabel } from '../../localisation/controlLabels';
@@ -81,8 +82,10 @@ function BarcodeLink(props: ModalAddCodeBarProps) {
   const [isLinking, setIsLinking] = useState(false);
 
   const { search, state } = usePickerSearch<SearchResult>({
+    key: searchGeneralKey('barcode_link', token ?? null),
     minLength: 1,
-    send: (text, page) => postSearchGeneral(barcodeLinkBody(text, page), token ?? null),
+    send: (text, page, _toAvoid, options) =>
+      postSearchGeneral(barcodeLinkBody(text, page), token ?? null, options),
     onFirstPageSent: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
     onFailure: (kind, error) => {
       if (kind === 'quota') showAlert(t('ErrorFromBack', 'error_ratelimit') ?? '');

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -23,6 +23,7 @@ import {
   firstPageScrollOffset,
   noteSearchBody,
   postSearchNote,
+  searchNoteKey,
   usePickerSearch,
   type ScrollMetrics,
 } from '../../domain/onboarding/pickerSearches';
@@ -59,32 +60,27 @@ export function NotePanel(props: NotePanelProps) {
   const { kind } = props;
   const list = useRef<ScrollView>(null);
   const [scrollGate] = useState(() => createScrollGate());
-  const [searches, setSearches] = useState(0);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
 
-  const { search, state } = usePickerSearch({
+  const { search, state, searching } = usePickerSearch({
+    key: searchNoteKey(props.language, props.token),
     minLength: MIN_SEARCH_LENGTH,
-    send: (text, page) =>
-      postSearchNote(noteSearchBody(text, page, latest.current.language), latest.current.token),
+    send: (text, page, _toAvoid, options) =>
+      postSearchNote(noteSearchBody(text, page, props.language), props.token, options),
     onFirstPageSent: () =>
       list.current?.scrollTo({ y: firstPageScrollOffset(heightTotal), animated: true }),
     onFailure: () => showAlert(tableText('ErrorFromBack', 'error')),
   });
 
   function startSearch(text: string) {
-    setSearches((count) => count + 1);
-    void search.searchGeneral(text, false, 0).finally(() => setSearches((count) => count - 1));
+    search.searchGeneral(text, false, 0);
   }
 
   function pick(note: SelectableNote) {
     if (!kind) return;
     startSearch('');
-    const change = selectNote(latest.current.notes, note, kind);
+    const change = selectNote(props.notes, note, kind);
     Keyboard.dismiss();
-    latest.current.onNotes(change.list, change.action, change.record);
+    props.onNotes(change.list, change.action, change.record);
   }
 
   function clearField() {
@@ -119,16 +115,15 @@ export function NotePanel(props: NotePanelProps) {
       </Pressable>
     ));
   } else if (text !== '') {
-    content =
-      searches > 0 ? (
-        <ActivityIndicator style={styles.spinner} color="#000" />
-      ) : state.noResultText === 'failed' ? null : (
-        <Text style={styles.noResult} testID="onboarding-note-no-result">
-          {state.noResultText === 'offline'
-            ? tableText('SearchPage', 'no_internet_connexion')
-            : tableText('SearchPage', 'no_result_for_search')}
-        </Text>
-      );
+    content = searching ? (
+      <ActivityIndicator style={styles.spinner} color="#000" />
+    ) : state.noResultText === 'failed' ? null : (
+      <Text style={styles.noResult} testID="onboarding-note-no-result">
+        {state.noResultText === 'offline'
+          ? tableText('SearchPage', 'no_internet_connexion')
+          : tableText('SearchPage', 'no_result_for_search')}
+      </Text>
+    );
   } else {
     content = ownNotes.map((note) => (
       <Pressable

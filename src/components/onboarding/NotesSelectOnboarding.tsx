@@ -34,6 +34,7 @@ import {
   firstPageScrollOffset,
   noteSearchBody,
   postSearchNote,
+  searchNoteKey,
   usePickerSearch,
 } from '../../domain/onboarding/pickerSearches';
 import {
@@ -143,9 +144,14 @@ export function NotesSelectOnboarding(props: NotesSelectOnboardingProps) {
   }
 
   const { search, state } = usePickerSearch<NoteSummary>({
+    key: searchNoteKey(language, props.olfactrix_user_access_token),
     minLength: 2,
-    send: (text, page) =>
-      postSearchNote(noteSearchBody(text, page, language), props.olfactrix_user_access_token),
+    send: (text, page, _toAvoid, options) =>
+      postSearchNote(
+        noteSearchBody(text, page, language),
+        props.olfactrix_user_access_token,
+        options,
+      ),
     onFirstPageSent: () =>
       scroll.current?.scrollTo({ y: firstPageScrollOffset(height), animated: true }),
     onAnswerApplied: () => animTopPopup('hide'),
@@ -165,7 +171,7 @@ export function NotesSelectOnboarding(props: NotesSelectOnboardingProps) {
   }, []);
 
   function selectNote(choice: NoteChoice) {
-    void search.searchGeneral('', false, 0);
+    search.searchGeneral('', false, 0);
     const record = noteRecord(choice);
     const action = toggleNote(list, record);
     Keyboard.dismiss();
@@ -338,7 +344,7 @@ export function NotesSelectOnboarding(props: NotesSelectOnboardingProps) {
       />
       <PickerSearchField
         value={state.input_search}
-        onChangeText={(text) => void search.searchGeneral(text, false, 0)}
+        onChangeText={(text) => search.searchGeneral(text, false, 0)}
         placeholder={blockText('SearchPage', 'placeholder_search_note')}
         style={{ height: hasResults ? 120 : 160, paddingTop: hasResults ? 60 : 100 }}
         testIDPrefix="note-picker"

@@ -29,6 +29,7 @@ import {
   firstPageScrollOffset,
   perfumePickerBody,
   postSearchGeneral,
+  searchGeneralKey,
   usePickerSearch,
   type LinePerfume,
   type SearchResult,
@@ -174,13 +175,12 @@ export function ParfumSelectOnboarding(props: ParfumSelectOnboardingProps) {
     if (defaultSelect) setChosen(defaultSelect);
   }
 
+  const token = props.olfactrix_user_access_token;
   const { search, state } = usePickerSearch<SearchResult>({
+    key: searchGeneralKey('perfume_picker', token, sexeUser),
     minLength: 2,
-    send: (text, page, toAvoid) =>
-      postSearchGeneral(
-        perfumePickerBody(text, page, toAvoid, sexeUser),
-        props.olfactrix_user_access_token,
-      ),
+    send: (text, page, toAvoid, options) =>
+      postSearchGeneral(perfumePickerBody(text, page, toAvoid, sexeUser), token, options),
     onFirstPageSent: () =>
       scroll.current?.scrollTo({ y: firstPageScrollOffset(height), animated: true }),
     onAnswerApplied: (further) => {
@@ -203,7 +203,7 @@ export function ParfumSelectOnboarding(props: ParfumSelectOnboardingProps) {
     const entry = chosenPerfumeFrom(item, from, statusType);
     const { list, action } = applySelection(chosen, entry, niveau, type_reco);
     Keyboard.dismiss();
-    void search.searchGeneral('', false, 0);
+    search.searchGeneral('', false, 0);
     setChosen(list);
     setParfums(list, 'tmp', action);
   }
@@ -343,7 +343,7 @@ export function ParfumSelectOnboarding(props: ParfumSelectOnboardingProps) {
       />
       <PickerSearchField
         value={state.input_search}
-        onChangeText={(text) => void search.searchGeneral(text, false, 0)}
+        onChangeText={(text) => search.searchGeneral(text, false, 0)}
         placeholder={blockText('SearchPage', 'placeholder_search_parfum')}
         autoFocus={type_reco === 'reco_perso'}
         style={styles.searchBlock}

@@ -61,7 +61,7 @@ function host(
     );
   }
   const view = render(draw());
-  return { working, calls };
+  return { working, calls, view, draw };
 }
 
 function radarRequests() {
@@ -112,6 +112,32 @@ describe('the radar', () => {
     expect(calls.radar).toEqual([]);
     expect(fakeAlerts.shown).toEqual([]);
     expect(fakeWebView.pages()).toHaveLength(1);
+  });
+
+  test('it is asked once, for the answers when the step was shown, and reaches the host after the step was left', async () => {
+    let answer: (reply: FakeAnswer) => void = () => undefined;
+    radarReply = () => new Promise((resolve) => (answer = resolve));
+    const { working, view, draw } = host();
+    await settle();
+    working.notes = [
+      {
+        name: 'Cedar',
+        type: 'note',
+        famille: 'Woods',
+        note_id: 7,
+        hexa: null,
+        suggested: false,
+        status: 'like',
+      },
+    ];
+    view.rerender(draw());
+    await settle();
+    view.unmount();
+    answer({ status: 200, body: { radar_chart: { Woody: 0.9 } } });
+    await settle();
+    expect(radarRequests()).toHaveLength(1);
+    expect(radarRequests()[0]!.fields.data).toMatchObject({ notes: [] });
+    expect(working.radar).toMatchObject({ Woody: 0.9 });
   });
 
   test('the taste-profile editor asks nothing of the server', async () => {

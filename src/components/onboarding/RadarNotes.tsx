@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBackHandler } from '../../platform/backButton';
@@ -44,7 +44,6 @@ export type RadarNotesProps = {
 
 /** The olfactive-family radar with its liked and avoided notes. */
 export function RadarNotes(props: RadarNotesProps) {
-  const latest = useRef(props);
   // The weights last handed to the host: a second drag that arrives before the host has drawn the
   // step again builds on the first. A new record from the host replaces them.
   const handed = useRef(props.defaultSelectR);
@@ -52,7 +51,6 @@ export function RadarNotes(props: RadarNotesProps) {
   // Families dragged since the step was shown: a slow starting radar does not undo them.
   const dragged = useRef(new Set<RadarFamily>());
   useLayoutEffect(() => {
-    latest.current = props;
     if (props.defaultSelectR !== fromHost.current) {
       fromHost.current = props.defaultSelectR;
       handed.current = props.defaultSelectR;
@@ -61,37 +59,51 @@ export function RadarNotes(props: RadarNotesProps) {
 
   function handRadar(record: RadarChart) {
     handed.current = record;
-    latest.current.setRadarC(record, 'tmp');
+    props.setRadarC(record, 'tmp');
   }
   const [radar, setRadar] = useState(() => pageWeights(props.defaultSelectR));
   const [addNoteType, setAddNoteType] = useState<NotePanelKind | null>(null);
   const { style } = useStepAppearance();
   const later = useLater();
 
+  // The starting radar is asked once, for the answers as they stood when the step was shown.
+  const [startingRadar] = useState(() =>
+    props.isInPref
+      ? null
+      : {
+          token: props.olfactrix_user_access_token,
+          request: {
+            parfums: props.parfums,
+            note_swipe: props.note_swipe,
+            notes: props.defaultSelect,
+            radar_chart: props.defaultSelectR,
+            type_reco: props.type_reco,
+          },
+        },
+  );
+  const onBackPress = useEffectEvent(() => props.handleBackButtonOnboarding());
+  const onStartingRadar = useEffectEvent((answer: unknown) => {
+    const record = fromStartingRadar(answer, handed.current, dragged.current);
+    if (!record) return;
+    // The working copy takes it even when the step has been left meanwhile.
+    handRadar(record);
+    later(STARTING_RADAR_REBUILD_MS, () => setRadar(pageWeights(handed.current)));
+  });
+
   useEffect(() => {
     const removeBack = addBackHandler(() => {
-      latest.current.handleBackButtonOnboarding();
+      onBackPress();
       return true;
     });
-    if (!latest.current.isInPref) {
-      const { parfums, note_swipe, defaultSelect, defaultSelectR, type_reco } = latest.current;
-      void fetchStartingRadar(latest.current.olfactrix_user_access_token, {
-        parfums,
-        note_swipe,
-        notes: defaultSelect,
-        radar_chart: defaultSelectR,
-        type_reco,
-      }).then((result) => {
-        if (!result.ok) return;
-        const record = fromStartingRadar(result.data, handed.current, dragged.current);
-        if (!record) return;
-        // The working copy takes it even when the step has been left meanwhile.
-        handRadar(record);
-        later(STARTING_RADAR_REBUILD_MS, () => setRadar(pageWeights(handed.current)));
-      });
-    }
     return removeBack;
-  }, [later]);
+  }, []);
+
+  useEffect(() => {
+    if (!startingRadar) return;
+    void fetchStartingRadar(startingRadar.token, startingRadar.request).then((result) => {
+      if (result.ok) onStartingRadar(result.data);
+    });
+  }, [startingRadar]);
 
   function handleRadar(message: string) {
     const drag = parseRadarMessage(message);
@@ -144,7 +156,7 @@ export function RadarNotes(props: RadarNotesProps) {
         notes={props.defaultSelect}
         token={props.olfactrix_user_access_token}
         language={props.olfactrix_app_user_language_default}
-        onNotes={(list, action, record) => latest.current.setNotes(list, 'tmp', action, record)}
+        onNotes={(list, action, record) => props.setNotes(list, 'tmp', action, record)}
         onClose={() => setAddNoteType(null)}
       />
     </Animated.View>

@@ -1,3 +1,5 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { fakeStorage } from '../../platform/fakes';
 import {
   barcodeLinkBody,
@@ -6,9 +8,12 @@ import {
   eventOnScrollSearch,
   noteSearchBody,
   perfumePickerBody,
-  PickerSearch,
+  pickerSearchKey,
   postSearchGeneral,
   postSearchNote,
+  searchGeneralKey,
+  searchNoteKey,
+  usePickerSearch,
   type SearchConfig,
   type SearchResult,
 } from './pickerSearches';
@@ -28,24 +33,40 @@ let applied: boolean[];
 let firstPagesSent: number;
 
 function makeSearch(overrides: Partial<SearchConfig<SearchResult>> = {}) {
-  return new PickerSearch<SearchResult>({
+  const config: SearchConfig<SearchResult> = {
+    key: searchGeneralKey('perfume_picker', 'tok-1', 'female'),
     minLength: 2,
-    send: (text, page, toAvoid) =>
-      postSearchGeneral(perfumePickerBody(text, page, toAvoid, 'female'), 'tok-1'),
+    send: (text, page, toAvoid, options) =>
+      postSearchGeneral(perfumePickerBody(text, page, toAvoid, 'female'), 'tok-1', options),
     onFirstPageSent: () => {
       firstPagesSent += 1;
     },
     onAnswerApplied: (further) => applied.push(further),
     onFailure: (kind) => failures.push({ kind }),
     ...overrides,
-  });
+  };
+  const hook = renderHook(() => usePickerSearch<SearchResult>(config));
+  return {
+    get state() {
+      return hook.result.current.state;
+    },
+    get searching() {
+      return hook.result.current.searching;
+    },
+    /** Types a text and lets the gate's storage read complete. */
+    async type(text: string) {
+      act(() => hook.result.current.search.searchGeneral(text, false, 0));
+      await settle();
+    },
+    async scrolledNearBottom() {
+      act(() => hook.result.current.search.scrolledNearBottom());
+      await settle();
+    },
+    unmount: hook.unmount,
+  };
 }
 
-/** Types a text and lets the gate's storage read complete. */
-async function type(search: PickerSearch<SearchResult>, text: string) {
-  void search.searchGeneral(text, false, 0);
-  await settle();
-}
+type Search = ReturnType<typeof makeSearch>;
 
 beforeEach(() => {
   server = fakeNetwork('hold');
@@ -53,6 +74,28 @@ beforeEach(() => {
   failures = [];
   applied = [];
   firstPagesSent = 0;
+});
+
+test('keys: the operation, the form and what it sends, then the text', () => {
+  expect(pickerSearchKey(searchGeneralKey('perfume_picker', 't', 'male'), 'ro')).toEqual([
+    'search_general',
+    'perfume_picker',
+    't',
+    'male',
+    'ro',
+  ]);
+  expect(pickerSearchKey(searchGeneralKey('brand', 't'), 'x')).toEqual([
+    'search_general',
+    'brand',
+    't',
+    'x',
+  ]);
+  expect(pickerSearchKey(searchNoteKey('fr', 't'), 'ber')).toEqual([
+    'search_note',
+    'fr',
+    't',
+    'ber',
+  ]);
 });
 
 describe('request forms', () => {
@@ -87,7 +130,7 @@ describe('request forms', () => {
       Authorization: 'Bearer tok-9',
     });
     await server.last().answer(200, { propal: [{ note_id: 1 }, null, 'x'], timestamp: 1 });
-    expect(await sent).toEqual({ ok: true, answer: { propal: [{ note_id: 1 }], to_avoid: [] } });
+    expect(await sent).toEqual({ ok: true, data: { propal: [{ note_id: 1 }], to_avoid: [] } });
   });
 
   test.each([
@@ -99,7 +142,7 @@ describe('request forms', () => {
     const sent = postSearchGeneral(barcodeLinkBody('a', 0), 't');
     await settle();
     await server.last().answer(status, body);
-    expect(await sent).toMatchObject({ ok: false, kind });
+    expect(await sent).toMatchObject({ ok: false, failure: kind, calledOff: false });
   });
 });
 
@@ -110,9 +153,9 @@ describe('the gate', () => {
       if (status === null) fakeStorage.values.delete(NETINFO);
       else fakeStorage.values.set(NETINFO, status);
       const search = makeSearch();
-      await type(search, 'rose');
+      await search.type('rose');
       expect(server.requests).toHaveLength(0);
-      expect(search.getState()).toMatchObject({
+      expect(search.state).toMatchObject({
         input_search: 'rose',
         propalData: [],
         noResultText: 'offline',
@@ -123,33 +166,33 @@ describe('the gate', () => {
   test('the status is read again at every keystroke', async () => {
     const search = makeSearch();
     fakeStorage.values.set(NETINFO, 'offline');
-    await type(search, 'ro');
+    await search.type('ro');
     fakeStorage.values.set(NETINFO, 'online');
-    await type(search, 'ros');
+    await search.type('ros');
     expect(server.requests.map((request) => request.fields.query_algo)).toEqual(['ros']);
   });
 
   test('an unreadable store counts as offline', async () => {
     fakeStorage.failReads = true;
     const search = makeSearch();
-    await type(search, 'rose');
+    await search.type('rose');
     expect(server.requests).toHaveLength(0);
-    expect(search.getState().noResultText).toBe('offline');
+    expect(search.state.noResultText).toBe('offline');
   });
 
   test('a text shorter than the shortest sent empties the results and keeps the marker', async () => {
     const search = makeSearch();
-    await type(search, 'zz');
+    await search.type('zz');
     await server.last().answer(200, { propal: [], to_avoid: [] });
-    expect(search.getState().noResultText).toBe('no_result');
-    await type(search, 'z');
+    expect(search.state.noResultText).toBe('no_result');
+    await search.type('z');
     expect(server.requests).toHaveLength(1);
-    expect(search.getState()).toMatchObject({ propalData: [], noResultText: 'no_result' });
+    expect(search.state).toMatchObject({ propalData: [], noResultText: 'no_result' });
   });
 
   test('blanks count and are sent unchanged', async () => {
     const search = makeSearch();
-    await type(search, '  ');
+    await search.type('  ');
     expect(server.last().fields.query_algo).toBe('  ');
     expect(firstPagesSent).toBe(1);
   });
@@ -158,9 +201,9 @@ describe('the gate', () => {
 describe('first pages', () => {
   test('an answer replaces the results and stores to_avoid', async () => {
     const search = makeSearch();
-    await type(search, 'ro');
+    await search.type('ro');
     await server.last().answer(200, { propal: [result('a')], to_avoid: ['k1'], timestamp: 1 });
-    expect(search.getState()).toMatchObject({
+    expect(search.state).toMatchObject({
       propalData: [result('a')],
       noResultText: 'none',
       pagination: 0,
@@ -171,74 +214,72 @@ describe('first pages', () => {
 
   test('an older answer arriving after a newer one is dropped', async () => {
     const search = makeSearch();
-    await type(search, 'ro');
-    await type(search, 'ros');
+    await search.type('ro');
+    await search.type('ros');
     const [older, newer] = server.held();
     await newer!.answer(200, { propal: [result('new')], to_avoid: [] });
     await older!.answer(200, { propal: [result('old')], to_avoid: [] });
-    expect(search.getState().propalData).toEqual([result('new')]);
+    expect(search.state.propalData).toEqual([result('new')]);
   });
 
   test('an answer arriving after the field was cleared does not refill it', async () => {
     const search = makeSearch();
-    await type(search, 'ro');
-    await type(search, '');
+    await search.type('ro');
+    await search.type('');
     await server.last().answer(200, { propal: [result('a')], to_avoid: [] });
-    expect(search.getState()).toMatchObject({ input_search: '', propalData: [] });
+    expect(search.state).toMatchObject({ input_search: '', propalData: [] });
   });
 
   test('a failure keeps the results; a quota failure is reported as such', async () => {
     const search = makeSearch();
-    await type(search, 'ro');
+    await search.type('ro');
     await server.last().answer(200, { propal: [result('a')], to_avoid: [] });
-    await type(search, 'ros');
+    await search.type('ros');
     await server.last().answer(401, 'Not authorized');
     expect(failures).toEqual([{ kind: 'quota' }]);
-    expect(search.getState().propalData).toEqual([result('a')]);
+    expect(search.state.propalData).toEqual([result('a')]);
   });
 });
 
 describe('failures', () => {
   test('a failing burst of keystrokes reports once, for the text the field holds', async () => {
     const search = makeSearch();
-    for (const text of ['ro', 'ros', 'rose']) await type(search, text);
+    for (const text of ['ro', 'ros', 'rose']) await search.type(text);
     for (const pending of server.held()) await pending.answer(500, 'Internal Server Error');
     expect(failures).toEqual([{ kind: 'server' }]);
   });
 
   test('a failed search is not a search without results, until the next keystroke', async () => {
     const search = makeSearch();
-    await type(search, 'ro');
+    await search.type('ro');
     await server.last().answer(500, 'Internal Server Error');
-    expect(search.getState().noResultText).toBe('failed');
-    await type(search, 'r');
-    expect(search.getState().noResultText).toBe('none');
+    expect(search.state.noResultText).toBe('failed');
+    await search.type('r');
+    expect(search.state.noResultText).toBe('none');
   });
 });
 
 describe('further pages', () => {
-  async function firstPage(search: PickerSearch<SearchResult>, text: string) {
-    await type(search, text);
+  async function firstPage(search: Search, text: string) {
+    await search.type(text);
     await server.last().answer(200, { propal: [result(`${text}0`)], to_avoid: [`${text}-seen`] });
   }
 
   test('pages follow one another, each sending back the last to_avoid', async () => {
     const search = makeSearch();
     await firstPage(search, 'ro');
-    search.scrolledNearBottom();
-    await settle();
-    expect(search.getState().loadMoreResult).toBe(true);
+    await search.scrolledNearBottom();
+    expect(search.state.loadMoreResult).toBe(true);
     expect(server.last().body).toMatchObject({ pagination: 1, to_avoid: ['ro-seen'] });
-    search.scrolledNearBottom();
-    await settle();
+    await search.scrolledNearBottom();
     expect(server.requests).toHaveLength(2);
     await server.last().answer(200, { propal: [result('ro1')], to_avoid: ['ro-seen', 'x'] });
-    expect(search.getState()).toMatchObject({
+    expect(search.state).toMatchObject({
       pagination: 1,
       loadMoreResult: false,
       to_avoid: ['ro-seen', 'x'],
     });
-    expect(search.getState().propalData).toHaveLength(2);
+    expect(search.state.propalData).toHaveLength(2);
     expect(applied).toEqual([false, true]);
   });
 
@@ -246,15 +287,13 @@ describe('further pages', () => {
     const search = makeSearch();
     await firstPage(search, 'ro');
     for (const page of [1, 2, 3]) {
-      search.scrolledNearBottom();
-      await settle();
+      await search.scrolledNearBottom();
       await server.last().answer(200, { propal: [result(`p${page}`)], to_avoid: [] });
     }
-    expect(search.getState().pagination).toBe(3);
+    expect(search.state.pagination).toBe(3);
     await firstPage(search, 'iris');
     expect(server.last().body).toMatchObject({ pagination: 0, to_avoid: [] });
-    search.scrolledNearBottom();
-    await settle();
+    await search.scrolledNearBottom();
     expect(server.last().body).toMatchObject({
       query_algo: 'iris',
       pagination: 1,
@@ -265,53 +304,46 @@ describe('further pages', () => {
   test('a page answering after the text changed is dropped, and paging resumes', async () => {
     const search = makeSearch();
     await firstPage(search, 'ro');
-    search.scrolledNearBottom();
-    await settle();
+    await search.scrolledNearBottom();
     const stale = server.last();
     await firstPage(search, 'iris');
     await stale.answer(200, { propal: [result('stale')], to_avoid: ['stale'] });
-    expect(search.getState()).toMatchObject({
+    expect(search.state).toMatchObject({
       propalData: [result('iris0')],
       pagination: 0,
       loadMoreResult: false,
       to_avoid: ['iris-seen'],
     });
-    search.scrolledNearBottom();
-    await settle();
+    await search.scrolledNearBottom();
     expect(server.last().body).toMatchObject({ query_algo: 'iris', pagination: 1 });
   });
 
   test('an empty page ends paging for the text', async () => {
     const search = makeSearch();
     await firstPage(search, 'ro');
-    search.scrolledNearBottom();
-    await settle();
+    await search.scrolledNearBottom();
     await server.last().answer(200, { propal: [], to_avoid: [] });
-    expect(search.getState()).toMatchObject({ noResultText: 'no_result', pagination: 1 });
-    expect(search.getState().propalData).toHaveLength(1);
-    search.scrolledNearBottom();
-    await settle();
+    expect(search.state).toMatchObject({ noResultText: 'no_result', pagination: 1 });
+    expect(search.state.propalData).toHaveLength(1);
+    await search.scrolledNearBottom();
     expect(server.requests).toHaveLength(2);
   });
 
   test('an empty first page asks for nothing more', async () => {
     const search = makeSearch();
-    await type(search, 'qq');
+    await search.type('qq');
     await server.last().answer(200, { propal: [], to_avoid: [] });
-    search.scrolledNearBottom();
-    await settle();
+    await search.scrolledNearBottom();
     expect(server.requests).toHaveLength(1);
   });
 
   test('a failed page ends the loading; the next scroll asks for the same page', async () => {
     const search = makeSearch();
     await firstPage(search, 'ro');
-    search.scrolledNearBottom();
-    await settle();
+    await search.scrolledNearBottom();
     await server.last().answer(500, 'boom');
-    expect(search.getState()).toMatchObject({ loadMoreResult: false, pagination: 0 });
-    search.scrolledNearBottom();
-    await settle();
+    expect(search.state).toMatchObject({ loadMoreResult: false, pagination: 0 });
+    await search.scrolledNearBottom();
     expect(server.last().fields.pagination).toBe(1);
   });
 
@@ -319,38 +351,78 @@ describe('further pages', () => {
     const search = makeSearch();
     await firstPage(search, 'ro');
     fakeStorage.values.set(NETINFO, 'offline');
-    search.scrolledNearBottom();
-    await settle();
-    expect(search.getState()).toMatchObject({
+    await search.scrolledNearBottom();
+    expect(search.state).toMatchObject({
       propalData: [],
       noResultText: 'offline',
       loadMoreResult: false,
     });
     fakeStorage.values.set(NETINFO, 'online');
-    search.scrolledNearBottom();
-    await settle();
+    await search.scrolledNearBottom();
     expect(server.last().fields.pagination).toBe(1);
   });
 
   test('no page is asked for while the field is empty', async () => {
     const search = makeSearch();
-    search.scrolledNearBottom();
-    await settle();
+    await search.scrolledNearBottom();
     expect(server.requests).toHaveLength(0);
   });
 });
 
-test('after the widget closed, answers change nothing but failures are still reported', async () => {
-  const search = makeSearch();
-  await type(search, 'ro');
-  await type(search, 'ros');
-  search.close();
-  const [first, second] = server.held();
-  await first!.answer(200, { propal: [result('a')], to_avoid: [] });
-  await second!.answer(401, 'Not authorized');
-  expect(search.getState().propalData).toEqual([]);
-  expect(applied).toEqual([]);
-  expect(failures).toEqual([{ kind: 'quota' }]);
+describe('calling off', () => {
+  test('a newer text calls the older request off; its late answer changes nothing', async () => {
+    const search = makeSearch();
+    await search.type('ro');
+    const older = server.last();
+    await search.type('ros');
+    await older.answer(200, { propal: [result('old')], to_avoid: [] });
+    expect(search.state.propalData).toEqual([]);
+    expect(applied).toEqual([]);
+    await server.last().answer(200, { propal: [result('new')], to_avoid: [] });
+    expect(search.state.propalData).toEqual([result('new')]);
+    expect(applied).toEqual([false]);
+  });
+
+  test('a text typed again is asked again, and so is the same text searched twice', async () => {
+    const search = makeSearch();
+    for (const text of ['ro', 'ros', 'ro']) {
+      await search.type(text);
+      await server.last().answer(200, { propal: [result(text)], to_avoid: [] });
+    }
+    await search.type('ro');
+    expect(server.requests.map((request) => request.fields.query_algo)).toEqual([
+      'ro',
+      'ros',
+      'ro',
+      'ro',
+    ]);
+    // The results stay until the new answer comes.
+    expect(search.state.propalData).toEqual([result('ro')]);
+  });
+
+  test('closing the widget calls its searches off: nothing is shown or told', async () => {
+    const search = makeSearch();
+    await search.type('ro');
+    await search.type('ros');
+    const [first, second] = server.held();
+    search.unmount();
+    await first!.answer(200, { propal: [result('a')], to_avoid: [] });
+    await second!.answer(401, 'Not authorized');
+    expect(applied).toEqual([]);
+    expect(failures).toEqual([]);
+  });
+
+  test('the first page is on its way from the gate to the answer', async () => {
+    const search = makeSearch();
+    expect(search.searching).toBe(false);
+    await search.type('ro');
+    expect(search.searching).toBe(true);
+    await server.last().answer(200, { propal: [result('a')], to_avoid: [] });
+    expect(search.searching).toBe(false);
+    await search.scrolledNearBottom();
+    expect(search.searching).toBe(false);
+    expect(search.state.loadMoreResult).toBe(true);
+  });
 });
 
 describe('scrolling', () => {

@@ -1,19 +1,20 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useId, useState } from 'react';
 
 import { isStoredOnline } from '../../core/connectivityGate';
 import type { FailureKind } from '../../core/failure';
+import type { RequestOptions } from '../../core/http';
 import { isNearBottom, type ScrollMetrics } from '../../core/pagedList';
+import type { RequestResult } from '../../core/requestResult';
+import { RequestFailure, serverState, useServerInfiniteQuery } from '../../core/serverState';
 
-// The text searches of the pick-from-a-list widgets: the requests of POST "/search_general" (three
-// forms) and POST "/search_note", and the search state every searching widget shares: the
-// connectivity gate read at each keystroke, first pages, near-bottom paging and failures.
+// The text searches of the pick-from-a-list widgets: the bodies and keys of POST "/search_general"
+// (three forms) and POST "/search_note" (the operations are in `requests.ts`), and the search every
+// searching widget shares: a paged query of the app cache keyed by the field's text, behind the
+// connectivity gate read at each keystroke.
 
 export type { LinePerfume, SearchResult } from '../discovery/searchResult';
 
 export type SearchAnswer<R> = { propal: R[]; to_avoid: unknown[] };
-
-export type SearchOutcome<R> =
-  { ok: true; answer: SearchAnswer<R> } | { ok: false; kind: FailureKind; error: unknown };
 
 export type SearchGeneralBody = {
   query_algo: string;
@@ -59,6 +60,30 @@ export function noteSearchBody(text: string, page: number, lang: string | null):
 export { postSearchGeneral, postSearchNote } from './requests';
 
 // ---------------------------------------------------------------------------------------------
+// Keys
+
+export type SearchGeneralForm = 'perfume_picker' | 'barcode_link' | 'brand';
+
+/** The key of a "/search_general" search, less its text: the form and what the form sends. */
+export function searchGeneralKey(
+  form: SearchGeneralForm,
+  token: string | null,
+  ...params: unknown[]
+) {
+  return ['search_general', form, token, ...params] as const;
+}
+
+/** The key of a "/search_note" search, less its text. */
+export function searchNoteKey(language: string | null, token: string | null) {
+  return ['search_note', language, token] as const;
+}
+
+/** A search's query key: its search key, then the field's text. */
+export function pickerSearchKey(searchKey: readonly unknown[], text: string) {
+  return [...searchKey, text] as const;
+}
+
+// ---------------------------------------------------------------------------------------------
 // Search state
 
 /**
@@ -78,16 +103,34 @@ export type SearchState<R> = {
 };
 
 export type SearchConfig<R> = {
+  /** The search's key less the text (`searchGeneralKey`, `searchNoteKey`); a widget of its own
+   * when absent. */
+  key?: readonly unknown[];
   /** The shortest text that is sent; shorter texts only empty the results. */
   minLength: number;
-  send(text: string, page: number, toAvoid: unknown[]): Promise<SearchOutcome<R>>;
+  send(
+    text: string,
+    page: number,
+    toAvoid: unknown[],
+    options: RequestOptions,
+  ): Promise<RequestResult<SearchAnswer<R>>>;
   /** A first page is about to be sent (the pickers scroll their field to the top). */
   onFirstPageSent?(): void;
-  /** An answer was applied. */
+  /** An answer for the field's text came. */
   onAnswerApplied?(further: boolean): void;
-  /** Also called after the widget closed: a failure alert still shows. */
-  onFailure(kind: FailureKind, error: unknown): void;
+  /** The search of the field's text failed (a search called off tells nothing). */
+  onFailure(kind: FailureKind, failure: unknown): void;
 };
+
+/** One page of a text's search: refused offline, not sent (too short), or the answer. */
+export type SearchPage<R> =
+  | { kind: 'offline' }
+  | { kind: 'short' }
+  | { kind: 'answer'; page: number; propal: R[]; to_avoid: unknown[] };
+
+export type SearchPageParam = { page: number; toAvoid: unknown[] };
+
+const FIRST_PAGE: SearchPageParam = { page: 0, toAvoid: [] };
 
 export function initialSearchState<R>(): SearchState<R> {
   return {
@@ -100,139 +143,144 @@ export function initialSearchState<R>(): SearchState<R> {
   };
 }
 
-/**
- * One widget's search. Every keystroke reads the stored network status and, online with a long
- * enough text, sends one request; nothing is delayed, merged or cancelled. An answer or a failure,
- * first page or further, counts only while the field still holds the text it was sent for, so an
- * older answer arriving late never replaces newer results or refills a cleared field.
- */
-export class PickerSearch<R> {
-  private state: SearchState<R> = initialSearchState<R>();
-  private listeners = new Set<() => void>();
-  private open = true;
-
-  constructor(private config: SearchConfig<R>) {}
-
-  configure(config: SearchConfig<R>): void {
-    this.config = config;
+/** After the last page answered, the next page and the `to_avoid` it sends back. */
+export function nextSearchPage<R>(pages: readonly SearchPage<R>[]): SearchPageParam {
+  for (let index = pages.length - 1; index >= 0; index--) {
+    const page = pages[index];
+    if (page?.kind === 'answer') return { page: page.page + 1, toAvoid: page.to_avoid };
   }
-
-  getState = (): SearchState<R> => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** The widget closed: later answers change nothing. */
-  close(): void {
-    this.open = false;
-  }
-
-  /** The widget is shown (again, when a development render mounts it twice). */
-  reopen(): void {
-    this.open = true;
-  }
-
-  private set(change: Partial<SearchState<R>>): void {
-    if (!this.open) return;
-    this.state = { ...this.state, ...change };
-    this.listeners.forEach((listener) => listener());
-  }
-
-  /** The gate: stores the text at once, then sends only while the stored status is "online". */
-  searchGeneral = async (text: string, further: boolean, page: number): Promise<void> => {
-    this.set({
-      input_search: text,
-      ...(this.state.noResultText === 'failed' ? { noResultText: 'none' as const } : {}),
-    });
-    const online = await isStoredOnline();
-    if (!online) {
-      this.set({
-        noResultText: 'offline',
-        propalData: [],
-        ...(further ? { loadMoreResult: false } : {}),
-      });
-      return;
-    }
-    await this.searchGeneral1(text, further, page);
-  };
-
-  /** The request, after the gate. */
-  searchGeneral1 = async (text: string, further: boolean, page: number): Promise<void> => {
-    if (text.length < this.config.minLength) {
-      this.set({ propalData: [], ...(further ? { loadMoreResult: false } : {}) });
-      return;
-    }
-    if (!further) this.config.onFirstPageSent?.();
-    const toAvoid = further ? this.state.to_avoid : [];
-    const outcome = await this.config.send(text, page, toAvoid);
-    if (!outcome.ok) {
-      // Only the search of the text the field holds reports: the older texts of a burst of
-      // keystrokes fail with it, and one burst raises one alert.
-      if (this.state.input_search === text) {
-        this.config.onFailure(outcome.kind, outcome.error);
-        if (!further) this.set({ noResultText: 'failed' });
-      }
-      if (further) this.set({ loadMoreResult: false });
-      return;
-    }
-    if (this.state.input_search !== text) {
-      if (further) this.set({ loadMoreResult: false });
-      return;
-    }
-    const { propal, to_avoid } = outcome.answer;
-    if (!further) {
-      this.set({
-        propalData: propal,
-        noResultText: propal.length === 0 ? 'no_result' : 'none',
-        pagination: 0,
-        to_avoid,
-      });
-    } else {
-      const combined = [...this.state.propalData, ...propal];
-      this.set({
-        propalData: combined,
-        noResultText: propal.length === 0 || combined.length === 0 ? 'no_result' : 'none',
-        pagination: page,
-        to_avoid,
-        loadMoreResult: false,
-      });
-    }
-    if (this.open) this.config.onAnswerApplied?.(further);
-  };
-
-  /** The next page, unless one is loading already. */
-  searchMore = (): void => {
-    if (this.state.loadMoreResult) return;
-    this.set({ loadMoreResult: true });
-    void this.searchGeneral(this.state.input_search, true, this.state.pagination + 1);
-  };
-
-  /** A scroll event near the bottom asks for the next page while a text is searched and the
-   * last page was not empty. */
-  scrolledNearBottom(): void {
-    if (this.state.input_search !== '' && this.state.noResultText !== 'no_result') {
-      this.searchMore();
-    }
-  }
+  return { page: 1, toAvoid: [] };
 }
 
-/** A widget's search, alive while the widget is shown. `config` may change between draws. */
+/**
+ * What a text's pages show, starting from what the field showed before that text (`carried`): a
+ * refusal offline empties the results and shows the offline marker, a text too short empties
+ * them, a first answer replaces them and a further one adds to them.
+ */
+export function shownSearch<R>(
+  carried: SearchState<R>,
+  pages: readonly SearchPage<R>[],
+): Pick<SearchState<R>, 'propalData' | 'noResultText' | 'pagination' | 'to_avoid'> {
+  let { propalData, noResultText, pagination, to_avoid } = carried;
+  for (const page of pages) {
+    if (page.kind !== 'answer') {
+      propalData = [];
+      if (page.kind === 'offline') noResultText = 'offline';
+    } else if (page.page === 0) {
+      propalData = page.propal;
+      noResultText = page.propal.length === 0 ? 'no_result' : 'none';
+      pagination = 0;
+      to_avoid = page.to_avoid;
+    } else {
+      propalData = [...propalData, ...page.propal];
+      noResultText = page.propal.length === 0 || propalData.length === 0 ? 'no_result' : 'none';
+      pagination = page.page;
+      to_avoid = page.to_avoid;
+    }
+  }
+  return { propalData, noResultText, pagination, to_avoid };
+}
+
+export type PickerSearch<R> = {
+  /** A change of the field (or its clearing): the text's first page, behind the gate. */
+  searchGeneral(text: string, further?: boolean, page?: number): void;
+  /** The next page, unless a page is loading already. */
+  searchMore(): void;
+  /** A scroll event near the bottom asks for the next page while a text is searched and the
+   * last page was not empty. */
+  scrolledNearBottom(): void;
+  getState(): SearchState<R>;
+};
+
+type Searched<R> = { text: string; carried: SearchState<R> };
+
+/**
+ * One widget's search. Each text is a paged query keyed by it. Every keystroke reads the stored
+ * network status and, online with a long enough text, sends one request: a text typed again is
+ * asked again, nothing is delayed or merged. A newer text calls the older text's request off, as
+ * does closing the widget, so an older answer arriving late never replaces newer results, a
+ * failing burst of keystrokes reports once, and nothing is told after the widget closed. Until
+ * its first page comes, a text shows what the field showed before.
+ */
 export function usePickerSearch<R>(config: SearchConfig<R>): {
   search: PickerSearch<R>;
   state: SearchState<R>;
+  /** A first page of the field's text is on its way (gate included). */
+  searching: boolean;
 } {
-  const [search] = useState(() => new PickerSearch<R>(config));
-  useEffect(() => {
-    search.configure(config);
+  const { minLength, send, onFirstPageSent, onAnswerApplied, onFailure } = config;
+  const ownKey = useId();
+  const searchKey = config.key ?? ['picker_search', ownKey];
+  const [searched, setSearched] = useState<Searched<R> | null>(null);
+  const text = searched?.text ?? '';
+  const queryKey = pickerSearchKey(searchKey, text);
+
+  const query = useServerInfiniteQuery<SearchPage<R>, readonly unknown[], SearchPageParam>({
+    queryKey,
+    enabled: searched !== null,
+    // Each keystroke asks again: a text's pages are dropped once nobody shows them.
+    gcTime: 0,
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (_last, pages) => nextSearchPage(pages),
+    queryFn: async ({ pageParam, signal }) => {
+      const further = pageParam.page > 0;
+      const online = await isStoredOnline();
+      if (!online) return { kind: 'offline' };
+      if (text.length < minLength) return { kind: 'short' };
+      if (signal.aborted) throw new RequestFailure('connection');
+      if (!further) onFirstPageSent?.();
+      const result = await send(text, pageParam.page, pageParam.toAvoid, { signal });
+      if (signal.aborted) throw new RequestFailure('connection');
+      if (!result.ok) {
+        if (!result.calledOff) onFailure(result.failure, result);
+        throw new RequestFailure(result.failure, result.body);
+      }
+      onAnswerApplied?.(further);
+      return { kind: 'answer', page: pageParam.page, ...result.data };
+    },
   });
-  useEffect(() => {
-    search.reopen();
-    return () => search.close();
-  }, [search]);
-  const state = useSyncExternalStore(search.subscribe, search.getState, search.getState);
-  return { search, state };
+
+  const carried = searched?.carried ?? initialSearchState<R>();
+  const pages = query.data?.pages ?? [];
+  const hasFirstPage = pages.length > 0;
+  const shown =
+    !hasFirstPage && query.isError
+      ? { ...carried, noResultText: 'failed' as const }
+      : shownSearch(carried, pages);
+  const state: SearchState<R> = {
+    ...shown,
+    input_search: text,
+    loadMoreResult: query.isFetchingNextPage,
+  };
+
+  const searchMore = () => {
+    if (query.isFetching || !hasFirstPage) return;
+    void query.fetchNextPage({ cancelRefetch: false });
+  };
+
+  const search: PickerSearch<R> = {
+    searchGeneral: (next, further = false) => {
+      if (further) return searchMore();
+      const carry = {
+        ...state,
+        noResultText: state.noResultText === 'failed' ? ('none' as const) : state.noResultText,
+      };
+      const nextKey = pickerSearchKey(searchKey, next);
+      if (searched !== null && next === text) {
+        void serverState.resetQueries({ queryKey: nextKey, exact: true });
+      } else {
+        serverState.removeQueries({ queryKey: nextKey, exact: true });
+      }
+      setSearched({ text: next, carried: carry });
+    },
+    searchMore,
+    scrolledNearBottom: () => {
+      if (text !== '' && state.noResultText !== 'no_result') searchMore();
+    },
+    getState: () => state,
+  };
+
+  return { search, state, searching: query.isFetching && !query.isFetchingNextPage };
 }
 
 // ---------------------------------------------------------------------------------------------

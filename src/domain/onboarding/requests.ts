@@ -1,16 +1,16 @@
 import type { NoteSummary } from '../perfume/noteSummary';
-import { classifyFailure } from '../../core/failure';
-import { api, bearer } from '../../core/http';
+import { logFailure } from '../../core/failure';
+import { api, bearer, type RequestOptions } from '../../core/http';
+import { runRequest, type RequestResult } from '../../core/requestResult';
 import type {
   SearchAnswer,
   SearchGeneralBody,
   SearchNoteBody,
-  SearchOutcome,
   SearchResult,
 } from './pickerSearches';
 
-// The requests of the pick-from-a-list searches (`pickerSearches.ts` holds their bodies and the
-// search state): a failure is classified and handed back with the search's outcome, never thrown.
+// The requests of the pick-from-a-list searches (`pickerSearches.ts` holds their bodies, keys and
+// the search hook): plain operations giving a `RequestResult`, never throwing.
 
 function readAnswer<R>(data: unknown): SearchAnswer<R> | null {
   if (!data || typeof data !== 'object') return null;
@@ -25,32 +25,39 @@ function readAnswer<R>(data: unknown): SearchAnswer<R> | null {
 }
 
 async function postSearch<R>(
-  address: string,
+  operation: 'search_general' | 'search_note',
   body: unknown,
   token: string | null,
-): Promise<SearchOutcome<R>> {
-  try {
-    const { data } = await api.post(address, body, bearer(token));
-    const answer = readAnswer<R>(data);
-    // An answer without a result list counts as a failure without an answer body.
-    if (!answer)
-      return { ok: false, kind: 'connection', error: new Error(`${address}: no propal`) };
-    return { ok: true, answer };
-  } catch (error) {
-    return { ok: false, kind: classifyFailure(error), error };
+  options: RequestOptions,
+): Promise<RequestResult<SearchAnswer<R>>> {
+  const result = await runRequest(
+    operation,
+    () => api.post(`/${operation}`, body, bearer(token), options),
+    (data) => readAnswer<R>(data),
+  );
+  if (!result.ok) return result;
+  // An answer without a result list counts as a failure without an answer body.
+  if (!result.data) {
+    logFailure(operation, new Error('no propal'));
+    return { ok: false, failure: 'connection', calledOff: false };
   }
+  return { ok: true, data: result.data };
 }
 
+/** POST "/search_general" in one of its three forms (`pickerSearches.ts`). */
 export function postSearchGeneral(
   body: SearchGeneralBody,
   token: string | null,
-): Promise<SearchOutcome<SearchResult>> {
-  return postSearch<SearchResult>('/search_general', body, token);
+  options: RequestOptions = {},
+): Promise<RequestResult<SearchAnswer<SearchResult>>> {
+  return postSearch<SearchResult>('search_general', body, token, options);
 }
 
+/** POST "/search_note". */
 export function postSearchNote(
   body: SearchNoteBody,
   token: string | null,
-): Promise<SearchOutcome<NoteSummary>> {
-  return postSearch<NoteSummary>('/search_note', body, token);
+  options: RequestOptions = {},
+): Promise<RequestResult<SearchAnswer<NoteSummary>>> {
+  return postSearch<NoteSummary>('search_note', body, token, options);
 }

@@ -187,9 +187,8 @@ describe('the five request forms', () => {
     });
     await request.answer(200, { to_send: [perfume('p2', [])], got_new_reco: false });
     await expect(done).resolves.toEqual({
-      kind: 'list',
-      to_send: [perfume('p2', [])],
-      got_new_reco: false,
+      ok: true,
+      data: { kind: 'list', to_send: [perfume('p2', [])], got_new_reco: false },
     });
   });
 
@@ -206,7 +205,7 @@ describe('the five request forms', () => {
       type_reco: 'reco_gift',
     });
     await (await sent()).answer(200, answer);
-    expect((await done).kind).toBe(kind);
+    expect(await done).toMatchObject({ ok: true, data: { kind } });
   });
 
   test.each([
@@ -227,7 +226,35 @@ describe('the five request forms', () => {
       type_reco: 'reco_perso',
     });
     await (await sent()).answer(200, answer);
-    expect(await done).toEqual(read);
+    expect(await done).toEqual({ ok: true, data: read });
+  });
+});
+
+describe("a shop's list that fails", () => {
+  test.each([
+    ['a used-up quota', 401, 'Not authorized', 'quota'],
+    ['a server failure', 500, 'boom', 'server'],
+  ] as const)('%s is a failed result (%p), never thrown', async (_case, status, body, failure) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const done = requestInStoreReco(session, {
+      parfums: [],
+      id_store: 'st1',
+      filter_by_id_designer: null,
+      type_reco: 'reco_perso',
+    });
+    await (await sent()).answer(status, body);
+    await expect(done).resolves.toMatchObject({ ok: false, failure, calledOff: false });
+  });
+
+  test('called off by its caller, it is a failed result marked called off', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const result = await requestInStoreReco(
+      session,
+      { parfums: [], id_store: 'st1', filter_by_id_designer: null, type_reco: 'reco_gift' },
+      { signal: controller.signal },
+    );
+    expect(result).toMatchObject({ ok: false, calledOff: true });
   });
 });
 

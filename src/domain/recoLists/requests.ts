@@ -193,32 +193,38 @@ export type InStoreAnswer =
  * Form 5: the next perfumes of a shop's list. The shop page sends it only while no earlier
  * request of the same list is waiting, and not for a shop whose stock is unknown.
  */
-export async function requestInStoreReco(
+export function requestInStoreReco(
   session: RecoSession,
   request: InStoreRequest,
   options?: RequestOptions,
-): Promise<InStoreAnswer> {
-  const answer = await send(
-    session,
-    {
-      reco_in_store: true,
-      data: {
-        more_reco: request.parfums.length > 0,
-        parfums: request.parfums,
-        id_store: request.id_store,
-        filter_by_id_designer: request.filter_by_id_designer,
-        type_reco: request.type_reco,
-      },
-      ...tail(session),
+): Promise<RequestResult<InStoreAnswer>> {
+  return runRequest(
+    'reco_pf_create_v2',
+    () =>
+      post(
+        session,
+        {
+          reco_in_store: true,
+          data: {
+            more_reco: request.parfums.length > 0,
+            parfums: request.parfums,
+            id_store: request.id_store,
+            filter_by_id_designer: request.filter_by_id_designer,
+            type_reco: request.type_reco,
+          },
+          ...tail(session),
+        },
+        options,
+      ),
+    (answer): InStoreAnswer => {
+      if (field(answer, 'no_onboard_reco') === true) return { kind: 'no_onboard_reco' };
+      if (field(answer, 'no_reco') === true) return { kind: 'no_reco' };
+      const list = listFrom(answer);
+      return list.to_send.length === 0
+        ? { kind: 'no_reco', got_new_reco: list.got_new_reco }
+        : { kind: 'list', ...list };
     },
-    options,
   );
-  if (field(answer, 'no_onboard_reco') === true) return { kind: 'no_onboard_reco' };
-  if (field(answer, 'no_reco') === true) return { kind: 'no_reco' };
-  const list = listFrom(answer);
-  return list.to_send.length === 0
-    ? { kind: 'no_reco', got_new_reco: list.got_new_reco }
-    : { kind: 'list', ...list };
 }
 
 export type RecoForm = 'questionnaire' | 'more' | 'filter' | 'profile' | 'in_store';

@@ -9,7 +9,7 @@ import {
   type PositionWatch,
 } from '../../platform/location';
 import { watchForm } from './positionForms';
-import { savePositionUser } from './requests';
+import { savePosition } from './queries';
 
 // Reading the device position, in the two ways the screens do it, and the map tab's watch that
 // saves every further fix. What a screen does with the outcome (searching, alerts, saving) is
@@ -54,6 +54,6 @@ export async function readPositionGeneral(): Promise<PositionReading> {
 /** Saves every fix of a watch (the watch form); the caller removes the watch when it closes. */
 export function watchAndSavePosition(token: string | null | undefined): PositionWatch {
   return watchPosition(WATCH_DISTANCE_M, (fix) => {
-    void savePositionUser(token, watchForm(fix));
+    void savePosition(token, watchForm(fix));
   });
 }

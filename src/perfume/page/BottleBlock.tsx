@@ -8,7 +8,8 @@ import { styles as shared, widthTotal } from '../../core/styles';
 import { bottlePictureAddress } from '../pageAddresses';
 import { badgesStacked, brandSpacing, sexeBadgeIcon, titleFont } from '../pageLayout';
 import { pageTitle } from '../pageNavigation';
-import type { PerfumePageRecord, PerfumePageRouteParams } from '../perfumePageRecord';
+import type { PerfumePageRouteParams } from '../../domain/routes/routeParams';
+import type { PerfumePageRecord } from '../perfumePageRecord';
 import { pageColours } from '../pageStyles';
 import { Viewer360 } from './Viewer360';
 

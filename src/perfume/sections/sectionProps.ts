@@ -2,11 +2,9 @@ import type { PerfumeSummary } from '../../domain/recommendations/perfumeRecords
 import type { PerfumePageData } from '../pageLoading';
 import type { PageSection } from '../pageLayout';
 import type { PerfumeOpenOrigin } from '../pageNavigation';
-import type {
-  IngredientRecord,
-  PerfumePageRecord,
-  PerfumePageRouteParams,
-} from '../perfumePageRecord';
+import type { InfoStore, UserPosition } from '../../domain/stores/storeRecords';
+import type { PerfumePageRouteParams } from '../../domain/routes/routeParams';
+import type { IngredientRecord, PerfumePageRecord } from '../perfumePageRecord';
 import type { PanelFlags } from '../panels';
 
 // What the page hands every section under its interaction row. A section reads what it needs
@@ -31,7 +29,7 @@ export type PerfumeSectionProps = {
   navigateToPerfume(record: PerfumeSummary, origin?: PerfumeOpenOrigin): void;
   /** A note of the notes rows leads nowhere on this page. */
   navigateToNotesStore(note_id: unknown): void;
-  navigateToStorePage(info_store: unknown, user_position: unknown): void;
+  navigateToStorePage(info_store: InfoStore, user_position: UserPosition): void;
   /** Scrolls the page to its end (the map of nearby shops). */
   scrollToBottomMapClick(): void;
 };

@@ -5,12 +5,12 @@ import {
   TAB_NAMES,
   TAB_PAGE_NAMES,
   tabRootRoute,
-  type AppParamList,
+  type ShellParamList,
   type TabName,
 } from './routes';
 
 /** The top-level navigation handle, for code outside the screens (the notification listeners). */
-export const navigationRef = createNavigationContainerRef<AppParamList>();
+export const navigationRef = createNavigationContainerRef<ShellParamList>();
 
 type Params = Record<string, unknown>;
 type Target = { name: string; params: Params | undefined };

@@ -1,8 +1,10 @@
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-// Every route of the app, with the parameters each reads. Openers may add parameters that no
-// screen reads, and any screen may set the two tab-bar steering parameters on its own route.
+// The route names of the app and the generic pieces of its parameter types. The parameters of
+// the session's routes carry domain records, so their lists are in src/domain/routes/; here are
+// only the names, the tab-bar steering parameters every route may take, and the sign-in routes.
+
 export type TabSteering = {
   /** false on a screen's own route turns the map-tab red dot on; true turns it off */
   showTabNotifs?: boolean;
@@ -10,7 +12,11 @@ export type TabSteering = {
   showTabBar?: boolean;
 };
 
-type Params<Known extends object = object> =
+/**
+ * A route's parameters: those its screen reads (`Known`), the tab-bar steering ones, and any
+ * other that an opener adds and no screen reads. Every route may be opened without parameters.
+ */
+export type RouteParams<Known extends object = object> =
   (Known & TabSteering & { [extra: string]: unknown }) | undefined;
 
 export const TAB_NAMES = ['Explore', 'Search', 'HomeListNew', 'HomeMapNew', 'Profile'] as const;
@@ -48,119 +54,38 @@ export const NO_TAB_SCREEN_NAMES = [
 ] as const;
 export type NoTabScreenName = (typeof NO_TAB_SCREEN_NAMES)[number];
 
-export type TabPageParamList = {
-  PerfumePage: Params<{
-    id_olfactrix?: string | null;
-    info_id_olfactrix?: unknown;
-    barcode?: string | null;
-  }>;
-  DesignerPage: Params<{
-    id_designer?: unknown;
-    designer_name?: string | null;
-    lien_logo?: string | null;
-  }>;
-  StorePage: Params<{ info_store?: unknown; user_position?: unknown }>;
-  StoreNotesPage: Params<{ info_note?: unknown; id_note_from_perfume?: unknown }>;
-  Preferences: Params;
-  SavedList: Params;
-  Orders: Params;
-  Vouchers: Params;
-  UniqueOrder: Params<{
-    id_order?: unknown;
-    id_sub_order?: unknown;
-    index_item?: number;
-    item?: unknown;
-    is_sampling?: boolean;
-  }>;
-  SubMenuUniqueOrder: Params<{
-    name?: 'suivi' | 'details' | 'billing' | 'return';
-    order?: unknown;
-    id_sub_order?: unknown;
-  }>;
-  /** The whole record is the news item. */
-  PageNews: Params;
-  ResselerPage: Params<{ tok?: string; company_name?: string | null }>;
-};
-
-export type TabRootParamList = {
-  ExploreScreen: Params;
-  SearchScreen: Params;
-  HomeListNewScreen: Params<{
-    type_reco_from_first?: 'reco_perso' | 'reco_gift';
-    reload_fresh_reco?: boolean;
-  }>;
-  HomeMapNewScreen: Params;
-  ProfileScreen: Params;
-};
-
-export type TabStackParamList = TabRootParamList & TabPageParamList;
-
-export type OnboardingType = 'unknown' | 'reco_perso' | 'reco_gift';
-
-export type NoTabParamList = {
-  HomeApp: Params;
-  AppOnboarding: Params<{
-    onboardingType?: OnboardingType;
-    sexeUser?: string | null;
-    ageUser?: unknown;
-    prevRoute?: { tab?: string; screen?: string };
-  }>;
-  EditProfil: Params;
-  ResselerPage: TabPageParamList['ResselerPage'];
-  BasketUser: Params<{ name?: 'HomeListNewScreen' | 'PerfumePage'; tab?: string; param?: unknown }>;
-  BascketCheckout: Params<{
-    total_price?: unknown;
-    voucher_code?: unknown;
-    email_user?: unknown;
-    country_shipping?: unknown;
-  }>;
-};
-
-/** A tab route takes the parameters handed to its root page, or a nested navigation. */
-type TabRouteParams<Root extends keyof TabRootParamList> =
-  TabRootParamList[Root] | NavigatorScreenParams<TabStackParamList>;
-
-export type TabParamList = {
-  Explore: TabRouteParams<'ExploreScreen'>;
-  Search: TabRouteParams<'SearchScreen'>;
-  HomeListNew: TabRouteParams<'HomeListNewScreen'>;
-  HomeMapNew: TabRouteParams<'HomeMapNewScreen'>;
-  Profile: TabRouteParams<'ProfileScreen'>;
-};
-
-export type SignedInParamList = {
-  NoTabScreens: NavigatorScreenParams<NoTabParamList> | undefined;
-  TabScreens: NavigatorScreenParams<TabParamList> | undefined;
-};
+/** The two containers of the signed-in tree: the stack without tab bar and the tab bar. */
+export type ContainerName = 'NoTabScreens' | 'TabScreens';
 
 export type SignedOutParamList = {
   AuthLoading: { type_sign?: string } | undefined;
-  HomeApp: Params;
+  HomeApp: RouteParams;
 };
 
-/** Every route name with its parameters, for typed navigation requests from any screen. */
-export type AppParamList = SignedOutParamList &
-  SignedInParamList &
-  NoTabParamList &
-  TabParamList &
-  TabStackParamList;
-
-/** The routes that show one screen; the route table gives each its component. */
-export type ScreenRouteName = keyof NoTabParamList | keyof TabStackParamList;
-export type SessionScreenRouteName = Exclude<ScreenRouteName, 'HomeApp'>;
+/** Every route name of the app. */
+export type RouteName =
+  | keyof SignedOutParamList
+  | ContainerName
+  | NoTabScreenName
+  | TabName
+  | TabRootRouteName
+  | TabPageName;
 
 /**
- * What a screen receives: its navigation handle and its route. The session bundle comes from
- * `usePropOlf()` (`src/shell/session/PropOlfProvider.tsx`).
+ * Every route with parameters as the shell sees them: the sign-in routes' own, any record for
+ * the others (the shell never looks into those; `AppParamList` of src/domain/routes/ types them).
  */
-export type ScreenProps<Name extends SessionScreenRouteName = SessionScreenRouteName> = {
-  navigation: StackNavigationProp<AppParamList, Name>;
-  route: RouteProp<AppParamList, Name>;
+export type ShellParamList = SignedOutParamList & {
+  [Name in Exclude<RouteName, keyof SignedOutParamList>]: object | undefined;
+};
+
+/** What a screen of the navigators of `ParamList` receives: its navigation handle and its route. */
+export type ScreenPropsIn<ParamList extends ParamListBase, Name extends keyof ParamList> = {
+  navigation: StackNavigationProp<ParamList, Name>;
+  route: RouteProp<ParamList, Name>;
 };
 
 /** The sign-in screen receives only the language of the session bundle. */
-export type HomeAppProps = {
-  navigation: StackNavigationProp<AppParamList, 'HomeApp'>;
-  route: RouteProp<AppParamList, 'HomeApp'>;
+export type HomeAppProps = ScreenPropsIn<SignedOutParamList, 'HomeApp'> & {
   olfactrix_app_user_language_default: string | null;
 };

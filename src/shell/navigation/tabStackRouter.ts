@@ -1,7 +1,6 @@
 import type {
   NavigationAction,
   NavigationState,
-  NavigatorScreenParams,
   ParamListBase,
   PartialState,
   Router,
@@ -9,7 +8,7 @@ import type {
   TabNavigationState,
 } from '@react-navigation/native';
 
-import { tabRootRoute, type TabName, type TabPageName, type TabParamList } from './routes';
+import { tabRootRoute, type TabName, type TabPageName } from './routes';
 
 // The root page put under a page that opened the stack carries this in its key.
 const UNDER_PAGE = '-under-page-';
@@ -109,7 +108,7 @@ export function tabOnPage(
   tab: TabName,
   page: TabPageName,
   params?: object,
-): NavigatorScreenParams<TabParamList> {
+): { screen: TabName; params: { state: PartialState<NavigationState> } } {
   return {
     screen: tab,
     params: { state: { routes: [{ name: tabRootRoute(tab) }, { name: page, params }] } },

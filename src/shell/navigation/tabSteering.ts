@@ -14,7 +14,7 @@ export function isTabBarHidden(
 ): boolean {
   if (tab !== 'HomeListNew' && tab !== 'Profile') return false;
   for (const route of [...(stackRoutes ?? [])].reverse()) {
-    const params = route.params as { showTabBar?: unknown } | undefined;
+    const { params } = route;
     if (params && 'showTabBar' in params && params.showTabBar !== undefined) {
       return params.showTabBar === true;
     }
@@ -51,6 +51,12 @@ type ActionLike = { type?: string; payload?: unknown };
 /** Follows every parameter change dispatched in the app: a set `showTabNotifs` moves the flag. */
 export function followTabNotifs(action: ActionLike): void {
   if (action.type !== 'SET_PARAMS' && action.type !== 'REPLACE_PARAMS') return;
-  const params = (action.payload as { params?: { showTabNotifs?: unknown } } | undefined)?.params;
-  if (typeof params?.showTabNotifs === 'boolean') mapTabNotice.set(!params.showTabNotifs);
+  const { payload } = action;
+  const params =
+    payload && typeof payload === 'object' && 'params' in payload ? payload.params : undefined;
+  const show =
+    params && typeof params === 'object' && 'showTabNotifs' in params
+      ? params.showTabNotifs
+      : undefined;
+  if (typeof show === 'boolean') mapTabNotice.set(!show);
 }

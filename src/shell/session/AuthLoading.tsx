@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 
 import { netinfoStoredCount, onNetinfoStatusStored } from '../startup/netinfoStatus';
 import { useRequests } from '../../core/useRequests';
+import type { BootstrapProps } from './bootstrap';
 import type { StartRoute } from './decision';
 
 /** The key of the start-up decision: a run for newer parameters drops the older one's end. */
 const DECISION = 'decision';
 
-export type AuthLoadingProps = {
-  route: { params?: object };
-  _bootstrapAsync: (props: { route: { params?: object } }) => Promise<StartRoute>;
+export type AuthLoadingProps = BootstrapProps & {
+  _bootstrapAsync: (props: BootstrapProps) => Promise<StartRoute>;
 };
 
 /**

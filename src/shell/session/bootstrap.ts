@@ -5,6 +5,7 @@ import { platformName } from '../../platform/device';
 import * as secureStorage from '../../platform/secureStorage';
 import { tracker_analytics } from '../../core/analytics';
 import { STORAGE_KEYS } from '../../core/storageKeys';
+import type { SignedOutParamList } from '../navigation/routes';
 import { decideStart, entryEventName, type StartRoute } from './decision';
 import { propOlf, updatePropOlf } from './propOlf';
 import { checkSession, NOTHING_TO_UPDATE, type SessionCheckAnswer } from './requests';
@@ -20,7 +21,7 @@ export type StartActions = {
 };
 
 /** The loading route's properties that the decision reads. */
-export type BootstrapProps = { route: { params?: { type_sign?: unknown } | object } };
+export type BootstrapProps = { route: { params?: SignedOutParamList['AuthLoading'] } };
 
 const OLD_ANDROID_PAUSE_MS = 50;
 
@@ -98,9 +99,8 @@ async function readStoredSession(): Promise<StoredSession | null> {
   return { hasToken: token !== null, token, status: status ?? null };
 }
 
-function typeSignOf(props: BootstrapProps): unknown {
-  const params = props.route.params as { type_sign?: unknown } | undefined;
-  return params?.type_sign;
+function typeSignOf(props: BootstrapProps): string | undefined {
+  return props.route.params?.type_sign;
 }
 
 async function runSessionCheck(props: BootstrapProps, actions: StartActions): Promise<void> {

@@ -1,4 +1,4 @@
-import type { UserAddress } from '../domain/basket/userAddress';
+import type { UserAddress } from '../basket/userAddress';
 
 // The user's orders as the main API keeps them: an `order` and its parts `SubOrder` (one per
 // seller, or the house's sample box), each with its lines, progress steps, tracking and
