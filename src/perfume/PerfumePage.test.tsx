@@ -228,6 +228,20 @@ describe('loading', () => {
     expect(fakeAlerts.shown).toEqual([]);
   });
 
+  test('a page opened again asks anew: a record that then fails is told in place of the old one', async () => {
+    const first = renderPage();
+    await loaded();
+    first.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    server.on('GET /get_perfume_page', { status: 500, body: 'boom' });
+    renderPage();
+    expect(await screen.findByTestId('perfume-page-load-failed')).toBeOnTheScreen();
+    expect(server.sent('GET /get_perfume_page')).toHaveLength(2);
+    expect(server.sent('GET /get_marketplace_price')).toHaveLength(2);
+  });
+
   test('a route without an id asks nothing and says so, with no way to try again', async () => {
     renderPage({ info_id_olfactrix: OPENER });
     expect(await screen.findByTestId('perfume-page-load-failed')).toBeOnTheScreen();

@@ -17,7 +17,12 @@ import {
 } from './requests';
 
 // The perfume page's server state in the app cache: its record, the similar perfumes (and the
-// cleaner alternatives), the marketplace offers, and the change of an interaction with it.
+// cleaner alternatives), the marketplace offers, and the change of an interaction with it. Each
+// page opened asks anew and waits as at first: what a closed page held goes with it (`gcTime` 0),
+// so that a page opened again never draws an older record over a load that fails.
+
+/** A closed page's records are not kept for the next one. */
+const PAGE_GC_TIME = 0;
 
 type Token = string | null | undefined;
 
@@ -75,6 +80,7 @@ export function usePerfumePage(token: Token, id: string | null, locale: PageLoca
       return record;
     },
     enabled: id !== null,
+    gcTime: PAGE_GC_TIME,
   });
 }
 
@@ -87,6 +93,7 @@ export function useSimilarFragrances(token: Token, request: SimilarRequest, enab
     queryKey: similarFragrancesKey(token, request),
     queryFn: async ({ signal }) => dataOrThrow(await similarFragrances(token, request, { signal })),
     enabled,
+    gcTime: PAGE_GC_TIME,
   });
 }
 
@@ -104,6 +111,7 @@ export function useMarketplacePrice(
     queryFn: async ({ signal }) =>
       dataOrThrow(await getMarketplacePrice(token, id ?? '', currency, { signal })),
     enabled: id !== null,
+    gcTime: PAGE_GC_TIME,
     refetchOnMount: 'always',
   });
 }
