@@ -1,6 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { serverState } from '../core/serverState';
+import { userEditInfoKey } from '../domain/account/queries';
 import { makeUserInfo } from '../domain/account/testing';
 import { supportEmail } from '../localisation/deploymentTexts';
 import { currentTextLanguage, selectTextTable } from '../localisation/texts';
@@ -80,6 +82,15 @@ describe('loading', () => {
     screen.getByText('€ - EUR');
     screen.getByText('Version: 2.3.0');
   });
+
+  test('asks again on opening even with a profile held, and edits what the server sends', async () => {
+    serverState.setQueryData(userEditInfoKey('tok-s', '2.3.0'), makeUserInfo({ user_firstname: 'Old' }));
+    await openSettings();
+    expect(server.sent('GET /get_user_edit_info')).toHaveLength(1);
+    expect(screen.queryByText('Old')).toBeNull();
+    // The profile tab draws the same record.
+    expect(serverState.getQueryData(userEditInfoKey('tok-s', '2.3.0'))).toMatchObject({ user_firstname: 'Camille' });
+  }); // prettier-ignore
 
   test('a failed load says so instead of spinning and asks again when pressed', async () => {
     server.on('GET /get_user_edit_info', { status: 500, body: 'boom' });

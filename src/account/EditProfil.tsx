@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ModalRateUserSayNo } from '../components/perfume/ModalRateUserSayNo';
-import { getUserEditInfo } from '../domain/account/requests';
+import { useUserEditInfo } from '../domain/account/queries';
 import type { UserInfo } from '../domain/account/userInfo';
 import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
@@ -24,12 +24,12 @@ import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { SECONDARY_GREY, switchColours, widthTotal } from '../core/styles';
 import type { RequestResult } from '../core/requestResult';
-import { useRequests } from '../core/useRequests';
+import { failureOf } from '../core/serverState';
 import { ArrowRightIcon } from './AccountIcons';
 import { InputEditProfile } from './InputEditProfile';
-import { saveUserEditInfo } from './requests';
+import { useCurrencyChange, useSaveUserInfo } from './queries';
 import { createSaveQueue, type SaveQueue } from './saveQueue';
-import { _signOutAsync, createAccountDeletion, updateCurrency } from './settingsActions';
+import { _signOutAsync, createAccountDeletion } from './settingsActions';
 import {
   EDIT_ROWS,
   handleEditDatas,
@@ -63,116 +63,85 @@ function tellFailure(failure: FailureKind): void {
  */
 export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
   const propOlf = usePropOlf();
-  const requests = useRequests();
   const later = useLater();
-  const [profile, setProfile] = useState<UserInfo | null>(null);
+  const token = propOlf.olfactrix_user_access_token;
+  const [version] = useState(appVersion);
+  // Asked each time the settings open; the form waits for that answer.
+  const userInfo = useUserEditInfo(token, version, { refetchOnMount: 'always' });
+  const saveProfile = useSaveUserInfo(token, version);
+  const currencyChange = useCurrencyChange(token);
   const [editData, setEditData] = useState<EditData>(NO_ROW_IN_EDIT);
   const [USER_DECLINE_TO_RATE, setDeclineToRate] = useState(false);
   const [isConfirmingDelete, setDelete] = useState(false);
-  const [hasFailed, setHasFailed] = useState(false);
-  // The profile as of now: a save made a moment after a change posts what then stands.
-  const live = useRef<UserInfo | null>(null);
-  // The record the server holds, as far as this screen knows: the one loaded or last saved.
-  const held = useRef<UserInfo | null>(null);
+  // The record being edited, from the first change on (drawn through `edited`): a save made a
+  // moment after a change posts what then stands. Without one, the screen draws the cached
+  // profile, which is the record the server last took (loaded or saved).
+  const draft = useRef<UserInfo | null>(null);
+  const [edited, setEdited] = useState<UserInfo | null>(null);
   const isOpen = useRef(true);
-  const session = useRef({ navigation, propOlf });
-  useEffect(() => {
-    session.current = { navigation, propOlf };
-  });
-  const token = () => session.current.propOlf.olfactrix_user_access_token;
+  const loaded = userInfo.isFetchedAfterMount && !userInfo.isError ? (userInfo.data ?? null) : null;
+  const profile = edited ?? loaded;
+  const hasFailed = edited === null && userInfo.isError && !userInfo.isFetching;
 
   // Made on first use, inside handlers: one save queue and one deletion for the screen's life.
   const saves = useRef<SaveQueue<UserInfo> | null>(null);
   const deletion = useRef<ReturnType<typeof createAccountDeletion> | null>(null);
+  const { mutateAsync: sendSave } = saveProfile;
+  const saveQueue = () =>
+    createSaveQueue(
+      (record: UserInfo) =>
+        sendSave(record).then(
+          (): RequestResult<void> => ({ ok: true, data: undefined }),
+          (error: unknown): RequestResult<void> => ({
+            ok: false,
+            failure: failureOf(error) ?? 'server',
+            calledOff: false,
+          }),
+        ),
+      ({ record, answer, isLast }) => {
+        // A newer change is on its way (or about to be): its own answer tells what the server
+        // ends with.
+        if (answer.ok || !isLast || !sameRecord(draft.current, record) || !isOpen.current) return;
+        draft.current = null;
+        setEdited(null);
+        tellFailure(answer.failure);
+      },
+    );
 
-  const ops = useMemo(() => {
-    const saveAnswered = ({
-      record,
-      answer,
-      isLast,
-    }: {
-      record: UserInfo;
-      answer: RequestResult<void>;
-      isLast: boolean;
-    }) => {
-      if (answer.ok) {
-        held.current = record;
-        return;
-      }
-      // A newer change is on its way (or about to be): its own answer tells what the server
-      // ends with.
-      if (!isLast || !sameRecord(live.current, record) || !isOpen.current) return;
-      live.current = held.current;
-      setProfile(held.current);
-      tellFailure(answer.failure);
-    };
-    return {
-      change(key: ProfileField | Toggle, value: string | boolean) {
-        if (!live.current) return;
-        live.current = { ...live.current, [key]: value };
-        setProfile(live.current);
-        later(SAVE_AFTER_CHANGE_MS, () => {
-          saves.current ??= createSaveQueue(
-            (record: UserInfo) =>
-              saveUserEditInfo(
-                session.current.propOlf.olfactrix_user_access_token,
-                appVersion(),
-                record,
-              ),
-            saveAnswered,
-          );
-          if (live.current) saves.current.save(live.current);
-        });
-      },
-      async chooseCurrency(code: SettingsCurrency) {
-        const result = await updateCurrency(token(), code);
-        if (!result.ok && isOpen.current) tellFailure(result.failure);
-      },
-      async deleteAcc() {
-        deletion.current ??= createAccountDeletion({
-          token: () => session.current.propOlf.olfactrix_user_access_token,
-          version: appVersion,
-          isOpen: () => isOpen.current,
-        });
-        if ((await deletion.current.deleteAcc()) === 'deleted' && isOpen.current) setDelete(false);
-      },
-      // Back to the profile page that opened the settings, which closes their container.
-      leave() {
-        session.current.navigation.goBack();
-      },
-    };
-  }, [later]);
-
-  // Nothing can be edited without the profile; a failed load says so and is asked again on a press.
-  const getUserParams = useCallback(() => {
-    void requests
-      .latest('profile', (options) =>
-        getUserEditInfo(session.current.propOlf.olfactrix_user_access_token, appVersion(), options),
-      )
-      .then((result) => {
-        if (result === null) return;
-        if (!result.ok || result.data === null) {
-          setHasFailed(true);
-          return;
-        }
-        live.current = result.data;
-        held.current = result.data;
-        setProfile(result.data);
-      });
-  }, [requests]);
+  const change = (key: ProfileField | Toggle, value: string | boolean) => {
+    const base = draft.current ?? loaded;
+    if (!base) return;
+    draft.current = { ...base, [key]: value };
+    setEdited(draft.current);
+    later(SAVE_AFTER_CHANGE_MS, () => {
+      saves.current ??= saveQueue();
+      if (draft.current) saves.current.save(draft.current);
+    });
+  };
+  const chooseCurrency = (code: SettingsCurrency) =>
+    currencyChange.mutate(code, { onError: (error) => tellFailure(failureOf(error) ?? 'server') });
+  const deleteAcc = async () => {
+    deletion.current ??= createAccountDeletion({
+      token: () => token,
+      version: () => version,
+      isOpen: () => isOpen.current,
+    });
+    if ((await deletion.current.deleteAcc()) === 'deleted' && isOpen.current) setDelete(false);
+  };
+  // Back to the profile page that opened the settings, which closes their container.
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
 
   useEffect(() => {
     isOpen.current = true;
     const removeBack = addBackHandler(() => {
-      ops.leave();
+      leave();
       return true;
     });
-    getUserParams();
     return () => {
       isOpen.current = false;
       removeBack();
     };
-  }, [ops, getUserParams]);
+  }, [leave]);
 
   const toggleRow = (name: EditRow) => setEditData((current) => handleEditDatas(current, name));
   const language = propOlf.olfactrix_app_user_language_default;
@@ -186,7 +155,7 @@ export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={controlLabel('back')}
-            onPress={ops.leave}
+            onPress={leave}
             style={styles.back}
             testID="edit-profil-back"
           >
@@ -208,7 +177,7 @@ export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
             {hasFailed ? (
               <Pressable
                 accessibilityRole="button"
-                onPress={getUserParams}
+                onPress={() => void userInfo.refetch()}
                 testID="edit-profil-retry"
               >
                 <Text style={styles.errorText}>{t('ErrorFromBack', 'error') ?? ''}</Text>
@@ -230,9 +199,9 @@ export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
                   name={name}
                   datas={name === 'lang' || name === 'currency' ? null : textField(profile[name])}
                   editData={editData[name]}
-                  changeData={(value, key) => ops.change(key, value)}
+                  changeData={(value, key) => change(key, value)}
                   handleEditDatas={toggleRow}
-                  updateCurrency={(code) => void ops.chooseCurrency(code)}
+                  updateCurrency={chooseCurrency}
                   language={language}
                   currency={currency}
                 />
@@ -242,13 +211,13 @@ export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
             <ToggleRow
               label={t('EditProfil', 'switch_activity')}
               value={profile.notifications_user === true}
-              onChange={(value) => ops.change('notifications_user', value)}
+              onChange={(value) => change('notifications_user', value)}
               testID="edit-profil-switch-notifications"
             />
             <ToggleRow
               label={t('EditProfil', 'switch_new_olq')}
               value={profile.newsletter_user === true}
-              onChange={(value) => ops.change('newsletter_user', value)}
+              onChange={(value) => change('newsletter_user', value)}
               testID="edit-profil-switch-newsletter"
             />
             <SectionTitle>{t('EditProfil', 'title_cat_edit_account')}</SectionTitle>
@@ -274,7 +243,7 @@ export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
               <View style={[styles.confirmRow, styles.separated]}>
                 <Pressable
                   accessibilityRole="button"
-                  onPress={() => void ops.deleteAcc()}
+                  onPress={() => void deleteAcc()}
                   style={styles.confirmYes}
                   testID="edit-profil-delete-yes"
                 >

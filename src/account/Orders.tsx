@@ -1,20 +1,18 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FailureRetry } from '../components/discovery/FailureRetry';
 import { t } from '../localisation/texts';
 import { tracker_analytics } from '../core/analytics';
-import type { FailureKind } from '../core/failure';
+import { failureOf } from '../core/serverState';
 import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { useRequests } from '../core/useRequests';
 import { AccountPageFrame, frameColours, useBackGoesBack } from './AccountPageFrame';
-import type { order } from '../domain/account/orderRecords';
 import { OrderRowView } from './OrderRowView';
 import { orderRows, sortOrdersNewestFirst, uniqueOrderParams, type OrderRow } from './orderRows';
 import { orderDateText } from './orderTexts';
-import { getUserOrder } from './requests';
-import { useOnFocus } from '../shell/navigation/useOnFocus';
+import { useUserOrders } from './queries';
+import { useOnFocus, useRefetchOnFocus } from '../shell/navigation/useOnFocus';
 
 /**
  * The order history: one row per ordered article and one per sample box, newest order first.
@@ -23,47 +21,18 @@ import { useOnFocus } from '../shell/navigation/useOnFocus';
  */
 export function Orders({ navigation }: ScreenProps<'Orders'>) {
   const propOlf = usePropOlf();
-  const requests = useRequests();
-  const [list_order, setListOrder] = useState<order[]>([]);
-  // The first load shows the spinner; the reloads on focus keep the rows shown.
-  const [isLoading, setLoading] = useState(true);
-  // Set while no list has come yet and the last load failed.
-  const [failure, setFailure] = useState<FailureKind | null>(null);
-  const hasList = useRef(false);
-  const session = useRef({ navigation, propOlf });
-  useEffect(() => {
-    session.current = { navigation, propOlf };
-  });
+  const orders = useUserOrders(propOlf.olfactrix_user_access_token, { more: true });
+  useRefetchOnFocus(orders);
+  useOnFocus(() => tracker_analytics('orders_screen_enter', null, null));
   useBackGoesBack(navigation);
-
-  const getUserOrders = useMemo(
-    () => async () => {
-      const result = await requests.latest('orders', (options) =>
-        getUserOrder(session.current.propOlf.olfactrix_user_access_token, { more: true }, options),
-      );
-      if (result === null) return;
-      if (result.ok) {
-        hasList.current = true;
-        setFailure(null);
-        if (result.data.order !== null) setListOrder(sortOrdersNewestFirst(result.data.order));
-      } else if (!hasList.current) {
-        setFailure(result.failure);
-      }
-      setLoading(false);
-    },
-    [requests],
-  );
-
-  useEffect(() => {
-    void getUserOrders();
-  }, [getUserOrders]);
-  useOnFocus(() => {
-    tracker_analytics('orders_screen_enter', null, null);
-    void getUserOrders();
-  });
+  // While no list has come, the last failure is told in place of the list.
+  const failure = orders.data === undefined ? failureOf(orders.error) : null;
+  // The first load, and a retry after a failure, show the spinner; reloads keep the rows.
+  const isLoading = orders.data === undefined && (failure === null || orders.isFetching);
 
   const language = propOlf.olfactrix_app_user_language_default;
-  const rows = useMemo(() => orderRows(list_order), [list_order]);
+  const answered = orders.data?.order;
+  const rows = useMemo(() => orderRows(sortOrdersNewestFirst(answered ?? [])), [answered]);
   const open = (row: OrderRow) => {
     tracker_analytics('orders_suivi_enter_unique_order', null, null);
     const { index_item, ...params } = uniqueOrderParams(row);
@@ -87,10 +56,7 @@ export function Orders({ navigation }: ScreenProps<'Orders'>) {
         <View style={styles.failure}>
           <FailureRetry
             failure={failure}
-            onRetry={() => {
-              setLoading(true);
-              void getUserOrders();
-            }}
+            onRetry={() => void orders.refetch()}
             testID="orders-load-failed"
           />
         </View>

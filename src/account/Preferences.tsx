@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { LoaderOnboarding } from '../components/onboarding/LoaderOnboarding';
-import { getUserEditInfo } from '../domain/account/requests';
-import type { InfoOnboard, UserInfo } from '../domain/account/userInfo';
+import { useUserEditInfo } from '../domain/account/queries';
+import type { InfoOnboard } from '../domain/account/userInfo';
 import type { BrandSummary } from '../domain/discovery/brandSummary';
 import { blacklistNotes } from '../domain/perfume/noteColours';
-import { getInteractionsUsers } from '../domain/recommendations/requests';
+import { useInteractions } from '../domain/recommendations/queries';
 import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
 import { addScreenBackHandler } from '../shell/navigation/screenBackHandler';
@@ -26,7 +26,6 @@ import { useLater } from '../core/laterTimers';
 import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { heightTotal, widthTotal } from '../core/styles';
-import { useRequests } from '../core/useRequests';
 import { designerPageParams, perfumePageParams } from './perfumeNavigation';
 import {
   BACK_TO_MAIN_ROUTE,
@@ -36,39 +35,13 @@ import {
   type PreferencesEvent,
   type PreferencesState,
 } from './preferencesEditMode';
-import { rerunPreferences } from './preferencesRerun';
+import { usePreferencesRerun } from './preferencesRerun';
 import { newProfileParams } from './profileTab';
 import type { ProfileDatas, ProfilePerfume } from './tasteProfile';
 import { UserProfilPage } from './UserProfilPage';
-import { useOnFocus } from '../shell/navigation/useOnFocus';
+import { useOnFocus, useRefetchOnFocus } from '../shell/navigation/useOnFocus';
 
 const ARROW_LEFT = require('../../assets/icons/arrow_left.png');
-
-type Loaded = {
-  isLoading: boolean;
-  no_onboarding_yet: boolean | undefined;
-  profile: UserInfo | null;
-  info_onboard: InfoOnboard;
-  pf_interactions: ProfilePerfume[];
-  followed_brands: BrandSummary[];
-  /** The interactions have answered once: the page never shows (nor sends) lists it has not got. */
-  hasInteractions: boolean;
-  /** The last load of this kind failed while nothing of it was there: the screen offers a retry. */
-  profileFailed: boolean;
-  interactionsFailed: boolean;
-};
-
-const INITIAL: Loaded = {
-  isLoading: true,
-  no_onboarding_yet: undefined,
-  profile: null,
-  info_onboard: {},
-  pf_interactions: [],
-  followed_brands: [],
-  hasInteractions: false,
-  profileFailed: false,
-  interactionsFailed: false,
-};
 
 const upper = (text: string | undefined) => (text ?? '').toLocaleUpperCase();
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -81,171 +54,149 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
   const propOlf = usePropOlf();
-  const requests = useRequests();
   const later = useLater();
-  const [loaded, setLoaded] = useState<Loaded>(INITIAL);
-  const [mode, setMode] = useState<PreferencesState>(PREFERENCES_START);
-  const live = useRef({ navigation, propOlf, mode, profile: loaded.profile });
-  useEffect(() => {
-    live.current = { ...live.current, navigation, propOlf, profile: loaded.profile };
+  const token = propOlf.olfactrix_user_access_token;
+  const interactions = useInteractions(token);
+  const userInfo = useUserEditInfo(token, appVersion());
+  useRefetchOnFocus(interactions);
+  useRefetchOnFocus(userInfo);
+  useOnFocus(() => tracker_analytics('preferences_enter', null, null));
+  const rerun = usePreferencesRerun({
+    olfactrix_user_access_token: token,
+    olfactrix_app_user_currency_default: propOlf.olfactrix_app_user_currency_default,
+    olfactrix_app_user_language_default: propOlf.olfactrix_app_user_language_default,
   });
 
-  const ops = useMemo(() => {
-    const token = () => live.current.propOlf.olfactrix_user_access_token;
+  // The edit mode's steps: the state of the one in progress is read by the next one at once.
+  const machine = useRef<PreferencesState>(PREFERENCES_START);
+  const [mode, setMode] = useState<PreferencesState>(PREFERENCES_START);
+  const [isRetrying, setRetrying] = useState(false);
+  // A profile load failed while the page waited for it: said in place of the page.
+  const [profileFailed, setProfileFailed] = useState(false);
 
-    const loadProfile = async (whole: boolean) => {
-      const result = await requests.latest('profile', (options) =>
-        getUserEditInfo(token(), appVersion(), options),
-      );
-      if (result === null) return;
-      if (!result.ok || !isRecord(result.data)) {
-        // While the page waits for the stored profile, a failure says so and offers a retry.
-        if (live.current.mode.loadDataAgain) {
-          setLoaded((current) => ({ ...current, profileFailed: true }));
-        }
-        return;
-      }
-      const user_info = result.data;
-      const info_onboard = isRecord(user_info.info_onboard)
-        ? (user_info.info_onboard as InfoOnboard)
-        : {};
-      setLoaded((current) => ({
-        ...current,
-        profile: whole ? user_info : current.profile,
-        info_onboard,
-        no_onboarding_yet: info_onboard.no_onboarding_yet === true ? true : undefined,
-        isLoading: false,
-        profileFailed: false,
-      }));
-      dispatch({ type: 'profileLoaded' });
-    };
+  const profile = userInfo.data ?? null;
+  const info_onboard: InfoOnboard = isRecord(profile?.info_onboard)
+    ? (profile.info_onboard as InfoOnboard)
+    : {};
+  const no_onboarding_yet = info_onboard.no_onboarding_yet === true ? true : undefined;
+  const hasInteractions = interactions.data !== undefined;
+  const pf_interactions = (interactions.data?.perfume_interaction ?? []) as ProfilePerfume[];
+  const followed = interactions.data?.followed_brands;
+  const followed_brands = Array.isArray(followed) ? (followed as BrandSummary[]) : [];
+  // Without any interactions the page is not drawn, so that an edit never hands the server a
+  // profile without the user's perfumes.
+  const interactionsFailed = interactions.isError && !hasInteractions && !isRetrying;
 
-    const loadInteractions = async () => {
-      const result = await requests.latest('interactions', (options) =>
-        getInteractionsUsers(token(), {}, options),
-      );
-      if (result === null) return;
-      if (!result.ok) {
-        // The lists keep what they show; without any yet the page is not drawn, so that an
-        // edit never hands the server a profile without the user's perfumes.
-        setLoaded((current) =>
-          current.hasInteractions ? current : { ...current, interactionsFailed: true },
-        );
-        return;
-      }
-      const { perfume_interaction, followed_brands, filtre_reco_perso } = result.data;
-      setLoaded((current) => ({
-        ...current,
-        pf_interactions: (perfume_interaction ?? []) as ProfilePerfume[],
-        followed_brands: Array.isArray(followed_brands) ? (followed_brands as BrandSummary[]) : [],
-        hasInteractions: true,
-        interactionsFailed: false,
-      }));
-      dispatch({
-        type: 'interactionsLoaded',
-        filtre_reco_perso: isRecord(filtre_reco_perso) ? filtre_reco_perso : null,
-      });
-    };
-
-    /** A new tab container on the recommendation tab, which reloads its lists at once. */
-    const backToMain = () =>
-      live.current.navigation.push('TabScreens', {
+  /** A new tab container on the recommendation tab, which reloads its lists at once. */
+  const backToMain = useCallback(
+    () =>
+      navigation.push('TabScreens', {
         screen: 'HomeListNew',
         params: { ...BACK_TO_MAIN_ROUTE.params },
-      });
-
-    const run = (effect: PreferencesEffect) => {
-      const { navigation: nav, propOlf: session } = live.current;
-      switch (effect.kind) {
-        case 'showTabBar':
-          nav.setParams({ showTabBar: effect.value });
-          return;
-        case 'reload':
-          void loadInteractions();
-          void loadProfile(false);
-          return;
-        case 'rerun':
-          void requests
-            .send(() => rerunPreferences(session, effect.data, effect.is_marketplace_update))
-            .then((ok) => {
-              if (ok !== null) dispatch({ type: 'rerunEnded', ok });
-            });
-          return;
-        case 'backToMain':
-          later(effect.afterMs, backToMain);
-          return;
-        case 'goBack':
-          nav.goBack();
-          return;
-      }
-    };
-
-    function dispatch(event: PreferencesEvent) {
-      const step = preferencesStep(live.current.mode, event);
-      live.current.mode = step.state;
-      setMode(step.state);
-      step.effects.forEach(run);
-    }
-
-    return {
-      dispatch,
-      backToMain,
-      loadProfile,
-      loadInteractions,
-      retry() {
-        setLoaded((current) => ({ ...current, profileFailed: false, interactionsFailed: false }));
-        void loadInteractions();
-        void loadProfile(true);
-      },
-      navigateToOnboarding() {
-        dispatch({ type: 'updateTabsBar', editing: false });
-        const first = live.current.navigation.getState()?.routes[0]?.name ?? 'ProfileScreen';
-        live.current.navigation.push('NoTabScreens', {
-          screen: 'AppOnboarding',
-          params: newProfileParams(live.current.profile, first),
-        });
-      },
-    };
-  }, [requests, later]);
-
-  useEffect(() => {
-    const removeBack = addScreenBackHandler(navigation, () => {
-      ops.dispatch({ type: 'hardwareBack' });
-      return true;
-    });
-    return removeBack;
-    // Installed once; the back handler reads the navigation of the moment through `live`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ops]);
-  useOnFocus(() => {
-    tracker_analytics('preferences_enter', null, null);
-    void ops.loadInteractions();
-    void ops.loadProfile(true);
-  });
-
-  const page = useMemo(
-    () => ({
-      saveDatas: (record: ProfileDatas) => ops.dispatch({ type: 'saveDatas', record }),
-      saveDatasFiltre: (value: boolean) => ops.dispatch({ type: 'saveDatasFiltre', value }),
-      updateTabsBar: (editing: boolean) => ops.dispatch({ type: 'updateTabsBar', editing }),
-      navigateToPerfume(perfume: ProfilePerfume, designer_name: string | null | undefined) {
-        live.current.navigation.push('PerfumePage', perfumePageParams(perfume, designer_name));
-      },
-      navigateToDesignerPage(brand: BrandSummary) {
-        const { id_designer, designer_name } = designerPageParams(brand);
-        live.current.navigation.push('DesignerPage', {
-          id_designer,
-          designer_name: typeof designer_name === 'string' ? designer_name : null,
-        });
-      },
-    }),
-    [ops],
+      }),
+    [navigation],
   );
 
+  const { refetch: reloadInteractions } = interactions;
+  const { refetch: reloadProfile } = userInfo;
+  const { mutate: rerunProfile } = rerun;
+  const dispatch = useCallback(
+    function dispatch(event: PreferencesEvent) {
+      const step = preferencesStep(machine.current, event);
+      machine.current = step.state;
+      setMode(step.state);
+      step.effects.forEach((effect: PreferencesEffect) => {
+        switch (effect.kind) {
+          case 'showTabBar':
+            navigation.setParams({ showTabBar: effect.value });
+            return;
+          case 'reload':
+            void reloadInteractions({ cancelRefetch: false });
+            void reloadProfile({ cancelRefetch: false });
+            return;
+          case 'rerun':
+            rerunProfile(
+              { data: effect.data, is_marketplace_update: effect.is_marketplace_update },
+              { onSuccess: (ok) => dispatch({ type: 'rerunEnded', ok }) },
+            );
+            return;
+          case 'backToMain':
+            later(effect.afterMs, backToMain);
+            return;
+          case 'goBack':
+            navigation.goBack();
+            return;
+        }
+      });
+    },
+    [navigation, later, backToMain, reloadInteractions, reloadProfile, rerunProfile],
+  );
+
+  // Each answer of the profile ends the wait for it; a failure while the page waits says so.
+  const profileSettled = userInfo.isFetching ? 'fetching' : userInfo.status;
+  useEffect(() => {
+    if (profileSettled === 'success') {
+      setProfileFailed(false);
+      dispatch({ type: 'profileLoaded' });
+    } else if (profileSettled === 'error' && machine.current.loadDataAgain) {
+      setProfileFailed(true);
+    }
+  }, [profileSettled, userInfo.dataUpdatedAt, dispatch]);
+  // Each answer of the interactions tells the page's marketplace switch.
+  const interactionsSettled = interactions.isFetching ? 'fetching' : interactions.status;
+  const filtre_reco_perso = interactions.data?.filtre_reco_perso;
+  useEffect(() => {
+    if (interactionsSettled !== 'success') return;
+    dispatch({
+      type: 'interactionsLoaded',
+      filtre_reco_perso: isRecord(filtre_reco_perso) ? filtre_reco_perso : null,
+    });
+    // Told once per answer, with the record it brought.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [interactionsSettled, interactions.dataUpdatedAt, dispatch]);
+
+  useEffect(
+    () =>
+      addScreenBackHandler(navigation, () => {
+        dispatch({ type: 'hardwareBack' });
+        return true;
+      }),
+    [navigation, dispatch],
+  );
+
+  const retry = () => {
+    setProfileFailed(false);
+    setRetrying(true);
+    void Promise.allSettled([reloadInteractions(), reloadProfile()]).then(() => setRetrying(false));
+  };
+  const navigateToOnboarding = () => {
+    dispatch({ type: 'updateTabsBar', editing: false });
+    const first = navigation.getState()?.routes[0]?.name ?? 'ProfileScreen';
+    navigation.push('NoTabScreens', {
+      screen: 'AppOnboarding',
+      params: newProfileParams(profile, first),
+    });
+  };
+  const page = {
+    saveDatas: (record: ProfileDatas) => dispatch({ type: 'saveDatas', record }),
+    saveDatasFiltre: (value: boolean) => dispatch({ type: 'saveDatasFiltre', value }),
+    updateTabsBar: (editing: boolean) => dispatch({ type: 'updateTabsBar', editing }),
+    navigateToPerfume(perfume: ProfilePerfume, designer_name: string | null | undefined) {
+      navigation.push('PerfumePage', perfumePageParams(perfume, designer_name));
+    },
+    navigateToDesignerPage(brand: BrandSummary) {
+      const { id_designer, designer_name } = designerPageParams(brand);
+      navigation.push('DesignerPage', {
+        id_designer,
+        designer_name: typeof designer_name === 'string' ? designer_name : null,
+      });
+    },
+  };
+
   const reco = mode.recoInProgress;
-  const failed = loaded.profileFailed || (loaded.interactionsFailed && !loaded.hasInteractions);
+  const failed = profileFailed || interactionsFailed;
   let content;
-  if (loaded.no_onboarding_yet === true) {
+  if (no_onboarding_yet === true) {
     content = (
       <View style={styles.noProfile} testID="preferences-no-profile">
         <Text style={styles.noProfileTitle}>
@@ -253,7 +204,7 @@ export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          onPress={ops.navigateToOnboarding}
+          onPress={navigateToOnboarding}
           style={styles.blackButton}
           testID="preferences-get-started"
         >
@@ -265,14 +216,14 @@ export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
     content = (
       <Pressable
         accessibilityRole="button"
-        onPress={ops.retry}
+        onPress={retry}
         style={styles.retry}
         testID="preferences-retry"
       >
         <Text style={styles.errorText}>{t('ErrorFromBack', 'error') ?? ''}</Text>
       </Pressable>
     );
-  } else if (loaded.isLoading || mode.loadDataAgain || !loaded.hasInteractions) {
+  } else if (profile === null || mode.loadDataAgain || !hasInteractions) {
     content = (
       <ActivityIndicator style={styles.spinner} color="#7a7a7a" testID="preferences-spinner" />
     );
@@ -282,20 +233,20 @@ export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
         editing={mode.editInProgress}
         recoInProgress={reco}
         is_marketplace={mode.is_marketplace}
-        data_pf={loaded.pf_interactions}
-        data_brand={loaded.followed_brands}
-        data_onboard={loaded.info_onboard}
+        data_pf={pf_interactions}
+        data_brand={followed_brands}
+        data_onboard={info_onboard}
         datas_save={mode.datas_save}
         olfactrix_app_user_language_default={propOlf.olfactrix_app_user_language_default}
         olfactrix_user_access_token={propOlf.olfactrix_user_access_token}
-        sexe_user={typeof loaded.profile?.sexe === 'string' ? loaded.profile.sexe : null}
+        sexe_user={typeof profile?.sexe === 'string' ? profile.sexe : null}
         saveDatas={page.saveDatas}
         saveDatasFiltre={page.saveDatasFiltre}
         updateTabsBar={page.updateTabsBar}
         blacklistNotes={blacklistNotes}
         navigateToPerfume={page.navigateToPerfume}
         navigateToDesignerPage={page.navigateToDesignerPage}
-        navigateToOnboarding={ops.navigateToOnboarding}
+        navigateToOnboarding={navigateToOnboarding}
       />
     );
   }
@@ -317,7 +268,7 @@ export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={controlLabel('back')}
-          onPress={() => ops.dispatch({ type: 'backArrow' })}
+          onPress={() => dispatch({ type: 'backArrow' })}
           style={styles.back}
           testID="preferences-back"
         >
@@ -336,7 +287,7 @@ export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
             <>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => ops.dispatch({ type: 'cancel' })}
+                onPress={() => dispatch({ type: 'cancel' })}
                 style={[styles.barButton, styles.cancel, { width: narrow ? 135 : 150 }]}
                 testID="preferences-cancel"
               >
@@ -346,7 +297,7 @@ export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => ops.dispatch({ type: 'apply' })}
+                onPress={() => dispatch({ type: 'apply' })}
                 style={[styles.barButton, styles.apply, { width: narrow ? 135 : 150 }]}
                 testID="preferences-apply"
               >
@@ -360,7 +311,7 @@ export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
       ) : null}
       {reco ? (
         <View style={styles.overlay} testID="preferences-rerun-loader">
-          <LoaderOnboarding type_reco="reco_perso" recoEnded={false} back_reco={ops.backToMain} />
+          <LoaderOnboarding type_reco="reco_perso" recoEnded={false} back_reco={backToMain} />
         </View>
       ) : null}
     </View>

@@ -62,24 +62,35 @@ const events = () => fakeAnalytics.productEvents.map((event) => event.eventType)
 const sentPaths = () => server.requests.map((request) => new URL(request.url).pathname);
 
 describe('loading', () => {
-  test('asks for the marketplace, interactions and profile on creation, and again on showing', async () => {
-    openTab();
+  test('asks for the marketplace, interactions, profile and orders once on creation, and all but the marketplace on each showing', async () => {
+    const rendered = openTab();
     await screen.findByText('Camille Martin');
     await waitFor(() => expect(server.sent('GET /get_user_order')).toHaveLength(1));
-    expect(sentPaths().map((path) => path.replace(/^.*\//, ''))).toEqual([
+    const names = () => sentPaths().map((path) => path.replace(/^.*\//, ''));
+    expect(names()).toEqual([
       'get_enable_marketplace',
       'get_interactions_users',
       'get_user_edit_info',
+      'get_user_order',
+    ]);
+    await act(async () => {
+      rendered.navigation.dispatch({ type: 'NAVIGATE', payload: { name: 'Orders' } });
+    });
+    await act(async () => rendered.navigation.goBack());
+    await waitFor(() => expect(server.sent('GET /get_user_order')).toHaveLength(2));
+    expect(names().slice(4).sort()).toEqual([
+      'get_interactions_users',
       'get_user_edit_info',
       'get_user_order',
-      'get_interactions_users',
     ]);
     for (const request of server.sent('GET /get_user_edit_info')) {
       expect(request.headers).toMatchObject({ Authorization: 'Bearer tok-p', version: '2.3.0' });
     }
     const [orders] = server.sent('GET /get_user_order');
     expect(orders?.headers).toEqual({ Authorization: 'Bearer tok-p' });
-    await waitFor(() => expect(events()).toContain('profile_enter'));
+    await waitFor(() =>
+      expect(events().filter((event) => event === 'profile_enter')).toHaveLength(2),
+    );
   });
 
   test('shows the user, the counted menu and the analysis', async () => {
@@ -147,7 +158,8 @@ describe('loading', () => {
       rendered.navigation.dispatch({ type: 'NAVIGATE', payload: { name: 'Orders' } });
     });
     await act(async () => rendered.navigation.goBack());
-    await waitFor(() => expect(server.sent('GET /get_user_edit_info').length).toBeGreaterThan(2));
+    await waitFor(() => expect(server.sent('GET /get_user_edit_info')).toHaveLength(2));
+    await act(async () => {});
     screen.getByText('Camille Martin');
     expect(screen.queryByText(/An error has occurred/)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,11 +10,10 @@ import {
 } from 'react-native';
 
 import { RadarChartVictory } from '../components/perfume/RadarChartVictory';
-import { getUserEditInfo } from '../domain/account/requests';
+import { useUserEditInfo } from '../domain/account/queries';
 import type { UserInfo } from '../domain/account/userInfo';
 import { blacklistNotes } from '../domain/perfume/noteColours';
-import type { RadarWeights } from '../domain/perfume/radarChartSeries';
-import { getInteractionsUsers } from '../domain/recommendations/requests';
+import { useInteractions } from '../domain/recommendations/queries';
 import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
 import { addScreenBackHandler } from '../shell/navigation/screenBackHandler';
@@ -25,7 +24,6 @@ import { BigLabelTop } from '../core/BigLabelTop';
 import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { SECONDARY_GREY, widthTotal } from '../core/styles';
-import { useRequests } from '../core/useRequests';
 import { ArrowRightIcon, PencilIcon, SettingsIcon, WarningIcon } from './AccountIcons';
 import { NewProfileNotice } from './NewProfileNotice';
 import {
@@ -37,37 +35,13 @@ import {
   pageEnterEvent,
   profileAnalysis,
   profileHeader,
+  interactionsRadar,
   radarProps,
-  type InteractionCounts,
   type NoticeEvent,
   type ProfilePage,
 } from './profileTab';
-import { getEnableMarketplace, getUserOrder } from './requests';
-import { useOnFocus } from '../shell/navigation/useOnFocus';
-
-type ProfileState = {
-  isLoading: boolean;
-  /** The first profile load failed: the header stays blank and the analysis offers to retry. */
-  hasFailed: boolean;
-  profile: UserInfo | null;
-  radar_chart: RadarWeights | null | 'load';
-  len_list_pf: InteractionCounts | null;
-  /** How many orders the last answer listed. */
-  orders: number;
-  nbr_voucher: number;
-  newProfilCTA: boolean;
-};
-
-const INITIAL: ProfileState = {
-  isLoading: true,
-  hasFailed: false,
-  profile: null,
-  radar_chart: 'load',
-  len_list_pf: null,
-  orders: 0,
-  nbr_voucher: 0,
-  newProfilCTA: false,
-};
+import { useEnableMarketplace, useUserOrders } from './queries';
+import { useOnFocus, useRefetchOnFocus } from '../shell/navigation/useOnFocus';
 
 const upper = (text: string | undefined) => (text ?? '').toLocaleUpperCase();
 
@@ -78,119 +52,68 @@ const upper = (text: string | undefined) => (text ?? '').toLocaleUpperCase();
  */
 export function Profile({ navigation }: ScreenProps<'ProfileScreen'>) {
   const propOlf = usePropOlf();
-  const requests = useRequests();
-  const [state, setState] = useState<ProfileState>(INITIAL);
-  const session = useRef({ navigation, propOlf, profile: state.profile });
-  useEffect(() => {
-    session.current = { navigation, propOlf, profile: state.profile };
-  });
+  const token = propOlf.olfactrix_user_access_token;
+  const [newProfilCTA, setNewProfilCTA] = useState(false);
+  const [isRetrying, setRetrying] = useState(false);
 
-  const ops = useMemo(() => {
-    const token = () => session.current.propOlf.olfactrix_user_access_token;
-    const getProfile = async () => {
-      const result = await requests.latest('profile', (options) =>
-        getUserEditInfo(token(), appVersion(), options),
-      );
-      if (result === null) return;
-      if (!result.ok || result.data === null) {
-        // A later failure keeps what is shown; without any profile yet the spinners stop.
-        setState((current) => (current.profile ? current : { ...current, hasFailed: true }));
-        return;
-      }
-      const profile = result.data;
-      setState((current) => ({ ...current, profile, isLoading: false, hasFailed: false }));
-    };
-    const getInteractions = async () => {
-      const result = await requests.latest('interactions', (options) =>
-        getInteractionsUsers(token(), {}, options),
-      );
-      if (result === null) return;
-      if (!result.ok) {
-        // The radar keeps what it shows; a first load that fails says the data is unavailable.
-        setState((current) =>
-          current.radar_chart === 'load' ? { ...current, radar_chart: null } : current,
-        );
-        return;
-      }
-      const { perfume_interaction, followed_brands, radar_chart } = result.data;
-      setState((current) => ({
-        ...current,
-        len_list_pf: interactionCounts(perfume_interaction, followed_brands),
-        radar_chart:
-          radar_chart && typeof radar_chart === 'object' ? (radar_chart as RadarWeights) : null,
-      }));
-    };
-    const getOrders = async () => {
-      const result = await requests.latest('orders', (options) =>
-        getUserOrder(token(), {}, options),
-      );
-      if (!result?.ok) return;
-      const { order, nbr_voucher } = result.data;
-      setState((current) => ({
-        ...current,
-        orders: order?.length ?? current.orders,
-        nbr_voucher,
-      }));
-    };
-    return {
-      getProfile,
-      getInteractions,
-      getOrders,
-      // Nothing on the screen depends on it; a failure is only logged.
-      getMarketplace: () =>
-        void requests.latest('marketplace', (options) => getEnableMarketplace(token(), options)),
-      navigateToEditProfile() {
-        tracker_analytics('edit_profile_enter', null, null);
-        session.current.navigation.push('NoTabScreens', { screen: 'EditProfil', params: {} });
-      },
-      navigateToSpecificPage(page: ProfilePage) {
-        tracker_analytics(pageEnterEvent(page), null, null);
-        session.current.navigation.push('TabScreens', {
-          screen: 'Profile',
-          params: { screen: page, params: {} },
-        });
-      },
-      navigateToOnboarding() {
-        session.current.navigation.push('NoTabScreens', {
-          screen: 'AppOnboarding',
-          params: newProfileParams(session.current.profile, 'Profile'),
-        });
-      },
-    };
-  }, [requests]);
+  // Nothing on the screen depends on the marketplace switch yet; a failure is only logged.
+  useEnableMarketplace(token);
+  const interactions = useInteractions(token);
+  const userInfo = useUserEditInfo(token, appVersion());
+  const orders = useUserOrders(token);
+  // The orders are asked for on each showing only, the others also when the tab is created
+  // (which the first showing joins).
+  useRefetchOnFocus(userInfo);
+  useRefetchOnFocus(orders);
+  useRefetchOnFocus(interactions);
+  useOnFocus(() => tracker_analytics('profile_enter', null, null));
 
-  useEffect(() => {
-    const removeBack = addScreenBackHandler(navigation, () => {
-      session.current.navigation.goBack();
-      return true;
+  // A later failure keeps what is shown; a first one (or an answer without a profile) stops the
+  // spinners and offers to try again.
+  const profile = userInfo.data ?? null;
+  const hasFailed = profile === null && userInfo.isError && !isRetrying;
+  const isLoading = profile === null;
+  const counts = interactions.data
+    ? interactionCounts(interactions.data.perfume_interaction, interactions.data.followed_brands)
+    : null;
+  const radar_chart = interactionsRadar(interactions.data, interactions.isError);
+
+  const navigateToEditProfile = () => {
+    tracker_analytics('edit_profile_enter', null, null);
+    navigation.push('NoTabScreens', { screen: 'EditProfil', params: {} });
+  };
+  const navigateToSpecificPage = (page: ProfilePage) => {
+    tracker_analytics(pageEnterEvent(page), null, null);
+    navigation.push('TabScreens', { screen: 'Profile', params: { screen: page, params: {} } });
+  };
+  const navigateToOnboarding = () =>
+    navigation.push('NoTabScreens', {
+      screen: 'AppOnboarding',
+      params: newProfileParams(profile, 'Profile'),
     });
-    ops.getMarketplace();
-    void ops.getInteractions();
-    void ops.getProfile();
-    return removeBack;
-    // Installed once; the back handler reads the navigation of the moment through `session`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ops]);
-  useOnFocus(() => {
-    tracker_analytics('profile_enter', null, null);
-    void ops.getProfile();
-    void ops.getOrders();
-    void ops.getInteractions();
-  });
+
+  useEffect(
+    () =>
+      addScreenBackHandler(navigation, () => {
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
 
   const notice = (event: NoticeEvent) => {
     const next = newProfileNotice(event);
-    setState((current) => ({ ...current, newProfilCTA: next.newProfilCTA }));
-    if (next.openQuestionnaire) ops.navigateToOnboarding();
+    setNewProfilCTA(next.newProfilCTA);
+    if (next.openQuestionnaire) navigateToOnboarding();
   };
 
-  const header = profileHeader(state.profile);
+  const header = profileHeader(profile);
   const menu = menuRows({
-    orders: state.orders,
-    toTest: state.len_list_pf?.test ?? 0,
-    vouchers: state.nbr_voucher,
+    orders: orders.data?.order?.length ?? 0,
+    toTest: counts?.test ?? 0,
+    vouchers: orders.data?.nbr_voucher ?? 0,
   });
-  const radar = radarProps(state.radar_chart);
+  const radar = radarProps(radar_chart);
 
   return (
     <View style={styles.page} testID="profile-tab">
@@ -199,7 +122,7 @@ export function Profile({ navigation }: ScreenProps<'ProfileScreen'>) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={controlLabel('settings')}
-          onPress={ops.navigateToEditProfile}
+          onPress={navigateToEditProfile}
           style={styles.settings}
           testID="profile-settings"
         >
@@ -214,17 +137,17 @@ export function Profile({ navigation }: ScreenProps<'ProfileScreen'>) {
       >
         <View style={styles.curve} />
         <UserHeader
-          isLoading={state.isLoading && !state.hasFailed}
-          picture={state.profile?.user_picture ?? null}
-          header={{ ...header, isBlank: state.profile === null }}
-          onEditProfile={ops.navigateToEditProfile}
+          isLoading={isLoading && !hasFailed}
+          picture={profile?.user_picture ?? null}
+          header={{ ...header, isBlank: profile === null }}
+          onEditProfile={navigateToEditProfile}
         />
         <View style={styles.menu}>
           {menu.map((row) => (
             <Pressable
               key={row.page}
               accessibilityRole="button"
-              onPress={() => ops.navigateToSpecificPage(row.page)}
+              onPress={() => navigateToSpecificPage(row.page)}
               style={styles.menuRow}
               testID={`profile-menu-${row.page}`}
             >
@@ -237,7 +160,7 @@ export function Profile({ navigation }: ScreenProps<'ProfileScreen'>) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={controlLabel('edit_taste_profile')}
-            onPress={() => ops.navigateToSpecificPage('Preferences')}
+            onPress={() => navigateToSpecificPage('Preferences')}
             style={styles.olfactiveTitle}
             testID="profile-olfactive-title"
           >
@@ -248,13 +171,13 @@ export function Profile({ navigation }: ScreenProps<'ProfileScreen'>) {
           </Pressable>
           <RadarChartVictory radarData={radar.radarData} isLoading={radar.isLoading} />
         </View>
-        {state.hasFailed ? (
+        {hasFailed ? (
           <View style={styles.analysis}>
             <Pressable
               accessibilityRole="button"
               onPress={() => {
-                setState((current) => ({ ...current, hasFailed: false }));
-                void ops.getProfile();
+                setRetrying(true);
+                void userInfo.refetch().finally(() => setRetrying(false));
               }}
               testID="profile-retry"
             >
@@ -262,11 +185,7 @@ export function Profile({ navigation }: ScreenProps<'ProfileScreen'>) {
             </Pressable>
           </View>
         ) : (
-          <Analysis
-            profile={state.profile}
-            isLoading={state.isLoading}
-            onGetStarted={ops.navigateToOnboarding}
-          />
+          <Analysis profile={profile} isLoading={isLoading} onGetStarted={navigateToOnboarding} />
         )}
         <Pressable
           accessibilityRole="button"
@@ -279,9 +198,7 @@ export function Profile({ navigation }: ScreenProps<'ProfileScreen'>) {
         </Pressable>
         <View style={styles.bottomSpace} />
       </ScrollView>
-      {state.newProfilCTA ? (
-        <NewProfileNotice onEvent={notice} testID="profile-new-profile" />
-      ) : null}
+      {newProfilCTA ? <NewProfileNotice onEvent={notice} testID="profile-new-profile" /> : null}
     </View>
   );
 }

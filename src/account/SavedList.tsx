@@ -1,18 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ListPerfume } from '../components/recommendations/ListPerfume';
 import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
-import { getInteractionsUsers } from '../domain/recommendations/requests';
+import { useInteractions } from '../domain/recommendations/queries';
 import { t } from '../localisation/texts';
 import { tracker_analytics } from '../core/analytics';
-import { failureTextKey, type FailureKind } from '../core/failure';
+import { failureTextKey } from '../core/failure';
+import { failureOf } from '../core/serverState';
 import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { useRequests } from '../core/useRequests';
 import { AccountPageFrame, useBackGoesBack } from './AccountPageFrame';
 import { perfumePageParams } from './perfumeNavigation';
-import { useOnFocus } from '../shell/navigation/useOnFocus';
+import { useOnFocus, useRefetchOnFocus } from '../shell/navigation/useOnFocus';
 
 /**
  * The perfumes the user put on the to-test list, as perfume cards; a card opens the perfume's
@@ -20,47 +19,20 @@ import { useOnFocus } from '../shell/navigation/useOnFocus';
  */
 export function SavedList({ navigation }: ScreenProps<'SavedList'>) {
   const propOlf = usePropOlf();
-  const requests = useRequests();
-  const [pf_interactions, setInteractions] = useState<PerfumeInteraction[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  /** A load failed before any list arrived: said in place of the list, with a way to retry. */
-  const [failure, setFailure] = useState<FailureKind | null>(null);
-  const session = useRef({ navigation, propOlf });
-  useEffect(() => {
-    session.current = { navigation, propOlf };
-  });
+  const interactions = useInteractions(propOlf.olfactrix_user_access_token);
+  useRefetchOnFocus(interactions);
+  useOnFocus(() => tracker_analytics('saved_list_enter', null, null));
   useBackGoesBack(navigation);
 
-  const ops = useMemo(() => {
-    const known = { hasList: false };
-    const getUserInteractions = async () => {
-      const result = await requests.latest('interactions', (options) =>
-        getInteractionsUsers(session.current.propOlf.olfactrix_user_access_token, {}, options),
-      );
-      if (result === null) return;
-      setLoading(false);
-      if (!result.ok) {
-        // A later failure keeps the list shown.
-        if (!known.hasList) setFailure(result.failure);
-        return;
-      }
-      known.hasList = true;
-      setFailure(null);
-      const list = result.data.perfume_interaction;
-      setInteractions(Array.isArray(list) ? list : []);
-    };
-    return {
-      getUserInteractions,
-      navigateToPerfume(record: PerfumeInteraction, designer_name: string | null | undefined) {
-        session.current.navigation.push('PerfumePage', perfumePageParams(record, designer_name));
-      },
-    };
-  }, [requests]);
-
-  useOnFocus(() => {
-    tracker_analytics('saved_list_enter', null, null);
-    void ops.getUserInteractions();
-  });
+  // A failure says so only while no list has come; a later one keeps the list shown.
+  const failure = interactions.data === undefined ? failureOf(interactions.error) : null;
+  const isLoading = interactions.data === undefined && failure === null;
+  const list = interactions.data?.perfume_interaction;
+  const pf_interactions = Array.isArray(list) ? list : [];
+  const navigateToPerfume = (
+    record: PerfumeInteraction,
+    designer_name: string | null | undefined,
+  ) => navigation.push('PerfumePage', perfumePageParams(record, designer_name));
 
   return (
     <AccountPageFrame
@@ -81,10 +53,10 @@ export function SavedList({ navigation }: ScreenProps<'SavedList'>) {
           <ListPerfume
             list_parfum={pf_interactions}
             type_list="test"
-            navigateToPerfume={ops.navigateToPerfume}
+            navigateToPerfume={navigateToPerfume}
             olfactrix_app_user_currency_default={propOlf.olfactrix_app_user_currency_default}
             loadFailureText={failure ? (t('ErrorFromBack', failureTextKey(failure)) ?? '') : null}
-            onRetryLoad={() => void ops.getUserInteractions()}
+            onRetryLoad={() => void interactions.refetch()}
           />
         </View>
       )}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { perfumePicturePath } from '../domain/recommendations/pictureAddresses';
@@ -6,13 +6,12 @@ import { t } from '../localisation/texts';
 import { routeRecord, type ScreenProps } from '../domain/routes/routeParams';
 import { RemotePicture } from '../core/RemotePicture';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { useRequests } from '../core/useRequests';
 import { ArrowRightIcon } from './AccountIcons';
 import { AccountPageFrame, frameColours, useBackGoesBack } from './AccountPageFrame';
 import type { order } from '../domain/account/orderRecords';
 import { ORDER_SUB_PAGES, type OrderSubPage } from './orderRows';
 import { articleFacts, orderStatusLine } from './orderTexts';
-import { getOneUserOrder } from './requests';
+import { useOneUserOrder } from './queries';
 
 const BOX = require('../../assets/icons/box_sample.png');
 const PICTURE = 150;
@@ -26,7 +25,6 @@ const asText = (value: unknown): string | null => (typeof value === 'string' ? v
  */
 export function UniqueOrder({ navigation, route }: ScreenProps<'UniqueOrder'>) {
   const propOlf = usePropOlf();
-  const requests = useRequests();
   const params = route.params ?? {};
   const [fixed] = useState(() => ({
     id_order: asText(params.id_order),
@@ -34,20 +32,11 @@ export function UniqueOrder({ navigation, route }: ScreenProps<'UniqueOrder'>) {
     item: routeRecord(params.item),
     is_sampling: params.is_sampling === true,
   }));
-  const [loaded, setLoaded] = useState<order>({});
-  const [isLoading, setLoading] = useState(true);
-  const token = useRef(propOlf.olfactrix_user_access_token);
+  const one = useOneUserOrder(propOlf.olfactrix_user_access_token, fixed.id_order);
+  // The sub-pages get the empty record when the load failed.
+  const loaded: order = one.data ?? {};
+  const isLoading = one.isFetching && one.data === undefined;
   useBackGoesBack(navigation);
-
-  useEffect(() => {
-    void requests
-      .send((options) => getOneUserOrder(token.current, fixed.id_order, options))
-      .then((result) => {
-        if (result === null) return;
-        if (result.ok && result.data) setLoaded(result.data);
-        setLoading(false);
-      });
-  }, [requests, fixed.id_order]);
 
   const { item, is_sampling } = fixed;
   const language = propOlf.olfactrix_app_user_language_default;

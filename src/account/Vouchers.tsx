@@ -1,22 +1,21 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FailureRetry } from '../components/discovery/FailureRetry';
 import { t } from '../localisation/texts';
 import { tracker_analytics } from '../core/analytics';
-import type { FailureKind } from '../core/failure';
+import { failureOf } from '../core/serverState';
 import { readableOn } from '../core/contrast';
 import { useLater } from '../core/laterTimers';
 import type { ScreenProps } from '../domain/routes/routeParams';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
 import { widthTotal } from '../core/styles';
-import { useRequests } from '../core/useRequests';
 import { CopyIcon } from './AccountIcons';
 import { AccountPageFrame, frameColours, useBackGoesBack } from './AccountPageFrame';
 import { VOUCHER_COPY_NOTICE_MS, writeToClipboard } from './copyNotice';
-import { getUserVouchers } from './requests';
-import { sortVouchers, voucherAmountText, voucherState, type Voucher } from './vouchers';
-import { useOnFocus } from '../shell/navigation/useOnFocus';
+import { useUserVouchers } from './queries';
+import { sortVouchers, voucherAmountText, voucherState } from './vouchers';
+import { useOnFocus, useRefetchOnFocus } from '../shell/navigation/useOnFocus';
 
 const USED_GREEN = readableOn('#2E8B57');
 
@@ -28,43 +27,17 @@ const USED_GREEN = readableOn('#2E8B57');
  */
 export function Vouchers({ navigation }: ScreenProps<'Vouchers'>) {
   const propOlf = usePropOlf();
-  const requests = useRequests();
-  const [list_voucher, setList] = useState<Voucher[]>([]);
-  // The first load shows the spinner; the reloads on focus keep the rows shown.
-  const [isLoading, setLoading] = useState(true);
-  // Set while no list has come yet and the last load failed.
-  const [failure, setFailure] = useState<FailureKind | null>(null);
-  const hasList = useRef(false);
+  const vouchers = useUserVouchers(propOlf.olfactrix_user_access_token);
+  useRefetchOnFocus(vouchers);
+  useOnFocus(() => tracker_analytics('orders_screen_enter', null, null));
   const [isCopyDone, setCopyDone] = useState(false);
   const later = useLater();
-  const token = useRef(propOlf.olfactrix_user_access_token);
   useBackGoesBack(navigation);
-
-  const load = useMemo(
-    () => async () => {
-      const result = await requests.latest('vouchers', (options) =>
-        getUserVouchers(token.current, options),
-      );
-      if (result === null) return;
-      if (result.ok) {
-        hasList.current = true;
-        setFailure(null);
-        setList(sortVouchers(result.data));
-      } else if (!hasList.current) {
-        setFailure(result.failure);
-      }
-      setLoading(false);
-    },
-    [requests],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-  useOnFocus(() => {
-    tracker_analytics('orders_screen_enter', null, null);
-    void load();
-  });
+  const list_voucher = useMemo(() => sortVouchers(vouchers.data ?? []), [vouchers.data]);
+  // While no list has come, the last failure is told in place of the list.
+  const failure = vouchers.data === undefined ? failureOf(vouchers.error) : null;
+  // The first load, and a retry after a failure, show the spinner; reloads keep the rows.
+  const isLoading = vouchers.data === undefined && (failure === null || vouchers.isFetching);
 
   const currency = propOlf.olfactrix_app_user_currency_default;
   return (
@@ -90,10 +63,7 @@ export function Vouchers({ navigation }: ScreenProps<'Vouchers'>) {
         ) : failure !== null ? (
           <FailureRetry
             failure={failure}
-            onRetry={() => {
-              setLoading(true);
-              void load();
-            }}
+            onRetry={() => void vouchers.refetch()}
             testID="vouchers-load-failed"
           />
         ) : (

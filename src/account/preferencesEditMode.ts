@@ -44,7 +44,8 @@ export type PreferencesEvent =
 
 export type PreferencesEffect =
   | { kind: 'showTabBar'; value: boolean }
-  /** GET "/get_interactions_users" and the partial profile load. */
+  /** The interactions and the stored profile asked again (GET "/get_interactions_users", GET
+   * "/get_user_edit_info"). */
   | { kind: 'reload' }
   /** The profile-edit form of the recommendation request with this record and switch. */
   | { kind: 'rerun'; data: ProfileDatas; is_marketplace_update: boolean }

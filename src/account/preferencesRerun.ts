@@ -1,5 +1,8 @@
+import { useServerMutation } from '../core/serverState';
+import { interactionsChanged } from '../domain/recommendations/queries';
+import { recoListsChanged } from '../domain/recoLists/queries';
 import {
-  alertRecoFailure,
+  alertRecoResult,
   requestProfileRerun,
   type RecoSession,
 } from '../domain/recoLists/requests';
@@ -15,11 +18,25 @@ export async function rerunPreferences(
   data: ProfileDatas,
   is_marketplace_update: boolean,
 ): Promise<boolean> {
-  try {
-    await requestProfileRerun(session, data, is_marketplace_update);
-    return true;
-  } catch (error) {
-    alertRecoFailure(error, 'profile');
-    return false;
-  }
+  const result = await requestProfileRerun(session, data, is_marketplace_update);
+  if (!result.ok) alertRecoResult(result.failure, 'profile');
+  return result.ok;
+}
+
+export type RerunRequest = { data: ProfileDatas; is_marketplace_update: boolean };
+
+/**
+ * `rerunPreferences` as a change of the cache: once the server built the lists again, every
+ * recommendation list and the interactions ask again (those on screen at once).
+ */
+export function usePreferencesRerun(session: RecoSession) {
+  return useServerMutation({
+    mutationFn: ({ data, is_marketplace_update }: RerunRequest) =>
+      rerunPreferences(session, data, is_marketplace_update),
+    onSuccess: (ok) => {
+      if (!ok) return;
+      void recoListsChanged();
+      void interactionsChanged();
+    },
+  });
 }

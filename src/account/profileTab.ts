@@ -1,4 +1,5 @@
 import type { FavoriteNote, UserInfo } from '../domain/account/userInfo';
+import type { RadarWeights } from '../domain/perfume/radarChartSeries';
 import { t, tFamily } from '../localisation/texts';
 
 // What the profile tab shows of the profile, the interactions and the orders, apart from drawing.
@@ -171,6 +172,19 @@ export function radarProps<T>(radar_chart: T | 'load' | null | undefined): {
 } {
   if (radar_chart === 'load') return { radarData: null, isLoading: true };
   return { radarData: radar_chart ?? null, isLoading: false };
+}
+
+/**
+ * The radar of the interactions: 'load' until they answered, their radar (or null) once they
+ * did; a failure before any answer leaves null, the "unavailable" strip.
+ */
+export function interactionsRadar(
+  interactions: { radar_chart?: unknown } | undefined,
+  hasFailed: boolean,
+): RadarWeights | null | 'load' {
+  if (interactions === undefined) return hasFailed ? null : 'load';
+  const { radar_chart } = interactions;
+  return radar_chart && typeof radar_chart === 'object' ? (radar_chart as RadarWeights) : null;
 }
 
 /** The questionnaire's parameters for a new taste profile, prefilled with the profile's sex and age. */

@@ -159,8 +159,19 @@ describe('the five request forms', () => {
       data_brand: [{ id_designer: 'ds1' }],
     });
     await request.answer(200, {});
-    await done;
+    expect(await done).toEqual({ ok: true, data: null });
   });
+
+  test.each([
+    ['the used-up quota', 401, 'Not authorized', 'quota'],
+    ['a server failure', 500, 'boom', 'server'],
+  ])('4. %s on the profile re-run is a classified result, not a throw', async (_case, status, body, failure) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const profile = { notes: [], radar_chart: {}, note_swipe: {}, raison_changement: null, data_pf: [], data_brand: [] };
+    const done = requestProfileRerun(session, profile, true);
+    await (await sent()).answer(status, body);
+    expect(await done).toMatchObject({ ok: false, failure, calledOff: false });
+  }); // prettier-ignore
 
   test.each([
     ['the first request of a list', [], false],

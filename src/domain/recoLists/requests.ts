@@ -15,9 +15,8 @@ import { countOnList, type PerfumeInteraction } from '../recommendations/perfume
 // The five forms of the one operation that builds, extends, filters and re-runs the
 // recommendation lists, and the list of one shop, for the questionnaire, the recommendation tab,
 // the profile screens and the shop page. Each function sends its form and reads only the answer
-// fields that form reads. The questionnaire's, the tab's and the filter's give a `RequestResult`
-// (`alertRecoResult` tells the user of a failure); the profile re-run and the shop list still pass
-// a failure on to the caller unchanged (`alertRecoFailure` tells the user).
+// fields that form reads. Each gives a `RequestResult` (`alertRecoResult` tells the user of a
+// failure).
 
 const PATH = '/reco_pf_create_v2';
 
@@ -40,15 +39,6 @@ function tail(session: RecoSession) {
 
 function post(session: RecoSession, body: Record<string, unknown>, options?: RequestOptions) {
   return reco_api.post<unknown>(PATH, body, bearer(session.olfactrix_user_access_token), options);
-}
-
-/** The throwing form of `post`, for the callers that still catch a failure themselves. */
-async function send(
-  session: RecoSession,
-  body: Record<string, unknown>,
-  options?: RequestOptions,
-): Promise<unknown> {
-  return (await post(session, body, options)).data;
 }
 
 function field(answer: unknown, name: string): unknown {
@@ -146,29 +136,42 @@ function withStatus(perfumes: ProfilePerfume[], type: string): ProfilePerfume[] 
   return perfumes.filter((perfume) => perfume.status?.some((entry) => entry?.type === type));
 }
 
-/** Form 4: re-runs the list for oneself after the taste profile was edited. */
-export async function requestProfileRerun(
+/**
+ * Form 4: re-runs the list for oneself after the taste profile was edited; a successful answer
+ * means the lists are built again (`alertRecoResult(failure, 'profile')` tells a failure).
+ */
+export function requestProfileRerun(
   session: RecoSession,
   profile: ProfileRerun,
   is_marketplace_update: boolean,
-): Promise<void> {
+  options?: RequestOptions,
+): Promise<RequestResult<null>> {
   const { notes, radar_chart, note_swipe, raison_changement, data_pf, data_brand } = profile;
-  await send(session, {
-    data: {
-      notes,
-      radar_chart,
-      note_swipe,
-      raison_changement,
-      data_pf,
-      data_pf_fetiche: withStatus(data_pf, 'fetiche'),
-      data_pf_like: withStatus(data_pf, 'like'),
-      data_pf_dislike: withStatus(data_pf, 'dislike'),
-      data_brand,
-    },
-    datas_from_profile_edit: true,
-    ...tail(session),
-    is_marketplace_update,
-  });
+  return runRequest(
+    'reco_pf_create_v2',
+    () =>
+      post(
+        session,
+        {
+          data: {
+            notes,
+            radar_chart,
+            note_swipe,
+            raison_changement,
+            data_pf,
+            data_pf_fetiche: withStatus(data_pf, 'fetiche'),
+            data_pf_like: withStatus(data_pf, 'like'),
+            data_pf_dislike: withStatus(data_pf, 'dislike'),
+            data_brand,
+          },
+          datas_from_profile_edit: true,
+          ...tail(session),
+          is_marketplace_update,
+        },
+        options,
+      ),
+    () => null,
+  );
 }
 
 export type InStoreRequest = {
