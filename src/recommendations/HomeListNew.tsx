@@ -13,6 +13,7 @@ import { alertRecoResult, type RecoSession } from '../domain/recoLists/requests'
 import { showAlert } from '../platform/alerts';
 import { PagedCarousel, type PagedCarouselHandle } from '../platform/carousel';
 import { appVersion } from '../platform/device';
+import { useUserEditInfo } from '../domain/account/queries';
 import { StatusBarLook } from '../platform/statusBar';
 import { tracker_analytics } from '../core/analytics';
 import { BigLabelTop, sentenceCase } from '../core/BigLabelTop';
@@ -46,9 +47,8 @@ import {
 import { interactionsKey, useInteractions } from '../domain/recommendations/queries';
 import type { InteractionsAnswer } from '../domain/recommendations/requests';
 import { PopupNewReco } from './PopupNewReco';
-import { useTabProfile } from './queries';
 import { usePropOlf } from '../shell/session/PropOlfProvider';
-import { useOnFocus } from '../shell/navigation/useOnFocus';
+import { useOnFocus, useRefetchOnFocus } from '../shell/navigation/useOnFocus';
 
 /** After coming into view, the carousel moves to the active list's page this much later. */
 const FOCUS_PAGE_MOVE_MS = 200;
@@ -103,8 +103,10 @@ export function HomeListNew({ navigation, route }: ScreenProps<'HomeListNewScree
     listInView.current = activeList;
   });
 
-  // The profile and the lists are asked on each showing of the tab, not when it is drawn.
-  const profile = useTabProfile(token, appVersion());
+  // The profile is asked on each showing of the tab (the first joins its load when drawn), the
+  // lists on each showing only.
+  const profile = useUserEditInfo(token, appVersion());
+  useRefetchOnFocus(profile);
   const options = { marketplaceCurrency: currency };
   const interactions = useInteractions(token, options, false);
   const arrivals = serverState.getQueryState(interactionsKey(token, options))?.dataUpdateCount ?? 0;
@@ -125,8 +127,6 @@ export function HomeListNew({ navigation, route }: ScreenProps<'HomeListNewScree
 
   useOnFocus(() => {
     tracker_analytics('reco_enter', null, null);
-    // The tab works without the profile; the questionnaire then opens without sex and age.
-    void profile.refetch({ cancelRefetch: false });
     if (route.params?.reload_fresh_reco === true) {
       setEmptiedAt(arrivals);
       navigation.setParams({ reload_fresh_reco: false });
