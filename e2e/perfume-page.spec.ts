@@ -56,7 +56,13 @@ for (const size of PHONE_SIZES) {
         await expect(page.getByTestId('basket-button-badge')).toHaveCount(0);
         await press(page, page.getByTestId('perfume-page-add-to-basket'));
         await expect(page.getByTestId('perfume-page-basket-notice')).toBeInViewport();
-        await expect(page.getByTestId('basket-button-badge')).toHaveText('1');
+        await expect(
+          page.getByTestId('perfume-page').getByTestId('basket-button-badge'),
+        ).toHaveText('1');
+        // The recommendation tab's button beneath shows the same count, from the same request.
+        await expect(page.getByTestId('home-list').getByTestId('basket-button-badge')).toHaveText(
+          '1',
+        );
         await expect(page.getByTestId('perfume-page-add-to-basket')).toHaveAttribute(
           'aria-disabled',
           'true',

@@ -194,7 +194,9 @@ test.describe('the marketplace block', () => {
     await expect(page.getByTestId('basket-button-badge')).toHaveCount(0);
     await press(page, page.getByTestId('perfume-page-add-to-basket'));
     await expect(page.getByTestId('perfume-page-basket-notice')).toBeInViewport();
-    await expect(page.getByTestId('basket-button-badge')).toHaveText('1');
+    await expect(page.getByTestId('perfume-page').getByTestId('basket-button-badge')).toHaveText(
+      '1',
+    );
     const [added] = await receivedRequests(request, '/api/add_item_basket_user');
     expect((added?.body as { item: { variante: string } }).item.variante).not.toBe(
       'sampling_olfactrix',

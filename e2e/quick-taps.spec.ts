@@ -86,7 +86,7 @@ test('taps on a bottle’s add button put one bottle into the basket', async ({ 
   await press(page, chips.nth(1));
   await expect(page.getByTestId('perfume-page-price-row')).toBeVisible();
   await tripleTap(page, 'perfume-page-add-to-basket');
-  await expect(page.getByTestId('basket-button-badge')).toHaveText('1');
+  await expect(page.getByTestId('perfume-page').getByTestId('basket-button-badge')).toHaveText('1');
   // The notice has come and gone: nothing more was sent meanwhile.
   await expect(page.getByTestId('perfume-page-basket-notice')).toBeInViewport();
   await expect(page.getByTestId('perfume-page-basket-notice')).not.toBeInViewport();

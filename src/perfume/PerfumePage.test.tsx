@@ -228,6 +228,20 @@ describe('loading', () => {
     expect(fakeAlerts.shown).toEqual([]);
   });
 
+  test('a page opened again asks anew: a record that then fails is told in place of the old one', async () => {
+    const first = renderPage();
+    await loaded();
+    first.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    server.on('GET /get_perfume_page', { status: 500, body: 'boom' });
+    renderPage();
+    expect(await screen.findByTestId('perfume-page-load-failed')).toBeOnTheScreen();
+    expect(server.sent('GET /get_perfume_page')).toHaveLength(2);
+    expect(server.sent('GET /get_marketplace_price')).toHaveLength(2);
+  });
+
   test('a route without an id asks nothing and says so, with no way to try again', async () => {
     renderPage({ info_id_olfactrix: OPENER });
     expect(await screen.findByTestId('perfume-page-load-failed')).toBeOnTheScreen();
@@ -392,7 +406,7 @@ describe('the marketplace block', () => {
     await press('perfume-page-add-to-basket');
   }
 
-  test('a sample goes into the basket; the notice shows and both counts are asked again', async () => {
+  test('a sample goes into the basket; the notice shows and one count redraws the box and the badge', async () => {
     server.on('GET /get_marketplace_price', {
       body: { ds_items: [sample, bottle], perfume_update: null },
     });
@@ -434,12 +448,9 @@ describe('the marketplace block', () => {
       sku_olfactrix: 'pf7SKUOLQ',
     });
     expect(events('add_sampling_to_basket')[0]?.eventProperties).toEqual({ id_olfactrix: 'pf7' });
-    // The page's sample list and the basket button's count.
-    await waitFor(() =>
-      expect(server.sent('GET /get_len_basket_user').length).toBeGreaterThanOrEqual(
-        countsBefore + 2,
-      ),
-    );
+    // The page's sample list and the basket button's badge come from one count.
+    expect(server.sent('GET /get_len_basket_user')).toHaveLength(countsBefore + 1);
+    expect(screen.getByTestId('basket-button-badge')).toHaveTextContent('1');
   });
 
   test.each([

@@ -1,17 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  UserBasketIcon,
-  type BasketButtonHandle,
-  type BasketButtonNavigation,
-} from '../components/basket/UserBasketIcon';
+import { UserBasketIcon, type BasketButtonNavigation } from '../components/basket/UserBasketIcon';
 import { ModalAddCodeBar } from '../components/discovery/ModalAddCodeBar';
 import { ModalRateUserSayNo } from '../components/perfume/ModalRateUserSayNo';
 import type { SearchResult } from '../domain/discovery/searchResult';
 import type { MarketplaceOffer } from '../domain/perfume/marketplaceOffer';
-import { firstSeller, isSampleOffer } from '../domain/perfume/marketplaceOffer';
-import { perfumeKey, type PerfumeSummary } from '../domain/recommendations/perfumeRecords';
+import { firstSeller } from '../domain/perfume/marketplaceOffer';
+import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
 import type { InfoStore, UserPosition } from '../domain/stores/storeRecords';
 import { addBackHandler } from '../platform/backButton';
 import { tracker_analytics } from '../core/analytics';
@@ -78,13 +74,11 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
   const [USER_DECLINE_TO_RATE, setUserDeclineToRate] = useState(false);
   const [zoomImage, setZoomImage] = useState(false);
   const [opacityCasseBurneSt] = useState(() => new Animated.Value(0));
-  const basketFuncChild = useRef<BasketButtonHandle | null>(null);
   const scroll = useRef<ScrollView>(null);
 
   const loading = usePageLoading({
     routeId,
     propOlf,
-    navigation,
     onRecord: (record) => {
       opacityCasseBurneSt.setValue(0);
       Animated.timing(opacityCasseBurneSt, {
@@ -97,7 +91,7 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
       interactions.animStart(record.pf_inter);
     },
   });
-  const { data, dispatch } = loading;
+  const { data } = loading;
   const record = data.perfume;
   const offer = chosenOffer(data);
 
@@ -105,7 +99,7 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
     record,
     opener,
     token,
-    onAnswer: (pf_inter) => dispatch({ type: 'interactions', pf_inter }),
+    onAnswer: loading.interactionsAnswered,
     updateTabsNotif: (showTabNotifs) => navigation.setParams({ showTabNotifs }),
   });
   const panels = usePanels();
@@ -118,17 +112,6 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
     record,
     offer,
     samplingList: data.samplingList,
-    onAdded: (added) => {
-      // The box holds this sample now, whatever the recount brings back later: a second tap
-      // meanwhile must not add it again.
-      if (isSampleOffer(added) && routeId !== null)
-        dispatch({
-          type: 'sampling-list',
-          samplingList: [...data.samplingList, perfumeKey(routeId)],
-        });
-      loading.getbasketUser();
-      basketFuncChild.current?.getbasketUser();
-    },
   });
 
   const latest = useRef({ panels, navigation, barcode_active });
@@ -176,24 +159,6 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
     setAddBarcode(false);
     navigateToPerfume(linked, 'barcode');
   };
-
-  const onRefBasket = useCallback((handle: BasketButtonHandle | null) => {
-    basketFuncChild.current = handle;
-  }, []);
-  // Drawn once per change of what it shows, so that the page's own redraws do not make it
-  // count the basket again.
-  const basketButton = useMemo(
-    () => (
-      <UserBasketIcon
-        olfactrix_user_access_token={token}
-        navigation={navigation as unknown as BasketButtonNavigation}
-        route={route}
-        onPfPage
-        onRefBasket={onRefBasket}
-      />
-    ),
-    [token, navigation, route, onRefBasket],
-  );
 
   const strips = barcodeStrips(record, barcode_active, video.showVideo);
   const videoUri = hasHeaderVideo(record) ? pageVideoAddress(record?.video_olf) : null;
@@ -246,7 +211,7 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
               routeId={routeId}
               currency={propOlf.olfactrix_app_user_currency_default}
               country={propOlf.olfactrix_app_user_country_default}
-              onChoose={(index) => dispatch({ type: 'choose-offer', index })}
+              onChoose={loading.chooseOffer}
               onAdd={basket.addToBasket}
               onSampleBanner={() => {
                 tracker_analytics('open_modal_explain_marketpalce', null, null);
@@ -320,7 +285,12 @@ export function PerfumePage({ navigation, route }: ScreenProps<'PerfumePage'>) {
       {video.showBtnVideoOption ? (
         <PageBackButton onPress={() => navigation.goBack()} topPopuUp={sticky.topPopuUp} />
       ) : null}
-      {basketButton}
+      <UserBasketIcon
+        olfactrix_user_access_token={token}
+        navigation={navigation as unknown as BasketButtonNavigation}
+        route={route}
+        onPfPage
+      />
 
       <BasketNotice topDistance={basket.topDistance} />
       {record ? <PagePanels record={record} panels={panels} /> : null}

@@ -11,8 +11,8 @@ import {
   showsSimilarRow,
   similarRequests,
   withProductUpdate,
-  type PageDataAction,
-  type PerfumePageData,
+  type PageDataParts,
+  type SimilarAnswer,
 } from './pageLoading';
 import {
   makeIngredient,
@@ -21,8 +21,23 @@ import {
   makeSampleOffer,
 } from './testing/factories';
 
-const run = (actions: PageDataAction[], from: PerfumePageData = initialPerfumePageData) =>
-  actions.reduce(perfumePageData, from);
+/** What the page holds before anything has come, with `changes` on top. */
+const parts = (changes: Partial<PageDataParts> = {}): PageDataParts => ({
+  record: null,
+  similarAsked: false,
+  cleanerAsked: false,
+  similar: waiting,
+  clean: waiting,
+  marketplace: null,
+  updatesRecord: false,
+  chosenOffer: null,
+  samplingList: [],
+  ...changes,
+});
+const waiting: SimilarAnswer = { list: undefined, settled: false };
+const failed: SimilarAnswer = { list: undefined, settled: true };
+const answered = (list: SimilarAnswer['list']): SimilarAnswer => ({ list, settled: true });
+const run = (changes: Partial<PageDataParts> = {}) => perfumePageData(parts(changes));
 
 describe('offer list', () => {
   const A = makeMarketplaceOffer({ variante: 'A' });
@@ -43,10 +58,11 @@ describe('offer list', () => {
   });
 
   test('the chosen offer is the first real one, A, behind the placeholder', () => {
-    const state = run([{ type: 'marketplace', answer: { ds_items: [A, B], perfume_update: {} } }]);
-    expect(chosenOffer(state)).toBe(A);
-    expect(chosenOffer(run([{ type: 'choose-offer', index: 2 }], state))).toBe(B);
-    expect(chosenOffer(run([{ type: 'choose-offer', index: 7 }], state))).toBe(A);
+    const marketplace = { ds_items: [A, B], perfume_update: {} };
+    expect(chosenOffer(run({ marketplace }))).toBe(A);
+    expect(chosenOffer(run({ marketplace, chosenOffer: 2 }))).toBe(B);
+    expect(chosenOffer(run({ marketplace, chosenOffer: 7 }))).toBe(A);
+    expect(chosenOffer(run({ chosenOffer: 1 }))).toBeNull();
     expect(chosenOffer(initialPerfumePageData)).toBeNull();
   });
 });
@@ -70,79 +86,64 @@ describe('similar-perfume requests by risk level', () => {
   });
 
   test('without cleaner alternatives the page shows at once that there are none', () => {
-    const state = run([{ type: 'alternatives-decided', cleanerRequested: false }]);
+    const state = run({ similarAsked: true, cleanerAsked: false });
     expect(state).toMatchObject({ is_alternative_exists: true, is_alternative_done_empty: true });
   });
 
   test('cleaner alternatives answering an empty list mark them done empty', () => {
-    const asked = run([{ type: 'alternatives-decided', cleanerRequested: true }]);
-    expect(asked.is_alternative_done_empty).toBe(false);
+    const asked = { similarAsked: true, cleanerAsked: true };
+    expect(run(asked).is_alternative_done_empty).toBe(false);
+    expect(run({ ...asked, clean: failed }).is_alternative_done_empty).toBe(false);
     const alternative = makePerfume();
-    expect(run([{ type: 'similar', cleaner: true, data: [alternative] }], asked)).toMatchObject({
+    expect(run({ ...asked, clean: answered([alternative]) })).toMatchObject({
       reco_datas_pf_clean: [alternative],
       is_alternative_done_empty: false,
     });
-    expect(run([{ type: 'similar', cleaner: true, data: [] }], asked)).toMatchObject({
+    expect(run({ ...asked, clean: answered([]) })).toMatchObject({
       is_alternative_done_empty: true,
     });
   });
 
-  test('the two answers may arrive in either order; each fills its own list', () => {
+  test('each answer fills its own list', () => {
     const similar = [makePerfume()];
     const cleaner = [makePerfume()];
-    const one = run([
-      { type: 'similar', cleaner: true, data: cleaner },
-      { type: 'similar', cleaner: false, data: similar },
-    ]);
-    const other = run([
-      { type: 'similar', cleaner: false, data: similar },
-      { type: 'similar', cleaner: true, data: cleaner },
-    ]);
-    expect(one).toEqual(other);
-    expect(one).toMatchObject({ reco_datas_pf: similar, reco_datas_pf_clean: cleaner });
+    const state = run({
+      similarAsked: true,
+      cleanerAsked: true,
+      similar: answered(similar),
+      clean: answered(cleaner),
+    });
+    expect(state).toMatchObject({ reco_datas_pf: similar, reco_datas_pf_clean: cleaner });
   });
 });
 
 describe('rows of similar perfumes and alternatives', () => {
-  const asked: PageDataAction = { type: 'alternatives-decided', cleanerRequested: true };
-  const found: PageDataAction[] = [
-    { type: 'similar', cleaner: false, data: [makePerfume()] },
-    { type: 'similar', cleaner: true, data: [makePerfume()] },
-  ];
-  test.each<[string, PageDataAction[], boolean, boolean]>([
-    ['waiting for both answers: placeholders', [asked], true, true],
-    ['both answered with perfumes', [asked, ...found], true, true],
+  const asked = { similarAsked: true, cleanerAsked: true };
+  test.each<[string, Partial<PageDataParts>, boolean, boolean]>([
+    ['waiting for both answers: placeholders', asked, true, true],
     [
-      'similar perfumes answered none',
-      [asked, { type: 'similar', cleaner: false, data: [] }],
-      false,
+      'both answered with perfumes',
+      { ...asked, similar: answered([makePerfume()]), clean: answered([makePerfume()]) },
+      true,
       true,
     ],
+    ['similar perfumes answered none', { ...asked, similar: answered([]) }, false, true],
     [
       'both requests failed: no placeholders left behind',
-      [
-        asked,
-        { type: 'similar-failed', cleaner: false },
-        { type: 'similar-failed', cleaner: true },
-      ],
+      { ...asked, similar: failed, clean: failed },
       false,
       false,
     ],
     [
       'no alternatives answered: the "none yet" text',
-      [asked, { type: 'similar', cleaner: true, data: [] }],
+      { ...asked, clean: answered([]) },
       true,
       true,
     ],
-    [
-      'alternatives not asked: the "none yet" text',
-      [{ type: 'alternatives-decided', cleanerRequested: false }],
-      true,
-      true,
-    ],
-    ['alternatives not yet decided', [], true, false],
-  ])('%s', (_, actions, similarRow, alternativesRow) => {
-    const state = run(actions);
+    ['alternatives not asked: the "none yet" text', { similarAsked: true }, true, true],
+    ['alternatives not yet decided', {}, true, false],
+  ])('%s', (_, changes, similarRow, alternativesRow) => {
+    const state = run(changes);
     expect(showsSimilarRow(state)).toBe(similarRow);
     expect(showsAlternativesRow(state)).toBe(alternativesRow);
   });
@@ -151,26 +152,24 @@ describe('rows of similar perfumes and alternatives', () => {
 describe('the marketplace product update', () => {
   const record = makePerfumePage({ dosage: 'Eau de Parfum', annee: 1995, nose_name: 'A. Noor' });
   const update = { dosage: 'Eau de Toilette', annee: 1995, nose_name: 'B. Sol' };
-  const marketplace: PageDataAction = {
-    type: 'marketplace',
-    answer: { ds_items: [], perfume_update: update },
-  };
+  const marketplace = { ds_items: [], perfume_update: update };
 
   test('arriving after the record, it replaces the differing fields', () => {
-    const state = run([{ type: 'record', perfume: record }, marketplace]);
+    const state = run({ record, marketplace, updatesRecord: true });
     expect(state.perfume).toMatchObject(update);
   });
 
   test('arriving before the record, it leaves the record as the page sent it', () => {
-    const state = run([marketplace, { type: 'record', perfume: record }]);
+    const state = run({ record, marketplace, updatesRecord: false });
     expect(state.perfume).toBe(record);
   });
 
   test('with no marketplace list there is no update', () => {
-    const state = run([
-      { type: 'record', perfume: record },
-      { type: 'marketplace', answer: { ds_items: null, perfume_update: update } },
-    ]);
+    const state = run({
+      record,
+      marketplace: { ds_items: null, perfume_update: update },
+      updatesRecord: true,
+    });
     expect(state.perfume).toBe(record);
   });
 
@@ -185,18 +184,12 @@ describe('the marketplace product update', () => {
 });
 
 describe('other answers', () => {
-  test('an interaction answer replaces pf_inter of a loaded record only', () => {
-    const pf_inter = [makePerfume({ status: [{ type: 'like', timestamp: null }] })];
-    const loaded = run([
-      { type: 'record', perfume: makePerfumePage() },
-      { type: 'interactions', pf_inter },
-    ]);
-    expect(loaded.perfume?.pf_inter).toBe(pf_inter);
-    expect(run([{ type: 'interactions', pf_inter }])).toBe(initialPerfumePageData);
+  test('before anything has come the page draws its initial data', () => {
+    expect(run()).toEqual(initialPerfumePageData);
   });
 
-  test('the sample list takes the answer', () => {
-    expect(run([{ type: 'sampling-list', samplingList: ['pf1'] }]).samplingList).toEqual(['pf1']);
+  test("the sample list is the count's", () => {
+    expect(run({ samplingList: ['pf1'] }).samplingList).toEqual(['pf1']);
   });
 
   test.each([

@@ -5,7 +5,7 @@ import {
   type MarketplaceOffer,
   type MarketplaceProductUpdate,
 } from '../domain/perfume/marketplaceOffer';
-import type { PerfumeInteraction, PerfumeSummary } from '../domain/recommendations/perfumeRecords';
+import type { PerfumeSummary } from '../domain/recommendations/perfumeRecords';
 import type { FailureKind } from '../core/failure';
 import type { PerfumePageRecord } from './perfumePageRecord';
 
@@ -17,7 +17,7 @@ import type { PerfumePageRecord } from './perfumePageRecord';
 // - when the record arrives: the picture fades in, the interaction buttons take their looks,
 //   and SIMILAR_REQUEST_DELAY_MS later the similar perfumes are asked, with the cleaner
 //   alternatives beside them when an ingredient has risk level 4.
-// Answers apply in arrival order; the screen drops those that come after it closed.
+// The page draws what its queries hold; answers that come after it closed are dropped.
 
 export const RADAR_SHOW_DELAY_MS = 150;
 export const SIMILAR_REQUEST_DELAY_MS = 100;
@@ -106,61 +106,58 @@ export function withProductUpdate(
   return next;
 }
 
-export type PageDataAction =
-  | { type: 'record'; perfume: PerfumePageRecord }
-  /** SIMILAR_REQUEST_DELAY_MS after the record: the decision about alternatives. */
-  | { type: 'alternatives-decided'; cleanerRequested: boolean }
-  | { type: 'similar'; cleaner: boolean; data: PerfumeSummary[] }
-  /** The request failed: nothing more will come for its row. */
-  | { type: 'similar-failed'; cleaner: boolean }
-  | { type: 'marketplace'; answer: MarketplaceAnswer }
-  | { type: 'sampling-list'; samplingList: string[] }
-  | { type: 'interactions'; pf_inter: (PerfumeInteraction | null)[] }
-  | { type: 'choose-offer'; index: number };
+/** A list of similar perfumes as its query holds it. */
+export type SimilarAnswer = {
+  /** Absent until the list has come. */
+  list: PerfumeSummary[] | undefined;
+  /** The request has answered or failed: nothing more will come for its row. */
+  settled: boolean;
+};
 
-/** The page's loaded data after one answer or choice. */
-export function perfumePageData(state: PerfumePageData, action: PageDataAction): PerfumePageData {
-  switch (action.type) {
-    case 'record':
-      return { ...state, perfume: action.perfume };
-    case 'alternatives-decided':
-      return action.cleanerRequested
-        ? { ...state, is_alternative_exists: true }
-        : { ...state, is_alternative_exists: true, is_alternative_done_empty: true };
-    case 'similar':
-      if (!action.cleaner) return { ...state, reco_datas_pf: action.data, similar_settled: true };
-      return {
-        ...state,
-        reco_datas_pf_clean: action.data,
-        clean_settled: true,
-        is_alternative_done_empty:
-          action.data.length === 0 ? true : state.is_alternative_done_empty,
-      };
-    case 'similar-failed':
-      return action.cleaner
-        ? { ...state, clean_settled: true }
-        : { ...state, similar_settled: true };
-    case 'marketplace': {
-      const offers = offerList(action.answer.ds_items);
-      // The product update applies only to a record already loaded; one loaded later keeps
-      // the perfume page's own values.
-      const perfume =
-        state.perfume && offers.drop_shipping
-          ? withProductUpdate(state.perfume, action.answer.perfume_update)
-          : state.perfume;
-      return { ...state, ...offers, perfume };
-    }
-    case 'sampling-list':
-      return { ...state, samplingList: action.samplingList };
-    case 'interactions':
-      return state.perfume
-        ? { ...state, perfume: { ...state.perfume, pf_inter: action.pf_inter } }
-        : state;
-    case 'choose-offer':
-      return state.drop_shipping && action.index >= 0 && action.index < state.drop_shipping.length
-        ? { ...state, select_DS: action.index }
-        : state;
-  }
+/** What the page has loaded, as its queries and the user's choices hold it. */
+export type PageDataParts = {
+  record: PerfumePageRecord | null;
+  /** SIMILAR_REQUEST_DELAY_MS after the first record: the decision about alternatives. */
+  similarAsked: boolean;
+  /** The cleaner alternatives are asked beside the similar perfumes. */
+  cleanerAsked: boolean;
+  similar: SimilarAnswer;
+  clean: SimilarAnswer;
+  marketplace: MarketplaceAnswer | null;
+  /** The offers came after the record drawn: their product update applies to it. */
+  updatesRecord: boolean;
+  /** The offer the user chose, or null for the list's own choice. */
+  chosenOffer: number | null;
+  samplingList: readonly string[];
+};
+
+/** The page's loaded data, drawn from its queries. */
+export function perfumePageData(parts: PageDataParts): PerfumePageData {
+  const offers = parts.marketplace
+    ? offerList(parts.marketplace.ds_items)
+    : { drop_shipping: null, select_DS: 0 };
+  const perfume =
+    parts.record && offers.drop_shipping && parts.updatesRecord
+      ? withProductUpdate(parts.record, parts.marketplace?.perfume_update)
+      : parts.record;
+  const chosen = parts.chosenOffer;
+  const select_DS =
+    offers.drop_shipping && chosen !== null && chosen >= 0 && chosen < offers.drop_shipping.length
+      ? chosen
+      : offers.select_DS;
+  return {
+    perfume,
+    reco_datas_pf: parts.similar.list ?? [],
+    reco_datas_pf_clean: parts.clean.list ?? [],
+    is_alternative_exists: parts.similarAsked,
+    is_alternative_done_empty:
+      parts.similarAsked && (!parts.cleanerAsked || parts.clean.list?.length === 0),
+    similar_settled: parts.similar.settled,
+    clean_settled: parts.clean.settled,
+    drop_shipping: offers.drop_shipping,
+    select_DS,
+    samplingList: [...parts.samplingList],
+  };
 }
 
 /**

@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { offerBasketItem } from '../domain/basket/basketItem';
+import { offerBasketItem, type BasketItem } from '../domain/basket/basketItem';
+import { basketChanged, sampleInBox } from '../domain/basket/queries';
 import { addItemBasketUser, addItemBody } from '../domain/basket/requests';
-import type { MarketplaceOffer } from '../domain/perfume/marketplaceOffer';
+import { isSampleOffer, type MarketplaceOffer } from '../domain/perfume/marketplaceOffer';
 import { perfumeKey } from '../domain/recommendations/perfumeRecords';
 import { t } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
 import { tracker_analytics } from '../core/analytics';
 import { useLater } from '../core/laterTimers';
-import { useRequests } from '../core/useRequests';
+import { dataOrThrow, useServerMutation } from '../core/serverState';
 import {
   addButton,
   addToBasketEvent,
@@ -19,8 +20,8 @@ import {
 import type { PerfumePageRecord } from './perfumePageRecord';
 
 // The add-to-basket button of the marketplace block: the chosen offer goes into the basket as
-// one line, a notice confirms it at once (before the server answers), and the sample list and
-// the basket button are refreshed after the server took it.
+// one line, a notice confirms it at once (before the server answers), and once the server took
+// it every basket count on screen (the page's sample list, the basket button) asks again, once.
 
 export type BasketAddition = {
   /** The notice's animated value: 0 hidden, 1 shown. */
@@ -35,9 +36,9 @@ export type BasketAdditionInput = {
   record: PerfumePageRecord | null;
   offer: MarketplaceOffer | null;
   samplingList: readonly string[];
-  /** The server took the line of `offer`: refresh what counts it. */
-  onAdded(offer: MarketplaceOffer): void;
 };
+
+type Addition = { item: BasketItem; sample: string | null };
 
 function slide(value: Animated.Value, toValue: number): void {
   Animated.timing(value, {
@@ -48,12 +49,17 @@ function slide(value: Animated.Value, toValue: number): void {
 }
 
 export function useBasketAddition(input: BasketAdditionInput): BasketAddition {
+  const { token, routeId, record, offer, samplingList } = input;
   const [topDistance] = useState(() => new Animated.Value(0));
-  const requests = useRequests();
   const later = useLater();
-  const latest = useRef(input);
-  useEffect(() => {
-    latest.current = input;
+  // POST "/add_item_basket_user"; a sample the server took counts in the box at once.
+  const addition = useServerMutation({
+    mutationFn: async ({ item }: Addition) =>
+      dataOrThrow(await addItemBasketUser(token, addItemBody(item))),
+    onSuccess: (_answer, { sample }) => {
+      if (sample !== null) sampleInBox(token, sample);
+      void basketChanged();
+    },
   });
   // One press, one line: an addition is under way from the tap until the server has answered
   // and the notice that confirms it has gone again, and taps meanwhile add nothing. A second
@@ -61,8 +67,7 @@ export function useBasketAddition(input: BasketAdditionInput): BasketAddition {
   // quantity change in the basket. A refused addition may be tried again at once.
   const adding = useRef<object | null>(null);
 
-  const [addToBasket] = useState(() => async () => {
-    const { token, routeId, record, offer, samplingList } = latest.current;
+  const addToBasket = () => {
     if (!record || !offer || adding.current) return;
     if (!addButton(offer, samplingList, routeId)?.isEnabled) return;
     const pending = { answer: true, notice: true };
@@ -73,7 +78,6 @@ export function useBasketAddition(input: BasketAdditionInput): BasketAddition {
     };
     slide(topDistance, 1);
     tracker_analytics(addToBasketEvent(offer).name, { id_olfactrix: perfumeKey(routeId) }, null);
-    const item = offerBasketItem(routeId, record, offer);
     later(BASKET_NOTICE_SHOWN_MS, () => {
       slide(topDistance, 0);
       later(BASKET_NOTICE_SLIDE_MS, () => {
@@ -81,16 +85,24 @@ export function useBasketAddition(input: BasketAdditionInput): BasketAddition {
         release();
       });
     });
-    const result = await requests.send((options) =>
-      addItemBasketUser(token, addItemBody(item), options),
+    const sample = isSampleOffer(offer) && routeId !== null ? perfumeKey(routeId) : null;
+    // The answer is dropped once the page has closed.
+    addition.mutate(
+      { item: offerBasketItem(routeId, record, offer), sample },
+      {
+        onSuccess: () => {
+          pending.answer = false;
+          release();
+        },
+        onError: () => {
+          pending.answer = false;
+          pending.notice = false;
+          release();
+          showAlert(t('ErrorFromBack', 'error') ?? '');
+        },
+      },
     );
-    pending.answer = false;
-    if (!result || !result.ok) pending.notice = false;
-    release();
-    if (!result) return;
-    if (result.ok) latest.current.onAdded(offer);
-    else showAlert(t('ErrorFromBack', 'error') ?? '');
-  });
+  };
 
-  return { topDistance, addToBasket: () => void addToBasket() };
+  return { topDistance, addToBasket };
 }

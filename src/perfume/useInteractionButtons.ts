@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
@@ -7,7 +7,7 @@ import { showAlert } from '../platform/alerts';
 import { tracker_analytics } from '../core/analytics';
 import { isStoredOnline } from '../core/connectivityGate';
 import { useLater } from '../core/laterTimers';
-import { useRequests } from '../core/useRequests';
+import { failureOf } from '../core/serverState';
 import {
   INTERACTION_TYPES,
   interactionBody,
@@ -21,11 +21,11 @@ import {
 } from './interactions';
 import type { PerfumePageRouteParams } from '../domain/routes/routeParams';
 import type { PerfumePageRecord } from './perfumePageRecord';
-import { userPerfumeInteractions } from './requests';
+import { usePerfumeInteraction } from './queries';
 
 // The four interaction buttons: favourite, like, dislike and to test. A tap is sent only while
 // the stored network status is "online"; the buttons take the new look at once and stay locked
-// until the server answers. A refusal releases the lock and brings every button back to the
+// until the server answers, after which every interactions record of the app asks again. A refusal releases the lock and brings every button back to the
 // look the server still has. The state reported to assistive technologies is the look each
 // button is drawn towards, so a screen reader hears what the screen shows, also after an answer
 // that did not carry the perfume's relations.
@@ -83,6 +83,7 @@ function errorText(key: 'error' | 'error_ratelimit'): string {
 }
 
 export function useInteractionButtons(input: InteractionInput): InteractionButtons {
+  const { record, opener, token } = input;
   const [values] = useState(
     () =>
       Object.fromEntries(
@@ -90,13 +91,8 @@ export function useInteractionButtons(input: InteractionInput): InteractionButto
       ) as InteractionValues,
   );
   const [looks, setLooks] = useState<InteractionLooks>(NO_LOOKS);
-  const requests = useRequests();
   const later = useLater();
-  const latest = useRef(input);
-  // Kept before the drawing is shown: a tap right after an answer reads the record it brought.
-  useLayoutEffect(() => {
-    latest.current = input;
-  });
+  const interaction = usePerfumeInteraction(token);
   // True from a tap until its answer: every button ignores taps meanwhile.
   const cantUpdateForNow = useRef(false);
   const [isBusy, setIsBusy] = useState(false);
@@ -105,53 +101,52 @@ export function useInteractionButtons(input: InteractionInput): InteractionButto
     setIsBusy(isLocked);
   };
 
-  const [ops] = useState(() => ({
-    animStart(pf_inter: PerfumePageRecord['pf_inter']) {
-      later(0, () => {
-        const looks = interactionLooks(pf_inter);
-        for (const type of INTERACTION_TYPES)
-          run(values, interactionMoves(looks[type] === 1 ? 'start' : 'reload', type), setLooks);
-      });
-    },
+  const animStart = (pf_inter: PerfumePageRecord['pf_inter']) => {
+    later(0, () => {
+      const looks = interactionLooks(pf_inter);
+      for (const type of INTERACTION_TYPES)
+        run(values, interactionMoves(looks[type] === 1 ? 'start' : 'reload', type), setLooks);
+    });
+  };
 
-    async addPerfumeToCategory(type: PageInteractionType) {
-      if (cantUpdateForNow.current) return;
-      const { record, opener, token } = latest.current;
-      const body = interactionBody(record, opener, type);
-      if (!record || !body) return;
-      lock(true);
-      if (!(await isStoredOnline())) {
-        lock(false);
-        showAlert(
-          t('SearchPage', 'no_internet_connexion') ?? '',
-          t('SearchPage', 'no_internet_connexion_desc') ?? '',
-        );
-        return;
-      }
-      const serverLook = record.pf_inter;
-      const plan = interactionPlan(serverLook, type);
-      run(values, interactionMoves(plan.mode, type, plan.other), setLooks);
-      tracker_analytics('parfum_interaction', { type: plan.eventType }, null);
-      if (plan.hidesTabNotifs) latest.current.updateTabsNotif(false);
-      const result = await requests.send((options) =>
-        userPerfumeInteractions(token, body, options),
-      );
-      if (!result) return;
+  // A tap reads the record of the drawing it was made on, the one the user sees.
+  const addPerfumeToCategory = async (type: PageInteractionType) => {
+    if (cantUpdateForNow.current) return;
+    const body = interactionBody(record, opener, type);
+    if (!record || !body) return;
+    lock(true);
+    if (!(await isStoredOnline())) {
       lock(false);
-      if (result.ok) {
-        latest.current.onAnswer(result.data.pf_inter);
-        return;
-      }
-      run(values, restoreMoves(serverLook), setLooks);
-      showAlert(errorText(result.failure === 'quota' ? 'error_ratelimit' : 'error'));
-    },
-  }));
+      showAlert(
+        t('SearchPage', 'no_internet_connexion') ?? '',
+        t('SearchPage', 'no_internet_connexion_desc') ?? '',
+      );
+      return;
+    }
+    const serverLook = record.pf_inter;
+    const plan = interactionPlan(serverLook, type);
+    run(values, interactionMoves(plan.mode, type, plan.other), setLooks);
+    tracker_analytics('parfum_interaction', { type: plan.eventType }, null);
+    if (plan.hidesTabNotifs) input.updateTabsNotif(false);
+    // The answer is dropped once the page has closed.
+    interaction.mutate(body, {
+      onSuccess: (answer) => {
+        lock(false);
+        input.onAnswer(answer.pf_inter);
+      },
+      onError: (error) => {
+        lock(false);
+        run(values, restoreMoves(serverLook), setLooks);
+        showAlert(errorText(failureOf(error) === 'quota' ? 'error_ratelimit' : 'error'));
+      },
+    });
+  };
 
   return {
     values,
     looks,
     isBusy,
-    addPerfumeToCategory: (type) => void ops.addPerfumeToCategory(type),
-    animStart: ops.animStart,
+    addPerfumeToCategory: (type) => void addPerfumeToCategory(type),
+    animStart,
   };
 }

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { selectTextTable } from '../../localisation/texts';
 import { fakeAnalytics, fakeDevice } from '../../platform/fakes';
 import { deferred, fakeNetwork } from '../../testing/fakeNetwork';
+import { basketChanged, useBasketChange } from '../../domain/basket/queries';
+import { addItemBody } from '../../domain/basket/requests';
+import { sampleBasketItem } from '../../domain/basket/basketItem';
 import type { StackRoute } from './basketButton';
-import {
-  UserBasketIcon,
-  type BasketButtonHandle,
-  type UserBasketIconProps,
-} from './UserBasketIcon';
+import { UserBasketIcon, type UserBasketIconProps } from './UserBasketIcon';
 
 function fakeNavigation(routes: StackRoute[]) {
   const focusListeners: (() => void)[] = [];
@@ -95,19 +95,14 @@ describe('refreshing', () => {
     });
   });
 
-  test('registers with its host, refreshes on request and unregisters when removed', async () => {
-    const onRefBasket = jest.fn();
-    const view = render(<UserBasketIcon {...props({ onRefBasket })} />);
-    expect(onRefBasket).toHaveBeenCalledTimes(1);
-    const handle = onRefBasket.mock.calls[0]![0] as BasketButtonHandle;
+  test('a change of the basket redraws the count from one new request', async () => {
+    render(<UserBasketIcon {...props()} />);
     await waitFor(() => expect(server.sent('GET /get_len_basket_user')).toHaveLength(1));
 
     server.on('GET /get_len_basket_user', { body: { basketLen: 4, sampling_list: ['a'] } });
-    act(() => handle.getbasketUser());
+    await act(() => basketChanged());
     await screen.findByText('4');
-
-    view.unmount();
-    expect(onRefBasket).toHaveBeenLastCalledWith(null);
+    expect(server.sent('GET /get_len_basket_user')).toHaveLength(2);
   });
 
   test('a host drawing again asks nothing; another token asks again', async () => {
@@ -139,10 +134,12 @@ describe('refreshing', () => {
   test('after a change the host asks again, even while a count is on its way', async () => {
     const slow = deferred<{ body: unknown }>();
     server.on('GET /get_len_basket_user', () => slow.promise);
-    const onRefBasket = jest.fn();
-    render(<UserBasketIcon {...props({ onRefBasket })} />);
+    render(<UserBasketIcon {...props()} />);
+    await waitFor(() => expect(server.sent('GET /get_len_basket_user')).toHaveLength(1));
     server.on('GET /get_len_basket_user', { body: { basketLen: 1, sampling_list: ['a'] } });
-    act(() => (onRefBasket.mock.calls[0]![0] as BasketButtonHandle).getbasketUser());
+    await act(async () => {
+      void basketChanged();
+    });
     await waitFor(() => expect(server.sent('GET /get_len_basket_user')).toHaveLength(2));
     await screen.findByText('1');
     // The count sent before the change comes last: it is stale and changes nothing.
@@ -162,12 +159,11 @@ describe('refreshing', () => {
   });
 
   test('a failed refresh keeps the last counts', async () => {
-    const onRefBasket = jest.fn();
     server.on('GET /get_len_basket_user', { body: { basketLen: 2, sampling_list: ['a'] } });
-    render(<UserBasketIcon {...props({ onRefBasket })} />);
+    render(<UserBasketIcon {...props()} />);
     await screen.findByText('2');
     server.on('GET /get_len_basket_user', { status: 500, body: 'boom' });
-    act(() => (onRefBasket.mock.calls[0]![0] as BasketButtonHandle).getbasketUser());
+    await act(() => basketChanged());
     await waitFor(() => expect(server.sent('GET /get_len_basket_user')).toHaveLength(2));
     await act(async () => undefined);
     screen.getByText('2');
@@ -177,13 +173,55 @@ describe('refreshing', () => {
   test('an answer that arrives after the button is gone changes nothing', async () => {
     const late = deferred<{ body: unknown }>();
     server.on('GET /get_len_basket_user', () => late.promise);
-    const onRefBasket = jest.fn();
-    const view = render(<UserBasketIcon {...props({ onRefBasket })} />);
+    const view = render(<UserBasketIcon {...props()} />);
     view.unmount();
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => late.resolve({ body: { basketLen: 7, sampling_list: [] } }));
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
+  });
+});
+
+describe('several buttons on screen', () => {
+  /** A host with two basket buttons and a way to add a sample, as a screen draws them. */
+  function TwoButtonsAndAnAddition() {
+    const change = useBasketChange('tok-1');
+    const sample = { id_olfactrix: 'pf1.jpg', parfum: 'Rose', designer_name: 'Maison' };
+    return (
+      <>
+        <UserBasketIcon {...props()} />
+        <UserBasketIcon {...props({ isHomePage: undefined, onPfPage: true })} />
+        <Pressable
+          testID="add-sample"
+          onPress={() => change.mutate(addItemBody(sampleBasketItem(sample, 'EUR', 'FR')))}
+        />
+      </>
+    );
+  }
+
+  test('one addition makes one count request, and both badges show the new count', async () => {
+    server.on('POST /add_item_basket_user', { body: { ok: true } });
+    render(<TwoButtonsAndAnAddition />);
+    await waitFor(() => expect(server.sent('GET /get_len_basket_user')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('basket-button-badge')).toHaveLength(0);
+
+    server.on('GET /get_len_basket_user', { body: { basketLen: 1, sampling_list: ['pf1'] } });
+    fireEvent.press(screen.getByTestId('add-sample'));
+    await waitFor(() => expect(screen.getAllByText('1')).toHaveLength(2));
+    expect(server.sent('POST /add_item_basket_user')).toHaveLength(1);
+    expect(server.sent('GET /get_len_basket_user')).toHaveLength(2);
+    expect(screen.getByTestId('basket-button-box')).toHaveTextContent('BOX: 1/5');
+  });
+
+  test('a refused addition asks no count', async () => {
+    server.on('POST /add_item_basket_user', { status: 500, body: 'boom' });
+    render(<TwoButtonsAndAnAddition />);
+    await waitFor(() => expect(server.sent('GET /get_len_basket_user')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('add-sample'));
+    await waitFor(() => expect(server.sent('POST /add_item_basket_user')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(server.sent('GET /get_len_basket_user')).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlLabel } from '../../localisation/controlLabels';
 import { tracker_analytics } from '../../core/analytics';
-import { shareWhileUnderWay } from '../../core/sharedRequest';
-import { useRequests } from '../../core/useRequests';
 import { widthTotal } from '../../core/styles';
 import {
   badgeFontSize,
@@ -16,13 +14,7 @@ import {
   type BasketReturnTarget,
   type StackRoute,
 } from './basketButton';
-import { getLenBasketUser } from '../../domain/basket/requests';
-
-/** The key of the count: a newer count drops the older one's answer. */
-const COUNTS = 'counts';
-
-/** What the button hands its host through `onRefBasket`. */
-export type BasketButtonHandle = { getbasketUser(): void };
+import { useBasketCount } from '../../domain/basket/queries';
 
 /** The few navigation calls the button makes on its host's stack. */
 export type BasketButtonNavigation = {
@@ -35,7 +27,6 @@ export type UserBasketIconProps = {
   olfactrix_user_access_token: string | null | undefined;
   navigation: BasketButtonNavigation;
   route: { name: string };
-  onRefBasket?: (handle: BasketButtonHandle | null) => void;
   isHomePage?: boolean;
   onPfPage?: boolean;
 };
@@ -43,58 +34,24 @@ export type UserBasketIconProps = {
 /**
  * The round basket button of the recommendation tab and the perfume page: the article count as a
  * badge, on the recommendation tab also how full the sample box is, and the way into the basket.
+ * The count is the cache's one basket count: a change of the basket (`useBasketChange`,
+ * `basketChanged()`) redraws every button on screen from one request.
  */
 export function UserBasketIcon(props: UserBasketIconProps) {
   const { navigation, route, isHomePage, onPfPage } = props;
-  const [basketLen, setBasketLen] = useState<unknown>(0);
-  const [samplingList, setSamplingList] = useState<unknown>([]);
-  const requests = useRequests();
-  const latest = useRef(props);
-
-  // First of the effects, so that the others work with the props of this drawing.
-  useEffect(() => {
-    latest.current = props;
-  });
-
-  // Made once; the count reads the token only when it is sent.
-  // eslint-disable-next-line react-hooks/refs
-  const [counts] = useState(() => {
-    const ask = async () => {
-      // A newer count calls the older one off: only the last one sent is drawn.
-      const result = await requests.latest(COUNTS, (options) =>
-        getLenBasketUser(latest.current.olfactrix_user_access_token, options),
-      );
-      // A failed count simply keeps the last values.
-      if (!result?.ok) return;
-      setBasketLen(result.data.basketLen);
-      setSamplingList(result.data.sampling_list);
-    };
-    // The first drawing and the first focus, or a focus while a count is on its way, send one.
-    return { afterChange: ask, refresh: shareWhileUnderWay(ask) };
-  });
-
-  const handle = useMemo<BasketButtonHandle>(
-    // The host asks after a change of the basket: a count sent before it could be stale.
-    () => ({ getbasketUser: () => void counts.afterChange() }),
-    [counts],
-  );
-
-  useEffect(() => {
-    latest.current.onRefBasket?.(handle);
-    return () => latest.current.onRefBasket?.(null);
-  }, [handle]);
-
   // Counted when the button is first drawn and again for another user's token; a host that
-  // draws again for changes of its own asks nothing (it calls getbasketUser after an addition).
-  const token = props.olfactrix_user_access_token;
-  useEffect(() => {
-    void counts.refresh();
-  }, [token, counts]);
+  // draws again for changes of its own asks nothing. A failed count keeps the last values.
+  const count = useBasketCount(props.olfactrix_user_access_token);
+  const { refetch } = count;
 
+  // Each showing of the host screen counts again; a showing while a count is on its way joins it.
   useEffect(
-    () => navigation.addListener('focus', () => void counts.refresh()),
-    [navigation, counts],
+    () => navigation.addListener('focus', () => void refetch({ cancelRefetch: false })),
+    [navigation, refetch],
   );
+
+  const basketLen = count.data?.basketLen ?? 0;
+  const samplingList = count.data?.sampling_list ?? [];
 
   const navigateToBasket = () => {
     tracker_analytics('basket_user_enter', null, null);

@@ -6,7 +6,12 @@ import {
   useServerMutation,
   useServerQuery,
 } from '../../core/serverState';
-import { addItemBasketUser, getLenBasketUser, type AddItemBody } from './requests';
+import {
+  addItemBasketUser,
+  getLenBasketUser,
+  type AddItemBody,
+  type BasketLenAnswer,
+} from './requests';
 
 // The basket in the app cache: one count for every basket button on screen, and the change of a
 // line, after which every count shows the basket as the server now holds it.
@@ -24,9 +29,26 @@ export function useBasketCount(token: string | null | undefined) {
   });
 }
 
-/** After a change of the basket: the counts on screen ask again, once each, the others later. */
-export function basketChanged(): Promise<void> {
-  return serverState.invalidateQueries({ queryKey: ['get_len_basket_user'] });
+/**
+ * After a change of the basket: the counts on screen ask again, once each, the others later. A
+ * count still on its way was sent before the change: it is called off, not joined, also while
+ * no count has come back yet.
+ */
+export async function basketChanged(): Promise<void> {
+  const queryKey = ['get_len_basket_user'];
+  await serverState.cancelQueries({ queryKey });
+  return serverState.invalidateQueries({ queryKey });
+}
+
+/**
+ * A sample the server took is in the box at once on every screen, whatever the recount that
+ * follows brings back later: a second tap meanwhile must not add it again.
+ */
+export function sampleInBox(token: string | null | undefined, perfumeId: string): void {
+  serverState.setQueryData<BasketLenAnswer>(basketCountKey(token), (count) => ({
+    basketLen: count?.basketLen ?? 0,
+    sampling_list: [...(count?.sampling_list ?? []), perfumeId],
+  }));
 }
 
 /**
