@@ -6,9 +6,14 @@ import {
   useServerQuery,
 } from '../../core/serverState';
 import { userEditInfoOutdated } from '../account/queries';
-import type { NearbySearchBody } from './nearbySearch';
+import type { NearbyPerfumeSearchBody, NearbySearchBody } from './nearbySearch';
 import type { SavedPosition } from './positionForms';
-import { getBestNearStoreMaps, savePositionUser, type RequestResult } from './requests';
+import {
+  getBestNearStoreMaps,
+  getBestNearStoreMapsV2,
+  savePositionUser,
+  type RequestResult,
+} from './requests';
 
 // The map tab's shops and the saved position in the app cache.
 
@@ -33,6 +38,32 @@ export function useNearbyStores(token: Token, body: NearbySearchBody | null, sea
     queryKey: nearbyStoresKey(token, body, search),
     queryFn: fromOperation((options: RequestOptions) =>
       getBestNearStoreMaps(token, body!, options),
+    ),
+    enabled: body !== null,
+  });
+}
+
+/** The shops carrying one perfume of one search of its page's map, numbered as the tab's. */
+export function perfumeNearbyStoresKey(
+  token: Token,
+  body: NearbyPerfumeSearchBody | null,
+  search: number,
+) {
+  return ['get_best_near_store_maps_v2', token ?? null, body, search] as const;
+}
+
+/** The shops of the perfume map's search under way (none before the first); the newest counts. */
+export function usePerfumeNearbyStores(
+  token: Token,
+  body: NearbyPerfumeSearchBody | null,
+  search: number,
+) {
+  return useServerQuery({
+    // Kept only while the map shows it: a page opened again searches again.
+    gcTime: 0,
+    queryKey: perfumeNearbyStoresKey(token, body, search),
+    queryFn: fromOperation((options: RequestOptions) =>
+      getBestNearStoreMapsV2(token, body!, options),
     ),
     enabled: body !== null,
   });

@@ -172,6 +172,22 @@ describe('where the map starts and what it searches', () => {
     expect(screen.getByTestId('perfume-map-search-here')).toBeOnTheScreen();
   });
 
+  test('a newer search takes the place of one still waiting, whose late answer shows nothing', async () => {
+    server.on('POST /get_best_near_store_maps_v2', 'hold');
+    renderMap();
+    await tick(250);
+    fakeShopMap.reportRegion({ latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 });
+    await press('perfume-map-search-here');
+    await tick();
+    const [older, newer] = server.sent('POST /get_best_near_store_maps_v2');
+    expect(newer).toBeDefined();
+    await newer!.answer(200, { list_store: [], not_in_france_req: true });
+    await older!.answer(200, { list_store: [makeStore()], not_in_france_req: false });
+    await tick();
+    expect(screen.getByTestId('perfume-map-not-covered')).toBeOnTheScreen();
+    expect(screen.queryByTestId('perfume-map-marker-0')).toBeNull();
+  });
+
   test('a used-up quota shows its alert', async () => {
     server.on('POST /get_best_near_store_maps_v2', { status: 403, body: 'Not authorized' });
     renderMap();

@@ -4,17 +4,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { CARD_STORE_MAP_HEIGHT, CardStoreMap } from '../../components/stores/CardStoreMap';
 import { ShopMarkers } from '../../components/stores/ShopMarkers';
 import { useShopSelection } from '../../components/stores/useShopSelection';
-import { getUserEditInfo } from '../../domain/account/requests';
+import { useUserEditInfo } from '../../domain/account/queries';
 import { centerOf, defaultMapRegion, searchRegion } from '../../domain/stores/mapRegions';
 import { nearbyPerfumeSearchBody } from '../../domain/stores/nearbySearch';
 import { fixFormWithSpans } from '../../domain/stores/positionForms';
 import { readPositionGeneral } from '../../domain/stores/positionReading';
-import {
-  getBestNearStoreMapsV2,
-  saveOnClickStore,
-  savePositionUser,
-  tellStoreRequestFailure,
-} from '../../domain/stores/requests';
+import { usePerfumeNearbyStores } from '../../domain/stores/queries';
+import { saveOnClickStore, savePositionUser, tellStoreFailure } from '../../domain/stores/requests';
 import type {
   InfoStore,
   MapCenter,
@@ -32,6 +28,7 @@ import { ShopMap, type ShopMapHandle } from '../../platform/shopMap';
 import { Circle, Path, Svg } from '../../platform/vectorDrawing';
 import { useLater } from '../../core/laterTimers';
 import { heightTotal, widthTotal } from '../../core/styles';
+import { failureOf } from '../../core/serverState';
 import { useRequests } from '../../core/useRequests';
 import {
   MAP_MOVE_MS,
@@ -87,7 +84,8 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
     storeTypesForCurrency(props.olfactrix_app_user_currency_default),
   );
 
-  // What timers, answers and map reports read: the values of the moment.
+  // The map's own state of the moment, which its timers read: the position it is centred for
+  // and the region it last reported.
   const now = useRef({ user_position: initial as UserPosition });
   const center_map = useRef<MapCenter>({
     latitude: null,
@@ -96,16 +94,22 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
     longitudeDelta: initial.longitudeDelta,
   });
   const markerHit = useRef(false);
-  const host = useRef(props);
-  useEffect(() => {
-    host.current = props;
-  });
 
   const setUserPosition = (position: UserPosition & MapRegion) => {
     now.current.user_position = position;
     center_map.current = centerOf(position);
     setUserPositionState(position);
   };
+
+  // The search under way: the region it asks about and its number (each search asks again).
+  const [search, setSearch] = useState<{ region: MapRegion; n: number } | null>(null);
+  const nearby = usePerfumeNearbyStores(
+    token,
+    search ? nearbyPerfumeSearchBody(search.region, id_olfactrix, list_type_facets) : null,
+    search?.n ?? 0,
+  );
+  // Asked again each time the map is shown; until it answers the map stays on Europe.
+  const profile = useUserEditInfo(token, undefined, { refetchOnMount: 'always' });
 
   const goToPositionOnMap = (latitude: number, longitude: number) => {
     const { latitudeDelta, longitudeDelta } = center_map.current;
@@ -115,51 +119,55 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
     );
   };
 
-  const getNearRetailpoints = async () => {
+  // The newest search wins: an older one answering late does not bring back its shops.
+  const getNearRetailpoints = () => {
     setDistDone('load');
     const region = searchRegion(center_map.current, now.current.user_position);
-    const body = nearbyPerfumeSearchBody(region, id_olfactrix, list_type_facets);
-    // The newest search wins: an older one answering late must not bring back its shops.
-    const result = await requests.latest('nearby', (options) =>
-      getBestNearStoreMapsV2(token, body, options),
-    );
-    if (result === null) return;
-    if (!result.ok) {
-      tellStoreRequestFailure(result);
-      // The spinner goes and the button comes back, so that the user can search again.
-      setDistDone(true);
-      return;
-    }
-    setDistDone(false);
-    shops.showShops(result.data.list_store);
-    setBanners({
-      not_in_france_req: result.data.not_in_france_req,
-      no_store: result.data.list_store.length === 0,
-    });
-    later(REDRAW_AFTER_SEARCH_MS, () => setRandomAllo(nextRandomAllo()));
+    setSearch((asked) => ({ region, n: (asked?.n ?? 0) + 1 }));
   };
 
+  const found = nearby.data;
   useEffect(() => {
-    const getUserParams = async () => {
-      const profile = await requests.latest('profile', (options) =>
-        getUserEditInfo(token, undefined, options),
-      );
-      // Without the profile the map stays on the Europe region until the user searches.
-      if (profile === null || !profile.ok) return;
-      const start = perfumeMapStart(
-        profile.data?.geoloc_user,
-        host.current.olfactrix_app_user_timezone_default,
-      );
-      setUserPosition(start.user_position);
-      later(SETTLE_BEFORE_MOVE_MS, () =>
-        goToPositionOnMap(start.user_position.latitude, start.user_position.longitude),
-      );
-      later(SETTLE_BEFORE_MOVE_MS, () => void getNearRetailpoints());
-    };
-    void getUserParams();
-    // Once, when the map is shown; everything it reads later goes through refs.
+    if (!found) return;
+    // The map's state follows an answer that came to the cache.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setDistDone(false);
+    shops.showShops(found.list_store);
+    setBanners({
+      not_in_france_req: found.not_in_france_req,
+      no_store: found.list_store.length === 0,
+    });
+    later(REDRAW_AFTER_SEARCH_MS, () => setRandomAllo(nextRandomAllo()));
+    // Only a new answer counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [found]);
+  // A failed search is told; the spinner goes and the button comes back to search again.
+  const searchFailure = failureOf(nearby.error);
+  useEffect(() => {
+    if (!searchFailure) return;
+    tellStoreFailure(searchFailure);
+    // The map's state follows an answer that came to the cache.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setDistDone(true);
+  }, [nearby.error, searchFailure]);
+
+  // The profile's answer of this showing places the map once: at the saved position, else in
+  // the time zone's region, and searches there.
+  const started = useRef(false);
+  const placed = profile.isFetchedAfterMount ? profile.data : undefined;
+  const timeZone = props.olfactrix_app_user_timezone_default;
+  useEffect(() => {
+    if (!placed || started.current) return;
+    started.current = true;
+    const start = perfumeMapStart(placed.geoloc_user, timeZone);
+    setUserPosition(start.user_position);
+    later(SETTLE_BEFORE_MOVE_MS, () =>
+      goToPositionOnMap(start.user_position.latitude, start.user_position.longitude),
+    );
+    later(SETTLE_BEFORE_MOVE_MS, () => getNearRetailpoints());
+    // Once per showing, when the profile has come.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [placed]);
 
   const askPermi = async () => {
     setLoadAsyncPosi(true);
@@ -182,13 +190,13 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
           [{ text: 'OK' }],
         );
         setLoadAsyncPosi(false);
-        later(SETTLE_BEFORE_MOVE_MS, () => void getNearRetailpoints());
+        later(SETTLE_BEFORE_MOVE_MS, () => getNearRetailpoints());
       });
       return;
     }
     if (reading.kind === 'failed') {
       setLoadAsyncPosi(false);
-      later(SETTLE_BEFORE_MOVE_MS, () => void getNearRetailpoints());
+      later(SETTLE_BEFORE_MOVE_MS, () => getNearRetailpoints());
       return;
     }
     const { fix } = reading;
@@ -201,7 +209,7 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
         if (saved?.ok) goToPositionOnMap(fix.latitude, fix.longitude);
         else if (saved && !saved.calledOff) console.log(t('ErrorFromBack', 'error'));
       });
-    later(SETTLE_BEFORE_MOVE_MS, () => void getNearRetailpoints());
+    later(SETTLE_BEFORE_MOVE_MS, () => getNearRetailpoints());
     setLoadAsyncPosi(false);
   };
 
@@ -223,7 +231,7 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
     markerHit.current = true;
     setUpdateMarker(true);
     shops.selectShop(index, store);
-    saveOnClickStore(token, store, 'focus', now.current.user_position);
+    saveOnClickStore(token, store, 'focus', user_position);
     setRandomAllo(nextRandomAllo());
     later(MARKER_HIT_MS, () => {
       markerHit.current = false;
@@ -231,7 +239,7 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
     later(MARKER_TRACKING_MS[platformName() === 'ios' ? 'ios' : 'android'], () =>
       setUpdateMarker(false),
     );
-    host.current.scrollToBottomMapClick();
+    props.scrollToBottomMapClick();
   };
 
   const onMapPress = () => {
@@ -275,7 +283,7 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
 
       {distDone === true ? (
         <Pressable
-          onPress={() => void getNearRetailpoints()}
+          onPress={getNearRetailpoints}
           accessibilityRole="button"
           style={styles.search}
           testID="perfume-map-search-here"
@@ -314,7 +322,7 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
             info_store={shops.select_store_unique}
             user_position={user_position}
             navigateToStorePage={(info_store, position) =>
-              host.current.navigateToStorePage(info_store, position ?? now.current.user_position)
+              props.navigateToStorePage(info_store, position ?? user_position)
             }
             inperfume
             testID="perfume-map-store-card"
