@@ -1,16 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../localisation/texts';
 import { addBackHandler } from '../platform/backButton';
 import { appVersion } from '../platform/device';
+import type { RequestOptions } from '../core/http';
+import { fromOperation, useServerMutation, useServerQuery } from '../core/serverState';
 import { styles as shared, widthTotal } from '../core/styles';
-import { useRequests } from '../core/useRequests';
 import { asksForNotice, isNoticeDue } from './newRecoNotice';
 import { handleNewRecoPopup } from './requests';
 
-/** The key of the question whether the notice is due. */
-const CHECK = 'check';
+/** The question whether the notice is due, for a user's token. */
+export function newRecoNoticeKey(token: string | null | undefined) {
+  return ['handle_new_reco_popup_v2', token ?? null, 'check'] as const;
+}
 
 export type PopupNewRecoProps = { olfactrix_user_access_token: string | null | undefined };
 
@@ -19,23 +22,29 @@ export type PopupNewRecoProps = { olfactrix_user_access_token: string | null | u
  * created (not on every visit of the tab) and reports the close, so the server stops asking.
  */
 export function PopupNewReco({ olfactrix_user_access_token }: PopupNewRecoProps) {
-  const [showPop, setShowPop] = useState(false);
-  const requests = useRequests();
-  const token = useRef(olfactrix_user_access_token);
-
-  useEffect(() => {
-    if (!asksForNotice(appVersion())) return;
-    requests
-      .latest(CHECK, (options) => handleNewRecoPopup(token.current, 'check', options))
-      .then((result) => result && setShowPop(result.ok && isNoticeDue(result.data)));
-  }, [requests]);
+  // The session of the tab's creation is the one asked and told.
+  const [token] = useState(olfactrix_user_access_token);
+  const [isClosed, setClosed] = useState(false);
+  // Each creation of the tab asks; only this creation's answer counts.
+  const check = useServerQuery({
+    queryKey: newRecoNoticeKey(token),
+    queryFn: fromOperation((options: RequestOptions) =>
+      handleNewRecoPopup(token, 'check', options),
+    ),
+    enabled: asksForNotice(appVersion()),
+    refetchOnMount: 'always',
+    gcTime: 0,
+  });
+  const answered = check.isFetchedAfterMount ? check.data : undefined;
+  const showPop = !isClosed && answered !== undefined && isNoticeDue(answered);
 
   // Every close asks the server; whichever way it answers the notice goes (after a failure the
   // server still counts it due and the next creation of the tab asks again). The report is never
   // called off: the server learns of the close even when the tab closes right after it.
+  const done = useServerMutation({ mutationFn: () => handleNewRecoPopup(token, 'done') });
   const closePopup = () => {
-    const hide = () => setShowPop(false);
-    void requests.send(() => handleNewRecoPopup(token.current, 'done')).then(hide);
+    const hide = () => setClosed(true);
+    void done.mutateAsync().then(hide, hide);
   };
 
   useEffect(() => {
