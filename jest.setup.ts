@@ -150,3 +150,10 @@ beforeEach(() => {
 
 // Answers still under way when a test ends land inside act, before the test's drawing is unmounted.
 afterEach(() => settle());
+
+// The cache's clean-up timers of a test file's last records would keep its worker alive.
+afterAll(() => {
+  (
+    jest.requireActual('./src/core/serverState') as typeof import('./src/core/serverState')
+  ).serverState.clear();
+});
