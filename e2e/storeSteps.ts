@@ -44,11 +44,16 @@ export async function closeShopBrands(page: Page): Promise<void> {
   await expect(page.getByTestId('store-page-brands')).toHaveCount(0);
 }
 
-/** The advice reader closed; it fades out, then hands the focus back to the advice card. */
+/**
+ * The advice reader closed; it fades out, then hands the focus back to the advice card, which
+ * brings the card into view: a person goes on once the card has it, or the page moves under
+ * the next press.
+ */
 export async function closeAdvice(page: Page): Promise<void> {
   await press(page, page.getByTestId('advice-close'));
   await expect(page.getByTestId('advice-reader')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('store-home-advice')).toBeFocused();
 }
 
 /** The shop's first perfume of its list for the person. */

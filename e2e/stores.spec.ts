@@ -2,6 +2,7 @@ import { expect, test, type Page } from './flow';
 import { pinchArea, press, reach, scrollArea } from './person';
 import { SEED_TOKEN, signedInBefore } from './session';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
+import { closeAdvice } from './storeSteps';
 
 // Someone standing in the Sephora of rue de Rivoli looks for perfume shops around them: the map
 // tab shows the shops near their position as markers; a marker brings up the shop's card, the
@@ -158,10 +159,7 @@ test('the shop page: brands, advice, the in-store lists with a brand filter, and
   await press(page, page.getByTestId('advice-next'));
   await expect(page.getByTestId('advice-counter')).toHaveText('02 / 04');
   await expect(page.getByTestId('advice-title')).toHaveText('How a perfume evolves over time');
-  await press(page, page.getByTestId('advice-close'));
-  await expect(page.getByTestId('advice-reader')).toHaveCount(0);
-  // The reader fades out, then hands the focus back to the advice card.
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await closeAdvice(page);
 
   // The list for me, as the recommendation server ranks the shop's stock.
   await press(page, page.getByTestId('store-page-tab-perso'));
