@@ -1651,7 +1651,11 @@ test.describe('double taps and two windows on the payment', () => {
     await toCardStep(page);
     const bankTabs: Page[] = [];
     page.on('popup', (popup) => bankTabs.push(popup));
-    await pressInBurst(page, Array(3).fill(checkoutButton(page)), { apartMs: APART_MS });
+    await pressInBurst(
+      page,
+      Array.from({ length: 3 }, () => checkoutButton(page)),
+      { apartMs: APART_MS },
+    );
     await expect.poll(() => bankTabs.length).toBe(1);
     const bank = bankTabs[0]!;
     await expect(bank.locator('#bank-confirm')).toBeVisible();

@@ -19,7 +19,11 @@ test.beforeEach(async ({ request }) => {
 
 /** Three taps of one quick hand where the target is drawn now. */
 const tripleTap = (page: Page, testID: string) =>
-  pressInBurst(page, Array(3).fill(page.getByTestId(testID)), { apartMs: APART_MS });
+  pressInBurst(
+    page,
+    Array.from({ length: 3 }, () => page.getByTestId(testID)),
+    { apartMs: APART_MS },
+  );
 
 /** The checkout has settled on its step: it takes presses again. */
 async function settledOn(page: Page, title: string) {
@@ -47,7 +51,11 @@ test('taps on the checkout’s button and on the editor’s save move one step a
   await openBuyersBasket(page);
   await press(page, page.getByTestId('basket-price-button'));
   await expect(checkoutTitle(page)).toHaveText('Contact');
-  await pressInBurst(page, Array(3).fill(checkoutButton(page)), { apartMs: APART_MS });
+  await pressInBurst(
+    page,
+    Array.from({ length: 3 }, () => checkoutButton(page)),
+    { apartMs: APART_MS },
+  );
   await settledOn(page, 'Shipping address');
 
   await press(page, page.getByTestId('checkout-address-add'));
