@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
+// Before anything that fetches a lazy chunk: the shared modules come with the first that needs them.
+import './src/app/sharedChunk';
 import App from './App';
 
 // The browser test pages exist only in the build made for the end-to-end flows

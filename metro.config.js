@@ -2,6 +2,8 @@ const { createHash } = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./metro.sharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_ settings are written into the code when it is transformed, and Metro's cache does
@@ -15,4 +17,4 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
 
-module.exports = config;
+module.exports = withDeferredSharedChunk(config);
