@@ -21,8 +21,8 @@ import { fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import {
   FIRST_SCREEN_FONTS,
   FIRST_SCREEN_PICTURES,
-  FIRST_SCREEN_WAIT_MS,
   FONT_ALIASES,
+  LOGO_VIEW_MS,
   PRELOADED_PICTURES,
   resetLoadTheRest,
 } from '../shell/startup/resources';
@@ -118,28 +118,22 @@ describe('start-up', () => {
     );
   });
 
-  test("the logo stays until the first screen's faces have come", async () => {
-    fakePreload.holdFonts = true;
-    server();
-    seedStorage({ netinfoStatus: 'online' });
-    render(<RootApp />);
-    await act(() => jest.advanceTimersByTimeAsync(500));
-    screen.getByTestId('startup-logo');
-    await act(async () => fakePreload.releaseFonts());
-    await act(() => jest.advanceTimersByTimeAsync(50));
-    screen.getByTestId('placeholder-HomeApp');
-  });
-
-  test('faces that never come hold the logo no longer than the wait limit', async () => {
-    fakePreload.holdFonts = true;
-    server();
-    seedStorage({ netinfoStatus: 'online' });
-    render(<RootApp />);
-    await act(() => jest.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 10));
-    screen.getByTestId('startup-logo');
-    await act(() => jest.advanceTimersByTimeAsync(60));
-    screen.getByTestId('placeholder-HomeApp');
-  });
+  test.each([
+    ['faces that never come', () => (fakePreload.holdFonts = true)],
+    ['faces and pictures that fail', () => (fakePreload.fail = true)],
+  ])(
+    '%s: the first screen is drawn 100 ms after the mount, never before',
+    async (_case, arrange) => {
+      arrange();
+      server();
+      seedStorage({ netinfoStatus: 'online' });
+      render(<RootApp />);
+      await act(() => jest.advanceTimersByTimeAsync(LOGO_VIEW_MS - 1));
+      screen.getByTestId('startup-logo');
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      screen.getByTestId('placeholder-HomeApp');
+    },
+  );
 
   test('an available update restarts the app while the logo is still shown', async () => {
     fakeUpdates.available = true;

@@ -68,21 +68,21 @@ export const PRELOADED_PICTURES: BundledResource[] = PRELOAD_LIST;
 
 /**
  * The faces that a first screen draws: the sign-in screen's welcome mode (its titles, texts and
- * buttons) and the tab bar's labels. Start-up waits for these alone.
+ * buttons) and the tab bar's labels. They load first; nothing waits for them.
  */
 export const FIRST_SCREEN_FONTS = ['BarlowSemiBold', 'BrandonRegular', 'BrandonMedium'] as const;
 
 /** The pictures of the first screen of a start without a session: the welcome mode's. */
 export const FIRST_SCREEN_PICTURES: BundledResource[] = WELCOME_PICTURES;
 
-/** How long the start-up logo stays after the preload was started, at the least. */
+/** How long the start-up logo stays after the preload was started. */
 export const LOGO_VIEW_MS = 100;
 
 /**
- * The most that start-up waits for the first screen's faces, pictures and texts: past it the
- * screen is drawn as it can be (texts in the platform's face until theirs arrive).
+ * The most that start-up waits for the text table of the stored language, when it is a file of
+ * its own still on its way (a table that does not come leaves the locale's table in place).
  */
-export const FIRST_SCREEN_WAIT_MS = 3000;
+export const TEXT_TABLE_WAIT_MS = 3000;
 
 function aliasesWhere(keep: (alias: string) => boolean): Record<string, BundledResource> {
   return Object.fromEntries(Object.entries(FONT_ALIASES).filter(([alias]) => keep(alias)));
@@ -92,29 +92,27 @@ const isFirstScreenFont = (alias: string) =>
   (FIRST_SCREEN_FONTS as readonly string[]).includes(alias);
 
 /**
- * Starts loading what the first screen draws (its faces and pictures, and the text table of the
- * language) and calls `onCached` once that is there and at least 100 ms have passed, or after
- * FIRST_SCREEN_WAIT_MS whatever has come; failures are ignored. Returns the canceller.
+ * Starts loading what the first screen draws (its faces and pictures), waiting for none of it,
+ * and calls `onCached` LOGO_VIEW_MS later; failures are ignored. Texts whose face has not come
+ * are drawn in the platform's face. Only the text table of the stored language is waited for,
+ * since no text may be drawn in another language: it is with the app in English, and a French
+ * or Russian one that is still on its way holds the logo until it has come (at most
+ * TEXT_TABLE_WAIT_MS). Returns the canceller.
  */
 export function _cacheResourcesAsync(onCached: () => void): () => void {
   let isCancelled = false;
   let limit: ReturnType<typeof setTimeout> | undefined;
   let logo: ReturnType<typeof setTimeout> | undefined;
-  const firstScreen = Promise.all([
-    loadFonts(aliasesWhere(isFirstScreenFont), CYRILLIC_FALLBACK, FACE_LINES).catch(
-      () => undefined,
-    ),
-    preloadPictures(FIRST_SCREEN_PICTURES).catch(() => undefined),
-    whenTextsOfStartReady(),
-  ]);
-  const waited = new Promise<void>((resolve) => {
-    limit = setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
-    void firstScreen.then(() => resolve());
+  loadFonts(aliasesWhere(isFirstScreenFont), CYRILLIC_FALLBACK, FACE_LINES).catch(() => undefined);
+  preloadPictures(FIRST_SCREEN_PICTURES).catch(() => undefined);
+  const texts = new Promise<void>((resolve) => {
+    limit = setTimeout(resolve, TEXT_TABLE_WAIT_MS);
+    void whenTextsOfStartReady().then(() => resolve());
   });
   const logoShown = new Promise<void>((resolve) => {
     logo = setTimeout(resolve, LOGO_VIEW_MS);
   });
-  void Promise.all([waited, logoShown]).then(() => {
+  void Promise.all([texts, logoShown]).then(() => {
     clearTimeout(limit);
     if (!isCancelled) onCached();
   });
