@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -6,12 +7,23 @@ import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8765);
 
+/**
+ * How many flows run at once: about half the cores (each flow's chromium draws on a core or two,
+ * and the stand-in and the runner want theirs), at least 2 and at most 8, past which the flows
+ * wait on each other more than they gain. E2E_WORKERS sets it by hand.
+ */
+export function workersFor(cores: number): number {
+  return Math.min(8, Math.max(2, Math.floor(cores / 2)));
+}
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/artifacts',
   // Each flow has its own stand-in room (e2e/flow.ts), so flows run side by side.
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  workers: process.env.E2E_WORKERS
+    ? Number(process.env.E2E_WORKERS)
+    : workersFor(availableParallelism()),
   retries: 0,
   timeout: 60_000,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
