@@ -1,4 +1,3 @@
-import { dependenciesModule, failingDependency, projectDependencies } from './blankApp';
 import { formatTable, median, ratio } from './figures';
 
 describe('median', () => {
@@ -31,30 +30,4 @@ test('the table names each figure with both apps and their ratio', () => {
     'first text     560 ms  530 ms        1.06×',
     'basket counts       1',
   ]);
-});
-
-describe('the blank app', () => {
-  test('imports every dependency of package.json, in name order', () => {
-    const names = projectDependencies(JSON.stringify({ dependencies: { b: '1', '@a/x': '2' } }));
-    expect(names).toEqual(['@a/x', 'b']);
-    const module = dependenciesModule(names);
-    expect(module).toContain('loaded["@a/x"] = require("@a/x");');
-    expect(module).toContain('loaded["b"] = require("b");');
-  });
-
-  test.each([
-    [
-      'the dependency that the generated module imports',
-      'Import stack:\n\n node_modules/x/index.web.js\n | import "y"\n\n dependencies.generated.js\n | import "lottie-x"\n',
-      'lottie-x',
-    ],
-    ['nothing when the import stack names no dependency', 'SyntaxError in App.js', undefined],
-    [
-      'nothing when the named module is not a dependency',
-      ' dependencies.generated.js\n | import "./other"\n',
-      undefined,
-    ],
-  ])('a failed build names %s', (_case, output, expected) => {
-    expect(failingDependency(output, ['lottie-x', 'y'])).toBe(expected);
-  });
 });

@@ -3,7 +3,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, request as apiRequest, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  request as apiRequest,
+  type Browser,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 import { createStandIn, type StandIn } from '../devserver/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
@@ -19,14 +25,17 @@ import {
   type PageRecord,
 } from './pageProbes';
 
-// `npm run bench`: the web build beside a blank reference app of the same dependencies, both
-// served by the stand-in on loopback and measured in one run, alternating, in headless chromium.
-// It prints figures; it asserts nothing.
+// `npm run bench`: the web build beside the floor of its stack (a blank app of Expo,
+// react-native-web and React Navigation only, `bench/blank/`), both served by the stand-in on
+// loopback and measured in one run, alternating, in headless chromium, at full speed and with
+// the CPU slowed 4×. It prints figures; it asserts nothing.
 
 const ROOT = join(__dirname, '..');
 const APP_BUILD = join(ROOT, 'dist', 'web');
 const BLANK_BUILD = join(ROOT, 'dist', 'bench-blank');
-const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 11));
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 15));
+/** How much slower the CPU runs in the slowed starts (as a mid-range phone's is). */
+const CPU_SLOWDOWN = 4;
 const PORT = Number(process.env.BENCH_PORT ?? 8790);
 const VIEWPORT = { width: 390, height: 844 };
 /** The network counts as quiet once no request started for this long. */
@@ -46,6 +55,9 @@ type Target = {
 
 type StartRun = {
   firstText: number;
+  /** Main-thread time until the first text (tasks in all, and layout with style recalculation). */
+  taskMs: number;
+  layoutStyleMs: number;
   requestsBeforeText: number;
   bytesBeforeText: number;
   requests: number;
@@ -59,10 +71,10 @@ type TabRun = {
   basketCounts: number;
 };
 
-function build(): { leftOut: string[] } {
+function build(): void {
   const app = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, encoding: 'utf8' });
   if (app.status !== 0) throw new Error(`the web build failed:\n${app.stdout}\n${app.stderr}`);
-  return buildBlankApp(ROOT, BLANK_BUILD);
+  buildBlankApp(BLANK_BUILD);
 }
 
 /**
@@ -111,42 +123,71 @@ async function settled(page: Page): Promise<PageRecord> {
   return record;
 }
 
-/** A fresh browser profile (nothing cached, nothing stored) with the page probes installed. */
-async function inFreshPage<T>(browser: Browser, measure: (page: Page) => Promise<T>): Promise<T> {
+/**
+ * A fresh browser profile (nothing cached, nothing stored) with the page probes installed, its
+ * CPU slowed `cpuSlowdown` times.
+ */
+async function inFreshPage<T>(
+  browser: Browser,
+  measure: (page: Page, cdp: CDPSession) => Promise<T>,
+  cpuSlowdown = 1,
+): Promise<T> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   try {
     const page = await context.newPage();
     await page.addInitScript(NAME_HELPER);
     await page.addInitScript(watchFirstText);
-    return await measure(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return await measure(page, cdp);
   } finally {
     await context.close();
   }
 }
 
-function signedOutStart(browser: Browser, target: Target): Promise<StartRun> {
-  return inFreshPage(browser, async (page) => {
-    await page.goto(target.origin);
-    await page.waitForFunction(() => typeof window.__benchFirstText === 'number', null, {
-      timeout: DRAW_LIMIT_MS,
-      polling: 50,
-    });
-    await page.locator(target.firstScreen).waitFor({ timeout: DRAW_LIMIT_MS });
-    const record = await settled(page);
-    const firstText = record.firstText!;
-    const sent = record.resources.filter(fromNetwork);
-    const before = sent.filter((entry) => entry.startTime <= firstText);
-    const document = await navigationBytes(page);
-    const sum = (entries: PageRecord['resources']) =>
-      entries.reduce((total, entry) => total + entry.transferSize, document);
-    return {
-      firstText,
-      requestsBeforeText: 1 + before.length,
-      bytesBeforeText: sum(before),
-      requests: 1 + sent.length,
-      bytes: sum(sent),
-    };
-  });
+/** The page's main-thread time so far, in ms, from chromium's own counters. */
+async function mainThreadTimes(
+  cdp: CDPSession,
+): Promise<{ taskMs: number; layoutStyleMs: number }> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const seconds = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return {
+    taskMs: seconds('TaskDuration') * 1000,
+    layoutStyleMs: (seconds('LayoutDuration') + seconds('RecalcStyleDuration')) * 1000,
+  };
+}
+
+function signedOutStart(browser: Browser, target: Target, cpuSlowdown = 1): Promise<StartRun> {
+  return inFreshPage(
+    browser,
+    async (page, cdp) => {
+      await page.goto(target.origin);
+      await page.waitForFunction(() => typeof window.__benchFirstText === 'number', null, {
+        timeout: DRAW_LIMIT_MS,
+        polling: 50,
+      });
+      // Read as soon as the first text is seen (the look runs every 50 ms).
+      const times = await mainThreadTimes(cdp);
+      await page.locator(target.firstScreen).waitFor({ timeout: DRAW_LIMIT_MS });
+      const record = await settled(page);
+      const firstText = record.firstText!;
+      const sent = record.resources.filter(fromNetwork);
+      const before = sent.filter((entry) => entry.startTime <= firstText);
+      const document = await navigationBytes(page);
+      const sum = (entries: PageRecord['resources']) =>
+        entries.reduce((total, entry) => total + entry.transferSize, document);
+      return {
+        firstText,
+        ...times,
+        requestsBeforeText: 1 + before.length,
+        bytesBeforeText: sum(before),
+        requests: 1 + sent.length,
+        bytes: sum(sent),
+      };
+    },
+    cpuSlowdown,
+  );
 }
 
 function openCardTab(browser: Browser, target: Target): Promise<TabRun> {
@@ -186,18 +227,14 @@ function medianOf<T>(runs: T[], pick: (run: T) => number): number {
 
 async function main(): Promise<void> {
   console.log('building the web app and the blank reference app…');
-  const { leftOut } = build();
-  if (leftOut.length > 0) {
-    console.log(
-      `left out of the blank app (they do not bundle for the web): ${leftOut.join(', ')}`,
-    );
-  }
+  build();
 
   const appServer = createStandIn({ webRoot: APP_BUILD });
   const blankServer = createStandIn({ webRoot: BLANK_BUILD });
   const servers: StandIn[] = [appServer, blankServer];
   const appOrigin = `http://127.0.0.1:${await appServer.listen(PORT)}`;
-  const blankOrigin = `http://127.0.0.1:${await blankServer.listen(PORT + 1)}`;
+  // The blank app takes a port that is free, so that benches of other work trees can run beside.
+  const blankOrigin = `http://127.0.0.1:${await blankServer.listen(0)}`;
   const api = await apiRequest.newContext({ baseURL: appOrigin });
 
   const targets: Target[] = [
@@ -225,12 +262,16 @@ async function main(): Promise<void> {
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const starts: Record<Target['name'], StartRun[]> = { app: [], blank: [] };
+  const slowStarts: Record<Target['name'], StartRun[]> = { app: [], blank: [] };
   const tabs: Record<Target['name'], TabRun[]> = { app: [], blank: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
       // Alternating which goes first evens out whatever the machine does meanwhile.
       const order = run % 2 === 0 ? targets : [...targets].reverse();
       for (const target of order) starts[target.name].push(await signedOutStart(browser, target));
+      for (const target of order) {
+        slowStarts[target.name].push(await signedOutStart(browser, target, CPU_SLOWDOWN));
+      }
       for (const target of order) tabs[target.name].push(await openCardTab(browser, target));
       process.stdout.write(`run ${run + 1}/${RUNS}${process.stdout.isTTY ? '\r' : '\n'}`);
     }
@@ -248,8 +289,19 @@ async function main(): Promise<void> {
     app: medianOf(starts.app, pick),
     blank: medianOf(starts.blank, pick),
   });
+  const slowed = (label: string, pick: (run: StartRun) => number): FigureRow => ({
+    label: `${label}, CPU ${CPU_SLOWDOWN}× slower`,
+    unit: 'ms',
+    app: medianOf(slowStarts.app, pick),
+    blank: medianOf(slowStarts.blank, pick),
+  });
   const rows: FigureRow[] = [
     both('first text of the first screen', 'ms', (run) => run.firstText),
+    slowed('first text of the first screen', (run) => run.firstText),
+    both('main-thread tasks until the first text', 'ms', (run) => run.taskMs),
+    slowed('main-thread tasks until the first text', (run) => run.taskMs),
+    both('layout and style until the first text', 'ms', (run) => run.layoutStyleMs),
+    slowed('layout and style until the first text', (run) => run.layoutStyleMs),
     both(
       'signed-out start: requests before the first text',
       'count',
@@ -284,7 +336,7 @@ async function main(): Promise<void> {
     },
   ];
   console.log(
-    `\nmedians of ${RUNS} runs each, alternating (the app's card tab is the recommendation tab, signed in)\n`,
+    `\nmedians of ${RUNS} runs each, alternating, beside the floor of the stack (the app's card tab is the recommendation tab, signed in)\n`,
   );
   console.log(formatTable(rows));
 }

@@ -1,8 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-// One screen and a tab navigator: the least an app of this kind draws.
+// The least an app of this stack draws: a stack holding a tab navigator, texts in the system
+// face. Nothing else is imported, so its figures are the floor of Expo, react-native-web and
+// React Navigation.
+const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 function FirstScreen() {
@@ -23,21 +27,29 @@ function CardScreen() {
   );
 }
 
+function TabScreens() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen
+        name="First"
+        component={FirstScreen}
+        options={{ tabBarButtonTestID: 'tab-First' }}
+      />
+      <Tabs.Screen
+        name="Cards"
+        component={CardScreen}
+        options={{ tabBarButtonTestID: 'tab-Cards' }}
+      />
+    </Tabs.Navigator>
+  );
+}
+
 export default function App() {
   return (
     <NavigationContainer>
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen
-          name="First"
-          component={FirstScreen}
-          options={{ tabBarButtonTestID: 'tab-First' }}
-        />
-        <Tabs.Screen
-          name="Cards"
-          component={CardScreen}
-          options={{ tabBarButtonTestID: 'tab-Cards' }}
-        />
-      </Tabs.Navigator>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TabScreens" component={TabScreens} />
+      </Stack.Navigator>
     </NavigationContainer>
   );
 }
