@@ -15,7 +15,8 @@ import {
   signedInTreeShown,
 } from '../shell/navigation/navigationRef';
 import { followTabNotifs } from '../shell/navigation/tabSteering';
-import { SignedInTree, SignedOutTree } from './trees';
+import { lazyScreen } from './lazyScreen';
+import { SignedOutTree } from './trees';
 import { _handleNotification } from '../shell/push/listeners';
 import { registerUserForNotifications } from '../shell/push/registration';
 import {
@@ -30,6 +31,15 @@ import { LogoView } from '../shell/startup/LogoView';
 import { _cacheResourcesAsync, loadTheRest } from '../shell/startup/resources';
 
 type Menu = 'auth' | 'logged';
+
+// The signed-in tree, with the tab bar, is a chunk of the browser build of its own (with the
+// modules that the screens share): fetched once the first screen is drawn, so that a signed-out
+// start draws without it and the tabs are at hand once the person has signed in.
+const SignedInTree = lazyScreen(
+  () => import('./signedInTree').then((tree) => tree.SignedInTree),
+  'SignedInTree',
+);
+const fetchSignedInTree = () => void SignedInTree.load().catch(() => undefined);
 type Entry = 'explore' | 'onboarding';
 
 // Incoming links reach the screens that wait for them; no route has a link path of its own.
@@ -121,7 +131,12 @@ export function RootApp() {
   // once it is on screen.
   const onNavigationChange = useCallback(() => {
     const route = navigationRef.getCurrentRoute()?.name;
-    if (route !== undefined && route !== 'AuthLoading') later(0, loadTheRest);
+    if (route !== undefined && route !== 'AuthLoading') {
+      later(0, () => {
+        loadTheRest();
+        fetchSignedInTree();
+      });
+    }
   }, [later]);
 
   if (!resourcesCached) return <LogoView />;
