@@ -33,13 +33,15 @@ import { _cacheResourcesAsync, loadTheRest } from '../shell/startup/resources';
 type Menu = 'auth' | 'logged';
 
 // The signed-in tree, with the tab bar, is a chunk of the browser build of its own (with the
-// modules that the screens share): fetched once the first screen is drawn, so that a signed-out
-// start draws without it and the tabs are at hand once the person has signed in.
+// modules that the screens share): a signed-out start draws without it, and fetches it a moment
+// after its first screen is drawn, so that the tabs are at hand once the person has signed in.
 const SignedInTree = lazyScreen(
   () => import('./signedInTree').then((tree) => tree.SignedInTree),
   'SignedInTree',
 );
 const fetchSignedInTree = () => void SignedInTree.load().catch(() => undefined);
+/** How long after the first screen the signed-in tree is fetched: its faces come first. */
+export const SIGNED_IN_TREE_FETCH_MS = 1000;
 type Entry = 'explore' | 'onboarding';
 
 // Incoming links reach the screens that wait for them; no route has a link path of its own.
@@ -132,10 +134,8 @@ export function RootApp() {
   const onNavigationChange = useCallback(() => {
     const route = navigationRef.getCurrentRoute()?.name;
     if (route !== undefined && route !== 'AuthLoading') {
-      later(0, () => {
-        loadTheRest();
-        fetchSignedInTree();
-      });
+      later(0, loadTheRest);
+      later(SIGNED_IN_TREE_FETCH_MS, fetchSignedInTree);
     }
   }, [later]);
 

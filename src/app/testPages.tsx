@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { NotePickerTestPage, PerfumePickerTestPage } from '../onboarding/dev/BlocksTestPage';
@@ -7,6 +7,7 @@ import {
   RecommendationLoaderTestPage,
   SmellDeckTestPage,
 } from '../onboarding/dev/QuestionnaireBlocksTestPages';
+import { whenTextsOfStartReady } from '../localisation/localeRuntime';
 import { AlertHost } from '../platform/alerts';
 import { platformName } from '../platform/device';
 import { CardsTestPage } from '../recommendations/dev/CardsTestPage';
@@ -35,6 +36,12 @@ export function testPageRoot(): ComponentType | null {
   if (!load) return null;
   const Page = load();
   return function TestPageRoot() {
+    // As the app's own start does, the page is drawn once the text table has come.
+    const [hasTexts, setHasTexts] = useState(false);
+    useEffect(() => {
+      void whenTextsOfStartReady().then(() => setHasTexts(true));
+    }, []);
+    if (!hasTexts) return null;
     return (
       <View style={{ flex: 1 }} testID={`test-page-${name}`}>
         <Page />

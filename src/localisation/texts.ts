@@ -1,5 +1,5 @@
 import { keepEachUntilFailure } from '../core/promiseCache';
-import { en } from './tables/en';
+import { englishAtStart } from './tables/englishAtStart';
 import type { KeysMissingSomewhere, RussianTextTable, TextTable } from './tables/shape';
 
 export type { RussianTextTable, TextTable } from './tables/shape';
@@ -10,16 +10,19 @@ export const LANGUAGES: readonly Language[] = ['fr', 'en', 'ru'];
 /** Any of the three tables; the Russian one lacks a single key. */
 export type AnyTextTable = TextTable | RussianTextTable;
 
-// English is the table of every device whose language the app does not have, so it comes with
-// the app's first file; the other two are files of their own, fetched only when one is chosen
-// (a language change restarts the app, so a run fetches at most one of them).
+// English is the table of every device whose language the app does not have, so on phones it
+// comes with the app's first file (in the browser it is fetched as the app starts,
+// `tables/englishAtStart.web.ts`); the other two are files of their own, fetched only when one is
+// chosen (a language change restarts the app, so a run fetches at most one of them).
 const TABLE_LOADERS: { readonly [L in Language]: () => Promise<AnyTextTable> } = {
-  en: () => Promise.resolve(en),
+  en: () => import('./tables/en').then((table) => table.en),
   fr: () => import('./tables/fr').then((table) => table.fr),
   ru: () => import('./tables/ru').then((table) => table.ru),
 };
 
-const loadedTables: { [L in Language]?: AnyTextTable } = { en };
+const loadedTables: { [L in Language]?: AnyTextTable } = englishAtStart
+  ? { en: englishAtStart }
+  : {};
 const fetchTable = keepEachUntilFailure((language: Language) =>
   TABLE_LOADERS[language]().then((table) => {
     loadedTables[language] = table;
@@ -50,7 +53,8 @@ export type TextValue<G extends TextGroup, K extends TextKey<G>> =
 /** Any value of a group, for keys put together at run time. */
 export type GroupValue<G extends TextGroup> = TextTable[G][TextKey<G>];
 
-let current: AnyTextTable = en;
+/** Until the first table has come (in the browser, for a moment at start) no key has a text. */
+let current: AnyTextTable = englishAtStart ?? ({} as AnyTextTable);
 let currentLanguage: Language = 'en';
 /** The language last asked for, and the moment its table is current (or could not be had). */
 let wantedLanguage: Language = 'en';
