@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +8,11 @@ export function NavigationHost({ children }: { children: ReactNode }) {
   return <SafeAreaProvider>{children}</SafeAreaProvider>;
 }
 
-/** The app's own deep-link address for the path "/". */
+/**
+ * The app's own deep-link address for the path "/": in the browser, the page's origin (as the
+ * linking library gives it there, which the browser build needs no more of).
+ */
 export function deepLinkPrefix(): string {
-  return Linking.createURL('/');
+  if (typeof window === 'undefined') return '';
+  return new URL('/', window.location.origin).toString().replace(/\/$/, '');
 }
