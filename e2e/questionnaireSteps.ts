@@ -1,10 +1,18 @@
+import { passAppTime } from './appClock';
 import { expect, type Page } from './flow';
 import { press } from './person';
 
 // The questionnaire's steps as a person goes through them.
 
+/** The longest a smell card takes to leave the deck and hand over to the next (a skip's hop). */
+const CARD_TURN_MS = 700;
+
+/** The longest a step takes to hand over to the next (a tapped card's pause, the fades, the arc). */
+const STEP_TURN_MS = 1600;
+
 /** The questionnaire shows its step `name`. */
 export async function step(page: Page, name: string): Promise<void> {
+  await passAppTime(page, STEP_TURN_MS);
   await expect(page.getByTestId(`onboarding-step-${name}`)).toBeVisible();
 }
 
@@ -24,6 +32,7 @@ export async function answerSmellCards(
   for (let card = 0; !(await radar.isVisible()); card += 1) {
     const title = await topTitle();
     await press(page, page.getByTestId(answer(card)));
+    await passAppTime(page, CARD_TURN_MS);
     await expect
       .poll(async () => (await radar.isVisible()) || (await topTitle()) !== title)
       .toBe(true);

@@ -1,3 +1,4 @@
+import { installAppClock, passAppTime } from './appClock';
 import { expect, test, type Page } from './flow';
 
 import { drag, press, pressInBurst, untilStill } from './person';
@@ -25,7 +26,11 @@ async function swipe(page: Page, dx: number) {
   await drag(page, page.getByTestId('deck-top-card'), { dx, dy: 15 });
 }
 
+/** The longest a card takes to leave the deck and hand over to the next. */
+const CARD_TURN_MS = 700;
+
 async function waitForTitle(page: Page, title: string) {
+  await passAppTime(page, CARD_TURN_MS);
   await expect(page.getByTestId('deck-top-card').getByText(title, { exact: true })).toBeVisible();
 }
 
@@ -33,6 +38,8 @@ test('a woman swipes and taps through her eleven smell cards and the deck hands 
   page,
 }) => {
   const errors = watchErrors(page);
+  // The cards' turns are not what this flow tests: the clock moves them on at once.
+  await installAppClock(page);
   await openDeck(page, 'female');
   await expect(page.getByText('Seaside', { exact: true }).first()).toBeVisible();
 
