@@ -16,7 +16,6 @@ const NATIVE_LIBRARIES = [
   'lottie-react-native',
   'lottie-web',
   '@lottiefiles/*',
-  '@ptomasroos/*',
 ];
 
 // The scroll view's own keyboardDismissMode blurs a field in the browser whenever the page scrolls
