@@ -260,6 +260,18 @@ module.exports = defineConfig([
   },
   ...layerConfigs(),
   {
+    // The app writes to the debug log only through src/core/failure.ts, which never writes a
+    // request's headers, tokens or payment data.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/core/failure.ts',
+      'src/**/*.generated.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // The entry point registers the root component through expo itself.
     files: ['index.ts'],
     rules: { 'no-restricted-imports': 'off' },
