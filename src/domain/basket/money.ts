@@ -7,7 +7,7 @@ import { commaDecimalsText, fromMinorUnits, minorUnitsText, toMinorUnits } from 
 // Every amount becomes hundredths before any sum and turns back into a number or a text only at
 // the end, through one named formatter per use.
 
-export { fromMinorUnits, MINOR_PER_UNIT, toMinorUnits } from '../../core/money';
+export { fromMinorUnits, toMinorUnits } from '../../core/money';
 
 /** Whole hundredths of the currency. */
 export type Minor = number;

@@ -2,7 +2,6 @@ import type { ScoreExplanation } from '../perfume/scoreExplanation';
 
 export {
   EXPLANATION_PARTS,
-  type ExplainedPerfume,
   type ExplanationPart,
   type ScoreExplanation,
 } from '../perfume/scoreExplanation';
