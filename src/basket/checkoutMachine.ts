@@ -356,12 +356,6 @@ export function checkoutTransition(
   }
 }
 
-/** For `useReducer`: the state part of a transition. The screen runs the effects itself. */
-export function checkoutReducer(context: CheckoutContext) {
-  return (state: CheckoutState, event: CheckoutEvent): CheckoutState =>
-    checkoutTransition(state, event, context).state;
-}
-
 /** The address that the editor opens on, for its `address` prop. */
 export function addressInEditor(state: CheckoutState) {
   return state.index_update === null ? null : (state.list_address[state.index_update] ?? null);

@@ -33,11 +33,6 @@ export function lineMinorUnits(quantity: unknown, prix: unknown): Minor {
   return wholeQuantity(quantity) * toMinorUnits(prix);
 }
 
-/** The sum of amounts, each read as a decimal (unreadable ones count as 0), in minor units. */
-export function sumMinorUnits(amounts: readonly unknown[]): Minor {
-  return amounts.reduce<Minor>((sum, amount) => sum + toMinorUnits(amount), 0);
-}
-
 const CURRENCY_CODES = ['EUR', 'USD', 'GBP', 'RUB'] as const;
 
 /** The sign of the session's currency from the text table ("€", "$", "£", "₽"); "" for others. */

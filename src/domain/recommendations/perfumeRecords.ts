@@ -89,15 +89,6 @@ export function countOnList(list: readonly PerfumeInteraction[], type: string): 
   return list.filter((record) => isOnList(record, type)).length;
 }
 
-/** How many status entries of type T the whole list holds: a record listed twice counts twice. */
-export function countStatusEntries(list: readonly PerfumeInteraction[], type: string): number {
-  let count = 0;
-  for (const record of list) {
-    for (const entry of record?.status ?? []) if (entry?.type === type) count += 1;
-  }
-  return count;
-}
-
 /** The sample offer of a perfume, or an empty record when the map or its entry is missing. */
 export function sampleOfferFor(
   final_sample: FinalSample | null | undefined,
