@@ -159,3 +159,14 @@ test('a held marker is drawn larger, and a new range given afterwards is drawn',
   expect(positionOf('low')).toBeCloseTo(75);
   expect(positionOf('high')).toBeCloseTo(150);
 });
+
+test.each<[string, RangeValues, number, number]>([
+  ['a missing lower value', [Number.NaN, 100], 0, 150],
+  ['a missing upper value', [50, Number.NaN], 75, 300],
+  ['values beyond the track', [-20, 900], 0, 300],
+  ['an upper value below the lower one', [150, 50], 225, 225],
+])('%s is drawn inside the track', (_name, values, lowAt, highAt) => {
+  renderSlider(values);
+  expect(positionOf('low')).toBeCloseTo(lowAt);
+  expect(positionOf('high')).toBeCloseTo(highAt);
+});

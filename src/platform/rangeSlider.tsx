@@ -50,6 +50,14 @@ function draggedValues(
   return [low, Math.min(max, Math.max(moved, low + gap))];
 }
 
+/** The pair as the slider can draw it: a missing value at its end of the track, low ≤ high. */
+function drawable([low, high]: RangeValues, min: number, max: number): RangeValues {
+  const inside = (value: number, fallback: number) =>
+    Number.isFinite(value) ? Math.min(max, Math.max(min, value)) : fallback;
+  const lower = inside(low, min);
+  return [lower, Math.max(lower, inside(high, max))];
+}
+
 /**
  * In the browser a press on a marker moves the focus: the page's focus leaves whatever held it
  * (a modal puts it on the scrolling form around the slider) for the document body. The responder
@@ -114,8 +122,8 @@ export function RangeSlider(props: RangeSliderProps) {
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderGrant: () => {
-          const given = latest.current.values;
-          start = [given[0], given[1]];
+          const { values: given, min: from, max: to } = latest.current;
+          start = drawable(given, from, to);
           current = start;
           setDrag({ marker, values: start });
         },
@@ -130,10 +138,9 @@ export function RangeSlider(props: RangeSliderProps) {
     return { low: forMarker('low'), high: forMarker('high') };
   });
 
-  const [low, high] = drag?.values ?? values;
+  const [low, high] = drag?.values ?? drawable(values, min, max);
   const span = max - min;
-  const at = (value: number) =>
-    span > 0 ? ((Math.min(max, Math.max(min, value)) - min) / span) * length : 0;
+  const at = (value: number) => (span > 0 ? ((value - min) / span) * length : 0);
   const lowAt = at(low);
   const highAt = at(high);
 
