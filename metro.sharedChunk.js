@@ -98,4 +98,4 @@ function withDeferredSharedChunk(config) {
   return config;
 }
 
-module.exports = { deferSharedChunk, withDeferredSharedChunk, SHARED_CHUNK_GLOBAL };
+module.exports = { deferSharedChunk, withDeferredSharedChunk };

@@ -41,7 +41,7 @@ const SignedInTree = lazyScreen(
 );
 const fetchSignedInTree = () => void SignedInTree.load().catch(() => undefined);
 /** How long after the first screen the signed-in tree is fetched: its faces come first. */
-export const SIGNED_IN_TREE_FETCH_MS = 1000;
+const SIGNED_IN_TREE_FETCH_MS = 1000;
 type Entry = 'explore' | 'onboarding';
 
 // Incoming links reach the screens that wait for them; no route has a link path of its own.
