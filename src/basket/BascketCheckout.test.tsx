@@ -17,6 +17,8 @@ import {
   makeSampleBoxSubOrder,
   makeSubOrder,
 } from './testing/factories';
+import * as steps from '../testing/testSteps';
+import { type } from '../testing/testSteps';
 
 const PARIS = makeUserAddress({ address_token: 'paris', country: 'fr', postal_code: '75011' });
 const LONDON = makeUserAddress({ address_token: 'london', country: 'UK', city: 'London' });
@@ -83,19 +85,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** A press, then the 300 ms the checkout's step changes take. */
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle();
-  });
+  await steps.press(testID);
   await settle(300);
-}
-
-async function type(testID: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-    await settle();
-  });
 }
 
 const ROUTE = {
@@ -184,10 +177,7 @@ describe('quick taps', () => {
   /** One quick hand's taps on the same place, `gapMs` apart. */
   async function taps(testIDs: string[], gapMs: number) {
     for (const testID of testIDs) {
-      await act(async () => {
-        fireEvent.press(screen.getByTestId(testID));
-        await settle();
-      });
+      await steps.press(testID);
       await settle(gapMs);
     }
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { BasketLine } from '../domain/basket/basketItem';
 import { makeBasketLine, makeSampleLine } from '../domain/basket/testing/factories';
@@ -11,7 +11,7 @@ import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { colors } from './basketLook';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
-import { press, pressBackButton } from '../testing/testSteps';
+import { press, pressBackButton, type } from '../testing/testSteps';
 import { BasketUser } from './BasketUser';
 import { basketListKey } from './queries';
 
@@ -355,10 +355,7 @@ describe('the delivery country', () => {
     expect(server.sent('GET /get_basket_list')).toHaveLength(2);
     screen.getByTestId('basket-line-AT-ONLY-unavailable');
     // Austria is among the first rows the list draws.
-    await act(async () => {
-      fireEvent.press(within(list).getByTestId('basket-country-list-row-AT'));
-      await settle();
-    });
+    await press(within(list).getByTestId('basket-country-list-row-AT'));
     expect(screen.getByTestId('basket-country-name')).toHaveTextContent('Austria');
     expect(screen.queryByTestId('basket-line-AT-ONLY-unavailable')).toBeNull();
     screen.getByText('* Not deliverable to Austria');
@@ -385,10 +382,7 @@ describe('the delivery country', () => {
 describe('vouchers', () => {
   async function validate(code: string, answer: FakeAnswer) {
     server.on('POST /check_voucher_code_from_app', answer);
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('basket-voucher-input'), code);
-      await settle();
-    });
+    await type('basket-voucher-input', code);
     await press('basket-voucher-submit');
   }
 

@@ -12,6 +12,8 @@ import { settle } from '../testing/settle';
 import { BascketCheckout } from './BascketCheckout';
 import { VIEW_SETTLE_MS } from './checkoutMachine';
 import { makeCheckoutAnswer, makeCheckoutOrder, makeSubOrder } from './testing/factories';
+import * as steps from '../testing/testSteps';
+import { pressUnsettled, type } from '../testing/testSteps';
 
 const PARIS = makeUserAddress({ address_token: 'paris', country: 'FR', phone: '+33612345678' });
 const BANK = 'https://bank.example/authenticate?payment_intent=pi_1';
@@ -59,19 +61,10 @@ async function advance(ms = 0) {
   });
 }
 
+/** A press, then the 300 ms the checkout's step changes take. */
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle();
-  });
+  await steps.press(testID);
   await advance(300);
-}
-
-async function type(testID: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-    await settle();
-  });
 }
 
 const payments = () => server.sent('POST /basket_order_confirmation');
@@ -198,9 +191,10 @@ describe('paying', () => {
     await toCardForm();
     await fillCard('4242424242424242');
     answers.push({ body: { error: false, handle_payment: 'succeeded' } });
+    // Both presses land before the first request's answer can: a double tap.
     await act(async () => {
-      fireEvent.press(screen.getByTestId('checkout-price-button'));
-      fireEvent.press(screen.getByTestId('checkout-price-button'));
+      pressUnsettled('checkout-price-button');
+      pressUnsettled('checkout-price-button');
       await settle();
     });
     await advance(300);

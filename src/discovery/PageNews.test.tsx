@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { NewsItem } from '../domain/discovery/newsItem';
@@ -21,6 +21,7 @@ import { fakeNetwork } from '../testing/fakeNetwork';
 import { newsPageConnectionType } from './newsCard';
 import { PageNews } from './PageNews';
 import { settle } from '../testing/settle';
+import { press, pressBackButton } from '../testing/testSteps';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -66,7 +67,7 @@ describe('the target rows', () => {
   test('a perfume row opens the perfume page with the perfume it names', async () => {
     const target = makePerfumeTarget({ id_action: 'pf1000', parfum: 'Rose Noire', designer_name: 'Maison Verdal', dosage: 'EDP' });
     const { view } = await openPage(makeNewsItem({ action_news: target }));
-    fireEvent.press(rows()[0]!);
+    await press(rows()[0]!);
     await settle();
     expect(view.currentRoute()).toEqual({
       name: 'PerfumePage',
@@ -88,7 +89,7 @@ describe('the target rows', () => {
     expect(rows()[0]).toHaveTextContent('Célestine Paris');
     expect(hasBottomLine(rows()[0]!)).toBe(true);
     expect(pictureOf(0)).toBe(`${settings.baseUrlAssets}/logo_designer/ds102.png`);
-    fireEvent.press(rows()[0]!);
+    await press(rows()[0]!);
     expect(view.currentRoute()).toEqual({
       name: 'DesignerPage',
       params: { id_designer: 'ds102', designer_name: 'Célestine Paris', lien_logo: 'ds102.png' },
@@ -155,16 +156,16 @@ describe('the video', () => {
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(player().calls).toEqual(['pause']);
     expect(screen.queryByTestId('page-news-video-play')).toBeNull();
-    fireEvent.press(screen.getByTestId('page-news-video-area'));
+    await press('page-news-video-area');
     expect(screen.getByTestId('page-news-video-play')).toBeOnTheScreen();
   });
 
   test('the page keeps its video as it is when a page is pushed above it', async () => {
     await openPage({ ...video(), action_news: makePerfumeTarget({ id_action: 'pf1' }) });
     await act(() => jest.advanceTimersByTimeAsync(200));
-    fireEvent.press(screen.getByTestId('page-news-video-play'));
-    fireEvent.press(screen.getByTestId('page-news-video-mute'));
-    fireEvent.press(rows()[0]!);
+    await press('page-news-video-play');
+    await press('page-news-video-mute');
+    await press(rows()[0]!);
     await settle();
     expect(player().playing).toBe(true);
     expect(player().volume).toBe(1);
@@ -173,17 +174,15 @@ describe('the video', () => {
 
 describe('going back', () => {
   test.each([
-    ['the hardware back button', () => fakeBackButton.press()],
-    ['the back button', () => fireEvent.press(screen.getByTestId('page-news-back'))],
+    ['the hardware back button', async () => expect(pressBackButton()).toBe(true)],
+    ['the back button', () => press('page-news-back')],
   ])('%s returns to the page below', async (_case, goBack) => {
     const { view } = await openPage(makeNewsItem());
     act(() => view.navigation.navigate('ExploreScreen'));
     act(() => view.navigation.navigate('PageNews', makeNewsItem() as Record<string, unknown>));
     await settle();
     expect(view.currentRoute().name).toBe('PageNews');
-    act(() => {
-      goBack();
-    });
+    await goBack();
     expect(view.currentRoute().name).toBe('ExploreScreen');
   });
 

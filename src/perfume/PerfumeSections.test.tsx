@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -17,6 +17,8 @@ import { PerfumePage } from './PerfumePage';
 import type { PerfumePageRouteParams } from '../domain/routes/routeParams';
 import type { PerfumePageRecord } from './perfumePageRecord';
 import { makeIngredient, makeNote, makePerfumePage } from './testing/factories';
+import * as steps from '../testing/testSteps';
+import { settle } from '../testing/settle';
 
 // The sections of the perfume page as a user meets them: the score bands, the radar chart, the
 // notes rows, the ingredients with their panel and the photo contribution, the usage cards, the
@@ -117,10 +119,8 @@ async function tick(ms = 50) {
 }
 
 async function press(testID: string, within_ms = 10) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(within_ms);
-  });
+  await steps.press(testID);
+  await settle(within_ms);
 }
 
 async function loaded() {

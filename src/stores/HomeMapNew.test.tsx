@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { makeStore } from '../domain/stores/testing/factories';
 import { fakeAlerts, fakeLocation, fakeShopMap } from '../platform/fakes';
@@ -11,6 +11,7 @@ import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { HomeMapNew } from './HomeMapNew';
 import { recordStoreScreenTests, settleAll } from './testing/screenTests';
+import { press, pressUnsettled } from '../testing/testSteps';
 
 const IN_RIVOLI = { latitude: 48.8608, longitude: 2.347 };
 const rivoli = makeStore({
@@ -79,7 +80,7 @@ describe('where the tab searches', () => {
     expect(eventNames()).toEqual(expect.arrayContaining(['map_enter']));
 
     // The position button brings the map to the fix, at the spans around it.
-    fireEvent.press(screen.getByTestId('map-position-button'));
+    await press('map-position-button');
     expect(fakeShopMap.moves().at(-1)).toEqual({
       region: { ...IN_RIVOLI, latitudeDelta: 0.06, longitudeDelta: 0.06 },
       ms: 150,
@@ -159,8 +160,8 @@ describe('search here', () => {
     fakeShopMap.reportRegion(moved);
     screen.getByTestId('map-search-here');
 
-    fireEvent.press(screen.getByTestId('map-search-here'));
-    // The spinner is named, so a screen reader says what is under way.
+    // The spinner shows while the search is under way, with a name a screen reader says.
+    pressUnsettled('map-search-here');
     expect(screen.getByTestId('map-search-spinner')).toHaveAccessibleName('Looking for shops');
     await settleAll();
     expect(screen.queryByTestId('map-search-spinner')).toBeNull();
@@ -179,7 +180,7 @@ describe('search here', () => {
     await show();
     fakeShopMap.reportRegion(moved);
     network.on('POST /get_best_near_store_maps', fault);
-    fireEvent.press(screen.getByTestId('map-search-here'));
+    await press('map-search-here');
     await settleAll();
     expect(screen.queryByTestId('map-search-spinner')).toBeNull();
     screen.getByTestId('map-search-here');
@@ -209,14 +210,14 @@ describe('markers and the shop card', () => {
     expect(screen.getByTestId('map-marker-par-lise')).toHaveTextContent('');
     expect(screen.queryByTestId('map-store-card')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('map-marker-par-rivoli'));
+    await press('map-marker-par-rivoli');
     expect(screen.getByTestId('map-store-card-distance')).toHaveTextContent('22m');
     // The map's own tap that follows the marker's does not close the card.
     fakeShopMap.pressMap();
     screen.getByTestId('map-store-card');
 
     await settleAll(20);
-    fireEvent.press(screen.getByTestId('map-marker-par-lise'));
+    await press('map-marker-par-lise');
     expect(screen.getByTestId('map-store-card-distance')).toHaveTextContent('1.1km');
     expect(network.sent('POST /save_on_store_enter').map((request) => request.body)).toEqual([
       { store: 'par-rivoli', action: 'focus', is_near: true },
@@ -233,7 +234,7 @@ describe('markers and the shop card', () => {
 
   test('a new search answer closes the card', async () => {
     await show();
-    fireEvent.press(screen.getByTestId('map-marker-par-rivoli'));
+    await press('map-marker-par-rivoli');
     screen.getByTestId('map-store-card');
     fakeShopMap.reportRegion({
       latitude: 48.85,
@@ -241,15 +242,15 @@ describe('markers and the shop card', () => {
       latitudeDelta: 0.05,
       longitudeDelta: 0.07,
     });
-    fireEvent.press(screen.getByTestId('map-search-here'));
+    await press('map-search-here');
     await settleAll();
     expect(screen.queryByTestId('map-store-card')).toBeNull();
   });
 
   test('the card opens the shop page with the shop and the position, and reports the visit', async () => {
     const rendered = await show();
-    fireEvent.press(screen.getByTestId('map-marker-par-rivoli'));
-    fireEvent.press(screen.getByTestId('map-store-card'));
+    await press('map-marker-par-rivoli');
+    await press('map-store-card');
     await settleAll();
     expect(rendered.currentRoute()).toEqual({
       name: 'StorePage',
@@ -269,9 +270,9 @@ describe('markers and the shop card', () => {
 
 test('Apply searches the same region again with the new lists; Cancel only closes', async () => {
   await show();
-  fireEvent.press(screen.getByTestId('map-filter-button'));
+  await press('map-filter-button');
   screen.getByTestId('map-filter');
-  fireEvent.press(screen.getByTestId('map-filter-cancel'));
+  await press('map-filter-cancel');
   expect(screen.queryByTestId('map-filter')).toBeNull();
   expect(eventNames().filter((name) => name.includes('filters'))).toEqual([
     'map_open_filters',
@@ -279,9 +280,9 @@ test('Apply searches the same region again with the new lists; Cancel only close
   ]);
   expect(searches()).toHaveLength(1);
 
-  fireEvent.press(screen.getByTestId('map-filter-button'));
-  fireEvent.press(screen.getByTestId('map-filter-type-marques'));
-  fireEvent.press(screen.getByTestId('map-filter-apply'));
+  await press('map-filter-button');
+  await press('map-filter-type-marques');
+  await press('map-filter-apply');
   await settleAll();
   expect(
     eventNames()
@@ -346,13 +347,13 @@ describe("the tab's reads in the app cache", () => {
     await show();
     fakeShopMap.reportRegion(moved);
     network.on('POST /get_best_near_store_maps', { status: 500, body: 'boom' });
-    fireEvent.press(screen.getByTestId('map-search-here'));
+    await press('map-search-here');
     await settleAll();
     const shopHere = makeStore({ id_store: 'par-here', coord: { lat: 48.85, long: 2.33 } });
     network.on('POST /get_best_near_store_maps', {
       body: { list_store: [shopHere], not_in_france_req: false },
     });
-    fireEvent.press(screen.getByTestId('map-search-here'));
+    await press('map-search-here');
     await settleAll();
     const [failed, again] = searches().slice(-2);
     expect(again).toEqual(failed);
@@ -365,7 +366,7 @@ describe("the tab's reads in the app cache", () => {
     const older = deferred<FakeAnswer>();
     network.on('POST /get_best_near_store_maps', () => older.promise);
     fakeShopMap.reportRegion(moved);
-    fireEvent.press(screen.getByTestId('map-search-here'));
+    await press('map-search-here');
     await settle();
     const newer = makeStore({ id_store: 'par-new', coord: { lat: 48.85, long: 2.33 } });
     network.on('POST /get_best_near_store_maps', {
@@ -377,7 +378,7 @@ describe("the tab's reads in the app cache", () => {
       latitudeDelta: 0.04,
       longitudeDelta: 0.06,
     });
-    fireEvent.press(screen.getByTestId('map-search-here'));
+    await press('map-search-here');
     await settleAll();
     await act(async () => {
       older.resolve({ body: { list_store: [lise], not_in_france_req: false } });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { makeNote } from '../domain/stores/testing/factories';
 import { fakeAlerts } from '../platform/fakes';
@@ -8,6 +8,7 @@ import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { StoreNotesPage } from './StoreNotesPage';
 import { recordStoreScreenTests, settleAll } from './testing/screenTests';
+import { press } from '../testing/testSteps';
 
 const perfume = makePerfume({ id_olfactrix: 'pf9', name: 'Vétiver Dorée' });
 const bergamot = makeNote({ id_note: 75, name: 'Bergamot', type: 'Citrus', list_pf: [perfume] });
@@ -92,7 +93,7 @@ describe('opening a note', () => {
       operation,
       operation.includes('follow') ? { body: { follow: false } } : { body: { data: bergamot } },
     );
-    fireEvent.press(screen.getByTestId(retry));
+    await press(retry);
     await settleAll();
     expect(label()).toHaveTextContent('ADD AS FAV. NOTE');
   });
@@ -101,7 +102,7 @@ describe('opening a note', () => {
 describe('following a note', () => {
   test('a tap sends the event and the change; the label flips 200 ms later', async () => {
     await open({ info_note: bergamot });
-    fireEvent.press(label());
+    await press(label());
     expect(events).toEqual([{ name: 'update_note_from_page_note', properties: { action: 'add' } }]);
     expect(label()).toHaveTextContent('ADD AS FAV. NOTE');
     await settleAll(200);
@@ -109,7 +110,7 @@ describe('following a note', () => {
     expect(headersOf('GET /user_update_follow_note')).toEqual([
       { id: '75', action: 'add', lang: 'en' },
     ]);
-    fireEvent.press(label());
+    await press(label());
     await settleAll(200);
     expect(label()).toHaveTextContent('ADD AS FAV. NOTE');
     expect(headersOf('GET /user_update_follow_note').at(-1)).toMatchObject({ action: 'delete' });
@@ -122,7 +123,7 @@ describe('following a note', () => {
     const change = deferred<FakeAnswer>();
     network.on('GET /user_update_follow_note', () => change.promise);
     await open({ info_note: bergamot });
-    fireEvent.press(label());
+    await press(label());
     await settleAll(answerAfter);
     await act(async () => {
       change.resolve({ status: 500, body: 'boom' });
@@ -135,7 +136,7 @@ describe('following a note', () => {
     expect(fakeAlerts.shown).toEqual([]);
     // The button works again.
     network.on('GET /user_update_follow_note', { body: 'ok' });
-    fireEvent.press(label());
+    await press(label());
     await settleAll(200);
     expect(label()).toHaveTextContent('REMOVE FROM FAV. NOTES');
   });
@@ -143,7 +144,7 @@ describe('following a note', () => {
 
 test('a perfume opens its page', async () => {
   const rendered = await open({ info_note: bergamot });
-  fireEvent.press(screen.getByTestId('note-page-perfume-pf9'));
+  await press('note-page-perfume-pf9');
   await settleAll();
   expect(rendered.currentRoute()).toEqual({
     name: 'PerfumePage',

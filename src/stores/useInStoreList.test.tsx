@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { serverState } from '../core/serverState';
 import { RECO_LISTS, recoListKey, recoListsChanged } from '../domain/recoLists/queries';
@@ -11,6 +11,7 @@ import { settle } from '../testing/settle';
 import { StorePage } from './StorePage';
 import { recordStoreScreenTests, settleAll } from './testing/screenTests';
 import { inStoreListKey } from './useInStoreList';
+import { press } from '../testing/testSteps';
 
 const shop = makeStore({ id_store: 's1', name: 'rivoli 48' });
 const session = {
@@ -113,15 +114,15 @@ describe('an in-store list in the cache', () => {
   test('a brand chosen and cleared while a load-more is under way: that answer is dropped untold, the list asked anew', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
-    fireEvent.press(screen.getByTestId('store-page-tab-perso'));
+    await press('store-page-tab-perso');
     const more = deferred<FakeAnswer>();
     network.on('POST /reco_pf_create_v2', () => more.promise);
-    fireEvent.press(screen.getByTestId('store-list-perso-more'));
+    await press('store-list-perso-more');
     await settle();
-    fireEvent.press(screen.getByTestId('store-list-perso-filter'));
-    fireEvent.press(screen.getByTestId('store-list-perso-brands-brand-ds100'));
+    await press('store-list-perso-filter');
+    await press('store-list-perso-brands-brand-ds100');
     await settleAll();
-    fireEvent.press(screen.getByTestId('store-list-perso-filter-chosen'));
+    await press('store-list-perso-filter-chosen');
     await settleAll(10);
     // Nothing more is sent while the load-more is awaited.
     expect(asked('reco_perso')).toHaveLength(2);
@@ -147,11 +148,11 @@ describe('an in-store list in the cache', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     network.on('POST /reco_pf_create_v2', { body: { no_reco: true } });
     await open();
-    fireEvent.press(screen.getByTestId('store-page-tab-perso'));
+    await press('store-page-tab-perso');
     screen.getByTestId('store-list-perso-message');
     network.on('POST /reco_pf_create_v2', { status: 500, body: 'boom' });
-    fireEvent.press(screen.getByTestId('store-list-perso-filter'));
-    fireEvent.press(screen.getByTestId('store-list-perso-brands-brand-ds100'));
+    await press('store-list-perso-filter');
+    await press('store-list-perso-brands-brand-ds100');
     await settleAll(10);
     await settleAll();
     expect(asked('reco_perso').at(-1)).toEqual({ parfums: 0, filter: 'ds100' });
@@ -167,9 +168,9 @@ describe('an in-store list in the cache', () => {
 
   test('a failed load-more is told (the quota alert) and keeps the list and its button', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('store-page-tab-gift'));
+    await press('store-page-tab-gift');
     network.on('POST /reco_pf_create_v2', { status: 429, body: 'Not authorized' });
-    fireEvent.press(screen.getByTestId('store-list-gift-more'));
+    await press('store-list-gift-more');
     await settleAll();
     expect(fakeAlerts.shown).toHaveLength(1);
     screen.getByTestId('store-list-gift-perfume-r1');

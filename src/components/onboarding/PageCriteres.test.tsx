@@ -8,6 +8,7 @@ import { newFiltre, type Filtre, type FiltreKey } from '../../domain/onboarding/
 import { PageCriteres, type PageCriteresProps } from './PageCriteres';
 import { histo_price, histo_price_marketplace } from '../../domain/onboarding/priceHistograms';
 import { settle } from '../../testing/settle';
+import { press } from '../../testing/testSteps';
 
 type Report = [value: unknown, key: FiltreKey, mode: string];
 
@@ -65,22 +66,22 @@ afterEach(() => {
 });
 
 describe('season and occasion tiles', () => {
-  test('tapping the selected cold tile again reports null and selects the no-filter tile', () => {
+  test('tapping the selected cold tile again reports null and selects the no-filter tile', async () => {
     const { reports } = renderForm({ initial: { ...newFiltre(200), saison: 'cold' } });
     expect(isSelected('criteria-saison-cold')).toBe(true);
 
-    fireEvent.press(screen.getByTestId('criteria-saison-cold'));
+    await press('criteria-saison-cold');
 
     expect(reports).toEqual([[null, 'saison', 'tmp']]);
     expect(isSelected('criteria-saison-none')).toBe(true);
     expect(isSelected('criteria-saison-cold')).toBe(false);
   });
 
-  test('the no-filter tile always reports null; another tile reports its value', () => {
+  test('the no-filter tile always reports null; another tile reports its value', async () => {
     const { reports } = renderForm();
-    fireEvent.press(screen.getByTestId('criteria-usage-none'));
-    fireEvent.press(screen.getByTestId('criteria-usage-night'));
-    fireEvent.press(screen.getByTestId('criteria-usage-day'));
+    await press('criteria-usage-none');
+    await press('criteria-usage-night');
+    await press('criteria-usage-day');
     expect(reports).toEqual([
       [null, 'usage', 'tmp'],
       ['night', 'usage', 'tmp'],
@@ -214,7 +215,7 @@ describe('distance chips', () => {
     fakeLocation.permission = 'granted';
     const { reports, getLocation } = renderForm();
 
-    fireEvent.press(screen.getByTestId('criteria-distance-5000'));
+    await press('criteria-distance-5000');
     await settle();
 
     expect(getLocation).toHaveBeenCalledTimes(1);
@@ -235,7 +236,7 @@ describe('distance chips', () => {
         initial: { ...newFiltre(200), radius: 10000 },
       });
 
-      fireEvent.press(screen.getByTestId('criteria-distance-none'));
+      await press('criteria-distance-none');
       await settle();
 
       expect(getLocation).toHaveBeenCalledTimes(1);
@@ -257,7 +258,7 @@ describe('distance chips', () => {
     const { reports } = renderForm({
       _getLocationAsync: () => Promise.reject(new Error('no position')),
     });
-    fireEvent.press(screen.getByTestId('criteria-distance-1000'));
+    await press('criteria-distance-1000');
     await settle();
     expect(reports).toEqual([[1000, 'radius', 'tmp']]);
   });
