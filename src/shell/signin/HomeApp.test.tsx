@@ -18,7 +18,7 @@ import {
   setUpHomeAppTests,
   showHomeApp,
 } from '../../testing/homeAppScreen';
-import { press, type } from '../../testing/testSteps';
+import { press } from '../../testing/testSteps';
 import { settle } from '../../testing/settle';
 
 // Log-in, registration and the password eye of the sign-in screen.
