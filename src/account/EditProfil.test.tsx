@@ -16,7 +16,6 @@ import { EditProfil } from './EditProfil';
 let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeDevice.version = '2.3.0';
   server = fakeNetwork();
   server.on('GET /get_user_edit_info', {

@@ -24,7 +24,6 @@ const INTERACTIONS = {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = fakeNetwork('hold');
   server.on('GET /get_user_edit_info', {
     body: { user_info: makeUserInfo({ info_onboard: makeInfoOnboard({ raison_changement: 1 }) }) },

@@ -32,7 +32,6 @@ function answerProfile(user_info: UserInfo | FakeAnswer) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeDevice.version = '2.3.0';
   server = fakeNetwork();
   answerProfile(makeUserInfo());

@@ -23,7 +23,6 @@ const session = {
 beforeEach(() => {
   reply = { status: 200, body: {} };
   network = fakeNetwork(() => reply);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

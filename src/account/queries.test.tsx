@@ -31,7 +31,6 @@ import { buildDatas } from './tasteProfile';
 let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeDevice.version = '2.3.0';
   server = fakeNetwork();
   server.on('GET /get_user_edit_info', { body: { user_info: makeUserInfo() } });

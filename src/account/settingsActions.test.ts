@@ -13,7 +13,6 @@ let reply: FakeAnswer | (() => Promise<FakeAnswer>);
 beforeEach(() => {
   reply = { status: 200, body: 'ok' };
   network = fakeNetwork(() => (typeof reply === 'function' ? reply() : reply));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   for (const [key, value] of Object.entries({
     [STORAGE_KEYS.accessToken]: '"tok"',
     [STORAGE_KEYS.userInfo]: '{"email":"camille@olfactrix.test"}',

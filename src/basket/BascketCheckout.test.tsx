@@ -77,7 +77,6 @@ beforeEach(() => {
     return { body: { data: 'ok' } };
   });
   server.on('POST /check_bascket_before_payment', { body: { is_follow_checkout: false } });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -45,7 +45,6 @@ beforeEach(() => {
   server.on('GET /get_basket_list', basketAnswer([...samples(2), BOTTLE]));
   server.on('POST /add_item_basket_user', { body: { data: 'ok' } });
   server.on('POST /check_cart_before_checkout', { body: { data: {} } });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -46,7 +46,6 @@ beforeEach(() => {
   server.on('GET /get_user_address', { body: { user_address_list: [PARIS] } });
   server.on('POST /check_bascket_before_payment', { body: { is_follow_checkout: false } });
   server.on('POST /basket_order_confirmation', () => answers.shift() ?? { status: 500 });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

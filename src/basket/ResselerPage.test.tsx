@@ -16,7 +16,6 @@ beforeEach(() => {
   server.on('GET /get_resseler_info_marketplace', {
     body: { email: 'contact@lumiere.test', address: '3 quai Voltaire, 75007 Paris' },
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -26,7 +26,6 @@ let news: Record<number, NewsItem[]>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   designer = makeDesigner({ id_designer: 'ds100', designer_name: 'Maison Verdal' });
   followed = [makeBrandSummary({ id_designer: 'ds101' })];
   windows = [

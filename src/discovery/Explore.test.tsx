@@ -36,7 +36,6 @@ let suggestions: BrandSummary[][];
 beforeEach(() => {
   jest.useFakeTimers();
   // Failed requests are written to the debug log.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   cardConnectionType.remember(null);
   pages = { 0: [makeNewsItem(), makeNewsItem()], 1: [makeNewsItem()] };
   suggestions = [

@@ -21,7 +21,6 @@ let history: SearchResult[];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   seedStorage({ netinfoStatus: 'online' });
   answers = {};
   history = [

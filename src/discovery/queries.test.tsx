@@ -32,7 +32,6 @@ import { makeDesigner } from './testing/factories';
 let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = fakeNetwork();
   server.on('GET /get_interactions_users', { body: { perfume_interaction: [] } });
 });

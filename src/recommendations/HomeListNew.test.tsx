@@ -159,7 +159,6 @@ describe('loading the lists', () => {
   ])(
     'a first load that gets %s stops loading, says so and loads again on a tap',
     async (_, answer, text) => {
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
       server.on('GET /get_interactions_users', answer);
       renderTab();
       for (const kind of ['reco_perso', 'reco_gift'] as const) {
@@ -177,7 +176,6 @@ describe('loading the lists', () => {
   );
 
   test('a reload that fails keeps the lists on view above its failure, until a load answers', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const view = renderTab();
     await shownLists();
     server.on('GET /get_interactions_users', 'drop');
@@ -231,7 +229,6 @@ describe('requests that end', () => {
 
   test('a first load that never answers ends as a connection failure when its time is up', async () => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.on('GET /get_interactions_users', () => new Promise<FakeAnswer>(() => undefined));
     renderTab();
     await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));

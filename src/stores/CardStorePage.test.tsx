@@ -10,6 +10,7 @@ import {} from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { CardStorePage } from './CardStorePage';
 import { press } from '../testing/testSteps';
+import { debugLog } from '../testing/debugLog';
 
 // 2027-03-03 is a Wednesday.
 const WEDNESDAY_AT_11 = new Date(2027, 2, 3, 11, 0);
@@ -121,7 +122,7 @@ describe('the call', () => {
   });
 
   test('a number with no digit to dial starts no call; the event has gone', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = debugLog();
     draw({ formatted_phone_number: 'on request' });
     await press('store-page-header-phone');
     expect(events.map((event) => event.name)).toEqual(['map_appeler']);

@@ -9,6 +9,7 @@ import { fakeNetwork, type FakeNetwork } from '../testing/fakeNetwork';
 import { press, scrollList, type } from '../testing/testSteps';
 import { FilterMap } from './FilterMap';
 import type { FilterChoices } from './filterSheet';
+import { debugLog } from '../testing/debugLog';
 
 let server: FakeNetwork;
 
@@ -119,7 +120,7 @@ describe('the brand search', () => {
   });
 
   test('a used-up quota says so; other failures only reach the debug log', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = debugLog();
     open();
     await type('map-filter-brand-input', 've');
     await act(async () => {
@@ -134,7 +135,6 @@ describe('the brand search', () => {
     });
     expect(fakeAlerts.shown).toHaveLength(1);
     expect(log).toHaveBeenCalled();
-    log.mockRestore();
   });
 
   test('the clear mark empties the field and is named in the language', async () => {

@@ -176,7 +176,6 @@ describe('search here', () => {
     ['a server failure', { status: 500, body: 'boom' }, []],
     ['a used-up quota', { status: 429, body: 'Not authorized' }, [expect.anything()]],
   ])('%s ends the spinner: the button comes back to try again', async (_case, fault, alerts) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await show();
     fakeShopMap.reportRegion(moved);
     network.on('POST /get_best_near_store_maps', fault);
@@ -343,7 +342,6 @@ describe("the tab's reads in the app cache", () => {
   });
 
   test('after a failure, the same region searched again asks again and shows its shops', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await show();
     fakeShopMap.reportRegion(moved);
     network.on('POST /get_best_near_store_maps', { status: 500, body: 'boom' });

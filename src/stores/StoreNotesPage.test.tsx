@@ -83,7 +83,6 @@ describe('opening a note', () => {
     ['the note', 'GET /get_note_page_infos', 'note-page-retry'],
     ['the follow state', 'GET /user_follow_note', 'note-page-follow-retry'],
   ])('a failed read of %s is told, and a tap asks again', async (_what, operation, retry) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     network.on(operation, { status: 500, body: 'boom' });
     await open({ id_note_from_perfume: 75 });
     expect(screen.queryByTestId('note-page-spinner')).toBeNull();

@@ -118,7 +118,6 @@ describe('opening a shop', () => {
   ])(
     '%s of the brands and notes: %p alerts, the brands say so, no note section',
     async (_c, fault, alerts, text) => {
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
       network.on('POST /get_one_store_brands', fault);
       network.on('POST /get_store_main_notes', fault);
       await open();
@@ -242,7 +241,6 @@ describe('the in-store lists', () => {
   });
 
   test('a failed first request ends the loader with its text; a tap asks again', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     network.on('POST /reco_pf_create_v2', { status: 500, body: 'boom' });
     await open();
     await press('store-page-tab-perso');

@@ -112,7 +112,6 @@ describe('an in-store list in the cache', () => {
   });
 
   test('a brand chosen and cleared while a load-more is under way: that answer is dropped untold, the list asked anew', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
     await press('store-page-tab-perso');
     const more = deferred<FakeAnswer>();
@@ -145,7 +144,6 @@ describe('an in-store list in the cache', () => {
   });
 
   test('a brand whose list fails says so, not the message of the list before it', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     network.on('POST /reco_pf_create_v2', { body: { no_reco: true } });
     await open();
     await press('store-page-tab-perso');

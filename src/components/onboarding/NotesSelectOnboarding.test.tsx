@@ -210,12 +210,10 @@ describe('searching notes', () => {
       'An error has occurred. Please try again in a few moments.',
     ],
   ])('%s shows its alert', async (_case, status, body, title) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     show();
     await typeQuery('ber');
     await answer(status, body);
     expect(fakeAlerts.last()?.title).toBe(title);
-    log.mockRestore();
   });
 
   test('near the bottom the next page is asked for while the box holds text', async () => {

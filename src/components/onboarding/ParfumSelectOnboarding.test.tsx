@@ -6,6 +6,7 @@ import { ParfumSelectOnboarding, type ParfumSelectOnboardingProps } from './Parf
 import type { LinePerfume, SearchResult } from '../../domain/onboarding/pickerSearches';
 import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
 import { press, scrollList, type } from '../../testing/testSteps';
+import { debugLog } from '../../testing/debugLog';
 
 const NETINFO = 'olfactrix_user_netinfo_status';
 
@@ -186,12 +187,11 @@ describe('searching', () => {
     expect(fakeAlerts.last()?.title).toBe(
       'You have reached the allowed request quota — please wait a few minutes before keeping on.',
     );
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = debugLog();
     await typeQuery('ros');
     await act(async () => server.last().answer(500, 'Internal Server Error'));
     expect(fakeAlerts.shown).toHaveLength(1);
     expect(log).toHaveBeenCalled();
-    log.mockRestore();
   });
 });
 

@@ -106,7 +106,6 @@ describe('the radar', () => {
     ['has no radar', () => ({ status: 200, body: {} }) as FakeAnswer],
   ])('a starting radar request that %s changes nothing', async (_case, reply) => {
     radarReply = reply;
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { calls } = host();
     await settle();
     act(() => jest.advanceTimersByTime(1000));
@@ -342,7 +341,6 @@ describe('the note panels', () => {
   test('a failing burst of keystrokes raises one alert and says nothing of results', async () => {
     const held: ((answer: FakeAnswer) => void)[] = [];
     noteReply = () => new Promise<FakeAnswer>((resolve) => held.push(resolve));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     host();
     await settle();
     await press('onboarding-radar-notes-like');

@@ -14,6 +14,7 @@ import {
   type RecoSession,
 } from './requests';
 import { ApiFailure } from '../../core/http';
+import { debugLog } from '../../testing/debugLog';
 
 const session: RecoSession = {
   olfactrix_user_access_token: 'tok-1',
@@ -166,7 +167,6 @@ describe('the five request forms', () => {
     ['the used-up quota', 401, 'Not authorized', 'quota'],
     ['a server failure', 500, 'boom', 'server'],
   ])('4. %s on the profile re-run is a classified result, not a throw', async (_case, status, body, failure) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const profile = { notes: [], radar_chart: {}, note_swipe: {}, raison_changement: null, data_pf: [], data_brand: [] };
     const done = requestProfileRerun(session, profile, true);
     await (await sent()).answer(status, body);
@@ -246,7 +246,6 @@ describe("a shop's list that fails", () => {
     ['a used-up quota', 401, 'Not authorized', 'quota'],
     ['a server failure', 500, 'boom', 'server'],
   ] as const)('%s is a failed result (%p), never thrown', async (_case, status, body, failure) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const done = requestInStoreReco(session, {
       parfums: [],
       id_store: 'st1',
@@ -300,7 +299,7 @@ describe('the shared failure rule', () => {
   test.each([[server500], [noAnswer]])(
     'a shop list failure %p only goes to the debug log',
     (error) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const log = debugLog();
       alertRecoFailure(error, 'in_store');
       expect(fakeAlerts.shown).toEqual([]);
       expect(log).toHaveBeenCalled();
@@ -338,7 +337,6 @@ describe('the questionnaire, list and filter forms give a result and never throw
   ] as const;
 
   test.each(forms)('%s: success, refusal and dropped connection', async (_form, send, data) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fakeNetwork({ body: LIST });
     await expect(send()).resolves.toEqual({ ok: true, data });
     fakeNetwork({ status: 429, body: 'Not authorized' });

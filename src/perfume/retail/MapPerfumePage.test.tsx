@@ -22,7 +22,6 @@ beforeEach(() => {
   });
   server.on('POST /save_position_user', { body: {} });
   server.on('POST /save_on_store_enter', { body: {} });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {

@@ -22,6 +22,7 @@ import {
 } from '../../testing/homeAppScreen';
 import { press, type } from '../../testing/testSteps';
 import { settle } from '../../testing/settle';
+import { debugLog } from '../../testing/debugLog';
 
 // Password reset, former Facebook accounts, Sign in with Apple, the welcome carousel and the
 // hardware back button of the sign-in screen.
@@ -161,7 +162,7 @@ describe('Sign in with Apple', () => {
     fakeAppleAuthentication.outcome = {
       error: Object.assign(new Error('canceled'), { code: 'ERR_CANCELED' }),
     };
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = debugLog();
     showHomeApp();
     await press('home-app-apple');
     await settle();
@@ -169,7 +170,6 @@ describe('Sign in with Apple', () => {
     expect(fakeAlerts.shown).toEqual([]);
     expect(network.sent).toEqual([]);
     expect(log).toHaveBeenCalledWith('canceled apple connect');
-    log.mockRestore();
   });
 
   test('a refused request shows the Apple alert once and the button again', async () => {
