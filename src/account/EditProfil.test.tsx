@@ -11,11 +11,17 @@ import { STORAGE_KEYS } from '../core/storageKeys';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { pressBackButton, press, type, pressUnsettled } from '../testing/testSteps';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
+import { settle } from '../testing/settle';
 import { EditProfil } from './EditProfil';
+import { SAVE_AFTER_CHANGE_MS } from './settingsRules';
 
 let server: ReturnType<typeof fakeNetwork>;
 
+/** Well past the moment a change is saved, for a test that checks nothing more went out. */
+const WELL_PAST_SAVE_MS = SAVE_AFTER_CHANGE_MS * 5;
+
 beforeEach(() => {
+  jest.useFakeTimers();
   fakeDevice.version = '2.3.0';
   server = fakeNetwork();
   server.on('GET /get_user_edit_info', {
@@ -30,6 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   selectTextTable('en');
 });
@@ -109,7 +116,7 @@ describe('saving', () => {
     await waitFor(() => expect(saves()).toHaveLength(1));
     await type(field, 'Ca');
     await type(field, 'Cam');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle(WELL_PAST_SAVE_MS);
     // The first save is not answered yet: nothing else goes out.
     expect(saves()).toHaveLength(1);
     await act(async () => answers[0]!.resolve({ body: {} }));
@@ -208,7 +215,7 @@ describe('a failed save', () => {
     await type(field, 'Lo');
     await waitFor(() => expect(saves()).toHaveLength(1));
     await type(field, 'Lou');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle(WELL_PAST_SAVE_MS);
     await act(async () => answers[0]!.resolve({ status: 500, body: 'boom' }));
     await waitFor(() => expect(saves()).toHaveLength(2));
     // The newer record is on its way: the screen keeps what the user typed.
@@ -227,7 +234,7 @@ describe('age', () => {
     await typeAge('00');
     expect(screen.getByTestId('edit-profil-age-cell-0')).toHaveStyle({ color: '#A92328' });
     expect(screen.getByTestId('edit-profil-age-cell-1')).toHaveStyle({ color: '#A92328' });
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await settle(WELL_PAST_SAVE_MS);
     expect(saves()).toEqual([]);
     screen.getByTestId('edit-profil-input-age');
   });
@@ -239,7 +246,7 @@ describe('age', () => {
     await openSettings();
     await press('edit-profil-toggle-age');
     await typeAge(typed);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await settle(WELL_PAST_SAVE_MS);
     expect(saves()).toEqual([]);
     expect(screen.getByTestId('edit-profil-age-cell-0')).toHaveStyle({ color: '#A92328' });
   });
@@ -248,7 +255,7 @@ describe('age', () => {
     await openSettings();
     await press('edit-profil-toggle-age');
     await typeAge('7');
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await settle(WELL_PAST_SAVE_MS);
     expect(saves()).toEqual([]);
     await typeAge('73');
     await waitFor(() => expect(saves().at(-1)?.age).toBe('73'));
@@ -270,7 +277,7 @@ describe('age', () => {
     await press('edit-profil-toggle-age');
     await typeAge('4');
     await press('edit-profil-toggle-user_firstname');
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await settle(WELL_PAST_SAVE_MS);
     expect(saves()).toEqual([]);
     expect(screen.getByTestId('edit-profil-value-age')).toHaveTextContent('--');
   });
@@ -291,7 +298,7 @@ describe('language and currency', () => {
     await openSettings();
     await press('edit-profil-toggle-lang');
     await press('edit-profil-lang-en');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle(WELL_PAST_SAVE_MS);
     expect(fakeRestart.count).toBe(0);
     screen.getByTestId('edit-profil-lang-ru');
   });
@@ -301,7 +308,7 @@ describe('language and currency', () => {
     await press('edit-profil-toggle-currency');
     await press('edit-profil-currency-EUR');
     await waitFor(() => expect(server.sent('GET /update_currency_remove_basket')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle(WELL_PAST_SAVE_MS);
     expect(fakeRestart.count).toBe(0);
     await press('edit-profil-currency-USD');
     await waitFor(() => expect(fakeRestart.count).toBe(1));
@@ -318,7 +325,7 @@ describe('language and currency', () => {
     await press('edit-profil-toggle-currency');
     await press('edit-profil-currency-GBP');
     await waitFor(() => expect(server.sent('GET /update_currency_remove_basket')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle(WELL_PAST_SAVE_MS);
     expect(fakeRestart.count).toBe(0);
     expect(fakeStorage.values.get(STORAGE_KEYS.currency)).toBe('EUR');
     screen.getByTestId('edit-profil-currency-GBP');

@@ -225,10 +225,7 @@ describe('loading the lists', () => {
 });
 
 describe('requests that end', () => {
-  afterEach(() => jest.useRealTimers());
-
   test('a first load that never answers ends as a connection failure when its time is up', async () => {
-    jest.useFakeTimers();
     server.on('GET /get_interactions_users', () => new Promise<FakeAnswer>(() => undefined));
     renderTab();
     await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
