@@ -44,8 +44,12 @@ for (const size of PHONE_SIZES) {
 
         await typeInto(page, page.getByTestId('search-field'), 'rose');
         await expect(page.getByTestId('search-result-0-more')).toBeVisible();
-        await expect(page.getByTestId('search-clear')).toHaveAccessibleName(LABELS[language]!.clear);
-        await expect(page.getByTestId('search-cancel-arrow')).toHaveAccessibleName(LABELS[language]!.back);
+        await expect(page.getByTestId('search-clear')).toHaveAccessibleName(
+          LABELS[language]!.clear,
+        );
+        await expect(page.getByTestId('search-cancel-arrow')).toHaveAccessibleName(
+          LABELS[language]!.back,
+        );
         await press(page, page.getByTestId('search-result-0-more'));
         await expect(page.getByTestId('search-result-0-related-4')).toBeVisible();
         await look('search-results');
@@ -59,8 +63,12 @@ for (const size of PHONE_SIZES) {
         await scrollUntilShown(page, directory, verdal);
         await press(page, verdal);
         await expect(page.getByTestId('designer-collection-0')).toBeVisible();
-        await expect(page.getByTestId('designer-back')).toHaveAccessibleName(LABELS[language]!.back);
-        await expect(page.getByTestId('designer-card-zoom')).toHaveAccessibleName(LABELS[language]!.zoom);
+        await expect(page.getByTestId('designer-back')).toHaveAccessibleName(
+          LABELS[language]!.back,
+        );
+        await expect(page.getByTestId('designer-card-zoom')).toHaveAccessibleName(
+          LABELS[language]!.zoom,
+        );
         await look('designer-page');
         await press(page, page.getByTestId('designer-follow'));
         await expect(page.getByTestId('designer-follow')).toContainText('-');
@@ -84,7 +92,7 @@ for (const size of PHONE_SIZES) {
         await expect(page.getByTestId('designer-home')).toBeVisible();
         await expect(page.getByTestId('designer-loading-more')).toHaveCount(0);
         await look('designer-page-no-banner');
-      }); // prettier-ignore
+      });
     });
   }
 }

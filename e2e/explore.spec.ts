@@ -56,7 +56,12 @@ test.describe('the explore tab', () => {
         await press(page, page.getByTestId('explore-brand-ds100-follow'));
         await expect(firstTile).toHaveCount(0);
         const follows = await receivedRequests(request, '/api/follow_new_brand');
-        expect(follows.map((sent) => (sent.body as { new_brand: { designer_name: string } }).new_brand.designer_name)).toEqual(['Maison Verdal']);
+        expect(
+          follows.map(
+            (sent) =>
+              (sent.body as { new_brand: { designer_name: string } }).new_brand.designer_name,
+          ),
+        ).toEqual(['Maison Verdal']);
         await expect(page.getByTestId('explore-suggestions')).not.toContainText('Maison Verdal');
 
         // Scrolling to the end of the first page brings the second one.
@@ -76,7 +81,7 @@ test.describe('the explore tab', () => {
         await expect(newsPage).toHaveCount(0);
         await expect(page.getByTestId('explore')).toBeVisible();
         expect(errors).toEqual([]);
-      }); // prettier-ignore
+      });
     });
   }
 
@@ -93,7 +98,7 @@ test.describe('the explore tab', () => {
     const opened = page.context().waitForEvent('page');
     await press(page, page.getByTestId('explore-news-nw004-picture'));
     expect(new URL((await opened).url()).pathname).toBe('/website/en/gifting');
-  }); // prettier-ignore
+  });
 });
 
 test.describe('when the server fails', () => {
@@ -110,7 +115,10 @@ test.describe('when the server fails', () => {
     ['null-fields', 'An error has occurred. Please try again in a few moments.'],
   ] as const;
   for (const [mode, text] of FAILURES) {
-    test(`a failed feed and suggestion list (${mode}) say so, and pressed they load`, async ({ page, request }) => {
+    test(`a failed feed and suggestion list (${mode}) say so, and pressed they load`, async ({
+      page,
+      request,
+    }) => {
       const fields = mode === 'null-fields' ? { fields: ['news_feed', 'to_follow'] } : {};
       await armFault(request, { operation: '/api/search_news_feed', mode, times: 1, ...fields });
       await armFault(request, { operation: '/api/brands_to_follow', mode, times: 1, ...fields });
@@ -124,10 +132,13 @@ test.describe('when the server fails', () => {
       await expect(brandsFailed).toContainText(text);
       await press(page, brandsFailed);
       await expect(page.getByTestId('explore-brand-ds100')).toBeVisible();
-    }); // prettier-ignore
+    });
   }
 
-  test('a failed second page takes its spinner down, and the next scroll brings it', async ({ page, request }) => {
+  test('a failed second page takes its spinner down, and the next scroll brings it', async ({
+    page,
+    request,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('explore-news-nw001')).toBeVisible();
     await armFault(request, { operation: '/api/search_news_feed', mode: 'drop', times: 1 });
@@ -150,7 +161,7 @@ test.describe('when the server fails', () => {
     const asked = await feedPagesAsked(request);
     expect(asked.slice(0, 3)).toEqual([0, 1, 1]);
     expect(asked.slice(2)).toEqual(asked.slice(2).map((_, index) => index + 1));
-  }); // prettier-ignore
+  });
 });
 
 // One page load per size and language: the tab, then a news page with three perfumes, then one
@@ -186,7 +197,7 @@ for (const size of PHONE_SIZES) {
         await press(page, page.getByTestId('explore-news-nw007-action'));
         await expect(page.getByTestId('page-news-video-play')).toBeVisible();
         await look('page-news-video');
-      }); // prettier-ignore
+      });
     });
   }
 }

@@ -88,13 +88,18 @@ describe('loading', () => {
   });
 
   test('asks again on opening even with a profile held, and edits what the server sends', async () => {
-    serverState.setQueryData(userEditInfoKey('tok-s', '2.3.0'), makeUserInfo({ user_firstname: 'Old' }));
+    serverState.setQueryData(
+      userEditInfoKey('tok-s', '2.3.0'),
+      makeUserInfo({ user_firstname: 'Old' }),
+    );
     await openSettings();
     expect(server.sent('GET /get_user_edit_info')).toHaveLength(1);
     expect(screen.queryByText('Old')).toBeNull();
     // The profile tab draws the same record.
-    expect(serverState.getQueryData(userEditInfoKey('tok-s', '2.3.0'))).toMatchObject({ user_firstname: 'Camille' });
-  }); // prettier-ignore
+    expect(serverState.getQueryData(userEditInfoKey('tok-s', '2.3.0'))).toMatchObject({
+      user_firstname: 'Camille',
+    });
+  });
 
   test('a failed load says so instead of spinning and asks again when pressed', async () => {
     server.on('GET /get_user_edit_info', { status: 500, body: 'boom' });

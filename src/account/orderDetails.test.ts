@@ -71,8 +71,11 @@ describe('the details total: amount − last voucher + every shipping, exact to 
 describe('sellers', () => {
   test('MAISON X and boutique y are listed as Maison x, Boutique y.', () => {
     const record = makeOrder({
-      info_order: [makeSubOrder({ company_name: 'MAISON X' }), makeSubOrder({ company_name: 'boutique y' })],
-    }); // prettier-ignore
+      info_order: [
+        makeSubOrder({ company_name: 'MAISON X' }),
+        makeSubOrder({ company_name: 'boutique y' }),
+      ],
+    });
     expect(sellersLine(record)).toBe('Maison x, Boutique y.');
   });
 
@@ -153,12 +156,15 @@ describe('tracking data', () => {
   });
 
   test.each([
-    ['no status', makeOrder({ info_order: [makeSubOrder({ sub_order_identifier: 'S', status: null })] })],
+    [
+      'no status',
+      makeOrder({ info_order: [makeSubOrder({ sub_order_identifier: 'S', status: null })] }),
+    ],
     ['an unknown sub-order', makeOrder()],
     ['the empty record of a failed load', {}],
   ])('%s gives no tracking data', (_case, record) => {
     expect(trackingData(record, 'S', 'en')).toBeNull();
-  }); // prettier-ignore
+  });
 
   test('a sub-order without a delivery method has none', () => {
     const sub = makeSubOrder({ sub_order_identifier: 'S', type_shipping: undefined });
@@ -172,11 +178,15 @@ describe('parcel tracking addresses', () => {
   test.each([
     [true, '8R01', `${settings.baseUrlPostalTracking}?code=8R01`],
     [false, '8R01', `${settings.baseUrlParcelTracker}#nums=8R01`],
-    [true, 'CP/12#34 FR?56&x=1', `${settings.baseUrlPostalTracking}?code=CP%2F12%2334%20FR%3F56%26x%3D1`],
+    [
+      true,
+      'CP/12#34 FR?56&x=1',
+      `${settings.baseUrlPostalTracking}?code=CP%2F12%2334%20FR%3F56%26x%3D1`,
+    ],
     [false, '1Z 999', `${settings.baseUrlParcelTracker}#nums=1Z%20999`],
   ])('box %p with number %p opens %s', (is_sampling_box, tracking_number, address) => {
     expect(parcelTrackingAddress({ is_sampling_box, tracking_number })).toBe(address);
-  }); // prettier-ignore
+  });
 
   test.each([[null], [''], [undefined]])('number %p: no link', (tracking_number) => {
     const sub = makeBoxSubOrder({ tracking_number });

@@ -27,13 +27,20 @@ describe('order history rows', () => {
 
   test('1 box and 2 sellers of 2 lines give 5 rows in the order of info_order and items', () => {
     const rows = orderRows([record]);
-    expect(rows.map((row) => [row.is_sampling, row.subOrder.sub_order_identifier, row.item?.parfum, row.index_item])).toEqual([
+    expect(
+      rows.map((row) => [
+        row.is_sampling,
+        row.subOrder.sub_order_identifier,
+        row.item?.parfum,
+        row.index_item,
+      ]),
+    ).toEqual([
       [true, 'A-0', 'Rose Noire', null],
       [false, 'A-1', 'one-a', 0],
       [false, 'A-1', 'one-b', 1],
       [false, 'A-2', 'two-a', 0],
       [false, 'A-2', 'two-b', 1],
-    ]); // prettier-ignore
+    ]);
     expect(new Set(rows.map((row) => row.key)).size).toBe(5);
   });
 

@@ -34,8 +34,13 @@ describe('log-out', () => {
     await _signOutAsync();
     expect(fakeStorage.values.has(STORAGE_KEYS.accessToken)).toBe(false);
     expect([...fakeStorage.values.keys()].sort()).toEqual(
-      [STORAGE_KEYS.userInfo, STORAGE_KEYS.language, STORAGE_KEYS.currency, STORAGE_KEYS.ratedAppOccur].sort(),
-    ); // prettier-ignore
+      [
+        STORAGE_KEYS.userInfo,
+        STORAGE_KEYS.language,
+        STORAGE_KEYS.currency,
+        STORAGE_KEYS.ratedAppOccur,
+      ].sort(),
+    );
     expect(fakeRestart.count).toBe(1);
   });
 

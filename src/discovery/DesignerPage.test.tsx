@@ -185,11 +185,16 @@ describe('the pagers', () => {
   test('a brand without collections asks for its perfume list at once', async () => {
     designer = makeDesigner({ id_designer: 'ds100', list_collection: [] });
     const view = await openPage();
-    expect(bodies('POST /search_general_page_marque')).toEqual([{ pagination: 0, id_designer: 'ds100' }]);
+    expect(bodies('POST /search_general_page_marque')).toEqual([
+      { pagination: 0, id_designer: 'ds100' },
+    ]);
     await press('designer-perfume-0');
     await settle();
-    expect(view.currentRoute()).toMatchObject({ name: 'PerfumePage', params: { id_olfactrix: 'pf7' } });
-  }); // prettier-ignore
+    expect(view.currentRoute()).toMatchObject({
+      name: 'PerfumePage',
+      params: { id_olfactrix: 'pf7' },
+    });
+  });
 });
 
 describe('the sticky bar', () => {
@@ -296,11 +301,13 @@ describe('following', () => {
     await settle();
     expect(screen.getByTestId('designer-news')).toHaveTextContent(/NEWS/);
     await atBottom();
-    expect(bodies('POST /search_news_feed').map((body) => (body as { pagination: number }).pagination)).toEqual([0, 1]);
+    expect(
+      bodies('POST /search_news_feed').map((body) => (body as { pagination: number }).pagination),
+    ).toEqual([0, 1]);
     expect(screen.getByTestId('designer-news-end')).toBeOnTheScreen();
     await atBottom();
     expect(bodies('POST /search_news_feed')).toHaveLength(2);
-  }); // prettier-ignore
+  });
 });
 
 describe('the header block', () => {
@@ -317,8 +324,10 @@ describe('the header block', () => {
     await press('designer-social-1');
     await settle();
     expect(fakeLinks.opened).toEqual(['https://social.example/verdal']);
-    expect(fakeAnalytics.productEvents.filter((event) => event.eventType === 'marque_social')).toHaveLength(2);
-  }); // prettier-ignore
+    expect(
+      fakeAnalytics.productEvents.filter((event) => event.eventType === 'marque_social'),
+    ).toHaveLength(2);
+  });
 
   test.each([
     [{ iso_pays: 'FR', annee_creation: 1890 }, 'FRANCE, 1890', true],
@@ -336,14 +345,18 @@ describe('the header block', () => {
   ])('a name of %s is drawn at %i points', async (designer_name, size) => {
     designer = makeDesigner({ id_designer: 'ds100', designer_name });
     await openPage();
-    expect(StyleSheet.flatten(screen.getByTestId('designer-card-name').props.style).fontSize).toBe(size);
-  }); // prettier-ignore
+    expect(StyleSheet.flatten(screen.getByTestId('designer-card-name').props.style).fontSize).toBe(
+      size,
+    );
+  });
 
   test('the logo enlarges, and a tap on the layer closes it', async () => {
     await openPage();
     await press('designer-card-zoom');
-    expect(screen.getByTestId('designer-zoom-logo').props.source.uri).toMatch(/ds\d+\.png\?\d+-\d+-\d$/);
+    expect(screen.getByTestId('designer-zoom-logo').props.source.uri).toMatch(
+      /ds\d+\.png\?\d+-\d+-\d$/,
+    );
     await press('designer-zoom');
     expect(screen.queryByTestId('designer-zoom')).toBeNull();
-  }); // prettier-ignore
+  });
 });

@@ -189,20 +189,31 @@ describe('the feed, page by page', () => {
   });
 
   test.each([
-    ['a lost connection', 'drop' as const, 'An error has occurred. Please try again in a few moments.'],
-    ['the used-up quota', { status: 401, body: 'Not authorized' }, 'You have reached the allowed request quota'],
-  ])('a failed first page shows its text instead of the skeleton (%s), pressed it loads again', async (_case, failure, text) => {
-    const good = pages[0];
-    pages[0] = failure;
-    await openExplore();
-    expect(screen.queryByTestId('explore-feed-skeleton')).toBeNull();
-    expect(screen.getByTestId('explore-feed-failed')).toHaveTextContent(new RegExp(`^${text}`));
-    pages[0] = good!;
-    await press('explore-feed-failed');
-    await settle();
-    expect(screen.queryByTestId('explore-feed-failed')).toBeNull();
-    expect(newsCard((good as NewsItem[])[0]!)).toBeOnTheScreen();
-  }); // prettier-ignore
+    [
+      'a lost connection',
+      'drop' as const,
+      'An error has occurred. Please try again in a few moments.',
+    ],
+    [
+      'the used-up quota',
+      { status: 401, body: 'Not authorized' },
+      'You have reached the allowed request quota',
+    ],
+  ])(
+    'a failed first page shows its text instead of the skeleton (%s), pressed it loads again',
+    async (_case, failure, text) => {
+      const good = pages[0];
+      pages[0] = failure;
+      await openExplore();
+      expect(screen.queryByTestId('explore-feed-skeleton')).toBeNull();
+      expect(screen.getByTestId('explore-feed-failed')).toHaveTextContent(new RegExp(`^${text}`));
+      pages[0] = good!;
+      await press('explore-feed-failed');
+      await settle();
+      expect(screen.queryByTestId('explore-feed-failed')).toBeNull();
+      expect(newsCard((good as NewsItem[])[0]!)).toBeOnTheScreen();
+    },
+  );
 
   test('an item that is not a record is left out and an item without a target still draws', async () => {
     const untargeted = makeNewsItem({ action_news: null, title_news: 'No target' });
@@ -381,11 +392,13 @@ describe('suggested brands', () => {
     server.on('POST /brands_to_follow', { status: 500, body: 'boom' });
     await openExplore();
     expect(screen.queryByTestId('explore-suggestions-skeleton')).toBeNull();
-    server.on('POST /brands_to_follow', { body: { to_follow: [makeBrandSummary({ designer_name: 'Orvane' })] } });
+    server.on('POST /brands_to_follow', {
+      body: { to_follow: [makeBrandSummary({ designer_name: 'Orvane' })] },
+    });
     await press('explore-brands-failed');
     await settle();
     expect(screen.getByText('Orvane')).toBeOnTheScreen();
-  }); // prettier-ignore
+  });
 
   test('an empty suggestion list leaves no row and no skeleton; one without its list says so', async () => {
     suggestions = [[]];

@@ -52,7 +52,11 @@ const hasBottomLine = (row: ReturnType<typeof rows>[number]) =>
 describe('the target rows', () => {
   test('three perfumes give three rows with their pictures, names and brands', async () => {
     const perfumes = [1, 2, 3].map((n) =>
-      makePerfumeTarget({ id_action: `pf10${n}.jpg`, parfum: `Iris ${n}`, designer_name: 'Orvane' }),
+      makePerfumeTarget({
+        id_action: `pf10${n}.jpg`,
+        parfum: `Iris ${n}`,
+        designer_name: 'Orvane',
+      }),
     );
     await openPage(makeNewsItem({ all_action_news: perfumes }));
     expect(rows()).toHaveLength(3);
@@ -62,10 +66,15 @@ describe('the target rows', () => {
     );
     // A line above each row, and under the last one.
     expect(rows().map(hasBottomLine)).toEqual([false, false, true]);
-  }); // prettier-ignore
+  });
 
   test('a perfume row opens the perfume page with the perfume it names', async () => {
-    const target = makePerfumeTarget({ id_action: 'pf1000', parfum: 'Rose Noire', designer_name: 'Maison Verdal', dosage: 'EDP' });
+    const target = makePerfumeTarget({
+      id_action: 'pf1000',
+      parfum: 'Rose Noire',
+      designer_name: 'Maison Verdal',
+      dosage: 'EDP',
+    });
     const { view } = await openPage(makeNewsItem({ action_news: target }));
     await press(rows()[0]!);
     await settle();
@@ -80,11 +89,17 @@ describe('the target rows', () => {
       eventType: 'explore_click_news',
       eventProperties: { type_news: 'parfum' },
     });
-  }); // prettier-ignore
+  });
 
   test('a single brand target gives one brand row with the item logo, opening the brand page', async () => {
-    const target = makeBrandTarget({ id_designer: 'ds102', designer_name: 'Célestine Paris', logo: 'ds102.png' });
-    const { view } = await openPage(makeNewsItem({ action_news: target, logo_designer: 'logo_designer/ds102.png' }));
+    const target = makeBrandTarget({
+      id_designer: 'ds102',
+      designer_name: 'Célestine Paris',
+      logo: 'ds102.png',
+    });
+    const { view } = await openPage(
+      makeNewsItem({ action_news: target, logo_designer: 'logo_designer/ds102.png' }),
+    );
     expect(rows()).toHaveLength(1);
     expect(rows()[0]).toHaveTextContent('Célestine Paris');
     expect(hasBottomLine(rows()[0]!)).toBe(true);
@@ -94,7 +109,7 @@ describe('the target rows', () => {
       name: 'DesignerPage',
       params: { id_designer: 'ds102', designer_name: 'Célestine Paris', lien_logo: 'ds102.png' },
     });
-  }); // prettier-ignore
+  });
 
   test('an item with no target shows no row', async () => {
     await openPage(makeNewsItem({ action_news: null, all_action_news: null }));
@@ -105,10 +120,12 @@ describe('the target rows', () => {
 
 describe('the text and the media', () => {
   test('a website item shows its brand logo here, and the whole text', async () => {
-    await openPage(makeNewsItem({ redirect_website: true, action_news: null, desc_news: 'All of it.' }));
+    await openPage(
+      makeNewsItem({ redirect_website: true, action_news: null, desc_news: 'All of it.' }),
+    );
     expect(screen.getByTestId('page-news-logo')).toBeOnTheScreen();
     expect(screen.getByTestId('page-news-description').props.numberOfLines).toBeUndefined();
-  }); // prettier-ignore
+  });
 
   test('an in-app item has no logo', async () => {
     await openPage(makeNewsItem({ link_in_app: true, action_news: null }));
@@ -123,9 +140,11 @@ describe('the text and the media', () => {
   });
 
   test('a web video shows the app-built page', async () => {
-    await openPage(makeNewsItem({ youtube_link: 'https://www.video.example/watch?v=olfx_jas_02&t=12' }));
+    await openPage(
+      makeNewsItem({ youtube_link: 'https://www.video.example/watch?v=olfx_jas_02&t=12' }),
+    );
     expect(fakeWebView.lastPage()).toContain('/olfx_jas_02?rel=0');
-  }); // prettier-ignore
+  });
 
   test('opened without an item it says so instead of loading for ever; back still works', async () => {
     const { network } = await openPage(undefined);

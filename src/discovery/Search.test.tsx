@@ -210,11 +210,18 @@ describe('next pages', () => {
     expect(screen.getByTestId('search-results')).toHaveTextContent(/Rose Noire/);
     // Still at the end: nothing more; away and back: page 1 again.
     await scrollResults(1250);
-    expect(searches()).toEqual([['rose', '0'], ['rose', '1']]);
+    expect(searches()).toEqual([
+      ['rose', '0'],
+      ['rose', '1'],
+    ]);
     await scrollResults(200);
     await scrollResults(1200);
-    expect(searches()).toEqual([['rose', '0'], ['rose', '1'], ['rose', '1']]);
-  }); // prettier-ignore
+    expect(searches()).toEqual([
+      ['rose', '0'],
+      ['rose', '1'],
+      ['rose', '1'],
+    ]);
+  });
 
   test('several scroll events while a next page loads ask for it once', async () => {
     const held = deferred<FakeAnswer>();
@@ -226,12 +233,15 @@ describe('next pages', () => {
     expect(screen.getByTestId('search-loading-more')).toBeOnTheScreen();
     await scrollResults(200);
     await scrollResults(1250);
-    expect(searches()).toEqual([['rose', '0'], ['rose', '1']]);
+    expect(searches()).toEqual([
+      ['rose', '0'],
+      ['rose', '1'],
+    ]);
     held.resolve({ body: { propal: [makePerfumeResult({ name: 'Rose Blanche' })] } });
     await settle();
     expect(screen.getByTestId('search-results')).toHaveTextContent(/Rose Blanche/);
     expect(screen.queryByTestId('search-loading-more')).toBeNull();
-  }); // prettier-ignore
+  });
 
   test('a next page of an older text answered after the text changed is dropped; the new text pages from 1', async () => {
     const late = deferred<FakeAnswer>();
@@ -248,8 +258,13 @@ describe('next pages', () => {
     expect(results).toHaveTextContent(/Rose Noire/);
     expect(results).not.toHaveTextContent(/Romance|Robe Rouge/);
     await scrollResults(1200);
-    expect(searches()).toEqual([['ro', '0'], ['ro', '1'], ['rose', '0'], ['rose', '1']]);
-  }); // prettier-ignore
+    expect(searches()).toEqual([
+      ['ro', '0'],
+      ['ro', '1'],
+      ['rose', '0'],
+      ['rose', '1'],
+    ]);
+  });
 
   test('a next page that fails on the server keeps the list without an alert', async () => {
     answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
@@ -269,9 +284,12 @@ describe('next pages', () => {
     await scrollResults(1200);
     await scrollResults(200);
     await scrollResults(1200);
-    expect(searches()).toEqual([['rose', '0'], ['rose', '1']]);
+    expect(searches()).toEqual([
+      ['rose', '0'],
+      ['rose', '1'],
+    ]);
     expect(screen.getByTestId('search-results')).toHaveTextContent(/Rose Noire/);
-  }); // prettier-ignore
+  });
 });
 
 describe('related perfumes', () => {
@@ -313,12 +331,20 @@ describe('related perfumes', () => {
       name: 'PerfumePage',
       params: {
         id_olfactrix: related.id_olfactrix,
-        info_id_olfactrix: { ...related, designer_name: 'Maison Verdal', type: 'parfum', id_result: related.id_olfactrix },
+        info_id_olfactrix: {
+          ...related,
+          designer_name: 'Maison Verdal',
+          type: 'parfum',
+          id_result: related.id_olfactrix,
+        },
       },
     });
     const added = server.sent('POST /user_history_search').map((request) => request.body);
-    expect(added).toContainEqual({ action: 'add', data: expect.objectContaining({ id_result: related.id_olfactrix }) });
-  }); // prettier-ignore
+    expect(added).toContainEqual({
+      action: 'add',
+      data: expect.objectContaining({ id_result: related.id_olfactrix }),
+    });
+  });
 });
 
 describe('history and directory', () => {
@@ -363,11 +389,13 @@ describe('history and directory', () => {
     server.on('POST /user_history_search', { status: 500, body: 'down' });
     await openSearch();
     expect(screen.queryByTestId('search-skeleton')).toBeNull();
-    server.on('GET /get_list_desi_explore', { body: { A: [makeBrandSummary({ designer_name: 'Azur' })] } });
+    server.on('GET /get_list_desi_explore', {
+      body: { A: [makeBrandSummary({ designer_name: 'Azur' })] },
+    });
     await press('search-directory-failed');
     await settle();
     expect(screen.getByTestId('search-directory-group-A')).toHaveTextContent(/Azur/);
-  }); // prettier-ignore
+  });
 
   test('the active empty field shows the history; a directory tile opens its brand', async () => {
     const view = await openSearch();

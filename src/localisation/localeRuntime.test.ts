@@ -32,24 +32,49 @@ afterEach(() => {
 
 describe('choices from the device', () => {
   test.each([
-    ['fr-FR', 'fr'], ['fr-CA', 'fr'], ['fr-BE', 'fr'], ['ca-qc', 'fr'], ['ca-QC', 'en'],
-    ['ru-RU', 'ru'], ['de-DE', 'en'], ['es-ES', 'en'], ['zh-Hans-CN', 'en'], ['fr', 'fr'],
-    ['fr_FR', 'en'], ['be', 'en'], ['en-US', 'en'], ['en', 'en'], ['br-fr', 'fr'], ['FR-FR', 'en'],
+    ['fr-FR', 'fr'],
+    ['fr-CA', 'fr'],
+    ['fr-BE', 'fr'],
+    ['ca-qc', 'fr'],
+    ['ca-QC', 'en'],
+    ['ru-RU', 'ru'],
+    ['de-DE', 'en'],
+    ['es-ES', 'en'],
+    ['zh-Hans-CN', 'en'],
+    ['fr', 'fr'],
+    ['fr_FR', 'en'],
+    ['be', 'en'],
+    ['en-US', 'en'],
+    ['en', 'en'],
+    ['br-fr', 'fr'],
+    ['FR-FR', 'en'],
   ])('locale %s speaks %s', (locale, expected) => {
     expect(languageFromLocale(locale)).toBe(expected);
-  }); // prettier-ignore
+  });
 
   test.each([
-    ['de-DE', 'DE', 'DE', 'EUR'], ['fr-CH', 'CH', 'CH', 'EUR'], ['en-US', 'US', 'US', 'USD'],
-    ['en-GB', 'GB', 'GB', 'USD'], ['en-GB', 'UK', 'UK', 'GBP'], ['ru-RU', 'RU', 'RU', 'USD'],
-    ['fr-FR', 'ZZ', 'ZZ', 'USD'], ['el-GR', 'EL', 'EL', 'EUR'],
-    ['en-US', null, 'US', 'USD'], ['en-GB', null, 'FR', 'EUR'], ['en', null, 'FR', 'EUR'],
-    ['zh-Hans-CN', null, 'FR', 'EUR'], ['de-AT', null, 'AT', 'EUR'], ['en-UK', null, 'UK', 'GBP'],
-  ])('locale %s with region %p gives %s and %s', (locale, region, expectedCountry, expectedCurrency) => {
-    const result = countryFromDevice(locale, region);
-    expect(result).toBe(expectedCountry);
-    expect(currencyFromCountry(result)).toBe(expectedCurrency);
-  }); // prettier-ignore
+    ['de-DE', 'DE', 'DE', 'EUR'],
+    ['fr-CH', 'CH', 'CH', 'EUR'],
+    ['en-US', 'US', 'US', 'USD'],
+    ['en-GB', 'GB', 'GB', 'USD'],
+    ['en-GB', 'UK', 'UK', 'GBP'],
+    ['ru-RU', 'RU', 'RU', 'USD'],
+    ['fr-FR', 'ZZ', 'ZZ', 'USD'],
+    ['el-GR', 'EL', 'EL', 'EUR'],
+    ['en-US', null, 'US', 'USD'],
+    ['en-GB', null, 'FR', 'EUR'],
+    ['en', null, 'FR', 'EUR'],
+    ['zh-Hans-CN', null, 'FR', 'EUR'],
+    ['de-AT', null, 'AT', 'EUR'],
+    ['en-UK', null, 'UK', 'GBP'],
+  ])(
+    'locale %s with region %p gives %s and %s',
+    (locale, region, expectedCountry, expectedCurrency) => {
+      const result = countryFromDevice(locale, region);
+      expect(result).toBe(expectedCountry);
+      expect(currencyFromCountry(result)).toBe(expectedCurrency);
+    },
+  );
 
   test('no first-start choice gives roubles', () => {
     expect(currencyFromCountry('RU')).toBe('USD');

@@ -166,12 +166,22 @@ describe('the five request forms', () => {
   test.each([
     ['the used-up quota', 401, 'Not authorized', 'quota'],
     ['a server failure', 500, 'boom', 'server'],
-  ])('4. %s on the profile re-run is a classified result, not a throw', async (_case, status, body, failure) => {
-    const profile = { notes: [], radar_chart: {}, note_swipe: {}, raison_changement: null, data_pf: [], data_brand: [] };
-    const done = requestProfileRerun(session, profile, true);
-    await (await sent()).answer(status, body);
-    expect(await done).toMatchObject({ ok: false, failure, calledOff: false });
-  }); // prettier-ignore
+  ])(
+    '4. %s on the profile re-run is a classified result, not a throw',
+    async (_case, status, body, failure) => {
+      const profile = {
+        notes: [],
+        radar_chart: {},
+        note_swipe: {},
+        raison_changement: null,
+        data_pf: [],
+        data_brand: [],
+      };
+      const done = requestProfileRerun(session, profile, true);
+      await (await sent()).answer(status, body);
+      expect(await done).toMatchObject({ ok: false, failure, calledOff: false });
+    },
+  );
 
   test.each([
     ['the first request of a list', [], false],
