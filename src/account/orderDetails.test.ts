@@ -19,7 +19,7 @@ import {
   makeBoxSubOrder,
   makeOrder,
   makeStatus,
-  makeSubOrder,
+  makeOrderSubOrder,
 } from '../domain/account/testing/orderFactories';
 
 beforeEach(() => {
@@ -33,7 +33,7 @@ describe('the details total: amount − last voucher + every shipping, exact to 
     makeOrder({
       total_price: total as never,
       info_order: shipping.map((ship, index) =>
-        makeSubOrder({
+        makeOrderSubOrder({
           sub_shipping_price: ship as never,
           total_voucher: vouchers[index] as never,
         }),
@@ -72,8 +72,8 @@ describe('sellers', () => {
   test('MAISON X and boutique y are listed as Maison x, Boutique y.', () => {
     const record = makeOrder({
       info_order: [
-        makeSubOrder({ company_name: 'MAISON X' }),
-        makeSubOrder({ company_name: 'boutique y' }),
+        makeOrderSubOrder({ company_name: 'MAISON X' }),
+        makeOrderSubOrder({ company_name: 'boutique y' }),
       ],
     });
     expect(sellersLine(record)).toBe('Maison x, Boutique y.');
@@ -112,7 +112,7 @@ describe('addresses', () => {
 
 describe('tracking data', () => {
   test('a copy of the sub-order with its status, date, address and delivery type', () => {
-    const sub = makeSubOrder({
+    const sub = makeOrderSubOrder({
       sub_order_identifier: 'S',
       tracking_number: '8R01',
       status: makeStatus({ paid: '2021-03-01 10:00:00', shipped: '2021-03-04 09:12:40' }),
@@ -130,7 +130,7 @@ describe('tracking data', () => {
   });
 
   test('click and collect shows the chosen shop', () => {
-    const sub = makeSubOrder({
+    const sub = makeOrderSubOrder({
       sub_order_identifier: 'S',
       type_shipping: {
         type: 'click_and_collect',
@@ -148,7 +148,7 @@ describe('tracking data', () => {
   });
 
   test('no step reached: empty status and date', () => {
-    const sub = makeSubOrder({ sub_order_identifier: 'S', status: makeStatus() });
+    const sub = makeOrderSubOrder({ sub_order_identifier: 'S', status: makeStatus() });
     expect(trackingData(makeOrder({ info_order: [sub] }), 'S', 'en')).toMatchObject({
       header: '',
       date_status: '',
@@ -158,7 +158,7 @@ describe('tracking data', () => {
   test.each([
     [
       'no status',
-      makeOrder({ info_order: [makeSubOrder({ sub_order_identifier: 'S', status: null })] }),
+      makeOrder({ info_order: [makeOrderSubOrder({ sub_order_identifier: 'S', status: null })] }),
     ],
     ['an unknown sub-order', makeOrder()],
     ['the empty record of a failed load', {}],
@@ -167,7 +167,7 @@ describe('tracking data', () => {
   });
 
   test('a sub-order without a delivery method has none', () => {
-    const sub = makeSubOrder({ sub_order_identifier: 'S', type_shipping: undefined });
+    const sub = makeOrderSubOrder({ sub_order_identifier: 'S', type_shipping: undefined });
     expect(trackingData(makeOrder({ info_order: [sub] }), 'S', 'en')).not.toHaveProperty(
       'type_shipping',
     );

@@ -10,16 +10,16 @@ import {
   makeBoxSubOrder,
   makeOrder,
   makeOrderLine,
-  makeSubOrder,
+  makeOrderSubOrder,
 } from '../domain/account/testing/orderFactories';
 
 describe('order history rows', () => {
   const box = makeBoxSubOrder({ sub_order_identifier: 'A-0' });
-  const sellerOne = makeSubOrder({
+  const sellerOne = makeOrderSubOrder({
     sub_order_identifier: 'A-1',
     items: [makeOrderLine({ parfum: 'one-a' }), makeOrderLine({ parfum: 'one-b' })],
   });
-  const sellerTwo = makeSubOrder({
+  const sellerTwo = makeOrderSubOrder({
     sub_order_identifier: 'A-2',
     items: [makeOrderLine({ parfum: 'two-a' }), makeOrderLine({ parfum: 'two-b' })],
   });
@@ -61,7 +61,7 @@ describe('order history rows', () => {
   });
 
   test.each([
-    ['a sub-order with no lines', makeOrder({ info_order: [makeSubOrder({ items: [] })] })],
+    ['a sub-order with no lines', makeOrder({ info_order: [makeOrderSubOrder({ items: [] })] })],
     ['a box with no lines', makeOrder({ info_order: [makeBoxSubOrder({ items: null })] })],
     ['an order without info_order', makeOrder({ info_order: undefined })],
     ['an empty record', {}],

@@ -15,7 +15,7 @@ import {
   makeCheckoutAnswer,
   makeCheckoutOrder,
   makeSampleBoxSubOrder,
-  makeSubOrder,
+  makeCheckoutSubOrder,
 } from './testing/factories';
 import * as steps from '../testing/testSteps';
 import { type } from '../testing/testSteps';
@@ -37,7 +37,7 @@ function threeMethodOrder() {
         ],
       },
     }),
-    makeSubOrder({
+    makeCheckoutSubOrder({
       sub_order_identifier: 'S1',
       sub_total_price: 60,
       shipping_methods: {

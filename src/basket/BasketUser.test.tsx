@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { BasketLine } from '../domain/basket/basketItem';
-import { makeBasketLine, makeSampleLine } from '../domain/basket/testing/factories';
+import { makeBasketLine, makeBasketSampleLine } from '../domain/basket/testing/factories';
 import { fakeAlerts, fakeAnalytics, fakeBackButton } from '../platform/fakes';
 import { REQUEST_TIMEOUT_MS } from '../core/http';
 import { serverState } from '../core/serverState';
@@ -19,7 +19,7 @@ const SAMPLE_IDS = ['pf1000', 'pf1003', 'pf1004', 'pf1017', 'pf1001'];
 
 const samples = (count: number) =>
   SAMPLE_IDS.slice(0, count).map((id) =>
-    makeSampleLine({ id_olfactrix: id, parfum: `Sample ${id}` }),
+    makeBasketSampleLine({ id_olfactrix: id, parfum: `Sample ${id}` }),
   );
 
 /** Three bottles at 12.50 from a seller that ships to France and Belgium. */
@@ -322,7 +322,7 @@ describe('the delivery country', () => {
     server.on(
       'GET /get_basket_list',
       basketAnswer(
-        [...samples(1), makeSampleLine({ id_olfactrix: 'pf1003', shipping_isocode: ['be'] })],
+        [...samples(1), makeBasketSampleLine({ id_olfactrix: 'pf1003', shipping_isocode: ['be'] })],
         {
           user_country: 'FR',
         },

@@ -11,7 +11,7 @@ import { fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { BascketCheckout } from './BascketCheckout';
 import { VIEW_SETTLE_MS } from './checkoutMachine';
-import { makeCheckoutAnswer, makeCheckoutOrder, makeSubOrder } from './testing/factories';
+import { makeCheckoutAnswer, makeCheckoutOrder, makeCheckoutSubOrder } from './testing/factories';
 import * as steps from '../testing/testSteps';
 import { pressUnsettled, type } from '../testing/testSteps';
 
@@ -25,7 +25,7 @@ let answers: FakeAnswer[];
 /** One seller: two bottles at 12.50 and one carrier at 4.90. */
 function sellerOrder() {
   return makeCheckoutOrder([
-    makeSubOrder({
+    makeCheckoutSubOrder({
       sub_order_identifier: 'S1',
       items: [makeBasketLine({ prix: 12.5, quantity: 2 })],
       sub_total_price: 25,

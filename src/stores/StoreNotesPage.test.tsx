@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { makeNote } from '../domain/stores/testing/factories';
+import { makeStoreNote } from '../domain/stores/testing/factories';
 import { fakeAlerts } from '../platform/fakes';
 import { makePerfume } from '../testing/factories';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
@@ -11,7 +11,12 @@ import { recordStoreScreenTests, settleAll } from './testing/screenTests';
 import { press } from '../testing/testSteps';
 
 const perfume = makePerfume({ id_olfactrix: 'pf9', name: 'Vétiver Dorée' });
-const bergamot = makeNote({ id_note: 75, name: 'Bergamot', type: 'Citrus', list_pf: [perfume] });
+const bergamot = makeStoreNote({
+  id_note: 75,
+  name: 'Bergamot',
+  type: 'Citrus',
+  list_pf: [perfume],
+});
 
 const events = recordStoreScreenTests();
 let network: ReturnType<typeof fakeNetwork>;
@@ -59,7 +64,7 @@ describe('opening a note', () => {
   });
 
   test('by its id (which wins over a record): a spinner, then the loaded note', async () => {
-    await open({ id_note_from_perfume: 75, info_note: makeNote({ name: 'Other' }) });
+    await open({ id_note_from_perfume: 75, info_note: makeStoreNote({ name: 'Other' }) });
     expect(screen.getByTestId('note-page-name')).toHaveTextContent('Bergamot');
     expect(headersOf('GET /get_note_page_infos')).toEqual([
       { id: '75', action: undefined, lang: 'en' },

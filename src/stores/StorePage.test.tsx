@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { makeBrand, makeNote, makeStore } from '../domain/stores/testing/factories';
+import { makeBrand, makeStoreNote, makeStore } from '../domain/stores/testing/factories';
 import type { InfoStore } from '../domain/stores/storeRecords';
 import { fakeAlerts } from '../platform/fakes';
 import { makePerfume } from '../testing/factories';
@@ -18,8 +18,8 @@ const toTest = makePerfume({
   designer_name: 'Maison Verdal',
 });
 const shop = makeStore({ id_store: 's1', name: 'rivoli 48', to_test: [toTest] });
-const rose = makeNote({ id_note: 14, name: 'Rose', type: 'Flowers' });
-const bergamot = makeNote({ id_note: 75, name: 'Bergamot', type: 'Citrus' });
+const rose = makeStoreNote({ id_note: 14, name: 'Rose', type: 'Flowers' });
+const bergamot = makeStoreNote({ id_note: 75, name: 'Bergamot', type: 'Citrus' });
 
 const events = recordStoreScreenTests();
 let network: ReturnType<typeof fakeNetwork>;

@@ -10,7 +10,7 @@ import { debugLog } from '../../testing/debugLog';
 
 const NETINFO = 'olfactrix_user_netinfo_status';
 
-function makeLinePerfume(id: string, overrides: Partial<LinePerfume> = {}): LinePerfume {
+function makePickerLine(id: string, overrides: Partial<LinePerfume> = {}): LinePerfume {
   return {
     id_olfactrix: id,
     name: `Perfume ${id}`,
@@ -32,7 +32,7 @@ function makeResult(id: string, overrides: Partial<SearchResult> = {}): SearchRe
     annee: 2001,
     id_designer: 'ds100',
     designer_name: 'Maison Verdal',
-    array_grappe: [makeLinePerfume(id)],
+    array_grappe: [makePickerLine(id)],
     show_all_array: false,
     ...overrides,
   };
@@ -197,7 +197,7 @@ describe('searching', () => {
 
 describe('lines of related perfumes', () => {
   const line = (count: number) =>
-    Array.from({ length: count }, (_, index) => makeLinePerfume(`l${index}`));
+    Array.from({ length: count }, (_, index) => makePickerLine(`l${index}`));
 
   test('a line of seven shows "SEE MORE (4)", two others collapsed, all when expanded', async () => {
     show();
@@ -258,7 +258,7 @@ describe('choosing', () => {
       makeResult('pf1', {
         designer_name: 'Atelier Nuit',
         id_designer: 'ds101',
-        array_grappe: [makeLinePerfume('pf1'), makeLinePerfume('pf9', { designer_name: null })],
+        array_grappe: [makePickerLine('pf1'), makePickerLine('pf9', { designer_name: null })],
       }),
     ]);
     await press('perfume-picker-card-pf9');
