@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeAlerts, fakeBackButton, fakeWebView } from '../platform/fakes';
-import * as analytics from '../core/analytics';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { recordAnalytics } from '../testing/analytics';
 import { fakeNetwork, type FakeAnswer, type FakeRequest } from '../testing/fakeNetwork';
 import type { NoTabParamList } from '../domain/routes/routeParams';
 import { Onboarding } from './Onboarding';
@@ -15,16 +15,14 @@ const CARD_GONE_MS = 700;
 
 type Reply = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 
-let events: [string, unknown][];
+const tracked = recordAnalytics();
+/** The events sent, as [name, properties]. */
+const events = () => tracked.map((event): [string, unknown] => [event.name, event.properties]);
 let recoAnswer: Reply;
 let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  events = [];
-  jest.spyOn(analytics, 'tracker_analytics').mockImplementation((name, properties) => {
-    events.push([name, properties]);
-  });
   recoAnswer = () => ({ status: 200, body: { res: 'ok' } });
   server = fakeNetwork((request) => {
     if (request.url.endsWith('/reco_pf_create_v2')) return recoAnswer(request);
@@ -113,7 +111,7 @@ describe('the first questionnaire', () => {
     await press('onboarding-sexe-female');
     await settle(HAND_OVER_MS);
     expectStep('age');
-    expect(events.filter(([name]) => name === 'OB_sexe_validated')).toEqual([
+    expect(events().filter(([name]) => name === 'OB_sexe_validated')).toEqual([
       ['OB_sexe_validated', { sexe: 'female' }],
     ]);
     await press('onboarding-back');
@@ -130,7 +128,7 @@ describe('the first questionnaire', () => {
     await type('onboarding-age-input', '7');
     await press('validate-bar-button');
     expectStep('parfums');
-    expect(events).toContainEqual(['OB_age_validated', { age: '' }]);
+    expect(events()).toContainEqual(['OB_age_validated', { age: '' }]);
   });
 
   test('walks to the loader, sends the answers and opens the list just built', async () => {
@@ -189,7 +187,7 @@ describe('the first questionnaire', () => {
         },
       },
     });
-    expect(events.map(([name]) => name)).toEqual(
+    expect(events().map(([name]) => name)).toEqual(
       expect.arrayContaining([
         'reco_pf_create_action',
         'reco_pf_create_action_ended',
@@ -218,7 +216,7 @@ describe('the first questionnaire', () => {
     expect(fakeAlerts.last()?.title).toBe(title);
     expectStep('sexe');
     screen.getByTestId('onboarding-sexe-female-tick');
-    expect(events).toContainEqual(['error_reco_pf_create_action', null]);
+    expect(events()).toContainEqual(['error_reco_pf_create_action', null]);
 
     // The way back leads to the criteria, not into a loader that nothing would end.
     await press('onboarding-back');
@@ -242,13 +240,17 @@ describe('a questionnaire that closed before the lists were built', () => {
     const view = open({ onboardingType: 'unknown' });
     await walkToLoader();
     expect(recoRequests()).toHaveLength(1);
-    const before = events.length;
+    const before = events().length;
     view.unmount();
     answer(reply);
     await settle();
     // The request reports its own end; the questionnaire, gone, does nothing more.
     const OWN_END = ['reco_pf_create_action_ended', 'error_reco_pf_create_action'];
-    expect(events.slice(before).filter(([name]) => !OWN_END.includes(name))).toEqual([]);
+    expect(
+      events()
+        .slice(before)
+        .filter(([name]) => !OWN_END.includes(name)),
+    ).toEqual([]);
     expect(fakeAlerts.shown).toEqual([]);
   });
 });
@@ -271,7 +273,7 @@ describe('a later questionnaire', () => {
     expectStep('age');
     expect(screen.getByTestId('onboarding-age-place-0').props.children).toBe('3');
     await press('validate-bar-button');
-    expect(events).toContainEqual(['NP_age_validated', { age: '34' }]);
+    expect(events()).toContainEqual(['NP_age_validated', { age: '34' }]);
     await press('onboarding-close');
     expect(view.currentRoute()).toMatchObject({
       name: 'TabScreens',
@@ -298,6 +300,6 @@ describe('the search tile', () => {
     const request = server.requests.find((sent) => sent.url.endsWith('/update_no_onboard_user'));
     expect(request).toMatchObject({ method: 'GET', headers: { Authorization: 'Bearer tok-test' } });
     expect(view.currentRoute()).toEqual({ name: 'TabScreens', params: { screen: 'Search' } });
-    expect(events).toContainEqual(['to_search_from_onboard', null]);
+    expect(events()).toContainEqual(['to_search_from_onboard', null]);
   });
 });

@@ -5,12 +5,12 @@ import { makeFixPosition, makeStore, pointNorthOf } from '../domain/stores/testi
 import type { InfoStore } from '../domain/stores/storeRecords';
 import { selectTextTable, type Language } from '../localisation/texts';
 import { fakeLinks } from '../platform/fakes';
-import * as analytics from '../core/analytics';
 import {} from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { CardStorePage } from './CardStorePage';
 import { press } from '../testing/testSteps';
 import { debugLog } from '../testing/debugLog';
+import { recordAnalytics } from '../testing/analytics';
 
 // 2027-03-03 is a Wednesday.
 const WEDNESDAY_AT_11 = new Date(2027, 2, 3, 11, 0);
@@ -25,14 +25,10 @@ const WEEK = [
 ];
 const origin = makeFixPosition({ latitude: 0, longitude: 0 });
 
-let events: { name: string; callsSoFar: number }[];
+const events = recordAnalytics(() => ({ callsSoFar: fakeLinks.calls.length }));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  events = [];
-  jest.spyOn(analytics, 'tracker_analytics').mockImplementation((name) => {
-    events.push({ name, callsSoFar: fakeLinks.calls.length });
-  });
 });
 
 afterEach(() => {
@@ -117,7 +113,7 @@ describe('the call', () => {
     draw({ formatted_phone_number: written });
     expect(screen.getByTestId('store-page-header-phone')).toHaveTextContent(written);
     await press('store-page-header-phone');
-    expect(events).toEqual([{ name: 'map_appeler', callsSoFar: 0 }]);
+    expect(events).toEqual([{ name: 'map_appeler', properties: null, callsSoFar: 0 }]);
     expect(fakeLinks.calls).toEqual([dialled]);
   });
 

@@ -8,9 +8,9 @@ import { userEditInfoKey } from '../domain/account/queries';
 import { nearbySearchBody } from '../domain/stores/nearbySearch';
 import { nearbyStoresKey } from '../domain/stores/queries';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
-import { settle } from '../testing/settle';
+import { settle, settleTimersFirst } from '../testing/settle';
 import { HomeMapNew } from './HomeMapNew';
-import { recordStoreScreenTests, settleAll } from './testing/screenTests';
+import { recordAnalytics } from '../testing/analytics';
 import { press, pressUnsettled } from '../testing/testSteps';
 
 const IN_RIVOLI = { latitude: 48.8608, longitude: 2.347 };
@@ -21,7 +21,14 @@ const rivoli = makeStore({
 });
 const lise = makeStore({ id_store: 'par-lise', coord: { lat: '48.8599', long: '2.3624' } });
 
-const events = recordStoreScreenTests();
+const events = recordAnalytics();
+
+// The screens' timers run on fake time; their promises on real microtasks.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 const eventNames = () => events.map((event) => event.name);
 let network: ReturnType<typeof fakeNetwork>;
 
@@ -40,9 +47,9 @@ beforeEach(() => {
 /** The tab after its first focus: the profile answer, the move, then the device reading. */
 async function show(propOlf = {}) {
   const rendered = renderWithNavigation(HomeMapNew, { name: 'HomeMapNewScreen', propOlf });
-  await settleAll();
-  await settleAll(400);
-  await settleAll(200);
+  await settleTimersFirst();
+  await settleTimersFirst(400);
+  await settleTimersFirst(200);
   return rendered;
 }
 
@@ -131,11 +138,11 @@ describe('where the tab searches', () => {
   test('location services off: the alert comes a moment later, and the search goes on', async () => {
     fakeLocation.positionFailure = 'services-off';
     renderWithNavigation(HomeMapNew, { name: 'HomeMapNewScreen' });
-    await settleAll();
-    await settleAll(400);
+    await settleTimersFirst();
+    await settleTimersFirst(400);
     expect(searches()).toHaveLength(1);
     expect(fakeAlerts.shown).toEqual([]);
-    await settleAll(20);
+    await settleTimersFirst(20);
     expect(fakeAlerts.shown).toEqual([
       {
         title: 'Position disabled.',
@@ -163,7 +170,7 @@ describe('search here', () => {
     // The spinner shows while the search is under way, with a name a screen reader says.
     pressUnsettled('map-search-here');
     expect(screen.getByTestId('map-search-spinner')).toHaveAccessibleName('Looking for shops');
-    await settleAll();
+    await settleTimersFirst();
     expect(screen.queryByTestId('map-search-spinner')).toBeNull();
     expect(screen.queryByTestId('map-search-here')).toBeNull();
     expect(searches().at(-1)).toMatchObject({
@@ -180,7 +187,7 @@ describe('search here', () => {
     fakeShopMap.reportRegion(moved);
     network.on('POST /get_best_near_store_maps', fault);
     await press('map-search-here');
-    await settleAll();
+    await settleTimersFirst();
     expect(screen.queryByTestId('map-search-spinner')).toBeNull();
     screen.getByTestId('map-search-here');
     expect(fakeAlerts.shown).toEqual(alerts);
@@ -215,7 +222,7 @@ describe('markers and the shop card', () => {
     fakeShopMap.pressMap();
     screen.getByTestId('map-store-card');
 
-    await settleAll(20);
+    await settleTimersFirst(20);
     await press('map-marker-par-lise');
     expect(screen.getByTestId('map-store-card-distance')).toHaveTextContent('1.1km');
     expect(network.sent('POST /save_on_store_enter').map((request) => request.body)).toEqual([
@@ -223,7 +230,7 @@ describe('markers and the shop card', () => {
       { store: 'par-lise', action: 'focus', is_near: false },
     ]);
 
-    await settleAll(20);
+    await settleTimersFirst(20);
     fakeShopMap.pressMap();
     expect(screen.queryByTestId('map-store-card')).toBeNull();
     expect(eventNames().filter((name) => name.startsWith('map_'))).toEqual(
@@ -242,7 +249,7 @@ describe('markers and the shop card', () => {
       longitudeDelta: 0.07,
     });
     await press('map-search-here');
-    await settleAll();
+    await settleTimersFirst();
     expect(screen.queryByTestId('map-store-card')).toBeNull();
   });
 
@@ -250,7 +257,7 @@ describe('markers and the shop card', () => {
     const rendered = await show();
     await press('map-marker-par-rivoli');
     await press('map-store-card');
-    await settleAll();
+    await settleTimersFirst();
     expect(rendered.currentRoute()).toEqual({
       name: 'StorePage',
       params: {
@@ -282,7 +289,7 @@ test('Apply searches the same region again with the new lists; Cancel only close
   await press('map-filter-button');
   await press('map-filter-type-marques');
   await press('map-filter-apply');
-  await settleAll();
+  await settleTimersFirst();
   expect(
     eventNames()
       .filter((name) => name.includes('filters'))
@@ -320,11 +327,11 @@ describe("the tab's reads in the app cache", () => {
     await act(async () => {
       rendered.navigation.navigate('StorePage', { info_store: rivoli } as never);
     });
-    await settleAll();
+    await settleTimersFirst();
     await act(async () => {
       rendered.navigation.goBack();
     });
-    await settleAll();
+    await settleTimersFirst();
     expect(network.sent('GET /get_user_edit_info')).toHaveLength(2);
     expect(eventNames().filter((name) => name === 'map_enter')).toHaveLength(2);
   });
@@ -346,13 +353,13 @@ describe("the tab's reads in the app cache", () => {
     fakeShopMap.reportRegion(moved);
     network.on('POST /get_best_near_store_maps', { status: 500, body: 'boom' });
     await press('map-search-here');
-    await settleAll();
+    await settleTimersFirst();
     const shopHere = makeStore({ id_store: 'par-here', coord: { lat: 48.85, long: 2.33 } });
     network.on('POST /get_best_near_store_maps', {
       body: { list_store: [shopHere], not_in_france_req: false },
     });
     await press('map-search-here');
-    await settleAll();
+    await settleTimersFirst();
     const [failed, again] = searches().slice(-2);
     expect(again).toEqual(failed);
     screen.getByTestId('map-marker-par-here');
@@ -377,12 +384,12 @@ describe("the tab's reads in the app cache", () => {
       longitudeDelta: 0.06,
     });
     await press('map-search-here');
-    await settleAll();
+    await settleTimersFirst();
     await act(async () => {
       older.resolve({ body: { list_store: [lise], not_in_france_req: false } });
       await settle();
     });
-    await settleAll();
+    await settleTimersFirst();
     screen.getByTestId('map-marker-par-new');
     expect(screen.queryByTestId('map-marker-par-lise')).toBeNull();
   });

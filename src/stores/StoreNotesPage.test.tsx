@@ -5,9 +5,9 @@ import { fakeAlerts } from '../platform/fakes';
 import { makePerfume } from '../testing/factories';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
-import { settle } from '../testing/settle';
+import { settle, settleTimersFirst } from '../testing/settle';
 import { StoreNotesPage } from './StoreNotesPage';
-import { recordStoreScreenTests, settleAll } from './testing/screenTests';
+import { recordAnalytics } from '../testing/analytics';
 import { press } from '../testing/testSteps';
 
 const perfume = makePerfume({ id_olfactrix: 'pf9', name: 'Vétiver Dorée' });
@@ -18,7 +18,14 @@ const bergamot = makeStoreNote({
   list_pf: [perfume],
 });
 
-const events = recordStoreScreenTests();
+const events = recordAnalytics();
+
+// The screens' timers run on fake time; their promises on real microtasks.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 let network: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
@@ -31,7 +38,7 @@ beforeEach(() => {
 
 async function open(params: Record<string, unknown>) {
   const rendered = renderWithNavigation(StoreNotesPage, { name: 'StoreNotesPage', params });
-  await settleAll();
+  await settleTimersFirst();
   return rendered;
 }
 
@@ -57,7 +64,7 @@ describe('opening a note', () => {
       follow.resolve({ body: { follow: true } });
       await settle();
     });
-    await settleAll();
+    await settleTimersFirst();
     expect(label()).toHaveTextContent('REMOVE FROM FAV. NOTES');
     screen.getByTestId('note-page-cover');
     expect(network.sent('GET /get_note_page_infos')).toEqual([]);
@@ -98,7 +105,7 @@ describe('opening a note', () => {
       operation.includes('follow') ? { body: { follow: false } } : { body: { data: bergamot } },
     );
     await press(retry);
-    await settleAll();
+    await settleTimersFirst();
     expect(label()).toHaveTextContent('ADD AS FAV. NOTE');
   });
 });
@@ -109,13 +116,13 @@ describe('following a note', () => {
     await press(label());
     expect(events).toEqual([{ name: 'update_note_from_page_note', properties: { action: 'add' } }]);
     expect(label()).toHaveTextContent('ADD AS FAV. NOTE');
-    await settleAll(200);
+    await settleTimersFirst(200);
     expect(label()).toHaveTextContent('REMOVE FROM FAV. NOTES');
     expect(headersOf('GET /user_update_follow_note')).toEqual([
       { id: '75', action: 'add', lang: 'en' },
     ]);
     await press(label());
-    await settleAll(200);
+    await settleTimersFirst(200);
     expect(label()).toHaveTextContent('ADD AS FAV. NOTE');
     expect(headersOf('GET /user_update_follow_note').at(-1)).toMatchObject({ action: 'delete' });
   });
@@ -128,20 +135,20 @@ describe('following a note', () => {
     network.on('GET /user_update_follow_note', () => change.promise);
     await open({ info_note: bergamot });
     await press(label());
-    await settleAll(answerAfter);
+    await settleTimersFirst(answerAfter);
     await act(async () => {
       change.resolve({ status: 500, body: 'boom' });
       await settle();
     });
-    await settleAll(20);
-    await settleAll(200);
-    await settleAll(250);
+    await settleTimersFirst(20);
+    await settleTimersFirst(200);
+    await settleTimersFirst(250);
     expect(label()).toHaveTextContent('ADD AS FAV. NOTE');
     expect(fakeAlerts.shown).toEqual([]);
     // The button works again.
     network.on('GET /user_update_follow_note', { body: 'ok' });
     await press(label());
-    await settleAll(200);
+    await settleTimersFirst(200);
     expect(label()).toHaveTextContent('REMOVE FROM FAV. NOTES');
   });
 });
@@ -149,7 +156,7 @@ describe('following a note', () => {
 test('a perfume opens its page', async () => {
   const rendered = await open({ info_note: bergamot });
   await press('note-page-perfume-pf9');
-  await settleAll();
+  await settleTimersFirst();
   expect(rendered.currentRoute()).toEqual({
     name: 'PerfumePage',
     params: { id_olfactrix: 'pf9', info_id_olfactrix: perfume },

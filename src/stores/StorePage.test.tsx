@@ -6,9 +6,9 @@ import { fakeAlerts } from '../platform/fakes';
 import { makePerfume } from '../testing/factories';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
-import { settle } from '../testing/settle';
+import { settle, settleTimersFirst } from '../testing/settle';
 import { StorePage } from './StorePage';
-import { recordStoreScreenTests, settleAll } from './testing/screenTests';
+import { recordAnalytics } from '../testing/analytics';
 import { press } from '../testing/testSteps';
 
 const position = { latitude: 48.8608, longitude: 2.347, user_gave_position: true };
@@ -21,7 +21,14 @@ const shop = makeStore({ id_store: 's1', name: 'rivoli 48', to_test: [toTest] })
 const rose = makeStoreNote({ id_note: 14, name: 'Rose', type: 'Flowers' });
 const bergamot = makeStoreNote({ id_note: 75, name: 'Bergamot', type: 'Citrus' });
 
-const events = recordStoreScreenTests();
+const events = recordAnalytics();
+
+// The screens' timers run on fake time; their promises on real microtasks.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 let network: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
@@ -54,8 +61,8 @@ async function open(info_store: InfoStore = shop, propOlf = {}) {
     params: { info_store, user_position: position },
     propOlf: { olfactrix_app_user_language_default: 'fr', ...propOlf },
   });
-  await settleAll(10);
-  await settleAll();
+  await settleTimersFirst(10);
+  await settleTimersFirst();
   return rendered;
 }
 
@@ -143,7 +150,7 @@ describe('leaving the shop page', () => {
   test('a perfume to test opens its page, completed with its brand', async () => {
     const rendered = await open();
     await press('store-home-to-test-pt1');
-    await settleAll();
+    await settleTimersFirst();
     expect(rendered.currentRoute()).toEqual({
       name: 'PerfumePage',
       params: {
@@ -160,7 +167,7 @@ describe('leaving the shop page', () => {
   test('a note opens the note page with its record', async () => {
     const rendered = await open();
     await press('store-home-note-14');
-    await settleAll();
+    await settleTimersFirst();
     expect(rendered.currentRoute()).toEqual({
       name: 'StoreNotesPage',
       params: { info_note: rose },
@@ -198,7 +205,7 @@ describe('the in-store lists', () => {
       waiting.forEach((answer) => answer());
       await settle();
     });
-    await settleAll(10);
+    await settleTimersFirst(10);
     expect(screen.queryByTestId('store-list-perso-perfume-all')).toBeNull();
     screen.getByTestId('store-list-perso-perfume-verdal-1');
     expect((recoBodies().at(-1) as { data: unknown }).data).toMatchObject({
@@ -228,7 +235,7 @@ describe('the in-store lists', () => {
       });
       await settle();
     });
-    await settleAll();
+    await settleTimersFirst();
     screen.getByTestId('store-list-gift-perfume-r2');
     expect(recoBodies().at(-1)).toMatchObject({
       data: {
@@ -254,7 +261,7 @@ describe('the in-store lists', () => {
       body: { to_send: [makePerfume({ id_olfactrix: 'r5' })], got_new_reco: true },
     });
     await press('store-list-perso-failed');
-    await settleAll();
+    await settleTimersFirst();
     screen.getByTestId('store-list-perso-perfume-r5');
   });
 

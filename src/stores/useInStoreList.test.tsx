@@ -7,9 +7,9 @@ import { fakeAlerts } from '../platform/fakes';
 import { makePerfume } from '../testing/factories';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { settle } from '../testing/settle';
+import { settle, settleTimersFirst } from '../testing/settle';
 import { StorePage } from './StorePage';
-import { recordStoreScreenTests, settleAll } from './testing/screenTests';
+import { recordAnalytics } from '../testing/analytics';
 import { inStoreListKey } from './useInStoreList';
 import { press } from '../testing/testSteps';
 
@@ -20,7 +20,14 @@ const session = {
   olfactrix_app_user_language_default: 'fr',
 };
 
-recordStoreScreenTests();
+recordAnalytics();
+
+// The screens' timers run on fake time; their promises on real microtasks.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 let network: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
@@ -40,8 +47,8 @@ async function open() {
     params: { info_store: shop, user_position: null },
     propOlf: { olfactrix_app_user_language_default: 'fr' },
   });
-  await settleAll(10);
-  await settleAll();
+  await settleTimersFirst(10);
+  await settleTimersFirst();
   return rendered;
 }
 
@@ -72,7 +79,7 @@ describe('an in-store list in the cache', () => {
     await act(async () => {
       await recoListsChanged();
     });
-    await settleAll();
+    await settleTimersFirst();
     expect(asked('reco_perso')).toEqual([
       { parfums: 0, filter: null },
       { parfums: 0, filter: null },
@@ -90,11 +97,11 @@ describe('an in-store list in the cache', () => {
     await act(async () => {
       rendered.navigation.navigate('PerfumePage', { id_olfactrix: 'x' } as never);
     });
-    await settleAll();
+    await settleTimersFirst();
     await act(async () => {
       rendered.navigation.goBack();
     });
-    await settleAll();
+    await settleTimersFirst();
     expect(asked('reco_perso')).toHaveLength(1);
     expect(asked('reco_gift')).toHaveLength(2);
   });
@@ -102,7 +109,7 @@ describe('an in-store list in the cache', () => {
   test('a page opened again asks again: a list lives as long as its page', async () => {
     const first = await open();
     first.unmount();
-    await settleAll();
+    await settleTimersFirst();
     expect(
       serverState.getQueryData(inStoreListKey(session, 's1', 'reco_perso', null, 0)),
     ).toBeUndefined();
@@ -120,9 +127,9 @@ describe('an in-store list in the cache', () => {
     await settle();
     await press('store-list-perso-filter');
     await press('store-list-perso-brands-brand-ds100');
-    await settleAll();
+    await settleTimersFirst();
     await press('store-list-perso-filter-chosen');
-    await settleAll(10);
+    await settleTimersFirst(10);
     // Nothing more is sent while the load-more is awaited.
     expect(asked('reco_perso')).toHaveLength(2);
     network.on('POST /reco_pf_create_v2', {
@@ -132,7 +139,7 @@ describe('an in-store list in the cache', () => {
       more.resolve({ status: 429, body: 'Not authorized' });
       await settle();
     });
-    await settleAll();
+    await settleTimersFirst();
     expect(fakeAlerts.shown).toEqual([]);
     expect(asked('reco_perso')).toEqual([
       { parfums: 0, filter: null },
@@ -151,8 +158,8 @@ describe('an in-store list in the cache', () => {
     network.on('POST /reco_pf_create_v2', { status: 500, body: 'boom' });
     await press('store-list-perso-filter');
     await press('store-list-perso-brands-brand-ds100');
-    await settleAll(10);
-    await settleAll();
+    await settleTimersFirst(10);
+    await settleTimersFirst();
     expect(asked('reco_perso').at(-1)).toEqual({ parfums: 0, filter: 'ds100' });
     expect(screen.queryByTestId('store-list-perso-message')).toBeNull();
     expect(screen.getByTestId('store-list-perso-failed')).toHaveTextContent(
@@ -169,7 +176,7 @@ describe('an in-store list in the cache', () => {
     await press('store-page-tab-gift');
     network.on('POST /reco_pf_create_v2', { status: 429, body: 'Not authorized' });
     await press('store-list-gift-more');
-    await settleAll();
+    await settleTimersFirst();
     expect(fakeAlerts.shown).toHaveLength(1);
     screen.getByTestId('store-list-gift-perfume-r1');
     screen.getByTestId('store-list-gift-more');

@@ -31,3 +31,15 @@ export async function settle(ms = 0): Promise<void> {
     }
   });
 }
+
+/**
+ * Runs the timers due within `ms` at once, then lets answers land in a few rounds: for the stores
+ * screens, whose tests were written against this order (all timers first, then the answers they
+ * caused), where `settle` lets answers and timers interleave as they come.
+ */
+export async function settleTimersFirst(ms = 0): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    for (let round = 0; round < 4; round += 1) await settle();
+  });
+}

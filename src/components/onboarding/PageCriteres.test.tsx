@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fakeAlerts, fakeDevice, fakeLocation, fakeRangeSlider } from '../../platform/fakes';
-import * as analytics from '../../core/analytics';
 import { newFiltre, type Filtre, type FiltreKey } from '../../domain/onboarding/filtre';
 import { PageCriteres, type PageCriteresProps } from './PageCriteres';
 import { histo_price, histo_price_marketplace } from '../../domain/onboarding/priceHistograms';
 import { settle } from '../../testing/settle';
 import { press } from '../../testing/testSteps';
+import { recordAnalytics } from '../../testing/analytics';
 
 type Report = [value: unknown, key: FiltreKey, mode: string];
 
@@ -52,16 +52,14 @@ function barHeight(index: number): number {
     .height as number;
 }
 
-let tracked: jest.SpyInstance;
+const events = recordAnalytics();
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeDevice.window = { width: 390, height: 844 };
-  tracked = jest.spyOn(analytics, 'tracker_analytics').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  tracked.mockRestore();
   jest.useRealTimers();
 });
 
@@ -119,7 +117,7 @@ describe('switches', () => {
         initial: { ...newFiltre(200), is_marketplace: !to },
       });
       fireEvent(screen.getByTestId('criteria-marketplace-switch'), 'valueChange', to);
-      expect(tracked).toHaveBeenCalledWith(event, { screen: screenName }, null);
+      expect(events).toEqual([{ name: event, properties: { screen: screenName } }]);
       expect(reports).toEqual([[to, 'is_marketplace', 'tmp']]);
     },
   );
@@ -132,7 +130,7 @@ describe('switches', () => {
       [true, 'originalite', 'tmp'],
       [true, 'longevite', 'tmp'],
     ]);
-    expect(tracked).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
   });
 });
 

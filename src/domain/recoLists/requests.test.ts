@@ -1,5 +1,4 @@
 import { fakeAlerts } from '../../platform/fakes';
-import * as analytics from '../../core/analytics';
 import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
 import { settle } from '../../testing/settle';
 import { openingRecord } from '../onboarding/onboardingRecord';
@@ -15,6 +14,7 @@ import {
 } from './requests';
 import { ApiFailure } from '../../core/http';
 import { debugLog } from '../../testing/debugLog';
+import { recordAnalytics } from '../../testing/analytics';
 
 const session: RecoSession = {
   olfactrix_user_access_token: 'tok-1',
@@ -27,14 +27,11 @@ function perfume(id: string, types: string[]) {
 }
 
 let server: FakeNetwork;
-let events: string[];
+const tracked = recordAnalytics();
+const eventNames = () => tracked.map((event) => event.name);
 
 beforeEach(() => {
   server = fakeNetwork('hold');
-  events = [];
-  jest.spyOn(analytics, 'tracker_analytics').mockImplementation((name) => {
-    events.push(name);
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -63,7 +60,7 @@ describe('the five request forms', () => {
     expect(Object.keys(request.fields.data as object)).toHaveLength(13);
     await request.answer(200, { ok: true });
     await expect(done).resolves.toEqual({ ok: true, data: null });
-    expect(events).toEqual(['reco_pf_create_action', 'reco_pf_create_action_ended']);
+    expect(eventNames()).toEqual(['reco_pf_create_action', 'reco_pf_create_action_ended']);
   });
 
   test('1. a failure is reported and handed back', async () => {
@@ -76,7 +73,7 @@ describe('the five request forms', () => {
     await expect(done).resolves.toEqual(
       expect.objectContaining({ ok: false, failure: 'quota', calledOff: false }),
     );
-    expect(events).toEqual(['reco_pf_create_action', 'error_reco_pf_create_action']);
+    expect(eventNames()).toEqual(['reco_pf_create_action', 'error_reco_pf_create_action']);
   });
 
   test('2. more perfumes counts those of the list kind', async () => {
@@ -97,7 +94,7 @@ describe('the five request forms', () => {
       ok: true,
       data: { to_send: [perfume('n1', ['reco_gift'])], got_new_reco: true },
     });
-    expect(events).toEqual(['reco_supplentaire']);
+    expect(eventNames()).toEqual(['reco_supplentaire']);
   });
 
   test('3. the filter sends the criteria with the list kind', async () => {
@@ -118,7 +115,7 @@ describe('the five request forms', () => {
     expect(Object.keys(request.fields)).toEqual(['data', 'is_filter', 'currency_ff', 'lang_ff']);
     await request.answer(200, { to_send: 'broken' });
     await expect(done).resolves.toEqual({ ok: true, data: { to_send: [], got_new_reco: false } });
-    expect(events).toEqual(['reco_modified_filters']);
+    expect(eventNames()).toEqual(['reco_modified_filters']);
   });
 
   test('4. the profile re-run splits the perfumes by their status', async () => {
