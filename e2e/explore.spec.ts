@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './flow';
-import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
+import { checkLayout } from './layout';
+import { forEachPhone } from './phones';
 import { press, reach, scrollArea, useMeans, type Means } from './person';
 import { signedInBefore } from './session';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
@@ -166,38 +167,32 @@ test.describe('when the server fails', () => {
 
 // One page load per size and language: the tab, then a news page with three perfumes, then one
 // with a video and its buttons.
-for (const size of PHONE_SIZES) {
-  for (const { language, locale } of APP_LANGUAGES) {
-    test.describe(`${size.width} × ${size.height}, ${language}`, () => {
-      test.use({ viewport: size, locale });
+forEachPhone((language) => {
+  test('the explore tab and the news pages keep their texts whole and their controls in reach', async ({
+    page,
+    request,
+  }) => {
+    await resetStandIn(request);
+    await signedInBefore(page);
+    const look = (screen: string) => checkLayout(page, screen, language);
+    await page.goto('/');
+    await expect(page.getByTestId('explore-brand-ds100')).toBeVisible();
+    await expect(page.getByTestId('explore-news-nw001')).toBeVisible();
+    await look('explore');
+    await reach(page, page.getByTestId('explore-news-nw003-web-video'));
+    await look('explore-web-video');
 
-      test('the explore tab and the news pages keep their texts whole and their controls in reach', async ({
-        page,
-        request,
-      }) => {
-        await resetStandIn(request);
-        await signedInBefore(page);
-        const look = (screen: string) => checkLayout(page, screen, language);
-        await page.goto('/');
-        await expect(page.getByTestId('explore-brand-ds100')).toBeVisible();
-        await expect(page.getByTestId('explore-news-nw001')).toBeVisible();
-        await look('explore');
-        await reach(page, page.getByTestId('explore-news-nw003-web-video'));
-        await look('explore-web-video');
+    await scrollToSecondPage(page);
+    await reach(page, page.getByTestId('explore-news-nw006'));
+    await look('explore-second-page');
+    await press(page, page.getByTestId('explore-news-nw006-picture'));
+    await expect(page.getByTestId('page-news-target-2')).toBeVisible();
+    await look('page-news-perfumes');
+    await press(page, page.getByTestId('page-news-back'));
 
-        await scrollToSecondPage(page);
-        await reach(page, page.getByTestId('explore-news-nw006'));
-        await look('explore-second-page');
-        await press(page, page.getByTestId('explore-news-nw006-picture'));
-        await expect(page.getByTestId('page-news-target-2')).toBeVisible();
-        await look('page-news-perfumes');
-        await press(page, page.getByTestId('page-news-back'));
-
-        await reach(page, page.getByTestId('explore-news-nw007'));
-        await press(page, page.getByTestId('explore-news-nw007-action'));
-        await expect(page.getByTestId('page-news-video-play')).toBeVisible();
-        await look('page-news-video');
-      });
-    });
-  }
-}
+    await reach(page, page.getByTestId('explore-news-nw007'));
+    await press(page, page.getByTestId('explore-news-nw007-action'));
+    await expect(page.getByTestId('page-news-video-play')).toBeVisible();
+    await look('page-news-video');
+  });
+});
