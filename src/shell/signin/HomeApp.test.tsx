@@ -43,16 +43,29 @@ describe('log-in', () => {
     expect(fakeStorage.values.get(STORAGE_KEYS.accessToken)).toBe('"tok-new"');
   });
 
-  test('a wrong password marks the password field only', async () => {
-    network.answer = () => ({ status: 401, body: 'wrong password' });
+  test.each<[string, FakeAnswer, { email: boolean; password: boolean }, string[]]>([
+    [
+      'a wrong password marks the password field only',
+      { status: 401, body: 'wrong password' },
+      { email: false, password: true },
+      [],
+    ],
+    [
+      'a lost connection says so and marks nothing',
+      'drop',
+      { email: false, password: false },
+      ['An error has occurred. Please try again in a few moments.'],
+    ],
+  ])('%s', async (_case, answer, marked, alerts) => {
+    network.answer = () => answer;
     showHomeApp();
     await openLogin();
     await press('home-app-login-submit');
     await settle();
-    expect(isMarked('home-app-login-password')).toBe(true);
-    expect(isMarked('home-app-login-email')).toBe(false);
+    expect(isMarked('home-app-login-email')).toBe(marked.email);
+    expect(isMarked('home-app-login-password')).toBe(marked.password);
     expect(screen.queryByTestId('home-app-login-submit-spinner')).toBeNull();
-    expect(fakeAlerts.shown).toEqual([]);
+    expect(fakeAlerts.shown.map((alert) => alert.title)).toEqual(alerts);
   });
 
   test('a second refusal adds its mark to the first one', async () => {
@@ -67,21 +80,6 @@ describe('log-in', () => {
     await settle();
     expect(isMarked('home-app-login-password')).toBe(true);
     expect(isMarked('home-app-login-email')).toBe(true);
-  });
-
-  test('a lost connection says so and marks nothing', async () => {
-    network.answer = () => 'drop';
-    showHomeApp();
-    await openLogin();
-    await press('home-app-login-submit');
-    await settle();
-    expect(fakeAlerts.shown).toHaveLength(1);
-    expect(fakeAlerts.last()?.title).toBe(
-      'An error has occurred. Please try again in a few moments.',
-    );
-    expect(isMarked('home-app-login-email')).toBe(false);
-    expect(isMarked('home-app-login-password')).toBe(false);
-    expect(screen.queryByTestId('home-app-login-submit-spinner')).toBeNull();
   });
 
   test('two quick taps send one request', async () => {
