@@ -18,7 +18,7 @@ import {
   setUpHomeAppTests,
   showHomeApp,
 } from '../../testing/homeAppScreen';
-import { press } from '../../testing/testSteps';
+import { press, pressUnsettled } from '../../testing/testSteps';
 import { settle } from '../../testing/settle';
 
 // Log-in, registration and the password eye of the sign-in screen.
@@ -90,8 +90,9 @@ describe('log-in', () => {
       });
     showHomeApp();
     await openLogin();
-    await press('home-app-login-submit');
-    await press('home-app-login-submit');
+    // Three quick sends, none settled before the next.
+    pressUnsettled('home-app-login-submit');
+    pressUnsettled('home-app-login-submit');
     fireEvent(screen.getByTestId('home-app-login-password'), 'submitEditing');
     await settle();
     expect(network.sent).toHaveLength(1);
