@@ -120,10 +120,16 @@ describe('text search', () => {
     expect(screen.getByTestId('search-results')).toHaveTextContent(/Chypre/);
   });
 
-  test('offline, nothing is sent and the screen says so', async () => {
-    seedStorage({ netinfoStatus: 'offline' });
+  test.each([
+    ['offline, nothing is sent and the screen says so', [], 'rose'],
+    ['offline after a one-letter text the notice shows, not a blank', ['c'], 'ch'],
+  ])('%s', async (_case, typedOnline: string[], typedOffline) => {
+    // Offline from the start, or once the online texts are typed.
+    if (typedOnline.length === 0) seedStorage({ netinfoStatus: 'offline' });
     await openSearch();
-    await typeQuery('rose');
+    for (const text of typedOnline) await typeQuery(text);
+    seedStorage({ netinfoStatus: 'offline' });
+    await typeQuery(typedOffline);
     expect(searches()).toEqual([]);
     expect(screen.getByTestId('search-message')).toHaveTextContent('You are offline');
   });
@@ -155,15 +161,6 @@ describe('text search', () => {
     const results = screen.getByTestId('search-results');
     expect(results).toHaveTextContent(/Rose Noire/);
     expect(results).not.toHaveTextContent(/Robe Rouge/);
-  });
-
-  test('offline after a one-letter text the notice shows, not a blank', async () => {
-    await openSearch();
-    await typeQuery('c');
-    seedStorage({ netinfoStatus: 'offline' });
-    await typeQuery('ch');
-    expect(searches()).toEqual([]);
-    expect(screen.getByTestId('search-message')).toHaveTextContent('You are offline');
   });
 
   test('an older first page arriving first leaves the current text loading', async () => {
