@@ -73,18 +73,26 @@ export function phoneFaceFiles(): FaceFile[] {
 }
 
 /**
- * The Brandon faces' files give their lines 0.75 of the size above the baseline and 0.25 below,
- * while their accented capitals ("É", "À", "Ê", and the stand-in face's "Й", "Ё") rise to 0.99
- * (1.01 in the bold one): their lines take the whole size above the baseline, so that a one-line
- * text never cuts an accent. The Futura and Barlow files already give their accents room.
+ * The line heights the browser must give some faces, as shares of their size (the others keep
+ * their files'). The Brandon faces' files give their lines 0.75 of the size above the baseline
+ * and 0.25 below, while their accented capitals ("É", "À", "Ê", and the stand-in face's "Й",
+ * "Ё") rise to 0.99 (1.01 in the bold one): their lines take the whole size above the baseline,
+ * so that a one-line text never cuts an accent. The bold Futura faces' files give 1.07 above and
+ * 0.375 below, and their "À" rises to 1.01: in a line set tighter than that (a title of 20 points
+ * on 28), the line is cut through the middle of the face's height and the accent's top with it.
+ * Their lines keep the same height with more of it above: 1.1 and 0.345, below which their
+ * lowest letters (0.28) still end.
  */
-export const FACE_LINES: Partial<Record<FontAlias, { ascent: number; descent: number }>> =
-  Object.fromEntries(
+export const FACE_LINES: Partial<Record<FontAlias, { ascent: number; descent: number }>> = {
+  ...Object.fromEntries(
     FONT_ALIAS_NAMES.filter((alias) => alias.startsWith('Brandon')).map((alias) => [
       alias,
       { ascent: alias === 'BrandonBold' ? 1.01 : 1, descent: 0.25 },
     ]),
-  );
+  ),
+  FuturaBold: { ascent: 1.1, descent: 0.345 },
+  FuturaBoldItalic: { ascent: 1.1, descent: 0.345 },
+};
 
 /**
  * The faces that a first screen draws: the sign-in screen's welcome mode (its titles, texts and
