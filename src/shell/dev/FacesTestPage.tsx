@@ -11,8 +11,15 @@ import { FONT_ALIAS_NAMES } from '../startup/faces';
 /** Latin with accented capitals, and Cyrillic, which a stand-in face draws. */
 const SAMPLE = 'Hamburgefonts ÉÀÊ 0123 Жёлтый Йод';
 
+/** The page's test id, which tells a flow whether every face has loaded. */
+const PAGE_IDS = {
+  loading: 'face-samples-loading',
+  loaded: 'face-samples-loaded',
+  failed: 'face-samples-failed',
+} as const;
+
 export function FacesTestPage() {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [status, setStatus] = useState<keyof typeof PAGE_IDS>('loading');
   useEffect(() => {
     loadFonts(FONT_ALIASES, FACE_BOOK).then(
       () => setStatus('loaded'),
@@ -20,7 +27,7 @@ export function FacesTestPage() {
     );
   }, []);
   return (
-    <ScrollView contentContainerStyle={styles.page} testID={`face-samples-${status}`}>
+    <ScrollView contentContainerStyle={styles.page} testID={PAGE_IDS[status]}>
       {FONT_ALIAS_NAMES.map((alias) => (
         <View key={alias} style={styles.row} testID={`face-sample-${alias}`}>
           <Text style={styles.name}>{alias}</Text>
