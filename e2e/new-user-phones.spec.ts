@@ -121,6 +121,16 @@ for (const size of PHONE_SIZES) {
         await press(page, forMe.getByTestId('list-perfume-filter-button'));
         await expect(page.getByTestId('filter-list')).toBeVisible();
         await look('filter-sheet');
+        // The upper marker, dragged a quarter of the slider to the left, leaves the ceiling: the
+        // range no longer ends in " +", and the sheet is photographed with the marker moved.
+        const budgetText = page.getByTestId('criteria-budget-text');
+        await expect(budgetText).toContainText('+');
+        await drag(page, page.getByTestId('criteria-budget-slider-high'), {
+          dx: -0.78 * 0.25 * size.width,
+          dy: 0,
+        });
+        await expect(budgetText).not.toContainText('+');
+        await look('filter-sheet-budget');
         await reach(page, page.getByTestId('criteria-distance-1000'));
         await look('filter-sheet-end');
         await press(page, page.getByTestId('filter-list-cancel'));

@@ -6,7 +6,6 @@ import {
   detailsAddressLines,
   hasTrackingNumber,
   orderSums,
-  orderTotal,
   orderTotalText,
   parcelTrackingAddress,
   returnsPolicyAddress,
@@ -64,7 +63,6 @@ describe('the details total: amount − last voucher + every shipping, exact to 
       total_price: 7990,
     });
     expect(orderSums({})).toEqual({ price_ship: 0, voucher: 0, total_price: 0 });
-    expect(orderTotal(withSums(100, [4.9, 5], [undefined, 30]))).toBe(79.9);
   });
 });
 

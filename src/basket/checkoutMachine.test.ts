@@ -2,7 +2,6 @@ import { makeSampleLine, makeUserAddress } from '../domain/basket/testing/factor
 import {
   addressInEditor,
   checkoutTransition,
-  checkoutReducer,
   checkoutView,
   mainButton,
   shownSubOrder,
@@ -1038,13 +1037,6 @@ describe('card authentication', () => {
     );
     expect(sent(effects, 'openBankTab')).toHaveLength(1);
   });
-});
-
-test('the reducer form gives the same states', () => {
-  const reduce = checkoutReducer(context());
-  const events = openedEvents();
-  const viaReducer = events.reduce(reduce, initialCheckoutState());
-  expect(viaReducer).toEqual(drive(events).state);
 });
 
 test('the sample lines of the basket count once for the box', () => {

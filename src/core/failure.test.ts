@@ -1,4 +1,4 @@
-import { classifyFailure, failureTextKey, logFailure, type FailureKind } from './failure';
+import { classifyFailure, failureTextKey, logFailure, logNote, type FailureKind } from './failure';
 import { ApiFailure } from './http';
 
 describe('classifyFailure', () => {
@@ -58,6 +58,23 @@ describe('logFailure', () => {
     const written = JSON.stringify(log.mock.calls);
     expect(written).toContain('402');
     expect(written).not.toContain('pi_1_secret');
+    log.mockRestore();
+  });
+});
+
+describe('the debug log', () => {
+  test.each<[string, () => void, string]>([
+    ['a failed request', () => logFailure('getPerfume', new ApiFailure()), 'getPerfume: no answer'],
+    ['an exception', () => logFailure('checkUpdate', new Error('boom')), 'checkUpdate: boom'],
+    [
+      'a note',
+      () => logNote('loginApple', 'cancelled by the user'),
+      'loginApple: cancelled by the user',
+    ],
+  ])('%s is one line that names where it happened', (_name, write, line) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    write();
+    expect(log.mock.calls).toEqual([[line]]);
     log.mockRestore();
   });
 });

@@ -4,16 +4,16 @@ import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
 import { settle } from '../../testing/settle';
 import { openingRecord } from '../onboarding/onboardingRecord';
 import {
-  alertRecoFailure,
   alertRecoResult,
   requestFilteredReco,
   requestInStoreReco,
   requestMoreReco,
   requestProfileRerun,
   sendQuestionnaireReco,
+  type RecoForm,
   type RecoSession,
 } from './requests';
-import { ApiFailure } from '../../core/http';
+import type { FailureKind } from '../../core/failure';
 
 const session: RecoSession = {
   olfactrix_user_access_token: 'tok-1',
@@ -270,48 +270,18 @@ describe("a shop's list that fails", () => {
 });
 
 describe('the shared failure rule', () => {
-  const quota = new ApiFailure({ status: 401, data: 'Not authorized' });
-  const server500 = new ApiFailure({ status: 500, data: 'Internal Server Error' });
-  const noAnswer = new ApiFailure();
+  const QUOTA =
+    'You have reached the allowed request quota — please wait a few minutes before keeping on.';
+  const CONNECTION = 'A problem occured, please check your Internet connection.';
 
-  test.each([
-    [
-      'questionnaire',
-      quota,
-      'You have reached the allowed request quota — please wait a few minutes before keeping on.',
-    ],
-    ['more', server500, 'A problem occured, please check your Internet connection.'],
-    ['filter', noAnswer, 'A problem occured, please check your Internet connection.'],
-    [
-      'profile',
-      quota,
-      'You have reached the allowed request quota — please wait a few minutes before keeping on.',
-    ],
-    [
-      'in_store',
-      quota,
-      'You have reached the allowed request quota — please wait a few minutes before keeping on.',
-    ],
-  ] as const)('form %s with %p shows its alert', (form, error, title) => {
-    alertRecoFailure(error, form);
+  test.each<[Exclude<RecoForm, 'in_store'>, FailureKind, string]>([
+    ['questionnaire', 'quota', QUOTA],
+    ['more', 'server', CONNECTION],
+    ['filter', 'connection', CONNECTION],
+    ['profile', 'quota', QUOTA],
+  ])('form %s with a %s failure shows its alert', (form, failure, title) => {
+    alertRecoResult(failure, form);
     expect(fakeAlerts.shown).toEqual([expect.objectContaining({ title })]);
-  });
-
-  test.each([[server500], [noAnswer]])(
-    'a shop list failure %p only goes to the debug log',
-    (error) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      alertRecoFailure(error, 'in_store');
-      expect(fakeAlerts.shown).toEqual([]);
-      expect(log).toHaveBeenCalled();
-    },
-  );
-
-  test('a body that merely contains the quota words is no quota failure', () => {
-    alertRecoFailure(new ApiFailure({ status: 401, data: 'Not authorized yet' }), 'questionnaire');
-    expect(fakeAlerts.last()?.title).toBe(
-      'A problem occured, please check your Internet connection.',
-    );
   });
 });
 

@@ -182,18 +182,14 @@ describe('telling a failed store request', () => {
   const QUOTA =
     'You have reached the allowed request quota — please wait a few minutes before keeping on.';
 
-  test.each<[string, FakeAnswer, string[]]>([
-    ['the request quota', { status: 401, body: 'Not authorized' }, [QUOTA]],
-    ['a server failure', { status: 500, body: 'oops' }, []],
-    ['no answer', 'drop', []],
-  ])('%s shows the alerts %p', async (_case, failure, alerts) => {
+  test.each<[string, FakeAnswer, string[], string | null]>([
+    ['the request quota', { status: 401, body: 'Not authorized' }, [QUOTA], null],
+    ['a server failure', { status: 500, body: 'oops' }, [], 'stores: server failure'],
+    ['no answer', 'drop', [], 'stores: connection failure'],
+  ])('%s shows the alerts %p', async (_case, failure, alerts, note) => {
     network.reply = failure;
     tellStoreRequestFailure(await getBestNearStoreMaps('tok', nearbySearchBody(region, [], [])));
     expect(fakeAlerts.shown.map((alert) => alert.title)).toEqual(alerts);
-    if (alerts.length === 0) {
-      expect(network.logged).toHaveBeenCalledWith(
-        'An error has occurred. Please try again in a few moments.',
-      );
-    }
+    if (note) expect(network.logged).toHaveBeenCalledWith(note);
   });
 });

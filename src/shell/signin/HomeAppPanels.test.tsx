@@ -169,7 +169,7 @@ describe('Sign in with Apple', () => {
     screen.getByTestId('home-app-apple');
     expect(fakeAlerts.shown).toEqual([]);
     expect(network.sent).toEqual([]);
-    expect(log).toHaveBeenCalledWith('canceled apple connect');
+    expect(log).toHaveBeenCalledWith('loginApple: cancelled by the user');
     log.mockRestore();
   });
 
