@@ -261,10 +261,11 @@ module.exports = defineConfig([
   ...layerConfigs(),
   {
     // The app writes to the debug log only through src/core/failure.ts, which never writes a
-    // request's headers, tokens or payment data.
+    // request's headers, tokens or payment data. The test kit reads what was written.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/core/failure.ts',
+      'src/testing/**',
       'src/**/*.generated.ts',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',

@@ -1,5 +1,4 @@
 import { fakeAlerts } from '../../platform/fakes';
-import * as analytics from '../../core/analytics';
 import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
 import { settle } from '../../testing/settle';
 import { openingRecord } from '../onboarding/onboardingRecord';
@@ -14,6 +13,7 @@ import {
   type RecoSession,
 } from './requests';
 import type { FailureKind } from '../../core/failure';
+import { recordAnalytics } from '../../testing/analytics';
 
 const session: RecoSession = {
   olfactrix_user_access_token: 'tok-1',
@@ -26,14 +26,11 @@ function perfume(id: string, types: string[]) {
 }
 
 let server: FakeNetwork;
-let events: string[];
+const tracked = recordAnalytics();
+const eventNames = () => tracked.map((event) => event.name);
 
 beforeEach(() => {
   server = fakeNetwork('hold');
-  events = [];
-  jest.spyOn(analytics, 'tracker_analytics').mockImplementation((name) => {
-    events.push(name);
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -62,7 +59,7 @@ describe('the five request forms', () => {
     expect(Object.keys(request.fields.data as object)).toHaveLength(13);
     await request.answer(200, { ok: true });
     await expect(done).resolves.toEqual({ ok: true, data: null });
-    expect(events).toEqual(['reco_pf_create_action', 'reco_pf_create_action_ended']);
+    expect(eventNames()).toEqual(['reco_pf_create_action', 'reco_pf_create_action_ended']);
   });
 
   test('1. a failure is reported and handed back', async () => {
@@ -75,7 +72,7 @@ describe('the five request forms', () => {
     await expect(done).resolves.toEqual(
       expect.objectContaining({ ok: false, failure: 'quota', calledOff: false }),
     );
-    expect(events).toEqual(['reco_pf_create_action', 'error_reco_pf_create_action']);
+    expect(eventNames()).toEqual(['reco_pf_create_action', 'error_reco_pf_create_action']);
   });
 
   test('2. more perfumes counts those of the list kind', async () => {
@@ -96,7 +93,7 @@ describe('the five request forms', () => {
       ok: true,
       data: { to_send: [perfume('n1', ['reco_gift'])], got_new_reco: true },
     });
-    expect(events).toEqual(['reco_supplentaire']);
+    expect(eventNames()).toEqual(['reco_supplentaire']);
   });
 
   test('3. the filter sends the criteria with the list kind', async () => {
@@ -117,7 +114,7 @@ describe('the five request forms', () => {
     expect(Object.keys(request.fields)).toEqual(['data', 'is_filter', 'currency_ff', 'lang_ff']);
     await request.answer(200, { to_send: 'broken' });
     await expect(done).resolves.toEqual({ ok: true, data: { to_send: [], got_new_reco: false } });
-    expect(events).toEqual(['reco_modified_filters']);
+    expect(eventNames()).toEqual(['reco_modified_filters']);
   });
 
   test('4. the profile re-run splits the perfumes by their status', async () => {
@@ -165,13 +162,22 @@ describe('the five request forms', () => {
   test.each([
     ['the used-up quota', 401, 'Not authorized', 'quota'],
     ['a server failure', 500, 'boom', 'server'],
-  ])('4. %s on the profile re-run is a classified result, not a throw', async (_case, status, body, failure) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const profile = { notes: [], radar_chart: {}, note_swipe: {}, raison_changement: null, data_pf: [], data_brand: [] };
-    const done = requestProfileRerun(session, profile, true);
-    await (await sent()).answer(status, body);
-    expect(await done).toMatchObject({ ok: false, failure, calledOff: false });
-  }); // prettier-ignore
+  ])(
+    '4. %s on the profile re-run is a classified result, not a throw',
+    async (_case, status, body, failure) => {
+      const profile = {
+        notes: [],
+        radar_chart: {},
+        note_swipe: {},
+        raison_changement: null,
+        data_pf: [],
+        data_brand: [],
+      };
+      const done = requestProfileRerun(session, profile, true);
+      await (await sent()).answer(status, body);
+      expect(await done).toMatchObject({ ok: false, failure, calledOff: false });
+    },
+  );
 
   test.each([
     ['the first request of a list', [], false],
@@ -246,7 +252,6 @@ describe("a shop's list that fails", () => {
     ['a used-up quota', 401, 'Not authorized', 'quota'],
     ['a server failure', 500, 'boom', 'server'],
   ] as const)('%s is a failed result (%p), never thrown', async (_case, status, body, failure) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const done = requestInStoreReco(session, {
       parfums: [],
       id_store: 'st1',
@@ -308,7 +313,6 @@ describe('the questionnaire, list and filter forms give a result and never throw
   ] as const;
 
   test.each(forms)('%s: success, refusal and dropped connection', async (_form, send, data) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fakeNetwork({ body: LIST });
     await expect(send()).resolves.toEqual({ ok: true, data });
     fakeNetwork({ status: 429, body: 'Not authorized' });

@@ -1,6 +1,5 @@
 import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts } from '../../platform/fakes';
-import * as analytics from '../../core/analytics';
 import { settings } from '../../core/settings';
 import { fakeNetworkPerTest, type FakeAnswer } from '../../testing/fakeNetwork';
 import { nearbyPerfumeSearchBody, nearbySearchBody } from './nearbySearch';
@@ -14,6 +13,7 @@ import {
 } from './requests';
 import { storeTypesForCurrency } from './storeTypes';
 import { makeFixPosition, makeStore, pointNorthOf } from './testing/factories';
+import { recordAnalytics } from '../../testing/analytics';
 
 const network = fakeNetworkPerTest();
 
@@ -137,11 +137,7 @@ describe('the nearby searches', () => {
 });
 
 describe('the report of a look at a shop', () => {
-  let events: jest.SpyInstance;
-  beforeEach(() => {
-    events = jest.spyOn(analytics, 'tracker_analytics').mockImplementation(() => undefined);
-  });
-  afterEach(() => events.mockRestore());
+  const events = recordAnalytics();
 
   const origin = makeFixPosition({ latitude: 0, longitude: 0 });
 
@@ -159,13 +155,11 @@ describe('the report of a look at a shop', () => {
       body: { store: 's1', action: 'focus', is_near },
     });
     if (is_near) {
-      expect(events).toHaveBeenCalledWith(
-        'user_in_store',
-        { id_store: 's1', action: 'focus' },
-        null,
-      );
+      expect(events).toEqual([
+        { name: 'user_in_store', properties: { id_store: 's1', action: 'focus' } },
+      ]);
     } else {
-      expect(events).not.toHaveBeenCalled();
+      expect(events).toEqual([]);
     }
   });
 
