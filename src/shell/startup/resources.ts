@@ -1,3 +1,4 @@
+import type { FaceAlias } from '../../core/theme';
 import { whenTextsOfStartReady } from '../../localisation/localeRuntime';
 import {
   loadFonts,
@@ -24,7 +25,7 @@ const FUTURA_REGULAR = require('../../../assets/fonts/futura/Jost_400Regular.ttf
 const BARLOW_REGULAR = require('../../../assets/fonts/futura/Barlow_400Regular.ttf');
 const BARLOW_LIGHT = require('../../../assets/fonts/futura/Barlow_300Light.ttf');
 
-export const FONT_ALIASES: Record<string, BundledResource> = {
+export const FONT_ALIASES: Record<FaceAlias, BundledResource> = {
   BrandonBold: BRANDON_SEMIBOLD,
   BrandonLight: BRANDON_LIGHT,
   BrandonLightItalic: BRANDON_LIGHT_ITALIC,
