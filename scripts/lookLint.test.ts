@@ -2,9 +2,10 @@ import { join } from 'node:path';
 
 import { Linter } from 'eslint';
 
+import config from '../eslint.config.js';
+
 // The lint rule that keeps the look in the theme: colour and face literals fail outside it.
 const ROOT = join(__dirname, '..');
-const config = require('../eslint.config.js');
 const linter = new Linter({ cwd: ROOT });
 
 /** The messages of the look rule for `code` as the module at `path`. */
