@@ -1,6 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { colors, faces, fonts, palette } from './theme';
+import { colors, faces, fonts, palette, spacing } from './theme';
 import { windowSize } from '../platform/device';
 
 export type SharedStyle = ViewStyle & TextStyle & ImageStyle;
@@ -50,7 +50,7 @@ export function baseStyleEntries(width: number): StyleGroup {
     viewCenterText: { width: '100%', alignItems: 'center', justifyContent: 'center' },
     cardParfumGeneralBorder: { marginLeft: '5%' },
     cardParfumGeneralBorder_little: { marginLeft: '5%' },
-    cardParfumGeneral: { padding: 15, flexDirection: 'row', alignItems: 'stretch' },
+    cardParfumGeneral: { padding: spacing.large, flexDirection: 'row', alignItems: 'stretch' },
     titleCardParfumGeneralBold: {
       fontFamily: faces.barlowSemiBold,
       fontSize: small ? 20 : 22,
@@ -65,7 +65,7 @@ export function baseStyleEntries(width: number): StyleGroup {
       height: 22,
       backgroundColor: palette.grey95,
       borderRadius: 2,
-      paddingHorizontal: 6,
+      paddingHorizontal: spacing.narrow,
       marginRight: 5,
       justifyContent: 'center',
     },
@@ -79,7 +79,7 @@ export function baseStyleEntries(width: number): StyleGroup {
       backgroundColor: palette.grey95,
       borderRadius: 2,
       paddingHorizontal: 5,
-      marginRight: 4,
+      marginRight: spacing.tiny,
       justifyContent: 'center',
     },
     badgeCardParfumGeneralLit: {
@@ -110,7 +110,7 @@ export function baseStyleEntries(width: number): StyleGroup {
       backgroundColor: colors.background,
       justifyContent: 'center',
     },
-    inputHomeApp: { ...fonts.brandonRegular(16), height: 40, paddingRight: 20 },
+    inputHomeApp: { ...fonts.brandonRegular(16), height: 40, paddingRight: spacing.wide },
     modalExplain: { width: width * 0.75, backgroundColor: colors.background },
     modalExplainHeader: {
       width: width * 0.75,
@@ -132,7 +132,11 @@ export function baseStyleEntries(width: number): StyleGroup {
       justifyContent: 'center',
     },
     modalExplainContent: { width: width * 0.7, marginLeft: width * 0.025 },
-    modalExplainContentPfPage: { width: width * 0.7, marginLeft: width * 0.025, marginTop: 30 },
+    modalExplainContentPfPage: {
+      width: width * 0.7,
+      marginLeft: width * 0.025,
+      marginTop: spacing.wider,
+    },
     modalExplainContentText: {
       fontFamily: faces.brandonRegular,
       fontSize: small ? 14 : 16,

@@ -1,5 +1,3 @@
-import type { TextStyle } from 'react-native';
-
 /**
  * The font faces by their aliases: the font loader registers each face under its alias, and
  * every style names its face by one of these constants.
@@ -22,12 +20,12 @@ export const faces = Object.freeze({
   futuraBoldItalic: 'FuturaBoldItalic',
 } as const);
 
-export type FaceName = keyof typeof faces;
+type FaceName = keyof typeof faces;
 /** A face alias, as the font loader registers it. */
 export type FaceAlias = (typeof faces)[FaceName];
 
 /** A face at a size: the two entries of a text style that every text sets together. */
-export type TypePreset = { fontFamily: FaceAlias; fontSize: number };
+type TypePreset = { fontFamily: FaceAlias; fontSize: number };
 
 /** For each face, its type preset at a size: `...fonts.brandonRegular(16)`. */
 export const fonts = Object.freeze(
@@ -38,5 +36,3 @@ export const fonts = Object.freeze(
     ]),
   ) as Record<FaceName, (fontSize: number) => TypePreset>,
 );
-
-export type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontSize'>;

@@ -4,7 +4,7 @@
 import { palette } from './palette';
 
 export { palette };
-export { faces, fonts, type FaceAlias, type FaceName, type TypePreset } from './faces';
+export { faces, fonts, type FaceAlias } from './faces';
 
 /** The colours by their role on screen. */
 export const colors = Object.freeze({
@@ -32,15 +32,13 @@ export const colors = Object.freeze({
   scrim: palette.blackAlpha50,
 });
 
-export type ColorName = keyof typeof colors;
-export type PaletteName = keyof typeof palette;
-
-/** The paddings and margins the screens repeat, in points. */
+/** The paddings and margins the screens repeat most, in points. */
 export const spacing = Object.freeze({
-  hairline: 2,
   tiny: 4,
+  narrow: 6,
   small: 8,
   medium: 10,
+  roomy: 12,
   large: 15,
   wide: 20,
   wider: 30,
