@@ -1,5 +1,3 @@
-import { palette } from '../core/theme';
-
 // The open/close protocol shared by the basket's sheets and panels (the country sheet, the line
 // removal panel, the address action sheet): a toggle opens a closed sheet and closes an open
 // one; for 240 ms after each move starts every further toggle is ignored. A closing sheet keeps
@@ -11,7 +9,6 @@ export const SHEET_OPEN_DELAY_MS = 5;
 export const SHEET_LOCK_MS = 240;
 /** A hidden sheet sits this far below its resting place. */
 export const SHEET_HIDDEN_OFFSET = 450;
-export const SHEET_BACKDROP_COLOR = palette.blackAlpha80;
 /** Stacking orders of the country sheet's layer, backdrop and sheet. */
 export const SHEET_LAYER_Z = { moving: 11, closed: -1, backdrop: 12, sheet: 13 } as const;
 

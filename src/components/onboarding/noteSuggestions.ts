@@ -56,19 +56,6 @@ const FAMILIES: FamilyRow[] = [
   ['Spices', 'Épices', 'Spicy', [[65, palette.orange47], [63, palette.orange44], [61, palette.brown28Dark], [64, palette.green38], [73, palette.brown22], [62, palette.orange50Light], [59, palette.red35], [158, palette.grey18Tinted], [55, palette.red40Dark], [74, palette.yellow81]]],
 ];
 
-/** The family picture table also knows "Sweets", which no built-in family uses. */
-export const FAMILY_PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
-  Citrus: PICTURES.Citrus,
-  Animal: PICTURES.Animalic,
-  Woods: PICTURES.Woody,
-  Flowers: PICTURES.Floral,
-  'White Flowers': PICTURES.Floral,
-  Fruits: PICTURES.Fruity,
-  Greens: PICTURES.Green,
-  Spices: PICTURES.Spicy,
-  Sweets: PICTURES.Sweet,
-};
-
 /** The suggestion list with its note names in the current language (read when a picker opens). */
 export function notes_list_all(): SuggestedFamily[] {
   return FAMILIES.map(([type, name, picture, notes]) => ({
