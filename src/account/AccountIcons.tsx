@@ -1,4 +1,4 @@
-import { palette } from '../core/theme';
+import { colors, palette } from '../core/theme';
 import { Circle, Path, Svg } from '../platform/vectorDrawing';
 
 // The line icons of the profile tab and the settings screen, drawn as vectors.
@@ -66,7 +66,7 @@ export function ArrowRightIcon({ size = 14, color = palette.black }: IconProps) 
 }
 
 /** A warning triangle: the new-profile row. */
-export function WarningIcon({ size = 18, color = palette.red40 }: IconProps) {
+export function WarningIcon({ size = 18, color = colors.warning }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -1,4 +1,4 @@
-import { palette } from '../core/theme';
+import { colors, palette } from '../core/theme';
 import { readableOn } from '../core/contrast';
 import {
   formatDelivery,
@@ -55,7 +55,7 @@ const LINE_STEP = 16;
 const SUBTOTAL_ONLY_HEIGHT = 60;
 const FULL_HEIGHT = 110;
 
-export const REDUCTION_COLOR = readableOn(palette.green42, palette.grey96);
+export const REDUCTION_COLOR = readableOn(colors.success, colors.band);
 export const REMAINING_COLOR = palette.grey53;
 
 export function userBasketPriceLines(input: UserBasketPriceInput): UserBasketPriceLines {

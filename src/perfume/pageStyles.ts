@@ -1,4 +1,4 @@
-import { palette } from '../core/theme';
+import { colors, palette } from '../core/theme';
 import { readableOn } from '../core/contrast';
 import { isIphone, isIphoneX } from '../core/deviceHelpers';
 import { SECONDARY_GREY } from '../core/styles';
@@ -29,7 +29,7 @@ export const pageColours = {
   disabledText: palette.grey27,
   seller: readableOn(palette.blue67),
   hairline: palette.grey89,
-  addedTint: palette.green42,
+  addedTint: colors.success,
   /** Black at 20 %: the barcode strips over the header. */
   strip: palette.blackAlpha20,
   /** Black at 50 %: the back button over the header. */
@@ -37,7 +37,7 @@ export const pageColours = {
   /** Black at 67 %: the share veil. */
   veil: palette.blackAlpha67,
   /** Black at 50 %: the sample-box explanation. */
-  modalShade: palette.blackAlpha50,
+  modalShade: colors.scrim,
   badgeIcon: palette.grey62Light,
   shareIcon: palette.grey27,
   error: palette.grey20,

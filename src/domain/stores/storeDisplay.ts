@@ -1,4 +1,4 @@
-import { palette } from '../../core/theme';
+import { colors, palette } from '../../core/theme';
 import { readableOn } from '../../core/contrast';
 import type { OpenStatus } from './openingHours';
 import {
@@ -13,7 +13,7 @@ import {
 
 /** The colours of the shop cards' status texts. */
 export const STORE_COLOURS = {
-  green: readableOn(palette.green42),
+  green: readableOn(colors.success),
   red: palette.brandRed,
   orange: readableOn(palette.orange50Vivid),
 } as const;
