@@ -1,7 +1,7 @@
 // Replaces the colour and face literals of the app's modules by the theme's tokens
 // (src/core/theme/) and adds the import. Run after bringing in code written with literals:
-//   npx tsx scripts/themeCodemod.ts                 rewrite every app module of src/
-//   npx tsx scripts/themeCodemod.ts --add-missing   also add colours the palette lacks to it
+//   npx tsx scripts/themeCodemod.ts                 rewrite App.tsx and every module of src/
+//   npx tsx scripts/themeCodemod.ts --add-missing   also name the colours the palette lacks in it
 //   npx tsx scripts/themeCodemod.ts path/to/file.tsx ...
 // Test files are rewritten only where a matcher pins a colour or a face (`toBe('#000')`); the
 // colours a test feeds in (a note's `hexa`) stay. Read the diff afterwards: the semantic name is
@@ -509,9 +509,9 @@ export function isTestPath(path: string): boolean {
   return TEST_ONLY.some((rule) => rule.test(path));
 }
 
-/** The modules the codemod reads: src/ without the theme itself and the generated pictures. */
+/** The modules the codemod reads: App.tsx and src/ without the theme and the generated pictures. */
 export function codemodPaths(): string[] {
-  return filesUnder(ROOT, 'src').filter(
+  return ['App.tsx', ...filesUnder(ROOT, 'src')].filter(
     (path) =>
       /\.tsx?$/.test(path) && !path.startsWith(`${THEME_DIR}/`) && !/\.generated\.ts$/.test(path),
   );
