@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from './src/core/theme';
 import { AlertHost } from './src/platform/alerts';
 import { handBackBankReturn } from './src/platform/bankTab';
 import { loadShell } from './src/shell/startup/loadShell';
@@ -20,4 +21,4 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.background } });

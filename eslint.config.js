@@ -42,6 +42,7 @@ const SUBSYSTEMS = [
   'account',
 ];
 const SHELL = 'src/shell';
+const THEME = 'src/core/theme';
 const ABOVE_DOMAIN = ['src/app', ...SUBSYSTEMS.map((name) => `src/${name}`), 'src/components'];
 const ABOVE_SHELL_FOLDERS = [...ABOVE_DOMAIN, 'src/domain'];
 
@@ -108,7 +109,9 @@ function layerRule(dir) {
   if (top === 'platform') {
     return {
       folders: [...ABOVE_SHELL_FOLDERS, SHELL, 'src/core', 'src/localisation', 'src/testing'],
-      why: 'src/platform/ is the bottom layer: it imports nothing else of src/.',
+      // The theme (colours, faces) imports nothing of src/ and so lies below every layer.
+      except: [THEME],
+      why: 'src/platform/ is the bottom layer: it imports nothing else of src/ but the theme.',
     };
   }
   return null;
@@ -132,11 +135,23 @@ function pathsTo(dir, folder) {
 
 /** no-restricted-imports patterns for `dir`, written as its files spell relative imports. */
 function patternsFor(dir, rules) {
-  return rules.map(({ folders, why }) => ({
-    group: folders.flatMap((folder) => {
-      const { path, isParent } = pathsTo(dir, folder);
-      return isParent ? [`${path}/*/**`] : [path, `${path}/**`];
-    }),
+  return rules.map(({ folders, except = [], why }) => ({
+    group: [
+      ...folders.flatMap((folder) => {
+        const { path, isParent } = pathsTo(dir, folder);
+        if (isParent) return [`${path}/*/**`];
+        // A folder with an exception inside is matched by its entries, not as a whole, since a
+        // pattern that matches a folder keeps everything inside it matched.
+        if (except.some((inside) => inside.startsWith(`${folder}/`))) {
+          return [`${path}/*`, `${path}/*/**`];
+        }
+        return [path, `${path}/**`];
+      }),
+      ...except.flatMap((folder) => {
+        const { path } = pathsTo(dir, folder);
+        return [`!${path}`, `!${path}/**`];
+      }),
+    ],
     message: why,
   }));
 }
@@ -167,6 +182,51 @@ function foldersUnder(dir) {
 }
 
 const TESTS = ['*.test.ts', '*.test.tsx'];
+
+// One look: colours and faces come from the theme's tokens (src/core/theme/), which alone writes
+// them as literals, with the pictures generated into *.generated.ts. A test compares a style with
+// the token too, never with a hex value; the colours a test feeds in (a note's hexa) stay.
+const COLOUR = '^\\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*\\))\\s*$';
+const NAMED_COLOUR =
+  '^(black|white|red|green|blue|yellow|orange|grey|gray|pink|purple|brown|transparent)$';
+const COLOUR_PROPERTY = '([cC]olou?rs?|^background|[tT]int)$';
+const LOOK_MESSAGE = {
+  colour: 'Take the colour from the theme (colors.* or palette.* of src/core/theme).',
+  face: 'Take the face from the theme (faces.* or a type preset fonts.*(size) of src/core/theme).',
+  pinned: 'Compare with the theme token (colors.*, palette.*, faces.*), not with its value.',
+};
+const LOOK = [
+  { selector: `Literal[value=/${COLOUR}/]`, message: LOOK_MESSAGE.colour },
+  {
+    selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=/${COLOUR}/]`,
+    message: LOOK_MESSAGE.colour,
+  },
+  {
+    selector: `Property[key.name=/${COLOUR_PROPERTY}/] Literal[value=/${NAMED_COLOUR}/i]`,
+    message: LOOK_MESSAGE.colour,
+  },
+  {
+    selector: `JSXAttribute[name.name=/${COLOUR_PROPERTY}/] Literal[value=/${NAMED_COLOUR}/i]`,
+    message: LOOK_MESSAGE.colour,
+  },
+  { selector: 'Property[key.name="fontFamily"] Literal', message: LOOK_MESSAGE.face },
+  { selector: 'Property[key.name="fontFamily"] TemplateLiteral', message: LOOK_MESSAGE.face },
+];
+const PINNED_LOOK = [
+  {
+    selector: `CallExpression[callee.property.name=/^to[A-Z]/] > :not(MemberExpression) :not(Property[key.name="hexa"]) > Literal[value=/${COLOUR}/]`,
+    message: LOOK_MESSAGE.pinned,
+  },
+  {
+    selector: `CallExpression[callee.property.name=/^to[A-Z]/] > Literal[value=/${COLOUR}/]`,
+    message: LOOK_MESSAGE.pinned,
+  },
+  {
+    selector: `CallExpression[callee.property.name=/^to[A-Z]/] > :not(MemberExpression) Property[key.name="fontFamily"] > Literal`,
+    message: LOOK_MESSAGE.pinned,
+  },
+];
+const GENERATED = '*.generated.ts';
 
 // One request convention: an operation is a typed function in its owner's requests.ts that goes
 // through runRequest and hands back a RequestResult. Screens, widgets and rules never reach the
@@ -204,7 +264,10 @@ function layerConfigs() {
       ...(dir.startsWith('src/platform') ? [] : [NATIVE_PATTERN]),
       ...(dir === 'src/core' ? [] : [QUERY_LIBRARY]),
     ];
-    const restrict = (rules, withHelpers, clients = []) => ({
+    // The theme writes the look's literals; test helpers and tests only must not pin them.
+    const isTestHelper = /(^|\/)testing(\/|$)/.test(dir) || dir.startsWith('src/platform/fakes');
+    const look = dir === THEME ? [] : isTestHelper ? PINNED_LOOK : LOOK;
+    const restrict = (rules, withHelpers, clients = [], lookRules = look) => ({
       'no-restricted-imports': [
         'error',
         {
@@ -220,6 +283,7 @@ function layerConfigs() {
         'error',
         ...syntaxFor(dir || '.', rules),
         ...(dir.startsWith('src/platform') ? [] : [KEYBOARD_DISMISS_MODE]),
+        ...lookRules,
       ],
     });
     if (dir === '') {
@@ -231,13 +295,15 @@ function layerConfigs() {
     }
     const testFiles = TESTS.map((name) => `${dir}/${name}`);
     const requestFiles = [`${dir}/${REQUEST_FILES}`];
+    const generatedFiles = [`${dir}/${GENERATED}`];
     configs.push({
       files: [`${dir}/*.ts`, `${dir}/*.tsx`],
-      ignores: [...testFiles, ...requestFiles],
+      ignores: [...testFiles, ...requestFiles, ...generatedFiles],
       rules: restrict(app, helpers, clientPattern(dir)),
     });
+    configs.push({ files: generatedFiles, rules: restrict(app, helpers, [], []) });
     configs.push({ files: requestFiles, rules: restrict(app, helpers) });
-    configs.push({ files: testFiles, rules: restrict(tests, false) });
+    configs.push({ files: testFiles, rules: restrict(tests, false, [], PINNED_LOOK) });
   }
   return configs;
 }

@@ -11,7 +11,8 @@ import { appSourcePaths } from './sourceFiles';
 export type Edge = { from: string; to: string };
 
 /**
- * The folder a source path counts in: a subfolder of src/domain/ or src/components/, else the
+ * The folder a source path counts in: a subfolder of src/domain/ or src/components/, the theme
+ * (src/core/theme/), else the
  * folder right under src/ (the shell's folders, start-up, session..., count as one). Null outside
  * src/.
  */
@@ -19,6 +20,8 @@ export function folderOf(path: string): string | null {
   const parts = path.split('/');
   if (parts[0] !== 'src' || parts.length < 3) return null;
   const [, top] = parts;
+  // The theme imports nothing of src/, so every folder, src/platform/ included, may import it.
+  if (top === 'core' && parts[2] === 'theme') return 'src/core/theme';
   if ((top === 'domain' || top === 'components') && parts.length > 3) {
     return parts.slice(0, 3).join('/');
   }

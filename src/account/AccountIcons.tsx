@@ -1,3 +1,4 @@
+import { colors, palette } from '../core/theme';
 import { Circle, Path, Svg } from '../platform/vectorDrawing';
 
 // The line icons of the profile tab and the settings screen, drawn as vectors.
@@ -5,7 +6,7 @@ import { Circle, Path, Svg } from '../platform/vectorDrawing';
 type IconProps = { size?: number; color?: string };
 
 /** A cog: the settings entry of the profile tab. */
-export function SettingsIcon({ size = 24, color = '#000' }: IconProps) {
+export function SettingsIcon({ size = 24, color = palette.black }: IconProps) {
   const teeth = Array.from({ length: 8 }, (_, index) => (index * Math.PI) / 4);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -25,7 +26,7 @@ export function SettingsIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** A pencil: a row or a block that can be edited. */
-export function PencilIcon({ size = 18, color = '#000' }: IconProps) {
+export function PencilIcon({ size = 18, color = palette.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -40,7 +41,7 @@ export function PencilIcon({ size = 18, color = '#000' }: IconProps) {
 }
 
 /** A cross: leaves edit mode. */
-export function CrossIcon({ size = 16, color = '#BE0D0D' }: IconProps) {
+export function CrossIcon({ size = 16, color = palette.red40 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M5 5 L19 19 M19 5 L5 19" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
@@ -49,7 +50,7 @@ export function CrossIcon({ size = 16, color = '#BE0D0D' }: IconProps) {
 }
 
 /** A chevron pointing right: a row that opens a page. */
-export function ArrowRightIcon({ size = 14, color = '#000' }: IconProps) {
+export function ArrowRightIcon({ size = 14, color = palette.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -65,7 +66,7 @@ export function ArrowRightIcon({ size = 14, color = '#000' }: IconProps) {
 }
 
 /** A warning triangle: the new-profile row. */
-export function WarningIcon({ size = 18, color = '#BE0D0D' }: IconProps) {
+export function WarningIcon({ size = 18, color = colors.warning }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -82,7 +83,7 @@ export function WarningIcon({ size = 18, color = '#BE0D0D' }: IconProps) {
 }
 
 /** Two overlapping sheets: a row that copies a code or a number. */
-export function CopyIcon({ size = 18, color = '#000' }: IconProps) {
+export function CopyIcon({ size = 18, color = palette.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { palette } from '../core/theme';
 import { controlLabel } from '../localisation/controlLabels';
 import { addScreenBackHandler } from '../shell/navigation/screenBackHandler';
 import { BigLabelTop } from '../core/BigLabelTop';
@@ -91,11 +92,11 @@ export function AccountPageFrame({
 }
 
 export const frameColours = {
-  page: '#F4F4F4',
-  block: '#FFFFFF',
-  rule: '#E6E6E6',
+  page: palette.grey96Dark,
+  block: palette.white,
+  rule: palette.grey90,
   grey: SECONDARY_GREY,
-  link: '#1F5FBF',
+  link: palette.blue44,
 };
 
 const frame = StyleSheet.create({
@@ -114,7 +115,7 @@ const frame = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { width: 16, height: 16, tintColor: '#000' },
+  arrow: { width: 16, height: 16, tintColor: palette.black },
   band: {
     height: 18,
     backgroundColor: frameColours.page,

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { colors } from '../core/theme';
 import { serverState } from '../core/serverState';
 import { userEditInfoKey } from '../domain/account/queries';
 import { makeUserInfo } from '../domain/account/testing';
@@ -237,8 +238,8 @@ describe('age', () => {
     await press('edit-profil-toggle-age');
     await typeAge('0');
     await typeAge('00');
-    expect(screen.getByTestId('edit-profil-age-cell-0')).toHaveStyle({ color: '#A92328' });
-    expect(screen.getByTestId('edit-profil-age-cell-1')).toHaveStyle({ color: '#A92328' });
+    expect(screen.getByTestId('edit-profil-age-cell-0')).toHaveStyle({ color: colors.refusal });
+    expect(screen.getByTestId('edit-profil-age-cell-1')).toHaveStyle({ color: colors.refusal });
     await settle(WELL_PAST_SAVE_MS);
     expect(saves()).toEqual([]);
     screen.getByTestId('edit-profil-input-age');
@@ -253,7 +254,7 @@ describe('age', () => {
     await typeAge(typed);
     await settle(WELL_PAST_SAVE_MS);
     expect(saves()).toEqual([]);
-    expect(screen.getByTestId('edit-profil-age-cell-0')).toHaveStyle({ color: '#A92328' });
+    expect(screen.getByTestId('edit-profil-age-cell-0')).toHaveStyle({ color: colors.refusal });
   });
 
   test('"7" then "3" saves "73" and ends edit mode', async () => {

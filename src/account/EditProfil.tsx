@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, fonts, palette } from '../core/theme';
 import { ModalRateUserSayNo } from '../components/perfume/ModalRateUserSayNo';
 import { useUserEditInfo } from '../domain/account/queries';
 import type { UserInfo } from '../domain/account/userInfo';
@@ -40,7 +41,11 @@ import {
   type SettingsCurrency,
 } from './settingsRules';
 
-const SWITCH_COLOURS = switchColours({ on: '#000', off: '#d0d0d0', thumb: '#fff' });
+const SWITCH_COLOURS = switchColours({
+  on: palette.black,
+  off: palette.grey82,
+  thumb: palette.white,
+});
 
 type ProfileField = 'user_firstname' | 'user_lastname' | 'sexe' | 'age';
 type Toggle = 'notifications_user' | 'newsletter_user';
@@ -183,7 +188,7 @@ export function EditProfil({ navigation }: ScreenProps<'EditProfil'>) {
                 <Text style={styles.errorText}>{t('ErrorFromBack', 'error') ?? ''}</Text>
               </Pressable>
             ) : (
-              <ActivityIndicator color="#7a7a7a" />
+              <ActivityIndicator color={palette.grey48} />
             )}
           </View>
         ) : (
@@ -318,10 +323,10 @@ function ToggleRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.band },
   band: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     marginTop: 10,
@@ -336,18 +341,17 @@ const styles = StyleSheet.create({
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backArrow: { transform: [{ scaleX: -1 }] },
   feedback: { paddingHorizontal: 10, paddingVertical: 10, flexShrink: 1 },
-  feedbackText: { fontFamily: 'BrandonBold', fontSize: 13, color: '#000', textAlign: 'right' },
+  feedbackText: { ...fonts.brandonBold(13), color: colors.text, textAlign: 'right' },
   loading: { flex: 1, alignItems: 'center', paddingTop: 60 },
   scroll: { flex: 1 },
   sectionTitle: {
-    fontFamily: 'BrandonBold',
-    fontSize: 15,
-    color: '#000',
+    ...fonts.brandonBold(15),
+    color: colors.text,
     marginTop: 25,
     marginBottom: 8,
     marginLeft: 12,
   },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d8d8d8' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.grey85Dark },
   toggleRow: {
     minHeight: 50,
     flexDirection: 'row',
@@ -355,20 +359,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  toggleText: { flex: 1, fontFamily: 'BrandonMedium', fontSize: 13, color: '#000' },
+  toggleText: { flex: 1, ...fonts.brandonMedium(13), color: colors.text },
   accountRow: { minHeight: 50, justifyContent: 'center', paddingHorizontal: 12 },
-  accountText: { fontFamily: 'BrandonMedium', fontSize: 13, color: '#000' },
-  deleteText: { color: '#8B0000' },
+  accountText: { ...fonts.brandonMedium(13), color: colors.text },
+  deleteText: { color: palette.red27 },
   confirmRow: { flexDirection: 'row', minHeight: 50, alignItems: 'center' },
   confirmYes: { width: widthTotal * 0.65, paddingHorizontal: 12, paddingVertical: 10 },
-  confirmYesText: { color: '#D0021B' },
+  confirmYesText: { color: palette.red41 },
   confirmNo: { width: widthTotal * 0.35, paddingHorizontal: 12, paddingVertical: 10 },
   endSpace: { height: 100 },
-  errorText: { fontFamily: 'BrandonRegular', fontSize: 15, color: '#A92328', textAlign: 'center' },
-  versionBar: { backgroundColor: '#fff', paddingLeft: 10, paddingVertical: 4 },
+  errorText: { ...fonts.brandonRegular(15), color: colors.refusal, textAlign: 'center' },
+  versionBar: { backgroundColor: colors.background, paddingLeft: 10, paddingVertical: 4 },
   version: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 11,
+    ...fonts.brandonRegular(11),
     color: SECONDARY_GREY,
   },
 });

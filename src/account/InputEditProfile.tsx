@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors, fonts, palette } from '../core/theme';
 import { controlLabel } from '../localisation/controlLabels';
 import { flags } from '../localisation/flags';
 import { updateLangUser } from '../localisation/localeRuntime';
@@ -229,7 +230,7 @@ function AgeValue({ datas, editData, changeData, handleEditDatas }: InputEditPro
         caretHidden
         accessibilityLabel={text(tFamily('EditProfil', 'edit_profil_age') as string | undefined)}
         style={styles.ageInput}
-        selectionColor="transparent"
+        selectionColor={palette.transparent}
         testID="edit-profil-input-age"
       />
     </View>
@@ -296,14 +297,14 @@ function CurrencyValue({ editData, currency, updateCurrency }: InputEditProfileP
 const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
   label: { width: LABEL_WIDTH, paddingLeft: 12, justifyContent: 'center' },
-  labelText: { fontFamily: 'BrandonMedium', fontSize: 13, color: '#000' },
+  labelText: { ...fonts.brandonMedium(13), color: colors.text },
   value: { width: widthTotal * 0.55, justifyContent: 'center' },
-  valueText: { fontFamily: 'BrandonRegular', fontSize: 15, color: '#000' },
+  valueText: { ...fonts.brandonRegular(15), color: colors.text },
   input: {
     height: 36,
     paddingVertical: 0,
     borderBottomWidth: 1,
-    borderBottomColor: '#d0d0d0',
+    borderBottomColor: palette.grey82,
   },
   toggle: {
     width: widthTotal * 0.1,
@@ -312,30 +313,29 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   choices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  choiceText: { fontFamily: 'BrandonRegular', fontSize: 15, color: '#000', paddingVertical: 6 },
-  code: { fontSize: 11, color: '#555' },
+  choiceText: { ...fonts.brandonRegular(15), color: colors.text, paddingVertical: 6 },
+  code: { fontSize: 11, color: palette.grey33 },
   flag: { width: 26, height: 18, marginRight: 8, marginVertical: 6 },
   ageEntry: { flexDirection: 'row', alignItems: 'center', height: 40, width: 80 },
   ageCell: {
     width: 30,
     marginRight: 6,
     textAlign: 'center',
-    fontFamily: 'BrandonBold',
-    fontSize: 20,
-    color: '#000',
+    ...fonts.brandonBold(20),
+    color: colors.text,
     borderBottomWidth: 1,
-    borderBottomColor: '#d0d0d0',
+    borderBottomColor: palette.grey82,
   },
   ageCellEmpty: { color: SECONDARY_GREY },
-  ageCellError: { color: '#A92328', borderBottomColor: '#A92328' },
+  ageCellError: { color: colors.refusal, borderBottomColor: colors.refusal },
   ageInput: {
     position: 'absolute',
     left: 0,
     top: 0,
     width: 80,
     height: 40,
-    color: 'transparent',
-    backgroundColor: 'transparent',
+    color: palette.transparent,
+    backgroundColor: palette.transparent,
     fontSize: 20,
   },
 });

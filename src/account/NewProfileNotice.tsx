@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../core/theme';
 import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
 import { CloseCross } from '../core/CloseCross';
@@ -62,12 +63,12 @@ export function NewProfileNotice({
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   notice: { alignItems: 'center', paddingVertical: 20 },
   header: { paddingHorizontal: 40, marginBottom: 15 },
   bottom: { marginTop: 20 },
-  buttonText: { fontFamily: 'BrandonBold', fontSize: 14, color: '#fff', textAlign: 'center' },
+  buttonText: { ...fonts.brandonBold(14), color: colors.textOnDark, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colors, faces, fonts } from '../core/theme';
 import { perfumePicturePath } from '../domain/recommendations/pictureAddresses';
 import { t } from '../localisation/texts';
 import { RemotePicture } from '../core/RemotePicture';
@@ -83,21 +84,20 @@ const rowStyles = StyleSheet.create({
   box: { transform: [{ rotate: '90deg' }], resizeMode: 'contain' },
   texts: { flex: 1, marginLeft: 12 },
   title: {
-    fontFamily: 'BrandonBold',
+    fontFamily: faces.brandonBold,
     fontSize: isSmallScreen() ? 18 : 20,
     lineHeight: isSmallScreen() ? 23 : 25,
-    color: '#000',
+    color: colors.text,
   },
-  brand: { fontFamily: 'BrandonRegular', fontSize: 13, lineHeight: 18, color: '#000' },
+  brand: { ...fonts.brandonRegular(13), lineHeight: 18, color: colors.text },
   detail: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
   detailText: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 12,
+    ...fonts.brandonRegular(12),
     lineHeight: 17,
     color: frameColours.grey,
   },
   sex: { width: 15, height: 15 },
-  date: { fontFamily: 'BrandonRegular', fontSize: 12, lineHeight: 17, color: '#000', marginTop: 4 },
-  price: { fontFamily: 'BrandonBold', fontSize: 14, lineHeight: 19, color: '#000', marginTop: 2 },
+  date: { ...fonts.brandonRegular(12), lineHeight: 17, color: colors.text, marginTop: 4 },
+  price: { ...fonts.brandonBold(14), lineHeight: 19, color: colors.text, marginTop: 2 },
   arrow: { marginLeft: 8 },
 });

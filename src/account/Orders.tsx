@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../core/theme';
 import { FailureRetry } from '../components/discovery/FailureRetry';
 import { t } from '../localisation/texts';
 import { tracker_analytics } from '../core/analytics';
@@ -48,7 +49,7 @@ export function Orders({ navigation }: ScreenProps<'Orders'>) {
       {isLoading ? (
         <ActivityIndicator
           size="small"
-          color="#000"
+          color={colors.text}
           style={styles.spinner}
           testID="orders-spinner"
         />
@@ -94,10 +95,9 @@ const styles = StyleSheet.create({
     marginTop: 40,
     marginHorizontal: 20,
     textAlign: 'center',
-    fontFamily: 'BrandonBold',
-    fontSize: 15,
+    ...fonts.brandonBold(15),
     lineHeight: 21,
-    color: '#000',
+    color: colors.text,
   },
   list: { backgroundColor: frameColours.block },
 });

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, fonts, palette } from '../core/theme';
 import { LoaderOnboarding } from '../components/onboarding/LoaderOnboarding';
 import { useUserEditInfo } from '../domain/account/queries';
 import type { InfoOnboard } from '../domain/account/userInfo';
@@ -225,7 +226,11 @@ export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
     );
   } else if (profile === null || mode.loadDataAgain || !hasInteractions) {
     content = (
-      <ActivityIndicator style={styles.spinner} color="#7a7a7a" testID="preferences-spinner" />
+      <ActivityIndicator
+        style={styles.spinner}
+        color={palette.grey48}
+        testID="preferences-spinner"
+      />
     );
   } else {
     content = (
@@ -282,7 +287,7 @@ export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
       {mode.editInProgress ? (
         <View style={styles.bottomBar} testID="preferences-bottom-bar">
           {reco ? (
-            <ActivityIndicator color="#000" testID="preferences-rerun-spinner" />
+            <ActivityIndicator color={colors.text} testID="preferences-rerun-spinner" />
           ) : (
             <>
               <Pressable
@@ -319,7 +324,7 @@ export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: colors.band },
   back: {
     position: 'absolute',
     left: 10,
@@ -329,49 +334,49 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backArrow: { width: 20, height: 20, tintColor: '#000' },
+  backArrow: { width: 20, height: 20, tintColor: palette.black },
   scroll: { flex: 1 },
   curve: {
     height: 30,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderBottomLeftRadius: widthTotal * 0.5,
     borderBottomRightRadius: widthTotal * 0.5,
   },
   spinner: { marginTop: 50 },
   noProfile: { alignItems: 'center', paddingVertical: 30, paddingHorizontal: 15, gap: 15 },
-  noProfileTitle: { fontFamily: 'BrandonBold', fontSize: 16, color: '#000', textAlign: 'center' },
+  noProfileTitle: { ...fonts.brandonBold(16), color: colors.text, textAlign: 'center' },
   blackButton: {
     minWidth: 160,
     minHeight: 40,
     paddingHorizontal: 10,
-    backgroundColor: '#000',
+    backgroundColor: colors.backgroundDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: 'BrandonBold', fontSize: 14, color: '#fff', textAlign: 'center' },
+  buttonText: { ...fonts.brandonBold(14), color: colors.textOnDark, textAlign: 'center' },
   retry: { marginTop: 50, paddingHorizontal: 20, alignItems: 'center' },
-  errorText: { fontFamily: 'BrandonRegular', fontSize: 15, color: '#A92328', textAlign: 'center' },
+  errorText: { ...fonts.brandonRegular(15), color: colors.refusal, textAlign: 'center' },
   bottomBar: {
     height: 70,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d0d0d0',
+    borderTopColor: palette.grey82,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 20,
   },
   barButton: { height: 45, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  cancel: { backgroundColor: '#ddd' },
-  cancelText: { fontFamily: 'BrandonBold', fontSize: 14, color: '#000', textAlign: 'center' },
-  apply: { backgroundColor: '#000' },
+  cancel: { backgroundColor: palette.grey87 },
+  cancelText: { ...fonts.brandonBold(14), color: colors.text, textAlign: 'center' },
+  apply: { backgroundColor: colors.backgroundDark },
   overlay: {
     position: 'absolute',
     left: 0,
     top: 0,
     width: widthTotal,
     height: heightTotal + 100,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: palette.grey95,
     zIndex: 10,
   },
 });

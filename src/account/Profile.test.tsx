@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { palette } from '../core/theme';
 import { makeUserInfo } from '../domain/account/testing';
 import type { UserInfo } from '../domain/account/userInfo';
 import { fakeAnalytics, fakeDevice } from '../platform/fakes';
@@ -115,9 +116,11 @@ describe('loading', () => {
     expect(screen.queryByTestId('profile-menu-Vouchers')).toBeNull();
     screen.getByText('REVIEW OF YOUR PROFILE');
     // The facet's own colour, darkened as far as reading it on the grey ground needs.
-    expect(screen.getByText('powdery')).toHaveStyle({ color: readableOn('#d8b4c8', '#f5f5f5') });
+    expect(screen.getByText('powdery')).toHaveStyle({
+      color: readableOn(palette.pink78, palette.grey96),
+    });
     // The ground's own colour would hide the facet.
-    expect(screen.getByText('clean')).toHaveStyle({ color: '#3a3a3a' });
+    expect(screen.getByText('clean')).toHaveStyle({ color: palette.grey23 });
     screen.getByText('Lime');
     screen.getByTestId('radar-chart-shape');
   });

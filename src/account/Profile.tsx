@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, fonts, palette } from '../core/theme';
 import { RadarChartVictory } from '../components/perfume/RadarChartVictory';
 import { useUserEditInfo } from '../domain/account/queries';
 import type { UserInfo } from '../domain/account/userInfo';
@@ -167,7 +168,7 @@ export function Profile({ navigation }: ScreenProps<'ProfileScreen'>) {
             <Text style={styles.olfactiveTitleText}>
               {upper(t('ProfilTab', 'title_profil_olfactif'))}
             </Text>
-            <PencilIcon color="#fff" />
+            <PencilIcon color={colors.textOnDark} />
           </Pressable>
           <RadarChartVictory radarData={radar.radarData} isLoading={radar.isLoading} />
         </View>
@@ -216,7 +217,7 @@ function UserHeader({
 }) {
   let circle;
   if (isLoading) {
-    circle = <ActivityIndicator color="#7a7a7a" testID="profile-header-loading" />;
+    circle = <ActivityIndicator color={palette.grey48} testID="profile-header-loading" />;
   } else if (header.isBlank) {
     circle = null;
   } else if (picture === null || picture === '') {
@@ -274,7 +275,7 @@ function Analysis({
   if (analysis.kind === 'loading') {
     return (
       <View style={styles.analysis} testID="profile-analysis-loading">
-        <ActivityIndicator color="#7a7a7a" />
+        <ActivityIndicator color={palette.grey48} />
       </View>
     );
   }
@@ -313,7 +314,10 @@ function Analysis({
                 {analysis.facettes.map((facet) => (
                   <Text
                     key={facet.key}
-                    style={[styles.facet, { color: readableOn(facet.colour ?? '#000', GROUND) }]}
+                    style={[
+                      styles.facet,
+                      { color: readableOn(facet.colour ?? palette.black, GROUND) },
+                    ]}
                   >
                     {facet.text}
                   </Text>
@@ -337,7 +341,9 @@ function Analysis({
               >
                 {analysis.notes.map((note) => (
                   <View key={note.key} style={styles.note}>
-                    <View style={[styles.noteDisc, { backgroundColor: note.colour ?? '#444' }]}>
+                    <View
+                      style={[styles.noteDisc, { backgroundColor: note.colour ?? palette.grey27 }]}
+                    >
                       <Text style={styles.noteInitial}>{note.initial}</Text>
                     </View>
                     <Text style={styles.noteName}>{note.name}</Text>
@@ -352,12 +358,12 @@ function Analysis({
   );
 }
 
-const GROUND = '#f5f5f5';
+const GROUND = palette.grey96;
 const NOTE_WIDTH = (widthTotal - 30) / 4;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GROUND },
-  top: { backgroundColor: '#fff' },
+  top: { backgroundColor: colors.background },
   settings: {
     position: 'absolute',
     right: 10,
@@ -371,7 +377,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 0 },
   curve: {
     height: 30,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderBottomLeftRadius: widthTotal * 0.5,
     borderBottomRightRadius: widthTotal * 0.5,
   },
@@ -380,30 +386,30 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: '#d8d8d8',
+    backgroundColor: palette.grey85Dark,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   picture: { width: 70, height: 70 },
-  initial: { fontFamily: 'BrandonBold', fontSize: 28, color: '#fff' },
+  initial: { ...fonts.brandonBold(28), color: colors.textOnDark },
   headerText: { flex: 1, marginLeft: 15 },
-  name: { fontFamily: 'BrandonBold', fontSize: 20, color: '#000' },
+  name: { ...fonts.brandonBold(20), color: colors.text },
   editLink: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
-  details: { fontFamily: 'BrandonRegular', fontSize: 15, color: '#555', marginTop: 4 },
+  details: { ...fonts.brandonRegular(15), color: palette.grey33, marginTop: 4 },
   menu: { marginTop: 5 },
   menuRow: {
     minHeight: 55,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e2e2e2',
+    borderBottomColor: palette.grey89Dark,
   },
-  menuText: { flex: 1, fontFamily: 'BrandonMedium', fontSize: 15, color: '#000' },
-  olfactive: { backgroundColor: '#1e1e1e', marginTop: 20, paddingBottom: 15 },
+  menuText: { flex: 1, ...fonts.brandonMedium(15), color: colors.text },
+  olfactive: { backgroundColor: palette.grey12, marginTop: 20, paddingBottom: 15 },
   olfactiveTitle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -414,30 +420,26 @@ const styles = StyleSheet.create({
   },
   olfactiveTitleText: {
     flexShrink: 1,
-    fontFamily: 'BrandonBold',
-    fontSize: 16,
-    color: '#fff',
+    ...fonts.brandonBold(16),
+    color: colors.textOnDark,
     textAlign: 'center',
   },
   analysis: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 15 },
   analysisTitle: {
-    fontFamily: 'BrandonBold',
-    fontSize: 16,
-    color: '#000',
+    ...fonts.brandonBold(16),
+    color: colors.text,
     textAlign: 'center',
     marginBottom: 10,
   },
   emptyAnalysis: {
-    fontFamily: 'BrandonLight',
+    ...fonts.brandonLight(15),
     fontStyle: 'italic',
-    fontSize: 15,
     color: SECONDARY_GREY,
     textAlign: 'center',
   },
   analysisLine: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
-    color: '#000',
+    ...fonts.brandonRegular(15),
+    color: colors.text,
     textAlign: 'center',
     marginVertical: 8,
   },
@@ -448,7 +450,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  facet: { fontFamily: 'BrandonBold', fontSize: 16 },
+  facet: { ...fonts.brandonBold(16) },
   notesRow: { alignSelf: 'stretch' },
   notesCentred: { width: widthTotal - 30, justifyContent: 'center' },
   note: { width: NOTE_WIDTH, alignItems: 'center' },
@@ -459,11 +461,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noteInitial: { fontFamily: 'BrandonBold', fontSize: 26, color: '#fff' },
+  noteInitial: { ...fonts.brandonBold(26), color: colors.textOnDark },
   noteName: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 13,
-    color: '#000',
+    ...fonts.brandonRegular(13),
+    color: colors.text,
     textAlign: 'center',
     marginTop: 5,
   },
@@ -471,12 +472,12 @@ const styles = StyleSheet.create({
     minWidth: 160,
     minHeight: 40,
     paddingHorizontal: 10,
-    backgroundColor: '#000',
+    backgroundColor: colors.backgroundDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  blackButtonText: { fontFamily: 'BrandonBold', fontSize: 14, color: '#fff', textAlign: 'center' },
+  blackButtonText: { ...fonts.brandonBold(14), color: colors.textOnDark, textAlign: 'center' },
   newProfile: { marginTop: 10 },
-  errorText: { fontFamily: 'BrandonRegular', fontSize: 15, color: '#A92328', textAlign: 'center' },
+  errorText: { ...fonts.brandonRegular(15), color: colors.refusal, textAlign: 'center' },
   bottomSpace: { height: 20 },
 });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { ListPerfume } from '../components/recommendations/ListPerfume';
 import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
 import { useInteractions } from '../domain/recommendations/queries';
@@ -44,7 +45,7 @@ export function SavedList({ navigation }: ScreenProps<'SavedList'>) {
       {isLoading ? (
         <ActivityIndicator
           size="large"
-          color="#000"
+          color={colors.text}
           style={styles.spinner}
           testID="saved-list-spinner"
         />

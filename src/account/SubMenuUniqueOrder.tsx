@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../core/theme';
 import { t } from '../localisation/texts';
 import { tracker_analytics } from '../core/analytics';
 import { useLater } from '../core/laterTimers';
@@ -304,9 +305,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: frameColours.rule,
   },
-  title: { fontFamily: 'BrandonBold', fontSize: 16, lineHeight: 22, color: '#000' },
-  header: { fontFamily: 'BrandonBold', fontSize: 22, lineHeight: 28, color: '#000' },
-  body: { fontFamily: 'BrandonRegular', fontSize: 14, lineHeight: 20, color: '#000' },
+  title: { ...fonts.brandonBold(16), lineHeight: 22, color: colors.text },
+  header: { ...fonts.brandonBold(22), lineHeight: 28, color: colors.text },
+  body: { ...fonts.brandonRegular(14), lineHeight: 20, color: colors.text },
   blue: { color: frameColours.link },
   grey: { color: frameColours.grey },
   light: { color: SECONDARY_GREY },
@@ -314,20 +315,18 @@ const styles = StyleSheet.create({
   rows: { marginTop: 12 },
   subNumber: {
     marginTop: 4,
-    fontFamily: 'BrandonRegular',
-    fontSize: 11,
+    ...fonts.brandonRegular(11),
     lineHeight: 15,
     color: frameColours.grey,
   },
   copyRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, paddingVertical: 6 },
   copyLeft: { flex: 7 },
   copyRight: { flex: 3, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  copyText: { fontFamily: 'BrandonBold', fontSize: 14, lineHeight: 20, color: '#000' },
+  copyText: { ...fonts.brandonBold(14), lineHeight: 20, color: colors.text },
   notice: {
     marginTop: 6,
     textAlign: 'right',
-    fontFamily: 'BrandonRegular',
-    fontSize: 13,
+    ...fonts.brandonRegular(13),
     lineHeight: 18,
     color: frameColours.grey,
   },

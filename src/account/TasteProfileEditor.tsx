@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { AreaValidateOnboarding } from '../components/onboarding/AreaValidateOnboarding';
 import { NotesSwipeOnboarding } from '../components/onboarding/NotesSwipeOnboarding';
 import { ParfumSelectOnboarding } from '../components/onboarding/ParfumSelectOnboarding';
@@ -132,7 +133,7 @@ export function TasteProfileEditor({
     <Modal animationType="slide" visible onRequestClose={back} accessibilityLabel={title}>
       <View style={styles.panel} testID={`taste-editor-${editData.editName}`}>
         {isIphone() ? (
-          <View style={{ height: isIphoneX() ? 32 : 12, backgroundColor: '#fff' }} />
+          <View style={{ height: isIphoneX() ? 32 : 12, backgroundColor: colors.background }} />
         ) : null}
         <View style={styles.titleBar}>
           <BigLabelTop textLabel={title} />
@@ -164,11 +165,11 @@ export function TasteProfileEditor({
 type EditorListCall = Extract<EditorAction, { type: 'setParfums' }>['list'];
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#f5f5f5' },
-  titleBar: { backgroundColor: '#f5f5f5' },
+  panel: { flex: 1, backgroundColor: colors.band },
+  titleBar: { backgroundColor: colors.band },
   curve: {
     height: 20,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderBottomLeftRadius: widthTotal * 0.5,
     borderBottomRightRadius: widthTotal * 0.5,
   },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../core/theme';
 import { perfumePicturePath } from '../domain/recommendations/pictureAddresses';
 import { t } from '../localisation/texts';
 import { routeRecord, type ScreenProps } from '../domain/routes/routeParams';
@@ -86,7 +87,7 @@ export function UniqueOrder({ navigation, route }: ScreenProps<'UniqueOrder'>) {
       {isLoading ? (
         <ActivityIndicator
           size="small"
-          color="#000"
+          color={colors.text}
           style={styles.spinner}
           testID="unique-order-spinner"
         />
@@ -123,36 +124,32 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 12,
     textAlign: 'center',
-    fontFamily: 'BrandonBold',
-    fontSize: 30,
+    ...fonts.brandonBold(30),
     lineHeight: 36,
-    color: '#000',
+    color: colors.text,
   },
   boxTitle: { fontSize: 26, lineHeight: 32 },
-  brand: { marginTop: 4, fontFamily: 'BrandonRegular', fontSize: 15, lineHeight: 20 },
+  brand: { marginTop: 4, ...fonts.brandonRegular(15), lineHeight: 20 },
   caption: {
     marginTop: 14,
     textAlign: 'center',
-    fontFamily: 'BrandonRegular',
-    fontSize: 13,
+    ...fonts.brandonRegular(13),
     lineHeight: 18,
     color: frameColours.grey,
   },
   status: {
     marginTop: 2,
     textAlign: 'center',
-    fontFamily: 'BrandonBold',
-    fontSize: 15,
+    ...fonts.brandonBold(15),
     lineHeight: 20,
-    color: '#000',
+    color: colors.text,
   },
   facts: {
     marginTop: 12,
     textAlign: 'center',
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
+    ...fonts.brandonRegular(15),
     lineHeight: 20,
-    color: '#000',
+    color: colors.text,
   },
   spinner: { marginTop: 30 },
   links: { marginTop: 16, backgroundColor: frameColours.block },
@@ -164,5 +161,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: frameColours.rule,
   },
-  linkText: { flex: 1, fontFamily: 'BrandonBold', fontSize: 14, lineHeight: 19, color: '#000' },
+  linkText: { flex: 1, ...fonts.brandonBold(14), lineHeight: 19, color: colors.text },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../core/theme';
 import { CardDesignerLittleDesign } from '../components/recommendations/CardDesignerLittleDesign';
 import { CardParfumLittleDesign } from '../components/recommendations/CardParfumLittleDesign';
 import type { InfoOnboard } from '../domain/account/userInfo';
@@ -65,7 +66,11 @@ const CLOSED: Editor = { editName: null, editData: null };
 const upper = (text: string | undefined) => (text ?? '').toLocaleUpperCase();
 const small = widthTotal <= 360;
 const ITEM_WIDTH = (widthTotal - 30) / 4;
-const SWITCH_COLOURS = switchColours({ on: '#000', off: '#d0d0d0', thumb: '#fff' });
+const SWITCH_COLOURS = switchColours({
+  on: palette.black,
+  off: palette.grey82,
+  thumb: palette.white,
+});
 
 /**
  * The user's taste profile in its sections, with the editors opened from their headers. Every
@@ -451,7 +456,7 @@ function NoteRow({
 const styles = StyleSheet.create({
   header: {
     minHeight: 45,
-    backgroundColor: '#ececec',
+    backgroundColor: palette.grey93Darker,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -459,38 +464,36 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 10,
   },
-  headerText: { flexShrink: 1, fontFamily: 'BrandonBold', fontSize: 15, color: '#000' },
+  headerText: { flexShrink: 1, ...fonts.brandonBold(15), color: colors.text },
   switchBlock: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     paddingHorizontal: 15,
     paddingVertical: 15,
     gap: 10,
   },
   switchTexts: { flex: 1 },
-  marketText: { fontFamily: 'BrandonRegular', fontSize: 16, lineHeight: 21, color: '#000' },
+  marketText: { ...fonts.brandonRegular(16), lineHeight: 21, color: colors.text },
   marketTextSmall: { fontSize: 14, lineHeight: 19 },
-  bold: { fontFamily: 'BrandonBold' },
+  bold: { fontFamily: faces.brandonBold },
   greyText: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
+    ...fonts.brandonRegular(15),
     lineHeight: 20,
-    color: '#6b6b6b',
+    color: palette.grey42,
     marginTop: 4,
   },
   greyTextSmall: { fontSize: 13, lineHeight: 18 },
   emptyText: {
-    fontFamily: 'BrandonLight',
+    ...fonts.brandonLight(15),
     fontStyle: 'italic',
-    fontSize: 15,
-    color: '#6b6b6b',
+    color: palette.grey42,
     textAlign: 'center',
     paddingVertical: 20,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
   },
-  itemRow: { backgroundColor: '#fff', paddingVertical: 15 },
+  itemRow: { backgroundColor: colors.background, paddingVertical: 15 },
   itemRowCentred: { flexGrow: 1, justifyContent: 'center' },
   item: { width: ITEM_WIDTH, marginHorizontal: 5, alignItems: 'center' },
   disc: {
@@ -501,25 +504,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  discBlank: { backgroundColor: '#ddd' },
-  initial: { fontFamily: 'BrandonBold', fontSize: 26, color: '#fff' },
+  discBlank: { backgroundColor: palette.grey87 },
+  initial: { ...fonts.brandonBold(26), color: colors.textOnDark },
   caption: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: small ? 13 : 15,
-    color: '#000',
+    color: colors.text,
     textAlign: 'center',
     marginTop: 5,
   },
-  familiesLine: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 18 },
-  newProfileGround: { backgroundColor: '#f5f5f5', paddingVertical: 30 },
+  familiesLine: { backgroundColor: colors.background, paddingHorizontal: 15, paddingVertical: 18 },
+  newProfileGround: { backgroundColor: colors.band, paddingVertical: 30 },
   newProfile: {
     minHeight: 55,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     gap: 10,
   },
-  newProfileText: { flex: 1, fontFamily: 'BrandonMedium', fontSize: 15, color: '#000' },
+  newProfileText: { flex: 1, ...fonts.brandonMedium(15), color: colors.text },
 });

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts, palette } from '../core/theme';
 import { FailureRetry } from '../components/discovery/FailureRetry';
 import { t } from '../localisation/texts';
 import { tracker_analytics } from '../core/analytics';
@@ -17,7 +18,7 @@ import { useUserVouchers } from './queries';
 import { sortVouchers, voucherAmountText, voucherState } from './vouchers';
 import { useOnFocus, useRefetchOnFocus } from '../shell/navigation/useOnFocus';
 
-const USED_GREEN = readableOn('#2E8B57');
+const USED_GREEN = readableOn(palette.green36);
 
 /**
  * The user's vouchers, the latest end date first, with their amount in the session's currency
@@ -58,7 +59,7 @@ export function Vouchers({ navigation }: ScreenProps<'Vouchers'>) {
       <View style={styles.list}>
         {isLoading ? (
           <View style={styles.spinnerArea}>
-            <ActivityIndicator size="small" color="#000" testID="vouchers-spinner" />
+            <ActivityIndicator size="small" color={colors.text} testID="vouchers-spinner" />
           </View>
         ) : failure !== null ? (
           <FailureRetry
@@ -118,16 +119,15 @@ const styles = StyleSheet.create({
     backgroundColor: frameColours.block,
     borderRadius: 8,
   },
-  code: { width: 120, fontFamily: 'BrandonBold', fontSize: 14, lineHeight: 19, color: '#000' },
+  code: { width: 120, ...fonts.brandonBold(14), lineHeight: 19, color: colors.text },
   struck: { textDecorationLine: 'line-through' },
-  amount: { width: 50, fontFamily: 'BrandonBold', fontSize: 14, lineHeight: 19, color: '#000' },
+  amount: { width: 50, ...fonts.brandonBold(14), lineHeight: 19, color: colors.text },
   state: {
     flex: 1,
     marginRight: 8,
-    fontFamily: 'BrandonRegular',
-    fontSize: 12,
+    ...fonts.brandonRegular(12),
     lineHeight: 17,
-    color: '#000',
+    color: colors.text,
   },
   used: { color: USED_GREEN },
   noticeBox: { position: 'absolute', top: 20, left: 0, right: 0, alignItems: 'center' },
@@ -136,10 +136,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 14,
     overflow: 'hidden',
-    backgroundColor: '#000',
-    color: '#fff',
-    fontFamily: 'BrandonRegular',
-    fontSize: 13,
+    backgroundColor: colors.backgroundDark,
+    color: colors.textOnDark,
+    ...fonts.brandonRegular(13),
     lineHeight: 18,
   },
 });

@@ -1,3 +1,4 @@
+import { palette } from '../core/theme';
 import { makeUserInfo } from '../domain/account/testing';
 import { selectTextTable } from '../localisation/texts';
 import {
@@ -117,11 +118,11 @@ describe('analysis', () => {
     expect(analysis).toMatchObject({
       kind: 'analysis',
       facettes: [
-        { text: 'sharp', colour: '#3a3a3a' },
-        { text: 'woody', colour: '#81550D' },
+        { text: 'sharp', colour: palette.grey23 },
+        { text: 'woody', colour: palette.brown28 },
       ],
       notes: [
-        { initial: 'R', name: 'rose', colour: '#aa0000' },
+        { initial: 'R', name: 'rose', colour: palette.red33 },
         { initial: 'I', name: 'iris', colour: undefined },
       ],
       notesCentred: true,

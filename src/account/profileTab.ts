@@ -1,3 +1,4 @@
+import { palette } from '../core/theme';
 import type { FavoriteNote, UserInfo } from '../domain/account/userInfo';
 import type { RadarWeights } from '../domain/perfume/radarChartSeries';
 import { t, tFamily } from '../localisation/texts';
@@ -107,8 +108,8 @@ export function profileHeader(profile: UserInfo | null | undefined): ProfileHead
 }
 
 /** The ground colour, on which a facet of that colour would vanish. */
-const GROUND = '#f5f5f5';
-const FACET_ON_GROUND = '#3a3a3a';
+const GROUND = palette.grey96;
+const FACET_ON_GROUND = palette.grey23;
 
 export type FacetView = { key: string; text: string; colour: string | undefined };
 export type NoteView = { key: string; initial: string; name: string; colour: string | undefined };

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts, palette } from '../core/theme';
 import { t } from '../localisation/texts';
 import { keepUntilFailure } from '../core/promiseCache';
 import { useRequests } from '../core/useRequests';
@@ -119,15 +120,19 @@ function ScreenLoadFailure({ onRetry }: { onRetry(): void }) {
   );
 }
 
-const SPINNER_GREY = '#7a7a7a';
+const SPINNER_GREY = palette.grey48;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   retry: { width: '70%', paddingVertical: 16 },
   message: {
     textAlign: 'center',
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
-    color: '#333',
+    ...fonts.brandonRegular(15),
+    color: palette.grey20,
   },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { faces, palette } from '../core/theme';
 import { FailureRetry } from '../components/discovery/FailureRetry';
 import { t, tFamily } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
@@ -485,17 +486,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emailLabel: {
-    fontFamily: 'BrandonMedium',
+    fontFamily: faces.brandonMedium,
     fontSize: type.line,
     color: colors.ink,
     marginBottom: 2,
   },
   emailInput: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.line,
     color: colors.ink,
     paddingVertical: space.s,
     borderBottomWidth: 1,
-    borderBottomColor: '#b3b3b3',
+    borderBottomColor: palette.grey70,
   },
 });

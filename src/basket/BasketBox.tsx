@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { faces } from '../core/theme';
 import type { BasketLine } from '../domain/basket/basketItem';
 import { t } from '../localisation/texts';
 import { getPriceBox } from '../core/price';
@@ -108,7 +109,7 @@ const small = isSmallScreen();
 
 const styles = StyleSheet.create({
   header: {
-    fontFamily: 'BrandonMedium',
+    fontFamily: faces.brandonMedium,
     fontSize: type.title,
     color: colors.ink,
     marginBottom: space.s,
@@ -125,10 +126,10 @@ const styles = StyleSheet.create({
   slotIcon: { tintColor: colors.inert },
   sampleText: { flex: 1 },
   sampleName: {
-    fontFamily: 'BrandonMedium',
+    fontFamily: faces.brandonMedium,
     fontSize: small ? type.body : type.line,
     color: colors.ink,
   },
-  designer: { fontFamily: 'BrandonRegular', fontSize: type.small, color: colors.muted },
-  slotText: { fontFamily: 'BrandonRegular', fontSize: type.body, color: colors.faint },
+  designer: { fontFamily: faces.brandonRegular, fontSize: type.small, color: colors.muted },
+  slotText: { fontFamily: faces.brandonRegular, fontSize: type.body, color: colors.faint },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { faces } from '../core/theme';
 import { t } from '../localisation/texts';
 import { heightTotal } from '../core/styles';
 import { openWebLink } from '../core/webLink';
@@ -40,7 +41,7 @@ export function BasketFooter({ language }: { language: string | null | undefined
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', marginTop: space.xl, paddingHorizontal: space.l },
   payment: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.caption,
     color: colors.muted,
     textAlign: 'center',
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   link: { paddingVertical: space.s, paddingHorizontal: space.m },
   linkText: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.caption,
     color: colors.ink,
     textDecorationLine: 'underline',

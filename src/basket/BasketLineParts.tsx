@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { faces, fonts } from '../core/theme';
 import { t } from '../localisation/texts';
 import { colors, pictures, space, type } from './basketLook';
 
@@ -84,7 +85,7 @@ export const lineStyles = StyleSheet.create({
     marginTop: space.m,
   },
   warning: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.small,
     color: colors.alert,
     marginTop: 2,
@@ -96,13 +97,12 @@ const styles = StyleSheet.create({
   removeIcon: { width: 18, height: 18, tintColor: colors.muted },
   seller: { alignItems: 'flex-end', flexShrink: 1, marginLeft: space.s },
   sellerTitle: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 10,
+    ...fonts.brandonRegular(10),
     color: colors.muted,
     textAlign: 'right',
   },
   sellerName: {
-    fontFamily: 'BrandonMedium',
+    fontFamily: faces.brandonMedium,
     fontSize: type.caption,
     color: colors.link,
     textAlign: 'right',
@@ -117,7 +117,17 @@ const styles = StyleSheet.create({
     marginTop: space.m,
   },
   bandIcon: { width: 18, height: 18, tintColor: colors.alert, marginRight: space.s },
-  bandText: { flex: 1, fontFamily: 'BrandonMedium', fontSize: type.caption, color: colors.alert },
-  price: { fontFamily: 'BrandonRegular', fontSize: type.body, color: colors.ink, flexShrink: 0 },
-  priceAmount: { fontFamily: 'BrandonMedium' },
+  bandText: {
+    flex: 1,
+    fontFamily: faces.brandonMedium,
+    fontSize: type.caption,
+    color: colors.alert,
+  },
+  price: {
+    fontFamily: faces.brandonRegular,
+    fontSize: type.body,
+    color: colors.ink,
+    flexShrink: 0,
+  },
+  priceAmount: { fontFamily: faces.brandonMedium },
 });

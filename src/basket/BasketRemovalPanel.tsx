@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { faces } from '../core/theme';
 import type { BasketLine } from '../domain/basket/basketItem';
 import { t } from '../localisation/texts';
 import { colors, space, type } from './basketLook';
@@ -50,11 +51,11 @@ export function BasketRemovalPanel({ motion, deleteSkuBasket, close }: BasketRem
 const styles = StyleSheet.create({
   row: { paddingHorizontal: space.l },
   text: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.body,
     color: colors.ink,
     textAlign: 'center',
     letterSpacing: 1,
   },
-  medium: { fontFamily: 'BrandonMedium' },
+  medium: { fontFamily: faces.brandonMedium },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { faces } from '../core/theme';
 import type { BasketLine } from '../domain/basket/basketItem';
 import { perfumePictureAddress } from '../domain/recommendations/pictureAddresses';
 import { PerfumeBadges } from '../components/recommendations/PerfumeBadges';
@@ -130,12 +131,12 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, marginRight: space.m },
   names: { flex: 1, justifyContent: 'center', minHeight: PICTURE },
   parfum: {
-    fontFamily: 'BarlowSemiBold',
+    fontFamily: faces.barlowSemiBold,
     fontSize: small ? type.line : type.title,
     color: colors.ink,
   },
   designer: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: small ? type.small : type.caption,
     color: colors.muted,
     marginTop: 2,
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     marginTop: space.m,
   },
   quantity: {
-    fontFamily: 'BrandonMedium',
+    fontFamily: faces.brandonMedium,
     fontSize: type.body,
     color: colors.ink,
     marginRight: space.m,
@@ -156,13 +157,13 @@ const styles = StyleSheet.create({
   roundInert: { backgroundColor: colors.inert },
   roundIcon: roundButtonIcon,
   outOfStock: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.caption,
     color: colors.alert,
     marginTop: space.s,
   },
   volume: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.caption,
     color: colors.muted,
     marginLeft: space.s,

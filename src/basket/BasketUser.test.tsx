@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { palette } from '../core/theme';
 import type { BasketLine } from '../domain/basket/basketItem';
 import { makeBasketLine, makeBasketSampleLine } from '../domain/basket/testing/factories';
 import { fakeAlerts, fakeAnalytics, fakeBackButton } from '../platform/fakes';
@@ -76,7 +77,9 @@ describe('what the basket shows', () => {
     screen.getByTestId('basket-payment-note');
     screen.getByTestId('basket-document-btn_CGV');
     expect(subTotal()).toHaveTextContent('--,--€');
-    expect(screen.getByTestId('basket-price-button')).toHaveStyle({ backgroundColor: '#cdcdcd' });
+    expect(screen.getByTestId('basket-price-button')).toHaveStyle({
+      backgroundColor: palette.grey80Light,
+    });
     await press('basket-price-button');
     expect(page.currentRoute().name).toBe('BasketUser');
   });
@@ -182,7 +185,7 @@ describe('quantities', () => {
     server.on('GET /get_basket_list', basketAnswer([{ ...BOTTLE, quantity: 1 }]));
     await openBasket();
     expect(screen.getByTestId('basket-line-LUM-IRIS-less')).toHaveStyle({
-      backgroundColor: '#cdcdcd',
+      backgroundColor: palette.grey80Light,
     });
     await press('basket-line-LUM-IRIS-less');
     expect(server.sent('POST /add_item_basket_user')).toHaveLength(0);
@@ -422,7 +425,7 @@ describe('vouchers', () => {
     await validate('BOX20', good('sample_box', 20));
     await validate('NOPE', { body: { data: 'wrong' } });
     expect(screen.getByTestId('basket-voucher-result')).toHaveTextContent('Incorrect code');
-    expect(screen.getByTestId('basket-voucher-result')).toHaveStyle({ color: '#d0021b' });
+    expect(screen.getByTestId('basket-voucher-result')).toHaveStyle({ color: palette.red41 });
     expect(screen.queryByTestId('basket-price-reduction')).toBeNull();
     await press('basket-price-button');
     expect(page.currentRoute().params?.params).toMatchObject({ voucher_code: '' });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { faces } from '../core/theme';
 import { isSampleLine, type BasketLine } from '../domain/basket/basketItem';
 import { changeQuantityBody, removeLineBody, type AddItemBody } from '../domain/basket/requests';
 import { t } from '../localisation/texts';
@@ -436,8 +437,8 @@ const styles = StyleSheet.create({
     padding: space.m,
   },
   countryText: { flex: 1 },
-  countryTitle: { fontFamily: 'BrandonRegular', fontSize: type.caption, color: colors.muted },
-  countryName: { fontFamily: 'BrandonMedium', fontSize: type.line, color: colors.ink },
+  countryTitle: { fontFamily: faces.brandonRegular, fontSize: type.caption, color: colors.muted },
+  countryName: { fontFamily: faces.brandonMedium, fontSize: type.line, color: colors.ink },
   countryArrow: {
     width: 14,
     height: 14,
@@ -445,14 +446,14 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '90deg' }],
   },
   empty: {
-    fontFamily: 'BarlowMedium',
+    fontFamily: faces.barlowMedium,
     color: colors.ink,
     marginHorizontal: space.l,
     marginVertical: space.xl,
   },
   failure: { alignItems: 'center', paddingVertical: space.xl, paddingHorizontal: space.xl },
   failureText: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.line,
     color: colors.ink,
     textAlign: 'center',

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { faces } from '../core/theme';
 import { formatGiftCardValue } from '../domain/basket/money';
 import { t } from '../localisation/texts';
 import { colors, pictures, roundButton, roundButtonIcon, space, type } from './basketLook';
@@ -145,19 +146,19 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: 44,
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.line,
     color: colors.ink,
   },
   submit: { ...roundButton, marginLeft: space.s },
   submitArrow: roundButtonIcon,
   result: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.body,
     marginHorizontal: space.l,
     marginTop: space.s,
   },
-  medium: { fontFamily: 'BrandonMedium' },
+  medium: { fontFamily: faces.brandonMedium },
   good: { color: colors.good },
   bad: { color: colors.alert },
   giftRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
@@ -170,11 +171,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   giftIcon: { width: 22, height: 22, tintColor: colors.ink, marginBottom: 4 },
-  giftValue: { fontFamily: 'BrandonMedium', color: colors.ink },
+  giftValue: { fontFamily: faces.brandonMedium, color: colors.ink },
   giftText: { flex: 1, marginLeft: space.m },
-  giftTitle: { fontFamily: 'BrandonMedium', fontSize: type.body, color: colors.ink },
+  giftTitle: { fontFamily: faces.brandonMedium, fontSize: type.body, color: colors.ink },
   giftDesc: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.caption,
     color: colors.ink,
     marginTop: 2,

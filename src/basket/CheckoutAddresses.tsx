@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { faces, fonts } from '../core/theme';
 import type { UserAddress } from '../domain/basket/userAddress';
 import { t, tFamily } from '../localisation/texts';
 import { widthTotal } from '../core/styles';
@@ -164,13 +165,18 @@ const styles = StyleSheet.create({
   settingsPlace: { position: 'absolute', top: space.l, right: space.l },
   cardText: { flex: 1, marginRight: space.m },
   name: {
-    fontFamily: 'BrandonMedium',
+    fontFamily: faces.brandonMedium,
     fontSize: type.line,
     color: colors.ink,
     marginBottom: space.xs,
     letterSpacing: 1,
   },
-  line: { fontFamily: 'BrandonRegular', fontSize: type.body, lineHeight: 20, color: colors.ink },
+  line: {
+    fontFamily: faces.brandonRegular,
+    fontSize: type.body,
+    lineHeight: 20,
+    color: colors.ink,
+  },
   side: { alignItems: 'center', justifyContent: 'space-between' },
   settings: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row', gap: 3 },
@@ -180,14 +186,14 @@ const styles = StyleSheet.create({
   addCard: { alignItems: 'center', justifyContent: 'space-between', minHeight: 60 },
   addText: {
     flex: 1,
-    fontFamily: 'BrandonMedium',
+    fontFamily: faces.brandonMedium,
     color: colors.ink,
     letterSpacing: 1,
     marginRight: space.m,
   },
-  plus: { fontFamily: 'BrandonMedium', fontSize: 24, color: colors.ink },
+  plus: { ...fonts.brandonMedium(24), color: colors.ink },
   sheetText: {
-    fontFamily: 'BrandonMedium',
+    fontFamily: faces.brandonMedium,
     fontSize: type.line,
     color: colors.ink,
     letterSpacing: 1,

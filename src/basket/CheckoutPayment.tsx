@@ -12,6 +12,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { faces, palette } from '../core/theme';
 import { t, type TextKey } from '../localisation/texts';
 import { isPad } from '../platform/device';
 import { Rect, Svg } from '../platform/vectorDrawing';
@@ -23,8 +24,8 @@ import type { CheckoutEvent, CheckoutState } from './checkoutState';
 import { paymentErrorText } from './orderConfirmation';
 
 const CARD_WIDTH = widthTotal - 20;
-const LINE_DARK = '#4d4d4d';
-const LINE_LIGHT = '#d9d9d9';
+const LINE_DARK = palette.grey30;
+const LINE_LIGHT = palette.grey85;
 
 /** The card fields that the focus moves to when the one before is full. */
 export type CardFieldRefs = RefObject<Partial<Record<CardField, TextInput | null>>>;
@@ -226,15 +227,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   label: {
-    fontFamily: 'BrandonMedium',
+    fontFamily: faces.brandonMedium,
     fontSize: type.body,
     color: colors.ink,
     marginTop: space.m,
     letterSpacing: 0.5,
   },
-  line: { fontFamily: 'BrandonRegular', fontSize: type.line, color: colors.ink },
+  line: { fontFamily: faces.brandonRegular, fontSize: type.line, color: colors.ink },
   input: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.line,
     color: colors.ink,
     paddingVertical: space.s,
@@ -247,7 +248,7 @@ const styles = StyleSheet.create({
   cardIcon: { width: 22, height: 16, marginRight: space.s },
   cvcColumn: { marginLeft: space.l },
   needed: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.caption,
     color: colors.alert,
     marginTop: 4,
@@ -261,7 +262,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 50,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: palette.blackAlpha60,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -273,13 +274,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   boxText: {
-    fontFamily: 'BrandonMedium',
+    fontFamily: faces.brandonMedium,
     fontSize: type.line,
     color: colors.ink,
     textAlign: 'center',
   },
   detail: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.body,
     color: colors.ink,
     textAlign: 'center',
@@ -293,5 +294,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.m,
     paddingHorizontal: space.xl,
   },
-  boxButtonText: { fontFamily: 'BrandonBold', fontSize: type.body, color: colors.paper },
+  boxButtonText: { fontFamily: faces.brandonBold, fontSize: type.body, color: colors.paper },
 });

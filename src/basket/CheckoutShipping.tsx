@@ -1,5 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { faces } from '../core/theme';
 import { CLICK_AND_COLLECT, type ShippingMethod } from '../domain/basket/shippingMethod';
 import { t } from '../localisation/texts';
 import { widthTotal } from '../core/styles';
@@ -291,16 +292,21 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center' },
   header: { width: CARD_WIDTH },
   headerText: {
-    fontFamily: 'BrandonBold',
+    fontFamily: faces.brandonBold,
     fontSize: type.line,
     color: colors.ink,
     letterSpacing: 1,
     marginBottom: space.s,
   },
-  item: { fontFamily: 'BrandonRegular', fontSize: type.caption, color: colors.ink, lineHeight: 18 },
+  item: {
+    fontFamily: faces.brandonRegular,
+    fontSize: type.caption,
+    color: colors.ink,
+    lineHeight: 18,
+  },
   caption: {
     width: CARD_WIDTH,
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.body,
     color: colors.muted,
     marginBottom: space.m,
@@ -314,25 +320,35 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   methodText: { flex: 1, marginRight: space.m },
-  methodLine: { fontFamily: 'BrandonRegular', fontSize: type.line, color: colors.ink },
-  bold: { fontFamily: 'BrandonBold' },
-  delay: { fontFamily: 'BrandonRegular', fontSize: type.body, color: colors.good, marginTop: 2 },
-  comment: { fontFamily: 'BrandonRegular', fontSize: type.caption, color: colors.muted },
+  methodLine: { fontFamily: faces.brandonRegular, fontSize: type.line, color: colors.ink },
+  bold: { fontFamily: faces.brandonBold },
+  delay: {
+    fontFamily: faces.brandonRegular,
+    fontSize: type.body,
+    color: colors.good,
+    marginTop: 2,
+  },
+  comment: { fontFamily: faces.brandonRegular, fontSize: type.caption, color: colors.muted },
   store: {
     marginTop: space.m,
     paddingTop: space.m,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.rule,
   },
-  storeName: { fontFamily: 'BrandonMedium', fontSize: type.body, color: colors.ink },
+  storeName: { fontFamily: faces.brandonMedium, fontSize: type.body, color: colors.ink },
   storeAddress: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.caption,
     color: colors.ink,
     lineHeight: 18,
   },
   underline: { textDecorationLine: 'underline' },
-  link: { fontFamily: 'BrandonRegular', fontSize: type.caption, color: colors.ink, marginTop: 4 },
+  link: {
+    fontFamily: faces.brandonRegular,
+    fontSize: type.caption,
+    color: colors.ink,
+    marginTop: 4,
+  },
   mark: choiceMark,
   markChosen: { backgroundColor: colors.ink },
   gift: {
@@ -345,13 +361,13 @@ const styles = StyleSheet.create({
   giftRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.m },
   giftText: {
     flex: 1,
-    fontFamily: 'BrandonMedium',
+    fontFamily: faces.brandonMedium,
     fontSize: type.line,
     color: colors.ink,
     marginRight: space.m,
   },
   giftInput: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.line,
     color: colors.ink,
     paddingVertical: space.s,

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { faces } from '../core/theme';
 import type { BasketLine } from '../domain/basket/basketItem';
 import { perfumePictureAddress } from '../domain/recommendations/pictureAddresses';
 import { PerfumeBadges } from '../components/recommendations/PerfumeBadges';
@@ -226,13 +227,13 @@ const styles = StyleSheet.create({
   paid: { backgroundColor: colors.good },
   refused: { backgroundColor: colors.alert },
   bannerText: {
-    fontFamily: 'BrandonBold',
+    fontFamily: faces.brandonBold,
     fontSize: type.line,
     color: colors.paper,
     textAlign: 'center',
   },
   title: {
-    fontFamily: 'BrandonBold',
+    fontFamily: faces.brandonBold,
     fontSize: type.line,
     color: colors.ink,
     letterSpacing: 1,
@@ -241,11 +242,16 @@ const styles = StyleSheet.create({
   block: { marginTop: space.s },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xs },
   names: { flex: 1, marginLeft: space.m },
-  parfum: { fontFamily: 'BrandonMedium', fontSize: type.line, color: colors.ink },
-  seller: { fontFamily: 'BrandonMedium', fontSize: type.body, color: colors.ink },
-  line: { fontFamily: 'BrandonRegular', fontSize: type.body, color: colors.ink, lineHeight: 20 },
-  caption: { fontFamily: 'BrandonRegular', fontSize: type.caption, color: colors.muted },
-  amount: { fontFamily: 'BrandonBold', fontSize: type.line, color: colors.ink, marginTop: 2 },
+  parfum: { fontFamily: faces.brandonMedium, fontSize: type.line, color: colors.ink },
+  seller: { fontFamily: faces.brandonMedium, fontSize: type.body, color: colors.ink },
+  line: {
+    fontFamily: faces.brandonRegular,
+    fontSize: type.body,
+    color: colors.ink,
+    lineHeight: 20,
+  },
+  caption: { fontFamily: faces.brandonRegular, fontSize: type.caption, color: colors.muted },
+  amount: { fontFamily: faces.brandonBold, fontSize: type.line, color: colors.ink, marginTop: 2 },
   picture: { width: PICTURE, height: PICTURE },
   sampleIcon: { width: 36, height: 36, resizeMode: 'contain' },
 });

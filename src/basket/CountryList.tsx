@@ -1,5 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { faces } from '../core/theme';
 import { colors, space, type } from './basketLook';
 import { countryRowKey, type CountryEntry } from './countryList';
 
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   },
   flag: { width: FLAG_SIZE, height: FLAG_SIZE, marginRight: 10 },
   nameBox: { flex: 1 },
-  name: { fontFamily: 'BrandonRegular', fontSize: type.line, color: colors.ink },
-  current: { fontFamily: 'BrandonMedium' },
+  name: { fontFamily: faces.brandonRegular, fontSize: type.line, color: colors.ink },
+  current: { fontFamily: faces.brandonMedium },
 });

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { faces, fonts } from '../core/theme';
 import type { AddressUse, UserAddress } from '../domain/basket/userAddress';
 import { t } from '../localisation/texts';
 import { addBackHandler } from '../platform/backButton';
@@ -315,11 +316,11 @@ const styles = StyleSheet.create({
     paddingVertical: space.s,
   },
   field: { paddingVertical: space.s },
-  title: { fontFamily: 'BrandonMedium', fontSize: 16, color: colors.ink },
+  title: { ...fonts.brandonMedium(16), color: colors.ink },
   titleError: { color: ERROR_COLOR },
-  subTitle: { fontFamily: 'BrandonMedium', fontSize: 16, color: colors.ink, marginBottom: 2 },
+  subTitle: { ...fonts.brandonMedium(16), color: colors.ink, marginBottom: 2 },
   input: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.line,
     color: colors.ink,
     paddingVertical: space.s,
@@ -327,7 +328,7 @@ const styles = StyleSheet.create({
   },
   countryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s },
   countryText: { flex: 1 },
-  countryName: { fontFamily: 'BrandonRegular', fontSize: type.line, color: colors.ink },
+  countryName: { fontFamily: faces.brandonRegular, fontSize: type.line, color: colors.ink },
   countryArrow: {
     width: 14,
     height: 14,
@@ -342,8 +343,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   saveText: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 15,
+    ...fonts.brandonMedium(15),
     color: colors.paper,
     letterSpacing: 1,
   },

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { faces, palette } from '../core/theme';
 import { t } from '../localisation/texts';
 import { heightTotal, widthTotal } from '../core/styles';
 import { colors, space, type } from './basketLook';
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     height: heightTotal,
     zIndex: PANEL_Z,
   },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { backgroundColor: palette.blackAlpha40 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
   box: {
     width: widthTotal - 20,
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     gap: space.m,
   },
   text: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.line,
     lineHeight: 22,
     color: colors.ink,
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
   },
   buttonRed: { backgroundColor: colors.alert },
   buttonLabel: {
-    fontFamily: 'BrandonMedium',
+    fontFamily: faces.brandonMedium,
     fontSize: type.body,
     color: colors.paper,
     letterSpacing: 1,

@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { faces, fonts, palette } from '../core/theme';
 import { t } from '../localisation/texts';
 import { tracker_analytics } from '../core/analytics';
 import type { ScreenProps } from '../domain/routes/routeParams';
@@ -152,8 +153,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.paper },
   content: { paddingTop: 100, paddingBottom: space.xl, paddingHorizontal: space.l },
   company: {
-    fontFamily: 'BarlowMedium',
-    fontSize: 46,
+    ...fonts.barlowMedium(46),
     lineHeight: 52,
     color: colors.ink,
     textAlign: 'center',
@@ -174,15 +174,15 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   badgeTick: { width: 10, height: 10, tintColor: colors.paper },
-  badgeText: { fontFamily: 'BrandonMedium', fontSize: type.caption, color: colors.good },
+  badgeText: { fontFamily: faces.brandonMedium, fontSize: type.caption, color: colors.good },
   loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
   contacts: { marginTop: space.xl },
   contactRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.xl },
   contactPicture: { width: 28, height: 28, marginRight: space.m, marginTop: 2 },
   contactText: { flex: 1 },
-  contactTitle: { fontFamily: 'BrandonMedium', fontSize: type.body, color: colors.ink },
+  contactTitle: { fontFamily: faces.brandonMedium, fontSize: type.body, color: colors.ink },
   contactValue: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: type.body,
     color: colors.ink,
     marginTop: 2,
@@ -190,13 +190,13 @@ const styles = StyleSheet.create({
   error: { color: colors.alert },
   returning: { alignItems: 'center', paddingVertical: space.s },
   returningText: {
-    fontFamily: 'BrandonLight',
+    fontFamily: faces.brandonLight,
     fontSize: type.body,
     color: colors.faint,
     textAlign: 'center',
   },
   returningLink: { color: colors.link },
-  foot: { height: FOOT_HEIGHT, backgroundColor: '#efefef', overflow: 'hidden' },
+  foot: { height: FOOT_HEIGHT, backgroundColor: palette.grey94, overflow: 'hidden' },
   footStrip: {
     position: 'absolute',
     top: -FOOT_HEIGHT / 2,

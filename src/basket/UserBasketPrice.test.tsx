@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { colors, palette } from '../core/theme';
 import { selectTextTable } from '../localisation/texts';
 import { UserBasketPrice, type UserBasketPriceProps } from './UserBasketPrice';
 import type { VoucherValidation } from './vouchers';
@@ -116,14 +117,18 @@ describe('the lines of the checkout (full)', () => {
 describe('the button', () => {
   test('an empty basket: grey, and a tap does nothing', async () => {
     const actionBtn = draw({ emptyBasket: true });
-    expect(screen.getByTestId('basket-price-button')).toHaveStyle({ backgroundColor: '#cdcdcd' });
+    expect(screen.getByTestId('basket-price-button')).toHaveStyle({
+      backgroundColor: palette.grey80Light,
+    });
     await press('basket-price-button');
     expect(actionBtn).not.toHaveBeenCalled();
   });
 
   test('disabled: black, and a tap does nothing', async () => {
     const actionBtn = draw({ disabledBtn: true });
-    expect(screen.getByTestId('basket-price-button')).toHaveStyle({ backgroundColor: '#000' });
+    expect(screen.getByTestId('basket-price-button')).toHaveStyle({
+      backgroundColor: colors.backgroundDark,
+    });
     await press('basket-price-button');
     expect(actionBtn).not.toHaveBeenCalled();
   });

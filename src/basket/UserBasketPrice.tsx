@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { faces, fonts } from '../core/theme';
 import { t } from '../localisation/texts';
 import { widthTotal } from '../core/styles';
 import { colors } from './basketLook';
@@ -103,15 +104,14 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: LINE_HEIGHT },
   text: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
+    ...fonts.brandonRegular(15),
     lineHeight: LINE_HEIGHT,
     color: colors.ink,
   },
   label: { flex: 1, marginRight: 8 },
   // The bold face stands taller than the regular one: its line is higher, or it reaches the next.
-  bold: { fontFamily: 'FuturaBold', fontWeight: 'bold', lineHeight: LINE_HEIGHT + 4 },
-  italic: { fontFamily: 'BrandonRegularItalic', fontStyle: 'italic' },
+  bold: { fontFamily: faces.futuraBold, fontWeight: 'bold', lineHeight: LINE_HEIGHT + 4 },
+  italic: { fontFamily: faces.brandonRegularItalic, fontStyle: 'italic' },
   reduction: { color: REDUCTION_COLOR },
   remaining: { color: REMAINING_COLOR },
   button: {
@@ -123,8 +123,7 @@ const styles = StyleSheet.create({
   },
   buttonGrey: { backgroundColor: colors.inert },
   buttonLabel: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 15,
+    ...fonts.brandonMedium(15),
     color: colors.paper,
     letterSpacing: 1,
   },

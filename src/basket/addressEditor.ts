@@ -1,3 +1,4 @@
+import { palette } from '../core/theme';
 import { readableOn } from '../core/contrast';
 import { checkVal, type AddressUse, type UserAddress } from '../domain/basket/userAddress';
 import { t, tFamily } from '../localisation/texts';
@@ -41,9 +42,9 @@ export type EditorAddress = Record<AddressField, string> & {
 };
 
 /** The refusal marks' red, dark enough to read on the white page. */
-export const ERROR_COLOR = readableOn('#e04f50');
-export const UNDERLINE_COLOR = '#989898';
-export const PLACEHOLDER_COLOR = '#C6C6C6';
+export const ERROR_COLOR = readableOn(palette.red59);
+export const UNDERLINE_COLOR = palette.grey60Dark;
+export const PLACEHOLDER_COLOR = palette.grey78;
 
 export function noAddressErrors(): AddressErrors {
   return {

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { palette } from '../core/theme';
 import { readableOn } from '../core/contrast';
 import { SECONDARY_GREY, switchColours } from '../core/styles';
 
@@ -7,29 +8,29 @@ import { SECONDARY_GREY, switchColours } from '../core/styles';
 // widgets (the basket, the seller page, the totals block, the sheets).
 
 export const colors = {
-  ink: '#000',
-  paper: '#fff',
-  page: '#f5f5f5',
+  ink: palette.black,
+  paper: palette.white,
+  page: palette.grey96,
   /** Thin separators between rows. */
-  rule: '#ececec',
+  rule: palette.grey93Darker,
   /** Empty slots, secondary texts. */
   muted: SECONDARY_GREY,
   faint: SECONDARY_GREY,
   /** The grey of an inert button (minus at 1, order button of an empty basket). */
-  inert: '#cdcdcd',
+  inert: palette.grey80Light,
   /** Warnings and refused vouchers. */
-  alert: '#d0021b',
-  alertBand: '#fdecee',
+  alert: palette.red41,
+  alertBand: palette.red96,
   /** Validated vouchers, reductions, the seller badge. */
-  good: readableOn('#17C16F', '#f5f5f5'),
-  link: readableOn('#768dc8', '#f5f5f5'),
-  giftSquare: '#efefef',
-  skeleton: '#fefefe',
-  skeletonHighlight: '#fafafa',
+  good: readableOn(palette.green42, palette.grey96),
+  link: readableOn(palette.blue62, palette.grey96),
+  giftSquare: palette.grey94,
+  skeleton: palette.grey99,
+  skeletonHighlight: palette.grey98,
   /** The removal panel's and the country sheet's backdrop. */
-  backdrop: 'rgba(0, 0, 0, 0.8)',
+  backdrop: palette.blackAlpha80,
   /** The basket button's round back button on a light page. */
-  backButton: 'rgba(0, 0, 0, 0.06)',
+  backButton: palette.blackAlpha6,
 } as const;
 
 export const type = {

@@ -1,3 +1,4 @@
+import { colors, palette } from '../core/theme';
 import { readableOn } from '../core/contrast';
 import {
   formatDelivery,
@@ -54,8 +55,8 @@ const LINE_STEP = 16;
 const SUBTOTAL_ONLY_HEIGHT = 60;
 const FULL_HEIGHT = 110;
 
-export const REDUCTION_COLOR = readableOn('#17c16f', '#f5f5f5');
-export const REMAINING_COLOR = '#888';
+export const REDUCTION_COLOR = readableOn(colors.success, colors.band);
+export const REMAINING_COLOR = palette.grey53;
 
 export function userBasketPriceLines(input: UserBasketPriceInput): UserBasketPriceLines {
   const currency = input.olfactrix_app_user_currency_default;

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { colors } from './theme';
 import { BigLabelTop } from './BigLabelTop';
 
 describe('the page title bar', () => {
@@ -19,7 +20,7 @@ describe('the page title bar', () => {
     expect(screen.getByTestId('big-label-top')).toHaveStyle({
       height: 60,
       width: 375,
-      backgroundColor: '#fff',
+      backgroundColor: colors.background,
       marginTop: 0,
     });
   });

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { colors, fonts } from './theme';
 import { addStyleGroup, styles, widthTotal } from './styles';
 
 const BAR_HEIGHT = 60;
@@ -8,21 +9,20 @@ addStyleGroup({
   labelViewInputTopBigTitle: {
     height: BAR_HEIGHT,
     width: widthTotal,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     marginTop: 0,
   },
   labelViewInputInside: {
     height: BAR_HEIGHT,
     width: widthTotal,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
   labelInputTopBigTitle: {
-    fontFamily: 'FuturaBoldItalic',
-    fontSize: 20,
+    ...fonts.futuraBoldItalic(20),
     lineHeight: 28,
-    color: '#000',
+    color: colors.text,
   },
 });
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from './theme';
 import { styles as shared } from './styles';
 
 /** The close cross at the top right of a panel or modal, above the panel's other content. */
@@ -28,5 +29,5 @@ export function CloseCross({
 
 const styles = StyleSheet.create({
   raised: { zIndex: 1 },
-  cross: { fontSize: 16, color: '#000' },
+  cross: { fontSize: 16, color: colors.text },
 });

@@ -1,3 +1,4 @@
+import { palette } from './theme';
 import { contrastRatio, readableOn, textColourOn } from './contrast';
 
 describe('text contrast', () => {
@@ -44,15 +45,15 @@ describe('text contrast', () => {
 
 describe('a text over a coloured ground', () => {
   test.each([
-    ['a dark ground keeps the white text', '#444444', '#ffffff'],
+    ['a dark ground keeps the white text', '#444444', palette.white],
     ['a light yellow ground takes a dark yellow', '#f8de7e', null],
     ['a mid grey ground takes a dark grey', '#aaaaaa', null],
-    ['a ground of another notation keeps the white text', 'rgb(1, 2, 3)', '#ffffff'],
+    ['a ground of another notation keeps the white text', 'rgb(1, 2, 3)', palette.white],
   ])('%s', (_, ground, expected) => {
     const colour = textColourOn(ground);
     if (expected) expect(colour).toBe(expected);
     else {
-      expect(colour).not.toBe('#ffffff');
+      expect(colour).not.toBe(palette.white);
       expect(contrastRatio(colour, ground)).toBeGreaterThanOrEqual(4.5);
     }
   });

@@ -1,3 +1,5 @@
+import { palette } from './theme';
+
 // Text must stand out from what lies under it: a ratio of at least 4.5 between the two colours'
 // relative luminances (plus a small flare term), the minimum for body-sized text. These rules
 // darken a colour just enough to reach it, keeping its hue, so a coloured word keeps its look.
@@ -49,7 +51,7 @@ function hex(values: number[]): string {
  */
 export function readableOn(
   colour: string,
-  background: string = '#ffffff',
+  background: string = palette.white,
   minimum: number = MINIMUM_TEXT_CONTRAST,
 ): string {
   const rgb = channels(colour);
@@ -59,14 +61,14 @@ export function readableOn(
     const shade = hex(rgb.map((value) => value * scale));
     if ((contrastRatio(shade, background) ?? 0) >= minimum) return shade;
   }
-  return '#000000';
+  return palette.black;
 }
 
 /**
  * The colour of a text over a coloured ground: `preferred` where it reads, else a dark shade of
  * the ground's own colour, so that a light disc keeps its hue in its text.
  */
-export function textColourOn(ground: string, preferred: string = '#ffffff'): string {
+export function textColourOn(ground: string, preferred: string = palette.white): string {
   const ratio = contrastRatio(preferred, ground);
   if (ratio === null || ratio >= MINIMUM_TEXT_CONTRAST) return preferred;
   return readableOn(ground, ground);

@@ -1,3 +1,4 @@
+import { palette } from './theme';
 import { addStyleGroup, baseStyleEntries, styles } from './styles';
 
 describe('the shared style sheet', () => {
@@ -24,7 +25,7 @@ describe('the shared style sheet', () => {
   test('an entry added twice holds the value added last, and unknown entries read as nothing', () => {
     addStyleGroup({ sharedTestEntry: { color: 'red' } });
     addStyleGroup({ sharedTestEntry: { color: 'blue' } });
-    expect(styles.sharedTestEntry).toEqual({ color: 'blue' });
+    expect(styles.sharedTestEntry).toEqual({ color: palette.blue });
     expect(styles.neverAdded).toBeUndefined();
   });
 });

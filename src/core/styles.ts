@@ -1,5 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
+import { colors, faces, fonts, palette, spacing } from './theme';
 import { windowSize } from '../platform/device';
 
 export type SharedStyle = ViewStyle & TextStyle & ImageStyle;
@@ -13,7 +14,7 @@ export const heightTotal = window.height;
 
 /** Secondary words (brands, badges, hints): dark enough to read on white and on the badges'
  * light grey. */
-export const SECONDARY_GREY = '#666666';
+export const SECONDARY_GREY = colors.secondaryText;
 
 /**
  * A switch's colours: the track on and off, and a thumb of one colour whatever the side. The
@@ -40,87 +41,86 @@ export function isSmallScreen(width: number = widthTotal): boolean {
 export function baseStyleEntries(width: number): StyleGroup {
   const small = isSmallScreen(width);
   return {
-    container: { flex: 1, backgroundColor: '#fff' },
+    container: { flex: 1, backgroundColor: colors.background },
     bigTitleMediumCenter: {
-      fontFamily: 'BarlowSemiBold',
-      fontSize: 22,
-      color: '#000',
+      ...fonts.barlowSemiBold(22),
+      color: colors.text,
       textAlign: 'center',
     },
     viewCenterText: { width: '100%', alignItems: 'center', justifyContent: 'center' },
     cardParfumGeneralBorder: { marginLeft: '5%' },
     cardParfumGeneralBorder_little: { marginLeft: '5%' },
-    cardParfumGeneral: { padding: 15, flexDirection: 'row', alignItems: 'stretch' },
+    cardParfumGeneral: { padding: spacing.large, flexDirection: 'row', alignItems: 'stretch' },
     titleCardParfumGeneralBold: {
-      fontFamily: 'BarlowSemiBold',
+      fontFamily: faces.barlowSemiBold,
       fontSize: small ? 20 : 22,
       lineHeight: small ? 24 : 26,
-      color: '#000',
+      color: colors.text,
     },
     subtitleCardParfumGeneral: {
-      fontFamily: 'BrandonRegular',
-      fontSize: 14,
+      ...fonts.brandonRegular(14),
       color: SECONDARY_GREY,
     },
     badgeCardParfumGeneralView: {
       height: 22,
-      backgroundColor: '#f2f2f2',
+      backgroundColor: palette.grey95,
       borderRadius: 2,
-      paddingHorizontal: 6,
+      paddingHorizontal: spacing.narrow,
       marginRight: 5,
       justifyContent: 'center',
     },
     badgeCardParfumGeneral: {
-      fontFamily: 'BrandonRegular',
+      ...fonts.brandonRegular(10),
       color: SECONDARY_GREY,
-      fontSize: 10,
       lineHeight: 14,
     },
     badgeCardParfumGeneralViewLit: {
       height: 20,
-      backgroundColor: '#f2f2f2',
+      backgroundColor: palette.grey95,
       borderRadius: 2,
       paddingHorizontal: 5,
-      marginRight: 4,
+      marginRight: spacing.tiny,
       justifyContent: 'center',
     },
     badgeCardParfumGeneralLit: {
-      fontFamily: 'BrandonRegular',
+      ...fonts.brandonRegular(8),
       color: SECONDARY_GREY,
-      fontSize: 8,
       lineHeight: 12,
     },
     badgeCardParfumGeneralTEXTT: {
-      fontFamily: 'BrandonRegular',
-      fontSize: 10,
+      ...fonts.brandonRegular(10),
       color: SECONDARY_GREY,
     },
     viewinputTopSearch: {
       height: 75,
       width: width * 0.9,
       marginLeft: width * 0.05,
-      backgroundColor: '#f4f4f4',
+      backgroundColor: palette.grey96Dark,
       justifyContent: 'center',
     },
     viewinputHomeApp: {
       height: 45,
       width: width * 0.75,
-      backgroundColor: '#fff',
+      backgroundColor: colors.background,
       justifyContent: 'center',
     },
     viewinputHomeAppFb: {
       height: 45,
       width: width * 0.75,
-      backgroundColor: '#fff',
+      backgroundColor: colors.background,
       justifyContent: 'center',
     },
-    inputHomeApp: { fontFamily: 'BrandonRegular', fontSize: 16, height: 40, paddingRight: 20 },
-    modalExplain: { width: width * 0.75, backgroundColor: '#fff' },
-    modalExplainHeader: { width: width * 0.75, backgroundColor: '#fff', alignItems: 'center' },
+    inputHomeApp: { ...fonts.brandonRegular(16), height: 40, paddingRight: spacing.wide },
+    modalExplain: { width: width * 0.75, backgroundColor: colors.background },
+    modalExplainHeader: {
+      width: width * 0.75,
+      backgroundColor: colors.background,
+      alignItems: 'center',
+    },
     modalExplainHeaderText: {
-      fontFamily: 'BarlowSemiBold',
+      fontFamily: faces.barlowSemiBold,
       fontSize: small ? 20 : 24,
-      color: '#000',
+      color: colors.text,
     },
     modalExplainCloseBtn: {
       position: 'absolute',
@@ -132,13 +132,17 @@ export function baseStyleEntries(width: number): StyleGroup {
       justifyContent: 'center',
     },
     modalExplainContent: { width: width * 0.7, marginLeft: width * 0.025 },
-    modalExplainContentPfPage: { width: width * 0.7, marginLeft: width * 0.025, marginTop: 30 },
+    modalExplainContentPfPage: {
+      width: width * 0.7,
+      marginLeft: width * 0.025,
+      marginTop: spacing.wider,
+    },
     modalExplainContentText: {
-      fontFamily: 'BrandonRegular',
+      fontFamily: faces.brandonRegular,
       fontSize: small ? 14 : 16,
       lineHeight: small ? 20 : 21,
       textAlign: 'center',
-      color: '#000',
+      color: colors.text,
     },
     modalExplainBottom: {
       width: width * 0.65,
@@ -149,7 +153,7 @@ export function baseStyleEntries(width: number): StyleGroup {
     modalExplainBottomBtn: {
       width: 150,
       height: 40,
-      backgroundColor: '#000',
+      backgroundColor: colors.backgroundDark,
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { faces, fonts, palette } from '../core/theme';
 import { flags, isFlagCode } from '../localisation/flags';
 import { controlLabel } from '../localisation/controlLabels';
 import { styles as shared, widthTotal } from '../core/styles';
@@ -206,18 +207,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: LOGO_PICTURE, height: LOGO_PICTURE },
-  initial: { fontFamily: 'BarlowSemiBold', fontSize: 44, lineHeight: 52, color: COLOURS.ink },
+  initial: { ...fonts.barlowSemiBold(44), lineHeight: 52, color: COLOURS.ink },
   name: {
     width: widthTotal * 0.9,
     marginTop: 10,
     textAlign: 'center',
-    fontFamily: 'BarlowSemiBold',
+    fontFamily: faces.barlowSemiBold,
     color: COLOURS.ink,
   },
   nameSpinner: { height: 52, marginTop: 10, justifyContent: 'center' },
   zoomLayer: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.66)',
+    backgroundColor: palette.blackAlpha66,
     alignItems: 'center',
     justifyContent: 'center',
   },

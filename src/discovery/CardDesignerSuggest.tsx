@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../core/theme';
 import type { BrandSummary } from '../domain/discovery/brandSummary';
 import { controlLabel } from '../localisation/controlLabels';
 import { t } from '../localisation/texts';
@@ -134,15 +135,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   followText: {
-    fontFamily: 'BrandonBold',
-    fontSize: 11,
+    ...fonts.brandonBold(11),
     letterSpacing: 0.4,
     color: COLOURS.paper,
   },
   name: {
     marginTop: 6,
-    fontFamily: 'BrandonRegular',
-    fontSize: 13,
+    ...fonts.brandonRegular(13),
     lineHeight: 16,
     textAlign: 'center',
     color: COLOURS.ink,

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { faces, fonts, palette } from '../core/theme';
 import { ModalRateUserSayNo } from '../components/perfume/ModalRateUserSayNo';
 import { CardParfumLittleDesign } from '../components/recommendations/CardParfumLittleDesign';
 import { followsBrand, type BrandSummary } from '../domain/discovery/brandSummary';
@@ -578,7 +579,7 @@ function NewsTab({
 function BackButton({ progress, onPress }: { progress: Animated.Value; onPress(): void }) {
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(0,0,0,0.5)', 'rgba(255,255,255,1)'],
+    outputRange: [palette.blackAlpha50, palette.white],
   });
   return (
     <Animated.View style={[styles.back, { top: backButtonTop(), backgroundColor }]}>
@@ -659,8 +660,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     textAlign: 'center',
     marginTop: 15,
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
+    ...fonts.brandonRegular(15),
     lineHeight: 21,
     color: COLOURS.ink,
   },
@@ -669,23 +669,21 @@ const styles = StyleSheet.create({
     marginLeft: widthTotal * 0.05,
     marginTop: 25,
     marginBottom: 5,
-    fontFamily: 'BrandonBold',
-    fontSize: 14,
+    ...fonts.brandonBold(14),
     letterSpacing: 1,
     color: COLOURS.ink,
   },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   endText: {
     textAlign: 'center',
-    fontFamily: 'BrandonRegular',
-    fontSize: 14,
+    ...fonts.brandonRegular(14),
     color: COLOURS.grey,
     paddingVertical: 10,
   },
   noNews: { width: widthTotal * 0.8, alignSelf: 'center', alignItems: 'center', marginTop: 30 },
   noNewsText: {
     textAlign: 'center',
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     lineHeight: 22,
     color: COLOURS.ink,
     marginBottom: 10,
@@ -714,7 +712,7 @@ const styles = StyleSheet.create({
     width: widthTotal,
     backgroundColor: COLOURS.paper,
     zIndex: 10,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -727,5 +725,5 @@ const styles = StyleSheet.create({
     height: BACK_SIZE,
     justifyContent: 'center',
   },
-  barTitle: { fontFamily: 'BarlowSemiBold', fontSize: 20, lineHeight: 26, color: COLOURS.ink },
+  barTitle: { ...fonts.barlowSemiBold(20), lineHeight: 26, color: COLOURS.ink },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { faces, fonts, palette } from '../core/theme';
 import {
   SkeletonBlock,
   SkeletonPlaceholder,
@@ -101,7 +102,7 @@ export function FollowButtonPlaceholder() {
   return (
     <SkeletonPlaceholder
       backgroundColor={COLOURS.ink}
-      highlightColor="#333"
+      highlightColor={palette.grey20}
       style={styles.followPlaceholder}
       testID="designer-follow-skeleton"
     >
@@ -230,8 +231,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   notFollowed: { minWidth: 140, backgroundColor: COLOURS.ink },
-  followed: { minWidth: 160, backgroundColor: '#ececec' },
-  followText: { fontFamily: 'BrandonBold', fontSize: 13, letterSpacing: 0.5 },
+  followed: { minWidth: 160, backgroundColor: palette.grey93Darker },
+  followText: { ...fonts.brandonBold(13), letterSpacing: 0.5 },
   followPlaceholder: { alignSelf: 'center', marginTop: 10 },
   tags: {
     width: widthTotal * 0.9,
@@ -242,8 +243,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   tag: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 14,
+    ...fonts.brandonRegular(14),
     color: COLOURS.grey,
     marginHorizontal: 5,
   },
@@ -271,8 +271,8 @@ const styles = StyleSheet.create({
   },
   tab: { width: widthTotal / 3, alignItems: 'center', paddingVertical: 8 },
   tabText: { fontSize: 14, letterSpacing: 0.5, textAlign: 'center' },
-  tabActive: { fontFamily: 'BrandonBold', color: COLOURS.ink },
-  tabIdle: { fontFamily: 'BrandonRegular', color: SECONDARY_GREY },
+  tabActive: { fontFamily: faces.brandonBold, color: COLOURS.ink },
+  tabIdle: { fontFamily: faces.brandonRegular, color: SECONDARY_GREY },
   tabDot: {
     width: 5,
     height: 5,

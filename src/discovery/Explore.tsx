@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { fonts } from '../core/theme';
 import {
   SkeletonBlock,
   SkeletonPlaceholder,
@@ -385,8 +386,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: 24,
     textAlign: 'center',
-    fontFamily: 'BrandonBold',
-    fontSize: 14,
+    ...fonts.brandonBold(14),
     lineHeight: 20,
     color: COLOURS.ink,
   },
@@ -401,8 +401,7 @@ const styles = StyleSheet.create({
   feedSkeleton: { width: widthTotal * 0.9, alignSelf: 'center' },
   endText: {
     textAlign: 'center',
-    fontFamily: 'BrandonRegular',
-    fontSize: 14,
+    ...fonts.brandonRegular(14),
     color: COLOURS.grey,
     paddingVertical: 10,
   },

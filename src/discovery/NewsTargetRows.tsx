@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../core/theme';
 import {
   isPerfumeTarget,
   newsTargets,
@@ -88,11 +89,10 @@ const styles = StyleSheet.create({
   lastRow: { borderBottomWidth: 1, borderBottomColor: COLOURS.line },
   picture: { width: ROW_PICTURE, height: ROW_PICTURE, backgroundColor: COLOURS.mediaGrey },
   names: { flex: 1, marginHorizontal: 14 },
-  name: { fontFamily: 'BarlowSemiBold', fontSize: 17, lineHeight: 21, color: COLOURS.ink },
+  name: { ...fonts.barlowSemiBold(17), lineHeight: 21, color: COLOURS.ink },
   brand: {
     marginTop: 3,
-    fontFamily: 'BrandonRegular',
-    fontSize: 12,
+    ...fonts.brandonRegular(12),
     letterSpacing: 0.4,
     color: COLOURS.grey,
   },

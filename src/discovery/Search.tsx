@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { fonts, palette } from '../core/theme';
 import { CardDesignerLittleDesign } from '../components/recommendations/CardDesignerLittleDesign';
 import { CardParfumLittleDesign } from '../components/recommendations/CardParfumLittleDesign';
 import {
@@ -644,7 +645,7 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f4f4f4',
+    backgroundColor: palette.grey96Dark,
   },
   fieldIcon: { width: 44, height: 50, alignItems: 'center', justifyContent: 'center' },
   magnifier: { width: 18, height: 18, tintColor: COLOURS.grey },
@@ -653,20 +654,18 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: 50,
-    fontFamily: 'BrandonRegular',
-    fontSize: 16,
+    ...fonts.brandonRegular(16),
     color: COLOURS.ink,
   },
   cancel: { width: CANCEL_WIDTH, height: 50, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontFamily: 'BrandonBold', fontSize: 12, color: COLOURS.ink },
+  cancelText: { ...fonts.brandonBold(12), color: COLOURS.ink },
   list: { flex: 1 },
   heading: {
     width: widthTotal * 0.9,
     marginLeft: widthTotal * 0.05,
     marginTop: 10,
     marginBottom: 10,
-    fontFamily: 'BrandonBold',
-    fontSize: 14,
+    ...fonts.brandonBold(14),
     letterSpacing: 1,
     color: COLOURS.ink,
   },
@@ -676,8 +675,7 @@ const styles = StyleSheet.create({
     marginLeft: widthTotal * 0.05,
     marginTop: 40,
     textAlign: 'center',
-    fontFamily: 'BarlowSemiBold',
-    fontSize: 24,
+    ...fonts.barlowSemiBold(24),
     lineHeight: 30,
     color: COLOURS.ink,
   },
@@ -689,8 +687,7 @@ const styles = StyleSheet.create({
     marginLeft: widthTotal * 0.05,
     marginTop: 15,
     marginBottom: 5,
-    fontFamily: 'BarlowSemiBold',
-    fontSize: 22,
+    ...fonts.barlowSemiBold(22),
     color: COLOURS.ink,
   },
   tileRow: {
@@ -706,14 +703,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: '#f7f7f7',
+    backgroundColor: palette.grey97,
   },
   tileLogo: { width: LOGO_SIZE, height: LOGO_SIZE },
   tileName: {
     flex: 1,
     marginLeft: 8,
-    fontFamily: 'BrandonMedium',
-    fontSize: 14,
+    ...fonts.brandonMedium(14),
     lineHeight: 18,
     color: COLOURS.ink,
   },
@@ -721,8 +717,7 @@ const styles = StyleSheet.create({
     width: widthTotal * 0.9,
     marginLeft: widthTotal * 0.05,
     marginTop: 8,
-    fontFamily: 'BrandonBold',
-    fontSize: 12,
+    ...fonts.brandonBold(12),
     letterSpacing: 0.8,
     color: COLOURS.grey,
   },
@@ -734,5 +729,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLOURS.ink,
   },
-  moreText: { fontFamily: 'BrandonBold', fontSize: 12, letterSpacing: 0.6, color: COLOURS.ink },
+  moreText: { ...fonts.brandonBold(12), letterSpacing: 0.6, color: COLOURS.ink },
 });

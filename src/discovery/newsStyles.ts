@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
 
+import { faces, fonts, palette } from '../core/theme';
 import { isSmallScreen, SECONDARY_GREY, widthTotal } from '../core/styles';
 import { MEDIA_HEIGHT_RATIO, WEB_VIDEO_HEIGHT_RATIO } from './newsCard';
 
 // Colours, sizes and type of the explore tab, the news cards and the news page.
 
 export const COLOURS = {
-  ink: '#000',
-  paper: '#fff',
+  ink: palette.black,
+  paper: palette.white,
   grey: SECONDARY_GREY,
-  mediaGrey: '#e6e6e6',
-  line: '#ececec',
-  skeleton: '#eeeeee',
-  skeletonHighlight: '#f7f7f7',
-  veil: 'rgba(0,0,0,0.45)',
+  mediaGrey: palette.grey90,
+  line: palette.grey93Darker,
+  skeleton: palette.grey93,
+  skeletonHighlight: palette.grey97,
+  veil: palette.blackAlpha45,
 } as const;
 
 export const SIZES = {
@@ -34,27 +35,25 @@ const small = isSmallScreen();
 
 export const TYPE = StyleSheet.create({
   title: {
-    fontFamily: 'BarlowSemiBold',
+    fontFamily: faces.barlowSemiBold,
     fontSize: small ? 19 : 21,
     lineHeight: small ? 23 : 25,
     color: COLOURS.ink,
   },
   age: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 11,
+    ...fonts.brandonRegular(11),
     letterSpacing: 0.5,
     color: COLOURS.grey,
     marginTop: 4,
   },
   body: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: small ? 14 : 15,
     lineHeight: small ? 20 : 21,
     color: COLOURS.ink,
   },
   action: {
-    fontFamily: 'BrandonBold',
-    fontSize: 12,
+    ...fonts.brandonBold(12),
     letterSpacing: 0.6,
     color: COLOURS.ink,
   },

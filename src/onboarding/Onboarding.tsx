@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { addBackHandler } from '../platform/backButton';
 import { tracker_analytics } from '../core/analytics';
 import { heightStatusBar, isIphone, isIphoneX } from '../core/deviceHelpers';
@@ -407,7 +408,7 @@ export function Onboarding({ navigation, route }: ScreenProps<'AppOnboarding'>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.band },
   content: { flex: 1 },
   titleBox: { alignSelf: 'center', justifyContent: 'center' },
   step: { flex: 1 },

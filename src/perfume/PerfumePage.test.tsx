@@ -1,6 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { palette } from '../core/theme';
+import { animatedColour } from '../testing/colours';
 import { fakeAlerts, fakeAnalytics, fakeBackButton, fakeShare } from '../platform/fakes';
 import { StyleSheet } from 'react-native';
 
@@ -340,7 +342,7 @@ describe('interactions', () => {
         'An error has occurred. Please try again in a few moments.',
       );
       // "like" is back to not set and "dislike" to set, as the server still has them.
-      expect(JSON.stringify(circle().props.style)).toContain('rgba(179, 179, 179, 1)');
+      expect(JSON.stringify(circle().props.style)).toContain(animatedColour(palette.grey70));
       expect(screen.getByTestId('perfume-page-interaction-dislike')).toBeChecked();
       server.on('POST /user_perfume_interactions', { body: { pf_inter: status('like') } });
       await press('perfume-page-interaction-like');
@@ -372,7 +374,7 @@ describe('interactions', () => {
       // The page drawn again once the animation ended: the circle shows the value it reached.
       act(() => view.navigation.setParams({ showTabNotifs: true } as never));
       // Drawn set (the ink border) and reported set alike.
-      expect(circle()).toContain('rgba(0, 0, 0, 1)');
+      expect(circle()).toContain(animatedColour(palette.black));
       expect(button()).toBeChecked();
     },
   );

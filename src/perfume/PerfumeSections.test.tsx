@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../core/theme';
 import {
   fakeAlerts,
   fakeAnalytics,
@@ -158,12 +159,12 @@ describe('score bands', () => {
       'OLFACTIVE (?)RoseJasminepowderySimilar to Jasmin Noire de Maison Verdal.',
     );
     const words = within(olfactive).getByText('Rose');
-    expect(StyleSheet.flatten(words.props.style).color).toBe(readableOn('#8FAF1E'));
+    expect(StyleSheet.flatten(words.props.style).color).toBe(readableOn(palette.lime40));
     expect(StyleSheet.flatten(within(olfactive).getByText('Jasmine').props.style).color).toBe(
-      '#444',
+      palette.grey27,
     );
     expect(StyleSheet.flatten(within(olfactive).getByText('powdery').props.style).color).toBe(
-      '#3a3a3a',
+      palette.grey23,
     );
     expect(rows.getByTestId('score-row-cf')).toHaveTextContent(
       'LIKED BY SIMILAR USERS (?)People who liked Iris of Brume also liked this perfume',
@@ -253,10 +254,10 @@ describe('notes rows', () => {
     expect(
       screen.getByTestId('perfume-page-notes-Top-note-0-ring').props.accessibilityValue.now,
     ).toBe(1);
-    expect(colourOf('perfume-page-notes-Top-note-0-disc').backgroundColor).toBe('#F2E600');
+    expect(colourOf('perfume-page-notes-Top-note-0-disc').backgroundColor).toBe(palette.yellow47);
     // Without a colour of its own a note takes its family's.
-    expect(colourOf('perfume-page-notes-Top-note-1-disc').backgroundColor).toBe('#F5B623');
-    expect(colourOf('perfume-page-notes-Base-note-0-disc').backgroundColor).toBe('#123456');
+    expect(colourOf('perfume-page-notes-Top-note-1-disc').backgroundColor).toBe(palette.orange55);
+    expect(colourOf('perfume-page-notes-Base-note-0-disc').backgroundColor).toBe(palette.blue20);
   });
 
   test('a total of 0 draws every share as 0', async () => {

@@ -1,3 +1,4 @@
+import { palette } from '../core/theme';
 import { t, tFamily } from '../localisation/texts';
 import { settings } from '../core/settings';
 import { isWebLink } from '../core/webLink';
@@ -14,11 +15,11 @@ export type RiskLevel = 1 | 2 | 3 | 4 | 5;
 export const RISK_LEVELS: Readonly<
   Record<RiskLevel, { colour: string; textKey: `risks_${RiskLevel}` }>
 > = {
-  1: { colour: '#70E074', textKey: 'risks_1' },
-  2: { colour: '#F2ED74', textKey: 'risks_2' },
-  3: { colour: '#E0AC70', textKey: 'risks_3' },
-  4: { colour: '#E07070', textKey: 'risks_4' },
-  5: { colour: '#111111', textKey: 'risks_5' },
+  1: { colour: palette.green66, textKey: 'risks_1' },
+  2: { colour: palette.yellow70, textKey: 'risks_2' },
+  3: { colour: palette.orange66, textKey: 'risks_3' },
+  4: { colour: palette.red66, textKey: 'risks_4' },
+  5: { colour: palette.grey7, textKey: 'risks_5' },
 };
 
 /** A level's colour and text; null for a level outside 1 to 5 (drawn with neither). */

@@ -1,3 +1,4 @@
+import { colors, palette } from '../core/theme';
 import { readableOn } from '../core/contrast';
 import { isIphone, isIphoneX } from '../core/deviceHelpers';
 import { SECONDARY_GREY } from '../core/styles';
@@ -6,40 +7,40 @@ import { SECONDARY_GREY } from '../core/styles';
 // its sections.
 
 export const pageColours = {
-  ink: '#000',
-  paper: '#fff',
+  ink: palette.black,
+  paper: palette.white,
   /** Loading placeholder gradient. */
-  placeholder: '#f5f5f5',
-  placeholderHighlight: '#fefefe',
+  placeholder: palette.grey96,
+  placeholderHighlight: palette.grey99,
   /** Light-grey bands (usage, retail, the closing filler) and the sample banner. */
-  band: '#f5f5f5',
+  band: palette.grey96,
   /** The olfactive profile band. */
-  darkBand: '#1e1e1e',
+  darkBand: palette.grey12,
   /** Interaction buttons not set, and their labels. */
-  idle: 'rgba(179,179,179, 1)',
+  idle: palette.grey70,
   /** The labels of interaction buttons not set: the idle grey is too faint to read. */
   idleLabel: SECONDARY_GREY,
   /** Labels of the waiting interaction row. */
-  waiting: '#747474',
-  waitingCircle: '#eeeeee',
-  chip: '#F0F0F0',
-  disabledButton: '#cccccc',
+  waiting: palette.grey45,
+  waitingCircle: palette.grey93,
+  chip: palette.grey94Light,
+  disabledButton: palette.grey80,
   /** Readable on the grey of a button that does nothing. */
-  disabledText: '#444444',
-  seller: readableOn('#7b8adb'),
-  hairline: '#e4e4e4',
-  addedTint: '#17c16f',
+  disabledText: palette.grey27,
+  seller: readableOn(palette.blue67),
+  hairline: palette.grey89,
+  addedTint: colors.success,
   /** Black at 20 %: the barcode strips over the header. */
-  strip: 'rgba(0, 0, 0, 0.2)',
+  strip: palette.blackAlpha20,
   /** Black at 50 %: the back button over the header. */
-  backShade: 'rgba(0, 0, 0, 0.5)',
+  backShade: palette.blackAlpha50,
   /** Black at 67 %: the share veil. */
-  veil: '#000000aa',
+  veil: palette.blackAlpha67,
   /** Black at 50 %: the sample-box explanation. */
-  modalShade: 'rgba(0, 0, 0, 0.5)',
-  badgeIcon: '#9F9F9F',
-  shareIcon: '#444',
-  error: '#333',
+  modalShade: colors.scrim,
+  badgeIcon: palette.grey62Light,
+  shareIcon: palette.grey27,
+  error: palette.grey20,
 } as const;
 
 /** Space kept free at the page's left edge and right edge. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
+import { palette } from '../core/theme';
 import { t } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
 import { requestCameraPermission, type StillCameraHandle } from '../platform/camera';
@@ -45,7 +46,7 @@ export function useContribution(
 ): PhotoContribution {
   const [state, dispatch] = useReducer(contributionStep, initialContribution);
   const [hasCameraPermission, setHasCameraPermission] = useState<boolean | null>(null);
-  const [colorPhoto, setColorPhoto] = useState('#ffffff');
+  const [colorPhoto, setColorPhoto] = useState(palette.white);
   const camera = useRef<StillCameraHandle | null>(null);
   const cameraReady = useRef(false);
   // Set from the tap until the picture is cropped, so that a second tap meanwhile takes none.
@@ -132,8 +133,8 @@ export function useContribution(
   const onCapture = () => {
     const action = captureAction(current.current);
     if (action === 'ignore' || busy.current) return;
-    setColorPhoto('#aaaaaa');
-    later(CAPTURE_FLASH_MS, () => setColorPhoto('#ffffff'));
+    setColorPhoto(palette.grey67);
+    later(CAPTURE_FLASH_MS, () => setColorPhoto(palette.white));
     if (action === 'send') void finalData();
     else savePhoto();
   };

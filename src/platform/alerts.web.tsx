@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, palette } from '../core/theme';
 import type { AlertButton } from './alerts';
 
 export type { AlertButton } from './alerts';
@@ -99,15 +100,21 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: palette.blackAlpha40,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' },
+  box: {
+    backgroundColor: colors.background,
+    borderRadius: 12,
+    padding: 20,
+    width: 300,
+    maxWidth: '90%',
+  },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 14, textAlign: 'center', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { color: '#007aff', fontSize: 15 },
+  buttonText: { color: palette.blue50, fontSize: 15 },
   last: { fontWeight: '700' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '../core/theme';
 import type { CameraPermission, StillCameraHandle, StillCameraProps } from './cameraTypes';
 
 export type { CameraPermission, StillCameraHandle, StillCameraProps } from './cameraTypes';
@@ -58,4 +59,4 @@ export function StillCamera({ style, onReady, ref, testID }: StillCameraProps) {
   );
 }
 
-const styles = StyleSheet.create({ view: { backgroundColor: '#222' } });
+const styles = StyleSheet.create({ view: { backgroundColor: palette.grey13 } });

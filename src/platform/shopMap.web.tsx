@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
+import { palette } from '../core/theme';
 import type {
   MapPoint,
   MapViewRegion,
@@ -272,7 +273,7 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
                   width: DOT,
                   height: DOT,
                   borderRadius: DOT / 2,
-                  backgroundColor: '#2a7de1',
+                  backgroundColor: palette.blue52,
                   border: '3px solid #fff',
                   boxSizing: 'border-box',
                   pointerEvents: 'none',
@@ -322,9 +323,9 @@ function mapColours(rules: ShopMapProps['mapStyle']): Look {
     return styler?.color ?? fallback;
   };
   return {
-    ground: colourOf(undefined, '#ededed'),
-    road: colourOf('road', '#ffffff'),
-    water: colourOf('water', '#d7e6f1'),
+    ground: colourOf(undefined, palette.grey93Dark),
+    road: colourOf('road', palette.white),
+    water: colourOf('water', palette.blue89),
   };
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../core/theme';
 import type { LoopingVideoProps } from './videoTypes';
 
 export type { FullScreenEvent, LoopingVideoProps, VideoHandle, VideoStatus } from './videoTypes';
@@ -94,4 +95,6 @@ export function LoopingVideo({
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden', backgroundColor: '#000' } });
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', backgroundColor: colors.backgroundDark },
+});

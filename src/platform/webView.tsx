@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { palette } from '../core/theme';
+
 export type AppWebViewProps = {
   /** A whole HTML page built by the app. */
   html: string;
@@ -63,7 +65,7 @@ export function AppWebView({
       overScrollMode="never"
       setSupportMultipleWindows={false}
       allowFileAccess={false}
-      style={[{ backgroundColor: 'transparent' }, style]}
+      style={[{ backgroundColor: palette.transparent }, style]}
     />
   );
 }

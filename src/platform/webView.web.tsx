@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '../core/theme';
 import type { AppWebViewProps } from './webView';
 
 export type { AppWebViewProps } from './webView';
@@ -33,10 +34,12 @@ export function AppWebView({ html, onMessage, title, style, testID }: AppWebView
         srcDoc={html}
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
-        style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
+        style={{ border: 0, width: '100%', height: '100%', background: palette.transparent }}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { backgroundColor: 'transparent', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { backgroundColor: palette.transparent, overflow: 'hidden' },
+});

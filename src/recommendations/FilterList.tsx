@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts, palette } from '../core/theme';
 import { t } from '../localisation/texts';
 import { PageCriteres } from '../components/onboarding/PageCriteres';
 import type { Filtre, FiltreKey, StoredFiltre } from '../domain/onboarding/filtre';
@@ -135,26 +136,26 @@ export function FilterList(props: FilterListProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff' },
+  sheet: { flex: 1, backgroundColor: colors.background },
   titleStrip: {
     height: 60,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
   form: { flex: 1 },
   barBase: {
     width: widthTotal,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
   bar: { height: 70 },
   barIphoneX: { height: 90, paddingBottom: 20 },
   button: { position: 'absolute', height: 45, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#dedede' },
-  cancelText: { color: '#000' },
-  apply: { backgroundColor: '#000' },
-  buttonText: { fontFamily: 'BrandonBold', fontSize: 14, color: '#fff' },
+  cancel: { backgroundColor: palette.grey87Light },
+  cancelText: { color: colors.text },
+  apply: { backgroundColor: colors.backgroundDark },
+  buttonText: { ...fonts.brandonBold(14), color: colors.textOnDark },
   loader: { width: 60, height: 60 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { colors } from '../core/theme';
 import { sampleBasketItem } from '../domain/basket/basketItem';
 import { basketChanged } from '../domain/basket/queries';
 import { addItemBasketUser, addItemBody, type AddItemBody } from '../domain/basket/requests';
@@ -288,7 +289,7 @@ export function HomeListNew({ navigation, route }: ScreenProps<'HomeListNewScree
 
   return (
     <View style={styles.screen} testID="home-list">
-      <StatusBarLook barStyle="light-content" backgroundColor="#000" />
+      <StatusBarLook barStyle="light-content" backgroundColor={colors.backgroundDark} />
       <BigLabelTop textLabel={t('HomeList', 'title_top_page') ?? ''} />
       <UserBasketIcon
         olfactrix_user_access_token={propOlf.olfactrix_user_access_token}
@@ -366,6 +367,6 @@ export function HomeListNew({ navigation, route }: ScreenProps<'HomeListNewScree
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: colors.band },
   pages: { flex: 1, width: widthTotal },
 });

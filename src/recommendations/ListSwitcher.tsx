@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, faces, palette } from '../core/theme';
 import type { RecommendationKind } from '../domain/recommendations/perfumeRecords';
 import { t } from '../localisation/texts';
 import { FitText } from '../core/FitText';
@@ -54,7 +55,7 @@ export function ListSwitcher({
                   style={{
                     width: band.icon,
                     height: band.icon,
-                    tintColor: isActive ? '#000' : '#999999',
+                    tintColor: isActive ? palette.black : palette.grey60,
                   }}
                   testID={`home-list-switch-${kind}-icon`}
                 />
@@ -99,15 +100,21 @@ const styles = StyleSheet.create({
     top: 0,
     left: (widthTotal - 575) / 2,
     width: 575,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderBottomLeftRadius: 287.5,
     borderBottomRightRadius: 287.5,
   },
   switchEntry: { position: 'absolute', top: 8, width: SWITCH_ENTRY_WIDTH, alignItems: 'center' },
   switchIconRow: { alignItems: 'center', justifyContent: 'center' },
   switchLabel: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
-  switchLabelActive: { color: '#000', fontFamily: 'BrandonBold' },
-  switchLabelIdle: { color: SECONDARY_GREY, fontFamily: 'BrandonRegular' },
-  switchDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#414141', marginTop: 4 },
-  switchDotHidden: { backgroundColor: 'transparent' },
+  switchLabelActive: { color: colors.text, fontFamily: faces.brandonBold },
+  switchLabelIdle: { color: SECONDARY_GREY, fontFamily: faces.brandonRegular },
+  switchDot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: palette.grey25,
+    marginTop: 4,
+  },
+  switchDotHidden: { backgroundColor: palette.transparent },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../core/theme';
 import { t } from '../localisation/texts';
 import { addBackHandler } from '../platform/backButton';
 import { appVersion } from '../platform/device';
@@ -90,12 +91,12 @@ export function PopupNewReco({ olfactrix_user_access_token }: PopupNewRecoProps)
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: { width: widthTotal * 0.85, alignItems: 'center', paddingTop: 25, paddingBottom: 20 },
   text: { width: widthTotal * 0.75 },
   bottom: { marginTop: 20 },
-  buttonText: { fontFamily: 'BrandonBold', fontSize: 14, color: '#fff' },
+  buttonText: { ...fonts.brandonBold(14), color: colors.textOnDark },
 });

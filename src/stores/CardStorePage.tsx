@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { faces, fonts } from '../core/theme';
 import { openingHoursStore } from '../domain/stores/openingHours';
 import {
   openingStatusColour,
@@ -202,7 +203,7 @@ function OpeningHours({ info_store, now }: { info_store: InfoStore; now?: Date }
 const header = StyleSheet.create({
   root: { width: widthTotal, paddingHorizontal: SIDE, paddingTop: 20, paddingBottom: 12 },
   title: {
-    fontFamily: 'BarlowSemiBold',
+    fontFamily: faces.barlowSemiBold,
     fontSize: TITLE_SIZE,
     lineHeight: TITLE_SIZE * 1.1,
     color: storeCardLook.ink,
@@ -211,8 +212,7 @@ const header = StyleSheet.create({
   },
   centred: { textAlign: 'center', marginTop: 6 },
   address: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 13,
+    ...fonts.brandonMedium(13),
     lineHeight: 17,
     color: storeCardLook.ink,
     textAlign: 'center',
@@ -229,14 +229,12 @@ const header = StyleSheet.create({
     marginTop: 4,
   },
   distance: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 13,
+    ...fonts.brandonMedium(13),
     color: storeCardLook.paleGrey,
     marginRight: 8,
   },
   mapsLinkText: {
-    fontFamily: 'BrandonBold',
-    fontSize: 13,
+    ...fonts.brandonBold(13),
     color: storeCardLook.ink,
     textDecorationLine: 'underline',
   },
@@ -249,16 +247,16 @@ const header = StyleSheet.create({
   },
   phone: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 32 },
   icon: { width: 16, height: 16, marginRight: 8, tintColor: storeCardLook.ink },
-  rowText: { fontFamily: 'BrandonMedium', fontSize: 14, color: storeCardLook.ink },
+  rowText: { ...fonts.brandonMedium(14), color: storeCardLook.ink },
   rowTextSmall: { fontSize: 13 },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, minHeight: 24 },
   week: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginTop: (WEEK_ROW_HEIGHT - DOT) / 2 },
   weekRows: { overflow: 'hidden', marginLeft: 19 },
   weekRow: { height: WEEK_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  day: { width: 40, fontFamily: 'BrandonBold', fontSize: 12, color: storeCardLook.ink },
+  day: { width: 40, ...fonts.brandonBold(12), color: storeCardLook.ink },
   daySmall: { width: 30, fontSize: 10 },
-  hours: { fontFamily: 'BrandonRegular', fontSize: 12, color: storeCardLook.ink },
+  hours: { ...fonts.brandonRegular(12), color: storeCardLook.ink },
   hoursSmall: { fontSize: 10 },
   arrow: { width: ARROW_SIZE, height: ARROW_SIZE, marginLeft: 8, tintColor: storeCardLook.ink },
 });

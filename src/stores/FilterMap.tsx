@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../core/theme';
 import { LittleCardStore } from '../components/filters/LittleCardStore';
 import { PickerSearchField } from '../components/onboarding/PickerParts';
 import { CardDesignerSearch } from '../components/recommendations/CardDesignerSearch';
@@ -140,7 +141,7 @@ export function FilterMap(props: FilterMapProps) {
               </Pressable>
             ))}
             {state.loadMoreResult ? (
-              <ActivityIndicator style={sheet.more} color="#000" testID="map-filter-more" />
+              <ActivityIndicator style={sheet.more} color={colors.text} testID="map-filter-more" />
             ) : null}
             <View style={{ height: RESULTS_END_SPACE }} />
           </View>
@@ -247,19 +248,18 @@ function Tiles({ choices, dataMag, onRemoveBrand, onToggleType }: TilesProps) {
 }
 
 const sheet = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.background },
   title: {
-    fontFamily: 'BarlowSemiBold',
+    fontFamily: faces.barlowSemiBold,
     fontSize: isSmallScreen() ? 26 : 30,
-    color: '#000',
+    color: colors.text,
     textAlign: 'center',
     marginTop: 24,
   },
   heading: {
-    fontFamily: 'BrandonBold',
-    fontSize: 13,
+    ...fonts.brandonBold(13),
     letterSpacing: 0.5,
-    color: '#000',
+    color: colors.text,
     marginLeft: widthTotal * 0.05,
     marginTop: 18,
     marginBottom: 10,
@@ -282,8 +282,8 @@ const sheet = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: BAR_HEIGHT - 70,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e6e6e6',
-    backgroundColor: '#fff',
+    borderTopColor: palette.grey90,
+    backgroundColor: colors.background,
   },
   button: {
     width: BUTTON_WIDTH,
@@ -293,6 +293,6 @@ const sheet = StyleSheet.create({
     justifyContent: 'center',
   },
   cancel: { backgroundColor: SECONDARY_GREY },
-  apply: { backgroundColor: '#000' },
-  buttonText: { fontFamily: 'BrandonBold', fontSize: 14, letterSpacing: 0.5, color: '#fff' },
+  apply: { backgroundColor: colors.backgroundDark },
+  buttonText: { ...fonts.brandonBold(14), letterSpacing: 0.5, color: colors.textOnDark },
 });

@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { colors, fonts, palette } from '../core/theme';
 import { CardStoreMap } from '../components/stores/CardStoreMap';
 import { ShopMarkers } from '../components/stores/ShopMarkers';
 import { useShopSelection } from '../components/stores/useShopSelection';
@@ -365,7 +366,7 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
       ) : null}
       {distDone === 'load' ? (
         <ActivityIndicator
-          color="#000"
+          color={colors.text}
           style={[page.searchSpinner, { top: top.search }]}
           accessibilityLabel={controlLabel('searching_shops')}
           testID="map-search-spinner"
@@ -427,27 +428,26 @@ export function HomeMapNew({ navigation }: ScreenProps<'HomeMapNewScreen'>) {
 function TargetIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={7} stroke="#fff" strokeWidth={2} fill="none" />
-      <Circle cx={12} cy={12} r={2.5} fill="#fff" />
-      <Path d="M12 1v4M12 19v4M1 12h4M19 12h4" stroke="#fff" strokeWidth={2} />
+      <Circle cx={12} cy={12} r={7} stroke={palette.white} strokeWidth={2} fill="none" />
+      <Circle cx={12} cy={12} r={2.5} fill={palette.white} />
+      <Path d="M12 1v4M12 19v4M1 12h4M19 12h4" stroke={palette.white} strokeWidth={2} />
     </Svg>
   );
 }
 
 const page = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden', backgroundColor: '#ededed' },
+  root: { flex: 1, overflow: 'hidden', backgroundColor: palette.grey93Dark },
   map: { position: 'absolute', top: 0, left: 0, width: widthTotal, height: MAP_HEIGHT },
   banner: {
     position: 'absolute',
     top: heightTotal * 0.47,
     left: widthTotal * 0.175,
     width: widthTotal * 0.65,
-    fontFamily: 'BrandonBold',
-    fontSize: 13,
+    ...fonts.brandonBold(13),
     lineHeight: 18,
-    color: '#000',
+    color: colors.text,
     textAlign: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderRadius: 6,
     paddingVertical: 8,
     paddingHorizontal: 10,
@@ -458,22 +458,21 @@ const page = StyleSheet.create({
     width: widthTotal * 0.65,
     minHeight: 40,
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   searchHereText: {
-    fontFamily: 'BrandonBold',
-    fontSize: 13,
+    ...fonts.brandonBold(13),
     lineHeight: 16,
-    color: '#000',
+    color: colors.text,
     textAlign: 'center',
   },
   searchSpinner: { position: 'absolute', left: 0, width: widthTotal, height: 40 },
@@ -483,10 +482,10 @@ const page = StyleSheet.create({
     width: ROUND_BUTTON,
     height: ROUND_BUTTON,
     borderRadius: ROUND_BUTTON / 2,
-    backgroundColor: '#000',
+    backgroundColor: colors.backgroundDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundIcon: { width: 22, height: 22, tintColor: '#fff' },
+  roundIcon: { width: 22, height: 22, tintColor: palette.white },
   cardArea: { position: 'absolute', left: 0, width: widthTotal, height: CARD_AREA_HEIGHT },
 });

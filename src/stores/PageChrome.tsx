@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { colors, fonts, palette } from '../core/theme';
 import { controlLabel } from '../localisation/controlLabels';
 import { isIphone, isIphoneX } from '../core/deviceHelpers';
 import { widthTotal } from '../core/styles';
@@ -117,9 +118,9 @@ const chrome = StyleSheet.create({
     top: 0,
     left: 0,
     width: widthTotal,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderBottomWidth: 1,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: palette.grey90,
     zIndex: 9,
   },
   barPress: {
@@ -129,7 +130,7 @@ const chrome = StyleSheet.create({
     paddingRight: 20,
     paddingBottom: 14,
   },
-  barTitle: { fontFamily: 'BrandonBold', fontSize: 17, lineHeight: 22, color: '#000' },
+  barTitle: { ...fonts.brandonBold(17), lineHeight: 22, color: colors.text },
   back: {
     position: 'absolute',
     left: 15,
@@ -147,9 +148,9 @@ const chrome = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backDark: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  backWhite: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#e6e6e6' },
+  backDark: { backgroundColor: colors.scrim },
+  backWhite: { backgroundColor: colors.background, borderWidth: 1, borderColor: palette.grey90 },
   arrow: { width: 16, height: 16 },
-  arrowWhite: { tintColor: '#fff' },
-  arrowBlack: { tintColor: '#000' },
+  arrowWhite: { tintColor: palette.white },
+  arrowBlack: { tintColor: palette.black },
 });

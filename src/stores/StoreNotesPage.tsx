@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../core/theme';
 import { CardParfumAll } from '../components/recommendations/CardParfumAll';
 import {
   SkeletonBlock,
@@ -130,7 +131,11 @@ export function StoreNotesPage({ navigation, route }: ScreenProps<'StoreNotesPag
   return (
     <View style={[shared.container, notePage.root]} testID="note-page">
       {loading ? (
-        <ActivityIndicator color="#000" style={notePage.spinner} testID="note-page-spinner" />
+        <ActivityIndicator
+          color={colors.text}
+          style={notePage.spinner}
+          testID="note-page-spinner"
+        />
       ) : null}
       {failed?.what === 'note' && toLoad?.kind === 'by_id' ? (
         <Pressable
@@ -172,8 +177,8 @@ export function StoreNotesPage({ navigation, route }: ScreenProps<'StoreNotesPag
                 </Pressable>
               ) : follow.is_following === null ? (
                 <SkeletonPlaceholder
-                  backgroundColor="#eee"
-                  highlightColor="#f7f7f7"
+                  backgroundColor={palette.grey93}
+                  highlightColor={palette.grey97}
                   testID="note-page-follow-skeleton"
                 >
                   <SkeletonBlock width={BUTTON.width} height={BUTTON.height} borderRadius={4} />
@@ -264,20 +269,19 @@ function FollowButton({
 const SMALL = isSmallScreen();
 
 const notePage = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f2f2f2' },
+  root: { flex: 1, backgroundColor: palette.grey95 },
   spinner: { marginTop: 120 },
   failure: { marginTop: 120, paddingHorizontal: 30, alignItems: 'center' },
   failureText: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
+    ...fonts.brandonRegular(15),
     lineHeight: 20,
-    color: '#333',
+    color: palette.grey20,
     textAlign: 'center',
   },
-  band: { width: widthTotal, height: BAND_HEIGHT, backgroundColor: '#f2f2f2' },
+  band: { width: widthTotal, height: BAND_HEIGHT, backgroundColor: palette.grey95 },
   cover: { width: widthTotal, height: BAND_HEIGHT, resizeMode: 'cover' },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     marginHorizontal: 15,
     marginTop: -30,
     borderRadius: 10,
@@ -285,21 +289,20 @@ const notePage = StyleSheet.create({
   },
   family: {
     alignSelf: 'flex-start',
-    fontFamily: 'BrandonBold',
-    fontSize: 11,
+    ...fonts.brandonBold(11),
     lineHeight: 14,
-    color: '#666',
-    backgroundColor: '#f2f2f2',
+    color: colors.secondaryText,
+    backgroundColor: palette.grey95,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
   name: {
     marginTop: 12,
-    fontFamily: 'BarlowSemiBold',
+    fontFamily: faces.barlowSemiBold,
     fontSize: SMALL ? 34 : 38,
     lineHeight: SMALL ? 40 : 46,
-    color: '#000',
+    color: colors.text,
     textAlign: 'center',
   },
   followArea: { alignItems: 'center', marginVertical: 16, minHeight: BUTTON.height },
@@ -313,16 +316,15 @@ const notePage = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  followText: { fontFamily: 'BrandonBold', fontSize: 12, lineHeight: 16, textAlign: 'center' },
-  desc: { fontFamily: 'BrandonRegular', fontSize: 15, lineHeight: 21, color: '#333' },
+  followText: { ...fonts.brandonBold(12), lineHeight: 16, textAlign: 'center' },
+  desc: { ...fonts.brandonRegular(15), lineHeight: 21, color: palette.grey20 },
   sectionTitle: {
     marginTop: 30,
     marginBottom: 15,
     paddingHorizontal: 20,
-    fontFamily: 'BrandonBold',
-    fontSize: 15,
+    ...fonts.brandonBold(15),
     lineHeight: 20,
-    color: '#000',
+    color: colors.text,
     textAlign: 'center',
   },
   perfume: { marginBottom: 12 },

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../core/theme';
 import { ModalRateUserSayNo } from '../components/perfume/ModalRateUserSayNo';
 import type { TypeReco } from '../domain/onboarding/onboardingRecord';
 import type { RecoSession } from '../domain/recoLists/requests';
@@ -161,7 +162,7 @@ export function StorePage({ navigation, route }: ScreenProps<'StorePage'>) {
   if (!info_store) {
     return (
       <View style={[shared.container, page.root]} testID="store-page">
-        <ActivityIndicator color="#000" style={page.spinner} testID="store-page-spinner" />
+        <ActivityIndicator color={colors.text} style={page.spinner} testID="store-page-spinner" />
         <RoundBackButton topPopuUp={sticky.topPopuUp} onPress={goBack} testID="store-page-back" />
       </View>
     );
@@ -299,10 +300,10 @@ export function StorePage({ navigation, route }: ScreenProps<'StorePage'>) {
 }
 
 const page = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.background },
   spinner: { marginTop: 120 },
   content: { paddingBottom: 40 },
-  banner: { width: widthTotal, height: BANNER_HEIGHT, backgroundColor: '#f2f2f2' },
+  banner: { width: widthTotal, height: BANNER_HEIGHT, backgroundColor: palette.grey95 },
   bannerLayer: {
     position: 'absolute',
     top: 0,
@@ -316,17 +317,22 @@ const page = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: palette.grey93,
   },
   tab: { width: widthTotal / 3, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
   tabText: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 13,
+    ...fonts.brandonMedium(13),
     lineHeight: 17,
     color: SECONDARY_GREY,
     textAlign: 'center',
   },
-  tabTextSelected: { fontFamily: 'BrandonBold', color: '#000' },
-  tabDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#000', marginTop: 5 },
-  tabDotHidden: { backgroundColor: 'transparent' },
+  tabTextSelected: { fontFamily: faces.brandonBold, color: colors.text },
+  tabDot: {
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: colors.backgroundDark,
+    marginTop: 5,
+  },
+  tabDotHidden: { backgroundColor: palette.transparent },
 });

@@ -1,11 +1,13 @@
+import { palette } from '../core/theme';
+
 // The advice reader's footer: the article counter, the arrows and the progress bar, which
 // stands at one quarter of its track per article.
 
 /** The last article's index: the four quarters are fixed, whatever the entry count. */
 export const LAST_ADVICE_INDEX = 3;
 export const ADVICE_BAR_MS = 400;
-export const ARROW_ENABLED = '#000';
-export const ARROW_DISABLED = '#ddd';
+export const ARROW_ENABLED = palette.black;
+export const ARROW_DISABLED = palette.grey87;
 
 /** The counter: "0" and the article's number, then " / 0" and the count ("01" and " / 04"). */
 export function adviceCounter(

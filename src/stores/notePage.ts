@@ -1,3 +1,4 @@
+import { palette } from '../core/theme';
 import { routeRecord, type TabPageParamList } from '../domain/routes/routeParams';
 import type { StoreNote } from '../domain/stores/storeRecords';
 import { settings } from '../core/settings';
@@ -29,6 +30,6 @@ export function noteCoverAddress(id_note: string | number | null | undefined): s
 
 /** The follow button's looks, from not following (0) to following (1). */
 export const FOLLOW_BUTTON_COLOURS = {
-  background: ['rgb(46, 46, 46)', 'rgb(242, 242, 242)'],
-  text: ['#fff', '#000'],
+  background: [palette.grey18, palette.grey95],
+  text: [palette.white, palette.black],
 } as const;

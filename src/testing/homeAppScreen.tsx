@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { colors } from '../core/theme';
 import { selectTextTable } from '../localisation/texts';
 import { fakeNetwork, type FakeAnswer, type FakeRequest } from './fakeNetwork';
 import { renderSignIn, type RenderedRoute } from './renderWithNavigation';
@@ -49,7 +50,7 @@ export function flatStyle(testID: string): Record<string, unknown> {
 
 export function isMarked(field: string): boolean {
   const style = flatStyle(`${field}-frame`);
-  return style.borderBottomColor === '#A92328' || style.borderColor === '#A92328';
+  return style.borderBottomColor === colors.refusal || style.borderColor === colors.refusal;
 }
 
 export async function openLogin(email = 'camille@olfactrix.test', password = 'Parfum2027') {

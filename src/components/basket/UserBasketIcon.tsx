@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, palette } from '../../core/theme';
 import { controlLabel } from '../../localisation/controlLabels';
 import { tracker_analytics } from '../../core/analytics';
 import { widthTotal } from '../../core/styles';
@@ -61,7 +62,7 @@ export function UserBasketIcon(props: UserBasketIconProps) {
 
   const badge = badgeText(basketLen);
   const boxLine = isHomePage ? sampleBoxLine(samplingList) : null;
-  const tint = isHomePage ? '#000' : '#fff';
+  const tint = isHomePage ? palette.black : palette.white;
   const glyphSize = isHomePage ? 22 : 18;
 
   return (
@@ -139,8 +140,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleHome: { backgroundColor: 'transparent' },
-  circleDimmed: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  circleHome: { backgroundColor: palette.transparent },
+  circleDimmed: { backgroundColor: colors.scrim },
   badge: {
     position: 'absolute',
     top: 5,
@@ -149,10 +150,10 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     paddingHorizontal: 2,
-    backgroundColor: '#C11717',
+    backgroundColor: palette.red42,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontWeight: 'bold' },
-  boxLine: { fontWeight: 'bold', color: '#000' },
+  badgeText: { color: colors.textOnDark, fontWeight: 'bold' },
+  boxLine: { fontWeight: 'bold', color: colors.text },
 });

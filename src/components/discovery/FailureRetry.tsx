@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { fonts, palette } from '../../core/theme';
 import { t } from '../../localisation/texts';
 import { failureTextKey, type FailureKind } from '../../core/failure';
 
@@ -8,7 +9,7 @@ import { failureTextKey, type FailureKind } from '../../core/failure';
 // addresses.
 
 const RELOAD = require('../../../assets/icons/reload.png');
-const INK = '#000';
+const INK = palette.black;
 
 /** The text for a failed load: the quota's own text, else the general one. */
 export function failureText(failure: FailureKind): string {
@@ -36,8 +37,7 @@ export function FailureRetry({
 const styles = StyleSheet.create({
   box: { width: '80%', alignSelf: 'center', alignItems: 'center', paddingVertical: 16 },
   text: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
+    ...fonts.brandonRegular(15),
     lineHeight: 20,
     textAlign: 'center',
     color: INK,

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { fonts, palette } from '../../core/theme';
 import { saveBarcodeFromCamera } from '../../domain/discovery/requests';
 import { isPerfumeResult, type SearchResult } from '../../domain/discovery/searchResult';
 import {
@@ -40,7 +41,12 @@ import { CardParfumAll } from '../recommendations/CardParfumAll';
 /** The search field takes the focus this long after the modal opened. */
 export const FOCUS_DELAY_MS = 20;
 
-const colours = { ink: '#000', paper: '#fff', grey: '#7a7a7a', disabled: '#ccc' } as const;
+const colours = {
+  ink: palette.black,
+  paper: palette.white,
+  grey: palette.grey48,
+  disabled: palette.grey80,
+} as const;
 
 export type ModalAddCodeBarProps = {
   /** The modal is shown while true; each opening starts with an empty search. */
@@ -209,16 +215,14 @@ const styles = StyleSheet.create({
     width: widthTotal * 0.9,
     marginLeft: widthTotal * 0.05,
     marginTop: 10,
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
+    ...fonts.brandonRegular(15),
     color: colours.ink,
     textAlign: 'center',
   },
   code: {
     marginTop: 4,
     marginBottom: 10,
-    fontFamily: 'BrandonMedium',
-    fontSize: 15,
+    ...fonts.brandonMedium(15),
     color: colours.grey,
     textAlign: 'center',
   },
@@ -235,5 +239,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonDisabled: { backgroundColor: colours.disabled },
-  buttonText: { fontFamily: 'BrandonMedium', fontSize: 15, color: colours.paper },
+  buttonText: { ...fonts.brandonMedium(15), color: colours.paper },
 });

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { colors, palette } from '../../core/theme';
+import { animatedColour } from '../../testing/colours';
 import { LittleCardStore, tileCaption, type LittleCardStoreProps } from './LittleCardStore';
 
 function styleOf(testID: string) {
@@ -57,8 +59,11 @@ describe('the three kinds of tile', () => {
         uri: 'https://assets.example/logo.png',
       });
       act(() => jest.advanceTimersByTime(250));
-      expect(styleOf('tile-logo-square').backgroundColor).toBe('#fff');
-      expect(styleOf('tile-badge')).toMatchObject({ backgroundColor: '#000', width: 25 });
+      expect(styleOf('tile-logo-square').backgroundColor).toBe(colors.background);
+      expect(styleOf('tile-badge')).toMatchObject({
+        backgroundColor: colors.backgroundDark,
+        width: 25,
+      });
       expect(screen.queryByTestId('tile-disc')).toBeNull();
       screen.getByText('Maison');
     },
@@ -78,7 +83,7 @@ describe('the three kinds of tile', () => {
     expect(screen.getByTestId('tile-picture').props.source).toBe(
       require('../../../assets/icons/valid_tick.png'),
     );
-    expect(styleOf('tile-disc').backgroundColor).toBe('rgba(0, 0, 0, 1)');
+    expect(styleOf('tile-disc').backgroundColor).toBe(animatedColour(colors.backgroundDark));
     screen.getByText('Sephoria');
   });
 
@@ -102,8 +107,8 @@ describe('the look', () => {
       <LittleCardStore isSelect valueCritere="usage_season_hot" name_mag="Hot" testID="tile" />,
     );
     act(() => jest.advanceTimersByTime(250));
-    expect(styleOf('tile-disc').backgroundColor).toBe('rgba(0, 0, 0, 1)');
-    expect(styleOf('tile-picture').tintColor).toBe('rgba(255, 255, 255, 1)');
+    expect(styleOf('tile-disc').backgroundColor).toBe(animatedColour(colors.backgroundDark));
+    expect(styleOf('tile-picture').tintColor).toBe(animatedColour(palette.white));
 
     view.rerender(
       <LittleCardStore
@@ -115,18 +120,18 @@ describe('the look', () => {
     );
     act(() => jest.advanceTimersByTime(100));
     const halfway = styleOf('tile-disc').backgroundColor as string;
-    expect(halfway).not.toBe('rgba(0, 0, 0, 1)');
-    expect(halfway).not.toBe('rgba(255, 255, 255, 1)');
+    expect(halfway).not.toBe(animatedColour(palette.black));
+    expect(halfway).not.toBe(animatedColour(palette.white));
 
     act(() => jest.advanceTimersByTime(150));
-    expect(styleOf('tile-disc').backgroundColor).toBe('rgba(255, 255, 255, 1)');
-    expect(styleOf('tile-picture').tintColor).toBe('rgba(0, 0, 0, 1)');
+    expect(styleOf('tile-disc').backgroundColor).toBe(animatedColour(colors.background));
+    expect(styleOf('tile-picture').tintColor).toBe(animatedColour(palette.black));
   });
 
   test('a tile first drawn unselected starts from the selected look', () => {
     render(<LittleCardStore valueCritere="usage_season_hot" name_mag="Hot" testID="tile" />);
-    expect(styleOf('tile-disc').backgroundColor).toBe('rgba(0, 0, 0, 1)');
+    expect(styleOf('tile-disc').backgroundColor).toBe(animatedColour(colors.backgroundDark));
     act(() => jest.advanceTimersByTime(250));
-    expect(styleOf('tile-disc').backgroundColor).toBe('rgba(255, 255, 255, 1)');
+    expect(styleOf('tile-disc').backgroundColor).toBe(animatedColour(colors.background));
   });
 });

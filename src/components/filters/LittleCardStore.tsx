@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { windowSize } from '../../platform/device';
 import { FitText } from '../../core/FitText';
 import { RemotePicture } from '../../core/RemotePicture';
@@ -79,11 +80,11 @@ export function LittleCardStore(props: LittleCardStoreProps) {
 
   const ink = look.interpolate({
     inputRange: [SELECTED, UNSELECTED],
-    outputRange: ['rgb(255,255,255)', 'rgb(0,0,0)'],
+    outputRange: [palette.white, palette.black],
   });
   const disc = look.interpolate({
     inputRange: [SELECTED, UNSELECTED],
-    outputRange: ['rgb(0,0,0)', 'rgb(255,255,255)'],
+    outputRange: [palette.black, palette.white],
   });
   // Long labels ("Boutiques monomarques", "Монобрендовые магазины") shrink to stay whole.
   const caption = (captionWidth: number) => (
@@ -158,7 +159,7 @@ export function LittleCardStore(props: LittleCardStoreProps) {
 const styles = StyleSheet.create({
   tile: {
     height: 120,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.band,
     alignItems: 'center',
     marginBottom: 10,
   },
@@ -172,23 +173,22 @@ const styles = StyleSheet.create({
   },
   captionBox: { marginTop: 3, alignItems: 'center', justifyContent: 'flex-start' },
   caption: {
-    color: '#000',
-    fontFamily: 'BrandonMedium',
-    fontSize: 15,
+    color: colors.text,
+    ...fonts.brandonMedium(15),
     lineHeight: 17,
     textAlign: 'center',
   },
   captionSmall: { fontSize: 13, lineHeight: 15 },
   logoTile: { height: 140, alignItems: 'center', marginBottom: 10 },
-  logoSquare: { marginTop: 15, marginBottom: 7, backgroundColor: '#fff' },
+  logoSquare: { marginTop: 15, marginBottom: 7, backgroundColor: colors.background },
   badge: {
     position: 'absolute',
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: '#000',
+    backgroundColor: colors.backgroundDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeCross: { width: 10, height: 10, tintColor: '#fff' },
+  badgeCross: { width: 10, height: 10, tintColor: palette.white },
 });

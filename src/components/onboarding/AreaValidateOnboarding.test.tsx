@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { colors, palette } from '../../core/theme';
 import { fakeBackButton, fakeDevice } from '../../platform/fakes';
 import type { ChosenNote } from '../../domain/onboarding/hostProtocol';
 import {
@@ -66,7 +67,7 @@ describe('compact form', () => {
   test('the age step skips with "SKIP" and still validates', async () => {
     show({ type_list: 'age', activeBtn: false });
     expect(buttonText()).toHaveTextContent('SKIP');
-    expect(styleOf('validate-bar-button').backgroundColor).toBe('#C3C3C3');
+    expect(styleOf('validate-bar-button').backgroundColor).toBe(palette.grey76);
     await press('validate-bar-button');
     expect(actions).toEqual([[null, 'done']]);
   });
@@ -77,7 +78,7 @@ describe('compact form', () => {
     expect(actions).toEqual([]);
     view.rerender(<AreaValidateOnboarding {...props({ type_list: 'parfums', activeBtn: true })} />);
     expect(buttonText()).toHaveTextContent('CONFIRM');
-    expect(styleOf('validate-bar-button').backgroundColor).toBe('#000');
+    expect(styleOf('validate-bar-button').backgroundColor).toBe(colors.backgroundDark);
     await press('validate-bar-button');
     expect(actions).toEqual([[null, 'done']]);
   });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../../core/theme';
 import { addBackHandler } from '../../platform/backButton';
 import { windowSize } from '../../platform/device';
 import { isIphoneX } from '../../core/deviceHelpers';
@@ -16,8 +17,8 @@ export const PANEL_MOVE_MS = 350;
 /** The dim layer behind the panel fades in and out in this time. */
 export const DIM_FADE_MS = 200;
 
-const ACTIVE = '#000';
-const INACTIVE = '#C3C3C3';
+const ACTIVE = palette.black;
+const INACTIVE = palette.grey76;
 
 export type AreaValidateOnboardingProps = {
   /** true: the panel form (chosen notes); false: one centred button. */
@@ -251,7 +252,7 @@ export function AreaValidateOnboarding(props: AreaValidateOnboardingProps) {
                 width: buttonWidth,
                 bottom: buttonBottom,
                 left: width / 2 - 5 - buttonWidth,
-                backgroundColor: '#f9f9f9',
+                backgroundColor: palette.grey98Dark,
               },
             ]}
           >
@@ -285,29 +286,35 @@ export function AreaValidateOnboarding(props: AreaValidateOnboardingProps) {
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, bottom: 0, zIndex: 10 },
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.background },
   button: {
     position: 'absolute',
     height: 45,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 14, fontFamily: 'BrandonMedium' },
-  editText: { color: '#000' },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
-  panel: { position: 'absolute', left: 0, bottom: 0, overflow: 'hidden', backgroundColor: '#fff' },
-  listArea: { height: 390, backgroundColor: '#f5f5f5' },
+  buttonText: { color: colors.textOnDark, ...fonts.brandonMedium(14) },
+  editText: { color: colors.text },
+  dim: { backgroundColor: palette.blackAlpha80 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    backgroundColor: colors.background,
+  },
+  listArea: { height: 390, backgroundColor: colors.band },
   header: {
     height: 60,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 20,
   },
-  headerTitle: { flex: 1, fontFamily: 'BarlowSemiBold', fontSize: 20, lineHeight: 24 },
+  headerTitle: { flex: 1, ...fonts.barlowSemiBold(20), lineHeight: 24 },
   headerCross: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
-  crossIcon: { width: 20, height: 20, tintColor: '#000' },
-  band: { height: 50, backgroundColor: '#f2f2f2', justifyContent: 'center' },
-  bandTitle: { fontFamily: 'BrandonBold', color: '#000' },
+  crossIcon: { width: 20, height: 20, tintColor: palette.black },
+  band: { height: 50, backgroundColor: palette.grey95, justifyContent: 'center' },
+  bandTitle: { fontFamily: faces.brandonBold, color: colors.text },
   sectionEnd: { height: 20 },
 });

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { budgetRangeParts, type Budget } from '../../domain/onboarding/filtre';
 import { HISTOGRAM_BINS } from '../../domain/onboarding/priceHistograms';
 import { RangeSlider } from '../../platform/rangeSlider';
@@ -86,15 +87,15 @@ export function BudgetRange({
 const styles = StyleSheet.create({
   priceBox: { alignItems: 'center', justifyContent: 'flex-end' },
   histogram: { height: HISTOGRAM_HEIGHT, flexDirection: 'row', alignItems: 'flex-end' },
-  bar: { backgroundColor: '#d9d9d9', borderWidth: 1, borderColor: '#d9d9d9' },
+  bar: { backgroundColor: palette.grey85, borderWidth: 1, borderColor: palette.grey85 },
   sliderContainer: { height: 40 },
   track: { height: 4 },
-  trackSelected: { backgroundColor: '#000' },
-  trackUnselected: { backgroundColor: '#d9d9d9' },
-  marker: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: '#000' },
+  trackSelected: { backgroundColor: colors.backgroundDark },
+  trackUnselected: { backgroundColor: palette.grey85 },
+  marker: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: colors.backgroundDark },
   markerPressed: { width: 20, height: 20, borderRadius: 10 },
-  rangeText: { alignSelf: 'flex-start', marginLeft: 35, height: 50, color: '#000' },
-  rangeNumber: { fontFamily: 'BarlowRegular', fontSize: 22 },
+  rangeText: { alignSelf: 'flex-start', marginLeft: 35, height: 50, color: colors.text },
+  rangeNumber: { ...fonts.barlowRegular(22) },
   rangeSign: { fontSize: 14 },
   rangeDash: { fontSize: 16 },
 });

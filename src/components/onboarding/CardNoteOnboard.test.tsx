@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../../core/theme';
 import type { NoteSummary } from '../../domain/perfume/noteSummary';
 import type { ChosenNote } from '../../domain/onboarding/hostProtocol';
 import { CardNoteOnboard, displayedNoteName, translucent } from './CardNoteOnboard';
@@ -49,9 +50,9 @@ describe('marks', () => {
       true,
     );
     expect(row).toHaveProp('accessibilityState', { selected: false, disabled: true });
-    expect(badge.backgroundColor).toBe('#5A4FCF44');
-    expect(StyleSheet.flatten(screen.getByText('Iris').props.style).color).toBe('#ddd');
-    expect(StyleSheet.flatten(screen.getByText('Flowers').props.style).color).toBe('#ddd');
+    expect(badge.backgroundColor).toBe(palette.blue56Alpha27);
+    expect(StyleSheet.flatten(screen.getByText('Iris').props.style).color).toBe(palette.grey87);
+    expect(StyleSheet.flatten(screen.getByText('Flowers').props.style).color).toBe(palette.grey87);
     screen.getByText('I');
   });
 

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../../core/theme';
 import { blacklistNotesWithoutWhiteFlowers } from '../../domain/perfume/noteColours';
 import type { NoteSummary } from '../../domain/perfume/noteSummary';
 import { windowSize } from '../../platform/device';
@@ -98,7 +99,7 @@ export function CardNoteOnboard({
       <View style={styles.iconBox}>
         <Image
           source={isChosen ? REMOVE : ADD}
-          style={[styles.icon, { tintColor: !isChosen && faded ? '#ddd' : '#000' }]}
+          style={[styles.icon, { tintColor: !isChosen && faded ? palette.grey87 : palette.black }]}
         />
       </View>
     </View>
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   row: {
     height: 65,
     marginBottom: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -125,22 +126,22 @@ const styles = StyleSheet.create({
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { width: 15, height: 15, tintColor: '#bbb' },
-  letter: { color: '#fff', fontSize: 16, fontFamily: 'BrandonMedium' },
+  tick: { width: 15, height: 15, tintColor: palette.grey73 },
+  letter: { color: colors.textOnDark, ...fonts.brandonMedium(16) },
   texts: { flex: 1, justifyContent: 'center', paddingLeft: 5 },
-  name: { fontSize: 19, fontFamily: 'BrandonRegular', color: '#000' },
-  nameChosen: { fontFamily: 'BrandonMedium', color: '#333' },
-  nameFaded: { color: '#ddd' },
-  family: { fontSize: 14, fontFamily: 'BrandonRegular', color: '#7A7A7A' },
-  familyFaded: { color: '#ddd' },
+  name: { ...fonts.brandonRegular(19), color: colors.text },
+  nameChosen: { fontFamily: faces.brandonMedium, color: palette.grey20 },
+  nameFaded: { color: palette.grey87 },
+  family: { ...fonts.brandonRegular(14), color: palette.grey48 },
+  familyFaded: { color: palette.grey87 },
   iconBox: {
     width: 65,
     height: 65,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../../core/theme';
 import { SECONDARY_GREY, switchColours } from '../../core/styles';
 
 // The criteria form's frames: a titled section and a labelled switch row.
 
 /** Black when on, with a white knob in both states; the browser's switch takes the knob's
  * colour when on from a prop of its own, which the phones do not know. */
-export const SWITCH_LOOK = switchColours({ on: '#000', off: '#d9d9d9', thumb: '#fff' });
+export const SWITCH_LOOK = switchColours({
+  on: palette.black,
+  off: palette.grey85,
+  thumb: palette.white,
+});
 
 export function Section({
   title,
@@ -65,16 +70,15 @@ export function SwitchRow({
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 20, alignItems: 'center' },
-  sectionLine: { borderBottomWidth: 0.5, borderBottomColor: '#0000004D' },
+  sectionLine: { borderBottomWidth: 0.5, borderBottomColor: palette.blackAlpha30 },
   sectionTitle: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 15,
+    ...fonts.brandonMedium(15),
     letterSpacing: 1.3,
     textAlign: 'center',
-    color: '#000',
+    color: colors.text,
     marginBottom: 15,
   },
-  sectionHint: { fontFamily: 'BrandonRegular', color: SECONDARY_GREY, letterSpacing: 0 },
+  sectionHint: { fontFamily: faces.brandonRegular, color: SECONDARY_GREY, letterSpacing: 0 },
   switchRow: {
     width: '90%',
     height: 40,
@@ -82,5 +86,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  switchLabel: { fontFamily: 'BrandonRegular', fontSize: 16, color: '#000', flex: 1 },
+  switchLabel: { ...fonts.brandonRegular(16), color: colors.text, flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, faces } from '../../core/theme';
 import { addBackHandler } from '../../platform/backButton';
 import { windowSize } from '../../platform/device';
 import {
@@ -220,12 +221,12 @@ export function LoaderOnboarding({
 }
 
 const styles = StyleSheet.create({
-  loader: { flex: 1, backgroundColor: '#f5f5f5' },
-  animationArea: { backgroundColor: '#f5f5f5' },
+  loader: { flex: 1, backgroundColor: colors.band },
+  animationArea: { backgroundColor: colors.band },
   caption: {
-    color: '#000',
+    color: colors.text,
     textAlign: 'center',
-    fontFamily: 'BrandonMedium',
+    fontFamily: faces.brandonMedium,
     letterSpacing: 0.3,
   },
 });

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../../core/theme';
 import { controlLabel } from '../../localisation/controlLabels';
 import { showAlert } from '../../platform/alerts';
 import { isIphoneX } from '../../core/deviceHelpers';
@@ -116,7 +117,7 @@ export function NotePanel(props: NotePanelProps) {
     ));
   } else if (text !== '') {
     content = searching ? (
-      <ActivityIndicator style={styles.spinner} color="#000" />
+      <ActivityIndicator style={styles.spinner} color={colors.text} />
     ) : state.noResultText === 'failed' ? null : (
       <Text style={styles.noResult} testID="onboarding-note-no-result">
         {state.noResultText === 'offline'
@@ -190,7 +191,9 @@ export function NotePanel(props: NotePanelProps) {
             )}
           </View>
           <View>{content}</View>
-          {state.loadMoreResult ? <ActivityIndicator style={styles.spinner} color="#000" /> : null}
+          {state.loadMoreResult ? (
+            <ActivityIndicator style={styles.spinner} color={colors.text} />
+          ) : null}
           <View style={styles.end} />
         </ScrollView>
         <View style={[styles.bottomBar, { height: isIphoneX() ? 80 : 70 }]}>
@@ -210,7 +213,7 @@ export function NotePanel(props: NotePanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#f5f5f5' },
+  panel: { flex: 1, backgroundColor: colors.band },
   titleBox: { width: '90%', marginLeft: '5%', justifyContent: 'center' },
   searchRow: {
     flexDirection: 'row',
@@ -218,20 +221,30 @@ const styles = StyleSheet.create({
     width: '90%',
     marginLeft: '5%',
     borderBottomWidth: 2,
-    borderBottomColor: '#000',
-    backgroundColor: '#f5f5f5',
+    borderBottomColor: colors.border,
+    backgroundColor: colors.band,
   },
-  input: { flex: 1, height: 50, fontFamily: 'BrandonRegular', fontSize: 18, color: '#000' },
+  input: { flex: 1, height: 50, ...fonts.brandonRegular(18), color: colors.text },
   icon: { width: 20, height: 20 },
-  cross: { tintColor: '#000' },
+  cross: { tintColor: palette.black },
   spinner: { marginVertical: 15 },
-  noResult: { textAlign: 'center', marginTop: 20, fontFamily: 'BrandonRegular', color: '#7a7a7a' },
+  noResult: {
+    textAlign: 'center',
+    marginTop: 20,
+    fontFamily: faces.brandonRegular,
+    color: palette.grey48,
+  },
   end: { height: 120 },
   bottomBar: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirm: { height: 45, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: '#fff', fontFamily: 'BrandonMedium', fontSize: 14 },
+  confirm: {
+    height: 45,
+    backgroundColor: colors.backgroundDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { color: colors.textOnDark, ...fonts.brandonMedium(14) },
 });

@@ -14,6 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../../core/theme';
 import type { NoteSummary } from '../../domain/perfume/noteSummary';
 import { showAlert } from '../../platform/alerts';
 import { windowSize } from '../../platform/device';
@@ -221,7 +222,7 @@ export function NotesSelectOnboarding(props: NotesSelectOnboardingProps) {
             <View style={[styles.familyMark, isChosen ? styles.familyMarkChosen : null]}>
               <Image
                 source={isChosen ? REMOVE : ADD}
-                style={[styles.markIcon, { tintColor: isChosen ? '#eee' : '#fff' }]}
+                style={[styles.markIcon, { tintColor: isChosen ? palette.grey93 : palette.white }]}
               />
             </View>
           </Pressable>
@@ -256,7 +257,11 @@ export function NotesSelectOnboarding(props: NotesSelectOnboardingProps) {
 
   const suggestions =
     stage === 'spinner' ? (
-      <ActivityIndicator color="#000" style={styles.stageSpinner} testID="note-picker-staging" />
+      <ActivityIndicator
+        color={colors.text}
+        style={styles.stageSpinner}
+        testID="note-picker-staging"
+      />
     ) : (
       <View testID="note-picker-suggestions">
         <Text style={[styles.suggestTitle, { marginLeft: width * 0.05 }]}>
@@ -351,7 +356,11 @@ export function NotesSelectOnboarding(props: NotesSelectOnboardingProps) {
       />
       <View>{hasResults ? results : suggestions}</View>
       {state.loadMoreResult ? (
-        <ActivityIndicator color="#7a7a7a" style={styles.spinner} testID="note-picker-loading" />
+        <ActivityIndicator
+          color={palette.grey48}
+          style={styles.spinner}
+          testID="note-picker-loading"
+        />
       ) : null}
       <View style={styles.bottomSpace} />
     </PickerFrame>
@@ -361,33 +370,37 @@ export function NotesSelectOnboarding(props: NotesSelectOnboardingProps) {
 const styles = StyleSheet.create({
   stageSpinner: { marginTop: 30 },
   suggestTitle: { ...listTitleStyle, marginTop: 10 },
-  familyBand: { marginTop: 30, height: 65, backgroundColor: '#f5f5f5', marginBottom: 1 },
-  familyRow: { height: 65, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center' },
-  familyPicture: { width: 55, height: 55, marginHorizontal: 5, tintColor: '#000' },
+  familyBand: { marginTop: 30, height: 65, backgroundColor: colors.band, marginBottom: 1 },
+  familyRow: {
+    height: 65,
+    backgroundColor: colors.background,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  familyPicture: { width: 55, height: 55, marginHorizontal: 5, tintColor: palette.black },
   familyName: {
     flex: 1,
-    fontFamily: 'BrandonMedium',
-    fontSize: 22,
+    ...fonts.brandonMedium(22),
     textTransform: 'capitalize',
-    color: '#000',
+    color: colors.text,
   },
   familyMark: {
     width: 65,
     height: 65,
-    backgroundColor: '#000',
+    backgroundColor: colors.backgroundDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  familyMarkChosen: { backgroundColor: '#aaa' },
+  familyMarkChosen: { backgroundColor: palette.grey67 },
   markIcon: { width: 27, height: 27 },
   results: { marginTop: 15 },
   spinner: { marginTop: 10 },
   bottomSpace: { height: 120 },
   banner: { position: 'absolute', left: 0, right: 0, zIndex: 20 },
   bannerInside: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.grey87,
     paddingTop: 15,
     paddingBottom: 10,
     paddingHorizontal: 15,
@@ -395,14 +408,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  bannerText: { fontFamily: 'BrandonMedium', fontSize: 16, color: '#000' },
+  bannerText: { ...fonts.brandonMedium(16), color: colors.text },
   bannerButton: {
     height: 40,
-    backgroundColor: '#000',
+    backgroundColor: colors.backgroundDark,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  bannerButtonText: { color: '#fff', fontFamily: 'BrandonMedium' },
-  arrow: { width: 14, height: 14, marginLeft: 8, tintColor: '#fff' },
+  bannerButtonText: { color: colors.textOnDark, fontFamily: faces.brandonMedium },
+  arrow: { width: 14, height: 14, marginLeft: 8, tintColor: palette.white },
 });

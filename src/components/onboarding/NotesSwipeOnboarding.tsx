@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { addBackHandler } from '../../platform/backButton';
 import { windowSize } from '../../platform/device';
 import { useLater } from '../../core/laterTimers';
@@ -296,7 +297,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { position: 'absolute', width: 16, height: 16, tintColor: '#000' },
+  arrow: { position: 'absolute', width: 16, height: 16, tintColor: palette.black },
   skip: {
     position: 'absolute',
     bottom: 20,
@@ -305,5 +306,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 100,
   },
-  skipText: { fontSize: 12, fontFamily: 'BrandonMedium', letterSpacing: 1, color: '#000' },
+  skipText: { ...fonts.brandonMedium(12), letterSpacing: 1, color: colors.text },
 });

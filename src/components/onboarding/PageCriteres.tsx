@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, faces, fonts } from '../../core/theme';
 import { showAlert } from '../../platform/alerts';
 import { windowSize } from '../../platform/device';
 import { foregroundPermission } from '../../platform/location';
@@ -315,9 +316,9 @@ export function PageCriteres({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.band },
   marketplaceRow: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: '5%',
@@ -325,21 +326,21 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   marketplaceTexts: { flex: 1, paddingRight: 10 },
-  marketplaceText: { fontFamily: 'BrandonRegular', color: '#000' },
-  bold: { fontFamily: 'BrandonBold', fontWeight: 'bold' },
-  marketplaceGrey: { fontFamily: 'BrandonRegular', color: SECONDARY_GREY, marginTop: 3 },
+  marketplaceText: { fontFamily: faces.brandonRegular, color: colors.text },
+  bold: { fontFamily: faces.brandonBold, fontWeight: 'bold' },
+  marketplaceGrey: { fontFamily: faces.brandonRegular, color: SECONDARY_GREY, marginTop: 3 },
   tileRow: { flexDirection: 'row', justifyContent: 'space-between' },
   chipRow: { alignSelf: 'stretch' },
   chip: {
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
   chipGap: { marginRight: 6 },
-  chipChosen: { backgroundColor: '#000' },
-  chipText: { fontFamily: 'BrandonRegular', fontSize: 13, color: '#000' },
-  chipTextChosen: { fontFamily: 'BrandonMedium', color: '#fff' },
+  chipChosen: { backgroundColor: colors.backgroundDark },
+  chipText: { ...fonts.brandonRegular(13), color: colors.text },
+  chipTextChosen: { fontFamily: faces.brandonMedium, color: colors.textOnDark },
   bottomRoom: { height: 120 },
 });

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../../core/theme';
 import { showAlert } from '../../platform/alerts';
 import { windowSize } from '../../platform/device';
 import { CardParfumAll } from '../recommendations/CardParfumAll';
@@ -353,7 +354,7 @@ export function ParfumSelectOnboarding(props: ParfumSelectOnboardingProps) {
       {state.loadMoreResult ? (
         <ActivityIndicator
           size="small"
-          color="#7a7a7a"
+          color={palette.grey48}
           style={styles.spinner}
           testID="perfume-picker-loading"
         />
@@ -371,15 +372,14 @@ const styles = StyleSheet.create({
   searchBlock: { paddingVertical: 5 },
   caption: { ...listTitleStyle, marginTop: 6 },
   textButton: { marginTop: 15, alignItems: 'center', paddingVertical: 8 },
-  textButtonText: { fontFamily: 'BrandonMedium', color: '#4a4a4a' },
+  textButtonText: { fontFamily: faces.brandonMedium, color: palette.grey29 },
   chosenList: { marginTop: 20 },
   message: {
     marginTop: 40,
     textAlign: 'center',
-    fontFamily: 'BrandonBold',
+    ...fonts.brandonBold(15),
     fontWeight: 'bold',
-    fontSize: 15,
-    color: '#000',
+    color: colors.text,
   },
   spinner: { marginTop: 10 },
 });

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../../core/theme';
 import { windowSize } from '../../platform/device';
 import { FitText } from '../../core/FitText';
 import { dismissKeyboardOnDrag } from '../../platform/keyboardDismiss';
@@ -143,7 +144,7 @@ export function PickerSearchField({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#9b9b9b"
+          placeholderTextColor={palette.grey61}
           autoCorrect={false}
           autoCapitalize="none"
           autoFocus={autoFocus}
@@ -175,31 +176,29 @@ export function PickerSearchField({
 
 /** A small title row inside a result list ("SEE ALSO:", "SUGGESTIONS"). */
 export const listTitleStyle = {
-  fontFamily: 'BrandonBold',
-  fontSize: 12,
-  color: '#111',
+  ...fonts.brandonBold(12),
+  color: palette.grey7,
   letterSpacing: 0.2,
 } as const;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.background },
   titleBlock: { justifyContent: 'center' },
-  title: { fontFamily: 'BarlowSemiBold', textAlign: 'center', color: '#000' },
-  searchBlock: { backgroundColor: '#fff' },
+  title: { fontFamily: faces.barlowSemiBold, textAlign: 'center', color: colors.text },
+  searchBlock: { backgroundColor: colors.background },
   searchBox: {
     height: 60,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.band,
     borderBottomWidth: 2,
-    borderBottomColor: '#000',
+    borderBottomColor: colors.border,
     justifyContent: 'center',
   },
   input: {
     height: 58,
     paddingLeft: 15,
     paddingRight: 50,
-    fontFamily: 'BrandonRegular',
-    fontSize: 18,
-    color: '#000',
+    ...fonts.brandonRegular(18),
+    color: colors.text,
   },
   fieldIcon: {
     position: 'absolute',
@@ -209,6 +208,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchIcon: { width: 20, height: 20, tintColor: '#000' },
+  searchIcon: { width: 20, height: 20, tintColor: palette.black },
   clearIcon: { width: 16, height: 16 },
 });

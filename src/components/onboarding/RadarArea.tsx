@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts, palette } from '../../core/theme';
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
 import { AppWebView } from '../../platform/webView';
@@ -98,7 +99,7 @@ export function RadarArea({ side, weights, onMessage }: RadarAreaProps) {
         </Pressable>
       ) : (
         <View style={styles.middle} testID="onboarding-radar-loading">
-          <ActivityIndicator color="#7a7a7a" />
+          <ActivityIndicator color={palette.grey48} />
         </View>
       )}
     </View>
@@ -118,11 +119,10 @@ const styles = StyleSheet.create({
   failure: {
     width: '60%',
     textAlign: 'center',
-    fontFamily: 'BrandonRegular',
-    fontSize: 14,
-    color: '#7a7a7a',
+    ...fonts.brandonRegular(14),
+    color: palette.grey48,
   },
-  ring: { position: 'absolute', borderWidth: 1, borderColor: '#dcdcdc' },
+  ring: { position: 'absolute', borderWidth: 1, borderColor: palette.grey86 },
   labelBox: {
     position: 'absolute',
     height: LABEL_HEIGHT,
@@ -131,8 +131,7 @@ const styles = StyleSheet.create({
   },
   label: {
     textAlign: 'center',
-    fontFamily: 'BrandonMedium',
-    fontSize: 13,
-    color: '#7a7a7a',
+    ...fonts.brandonMedium(13),
+    color: palette.grey48,
   },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { addBackHandler } from '../../platform/backButton';
 import { useLater } from '../../core/laterTimers';
 import { widthTotal } from '../../core/styles';
@@ -168,22 +169,22 @@ const styles = StyleSheet.create({
   prefSpace: { height: 30 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  buttonText: { flex: 1, fontFamily: 'BrandonMedium', fontSize: 14, color: '#000' },
+  buttonText: { flex: 1, ...fonts.brandonMedium(14), color: colors.text },
   plus: {
     width: 24,
     height: 24,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: palette.grey88,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plusText: { fontSize: 16, lineHeight: 18, color: '#000' },
+  plusText: { fontSize: 16, lineHeight: 18, color: colors.text },
   bottomRoom: { height: 90 },
 });

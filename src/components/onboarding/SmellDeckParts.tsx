@@ -1,5 +1,6 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../../core/theme';
 import { tableText } from '../../domain/onboarding/blockTexts';
 import { controlLabel } from '../../localisation/controlLabels';
 import { SECONDARY_GREY } from '../../core/styles';
@@ -64,13 +65,13 @@ const BUTTON_LOOKS = {
   like: {
     side: 'right',
     icon: LIKE_ICON,
-    colour: 'rgba(112, 214, 165, 1)',
+    colour: palette.green64,
     testID: 'deck-like-button',
   },
   dislike: {
     side: 'left',
     icon: DISLIKE_ICON,
-    colour: 'rgba(214, 112, 112, 1)',
+    colour: palette.red64,
     testID: 'deck-dislike-button',
   },
 } as const;
@@ -129,21 +130,20 @@ export function SwipeButton({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.12,
     shadowRadius: 8,
     elevation: 4,
   },
   titleArea: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  title: { fontFamily: 'BarlowSemiBold', color: '#000', textAlign: 'center' },
+  title: { fontFamily: faces.barlowSemiBold, color: colors.text, textAlign: 'center' },
   footer: { height: 95, alignItems: 'center', justifyContent: 'center' },
   equivalent: {
-    fontSize: 10,
     color: SECONDARY_GREY,
-    fontFamily: 'BrandonMedium',
+    ...fonts.brandonMedium(10),
     letterSpacing: 0.5,
   },
   families: {
@@ -159,16 +159,16 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     marginRight: 5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: palette.grey80,
   },
-  familyName: { fontSize: 16, fontFamily: 'BrandonMedium', color: '#000' },
+  familyName: { ...fonts.brandonMedium(16), color: colors.text },
   button: {
     position: 'absolute',
     zIndex: 100,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 4,

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { palette } from '../../core/theme';
 import { family_colors } from '../../domain/perfume/noteColours';
 import { blockText } from '../../domain/onboarding/blockTexts';
 
@@ -45,14 +46,14 @@ type FamilyRow = [
 // Each family's notes as [id, colour], in their order of display.
 // prettier-ignore
 const FAMILIES: FamilyRow[] = [
-  ['Citrus', 'Agrumes', 'Citrus', [[75, '#A4B335'], [78, '#C4ED34'], [77, '#F2E600'], [17, '#E5DFAF'], [80, '#F5A623'], [76, '#FDA185']]],
-  ['Animal', 'Notes Animales', 'Animalic', [[54, '#FFBF00'], [156, '#2D150D'], [181, '#FB8800'], [4, '#59493B']]],
-  ['Woods', 'Bois', 'Woody', [[41, '#771100'], [39, '#626851'], [114, '#564D48'], [34, '#507920'], [33, '#A2846B'], [2, '#7D7D6D']]],
-  ['Flowers', 'Fleurs', 'Floral', [[21, '#BE3553'], [11, '#5A4FCF'], [1, '#734F96'], [105, '#900000'], [116, '#9C68D0'], [154, '#E3C6D3']]],
-  ['White Flowers', 'Fleurs Blanches', 'Floral', [[16, '#FAF4C1'], [14, '#F8DE7E'], [109, '#FAF4C1'], [25, '#FAF4C1']]],
-  ['Fruits', 'Fruits', 'Fruity', [[170, '#E79230'], [132, '#701119'], [174, '#D21F3C'], [138, '#DBDADF'], [182, '#9FAA25'], [146, '#83AF53'], [171, '#81467B'], [117, '#FFDAB9']]],
-  ['Greens', 'Notes Vertes', 'Green', [[119, '#599300'], [160, '#C6E7CE'], [49, '#006D23'], [52, '#76AC5C'], [96, '#732B09'], [106, '#713C2C']]],
-  ['Spices', 'Épices', 'Spicy', [[65, '#D2691E'], [63, '#977B4B'], [61, '#8B4703'], [64, '#50A220'], [73, '#663509'], [62, '#c7893a'], [59, '#88382D'], [158, '#30312D'], [55, '#AF281B'], [74, '#F3E5AB']]],
+  ['Citrus', 'Agrumes', 'Citrus', [[75, palette.lime45], [78, palette.lime57], [77, palette.yellow47], [17, palette.yellow79], [80, palette.orange55Vivid], [76, palette.orange76]]],
+  ['Animal', 'Notes Animales', 'Animalic', [[54, palette.orange50], [156, palette.brown11], [181, palette.orange49Light], [4, palette.brown29]]],
+  ['Woods', 'Bois', 'Woody', [[41, palette.red23], [39, palette.lime36], [114, palette.grey31Tinted], [34, palette.lime30], [33, palette.orange53], [2, palette.grey46Tinted]]],
+  ['Flowers', 'Fleurs', 'Floral', [[21, palette.red48], [11, palette.blue56Light], [1, palette.violet45], [105, palette.red28], [116, palette.violet61], [154, palette.pink83]]],
+  ['White Flowers', 'Fleurs Blanches', 'Floral', [[16, palette.yellow87], [14, palette.yellow73], [109, palette.yellow87], [25, palette.yellow87]]],
+  ['Fruits', 'Fruits', 'Fruity', [[170, palette.orange55Dark], [132, palette.red25], [174, palette.red47], [138, palette.grey86Tinted], [182, palette.yellow41], [146, palette.lime51], [171, palette.pink39], [117, palette.orange86]]],
+  ['Greens', 'Notes Vertes', 'Green', [[119, palette.lime29], [160, palette.green84], [49, palette.green21], [52, palette.green52], [96, palette.brown24], [106, palette.brown31]]],
+  ['Spices', 'Épices', 'Spicy', [[65, palette.orange47], [63, palette.orange44], [61, palette.brown28Dark], [64, palette.green38], [73, palette.brown22], [62, palette.orange50Light], [59, palette.red35], [158, palette.grey18Tinted], [55, palette.red40Dark], [74, palette.yellow81]]],
 ];
 
 /** The suggestion list with its note names in the current language (read when a picker opens). */

@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../../core/theme';
 import { t } from '../../localisation/texts';
 import { heightTotal, styles as shared, widthTotal } from '../../core/styles';
 
@@ -48,7 +49,7 @@ export function HelpModal({ isOpen, title, text, onClose, testID }: HelpModalPro
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0, width: widthTotal * 0.8, marginBottom: 20 },
   content: { alignItems: 'center', paddingHorizontal: 10 },
   title: { textAlign: 'center', marginBottom: 15 },
-  button: { fontFamily: 'BrandonMedium', fontSize: 15, color: '#fff', letterSpacing: 1 },
+  button: { ...fonts.brandonMedium(15), color: colors.textOnDark, letterSpacing: 1 },
 });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { colors, palette } from '../../core/theme';
 import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts } from '../../platform/fakes';
 import { settings } from '../../core/settings';
@@ -62,7 +63,7 @@ describe('the 15-character minimum', () => {
     await typeAndSend(text);
     expect(sent).toHaveLength(isSent ? 1 : 0);
     expect(screen.queryByText('Not enough characters (15 minimum)') !== null).toBe(!isSent);
-    expect(borderColour()).toBe(isSent ? '#e4e4e4' : '#A92328');
+    expect(borderColour()).toBe(isSent ? palette.grey89 : colors.refusal);
   });
 
   test('the warning goes as soon as a change reaches 15 characters and stays away', async () => {

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../../core/theme';
 import { saveReviewFromUser, type FeedbackOrigin } from '../../domain/perfume/requests';
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
@@ -30,7 +31,7 @@ export type ModalRateUserSayNoProps = {
   olfactrix_user_access_token: string | null;
 };
 
-const RED = '#A92328';
+const RED = colors.refusal;
 const PANEL_WIDTH = widthTotal * 0.85;
 const PANEL_HEIGHT = heightTotal * 0.75;
 const isNarrow = widthTotal < 350;
@@ -131,7 +132,7 @@ export function ModalRateUserSayNo({
               numberOfLines={visibleLines()}
               textAlignVertical="top"
               placeholder={t('Profile', 'placeholder_review_from_user')}
-              placeholderTextColor="#aaa"
+              placeholderTextColor={palette.grey67}
               accessibilityLabel={t('Profile', 'placeholder_review_from_user') ?? ''}
               style={[styles.input, too_short && styles.inputTooShort]}
               testID="feedback-input"
@@ -149,7 +150,7 @@ export function ModalRateUserSayNo({
             testID="feedback-send"
           >
             {sending_review === true ? (
-              <ActivityIndicator color="#000" testID="feedback-sending" />
+              <ActivityIndicator color={colors.text} testID="feedback-sending" />
             ) : sending_review === 'thanks' ? (
               <Text style={[styles.sendText, styles.thanks]}>
                 {t('Profile', 'btn_thank_you_send_feedback')}
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
   },
   content: { height: heightTotal * 1.2 },
   panel: {
@@ -179,36 +180,39 @@ const styles = StyleSheet.create({
     marginTop: heightTotal * 0.1,
     width: PANEL_WIDTH,
     height: PANEL_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
   },
   header: { height: PANEL_HEIGHT * 0.2, alignItems: 'center', justifyContent: 'center' },
-  headerText: { fontFamily: 'BarlowSemiBold', fontSize: isNarrow ? 20 : 24, color: '#000' },
+  headerText: {
+    fontFamily: faces.barlowSemiBold,
+    fontSize: isNarrow ? 20 : 24,
+    color: colors.text,
+  },
   body: { height: PANEL_HEIGHT * 0.675, paddingHorizontal: 20 },
   intro: {
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontSize: isNarrow ? 12 : 14,
-    color: '#000',
+    color: colors.text,
     textAlign: 'center',
     marginBottom: 12,
   },
   input: {
     height: PANEL_HEIGHT * 0.4,
     borderWidth: 2,
-    borderColor: '#e4e4e4',
+    borderColor: palette.grey89,
     padding: 10,
-    fontFamily: 'BrandonRegular',
-    fontSize: 14,
-    color: '#000',
+    ...fonts.brandonRegular(14),
+    color: colors.text,
   },
   inputTooShort: { borderColor: RED },
   tooShort: { color: RED, fontSize: 11, marginTop: 'auto', marginBottom: 6, textAlign: 'center' },
   send: {
     height: PANEL_HEIGHT * 0.125,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dadada',
+    borderTopColor: palette.grey85Light,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { fontFamily: 'BrandonMedium', fontSize: 16, color: '#000' },
-  thanks: { color: '#52693C' },
+  sendText: { ...fonts.brandonMedium(16), color: colors.text },
+  thanks: { color: palette.green32 },
 });

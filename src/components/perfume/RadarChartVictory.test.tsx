@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 import { render, screen } from '@testing-library/react-native';
+import { palette } from '../../core/theme';
 import { Circle } from '../../platform/vectorDrawing';
 
 import { RADAR_CHART_FAMILIES } from '../../domain/perfume/radarChartSeries';
@@ -42,8 +43,8 @@ describe('radar chart', () => {
 
   test('without weights only the eight reference dots on the outer ring, and the unavailable strip', () => {
     render(<RadarChartVictory radarData={null} isLoading={false} />);
-    expect(dots('#1e1e1e').map((dot) => Number(at(dot).toFixed(6)))).toEqual(Array(8).fill(1));
-    expect(dots('#fff')).toHaveLength(0);
+    expect(dots(palette.grey12).map((dot) => Number(at(dot).toFixed(6)))).toEqual(Array(8).fill(1));
+    expect(dots(palette.white)).toHaveLength(0);
     expect(screen.getByTestId('radar-chart-unavailable')).toHaveTextContent('UNAVAILABLE DATA');
   });
 
@@ -72,9 +73,9 @@ describe('radar chart', () => {
         }}
       />,
     );
-    const weights = dots('#fff').map((dot) => Number(at(dot).toFixed(4)));
+    const weights = dots(palette.white).map((dot) => Number(at(dot).toFixed(4)));
     expect(weights).toEqual([1, 0.05, 0.3, 0.05, 0.05, 0.05, 0.05, 0.05]);
-    const reference = dots('#1e1e1e').map((dot) => Number(at(dot).toFixed(4)));
+    const reference = dots(palette.grey12).map((dot) => Number(at(dot).toFixed(4)));
     expect(reference).toEqual([0.6667, 1, 1, 1, 1, 1, 1, 1]);
     expect(screen.queryByTestId('radar-chart-unavailable')).toBeNull();
   });

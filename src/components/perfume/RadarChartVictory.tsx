@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import {
   RADAR_CHART_FAMILIES,
   RADAR_LABEL_PLACES,
@@ -17,7 +18,7 @@ import { widthTotal } from '../../core/styles';
 // The weights of the eight olfactive families as a radar chart in white and grey, for the dark
 // band of the perfume page and of the profile tab. It ignores touches.
 
-const GREY = '#858585';
+const GREY = palette.grey52;
 const GRID_SHARES = [0.25, 0.5, 0.75, 1];
 /** The outer ring's radius, as a share of the window's width: the family labels stay outside. */
 export const RADAR_RING_RADIUS = 0.23;
@@ -108,9 +109,9 @@ export function RadarChartVictory({ radarData, isLoading }: RadarChartVictoryPro
           {weights ? (
             <Path
               d={shapePath(weights, centre, radius)}
-              stroke="#fff"
+              stroke={palette.white}
               strokeWidth={1}
-              fill="#fff"
+              fill={palette.white}
               fillOpacity={0.2}
               testID="radar-chart-shape"
             />
@@ -124,7 +125,7 @@ export function RadarChartVictory({ radarData, isLoading }: RadarChartVictoryPro
                     cx={at.x}
                     cy={at.y}
                     r={3}
-                    fill="#1e1e1e"
+                    fill={palette.grey12}
                     stroke={GREY}
                     strokeWidth={1}
                   />
@@ -140,8 +141,8 @@ export function RadarChartVictory({ radarData, isLoading }: RadarChartVictoryPro
                     cx={at.x}
                     cy={at.y}
                     r={3}
-                    fill="#fff"
-                    stroke="#fff"
+                    fill={palette.white}
+                    stroke={palette.white}
                     strokeWidth={1}
                   />
                 );
@@ -181,7 +182,7 @@ export function RadarChartVictory({ radarData, isLoading }: RadarChartVictoryPro
           testID={isLoading ? 'radar-chart-loading' : 'radar-chart-unavailable'}
         >
           {isLoading ? (
-            <ActivityIndicator size="small" color="#fff" />
+            <ActivityIndicator size="small" color={colors.textOnDark} />
           ) : (
             <FitText style={styles.unavailableText} width={widthTotal * 0.46 - 8}>
               {t('Profile', 'radar_char_unavailable') ?? ''}
@@ -196,20 +197,18 @@ export function RadarChartVictory({ radarData, isLoading }: RadarChartVictoryPro
 const styles = StyleSheet.create({
   box: { marginLeft: widthTotal * 0.05 },
   label: { position: 'absolute', alignItems: 'center' },
-  icon: { width: RADAR_ICON_SIZE, height: RADAR_ICON_SIZE, tintColor: '#fff', opacity: 0.9 },
+  icon: { width: RADAR_ICON_SIZE, height: RADAR_ICON_SIZE, tintColor: palette.white, opacity: 0.9 },
   labelText: {
     marginTop: -RADAR_NAME_PULL,
-    fontFamily: 'BrandonRegular',
-    fontSize: 13,
-    color: '#fff',
+    ...fonts.brandonRegular(13),
+    color: colors.textOnDark,
     textAlign: 'center',
   },
   strip: { position: 'absolute', height: 30, alignItems: 'center', justifyContent: 'center' },
-  unavailable: { backgroundColor: '#e4e4e4E6' },
+  unavailable: { backgroundColor: palette.grey89Alpha90 },
   unavailableText: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 13,
-    color: '#444',
+    ...fonts.brandonMedium(13),
+    color: palette.grey27,
     paddingHorizontal: 6,
   },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, faces, fonts } from '../../core/theme';
 import {
   brandingSentence,
   cfSentence,
@@ -108,20 +109,18 @@ function Sentence({ segments }: { segments: Segment[] }) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: widthTotal * 0.05, paddingVertical: 10 },
-  title: { fontFamily: 'BrandonMedium', fontSize: 12, letterSpacing: 1, color: '#000' },
+  title: { ...fonts.brandonMedium(12), letterSpacing: 1, color: colors.text },
   question: { color: SECONDARY_GREY },
   words: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   word: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 18,
+    ...fonts.brandonRegular(18),
     color: EXPLANATION_TEXT_COLOUR,
     marginRight: 8,
   },
   sentence: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 16,
+    ...fonts.brandonRegular(16),
     color: EXPLANATION_TEXT_COLOUR,
     marginTop: 4,
   },
-  emphasis: { fontFamily: 'BrandonMedium', fontStyle: 'italic', color: '#000' },
+  emphasis: { fontFamily: faces.brandonMedium, fontStyle: 'italic', color: colors.text },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { t } from '../../localisation/texts';
 
 /** The affinity box over a card's cover: "AFFINITY" and the score as a whole percentage. */
@@ -24,27 +25,25 @@ const box = StyleSheet.create({
     top: 10,
     width: 112,
     height: 80,
-    backgroundColor: 'rgba(240, 240, 240, 0.85)',
+    backgroundColor: palette.grey94Alpha85,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // The score's glyphs stand taller than its line: the gap keeps them off the title.
   title: {
-    fontFamily: 'FuturaBoldItalic',
+    ...fonts.futuraBoldItalic(13),
     fontStyle: 'italic',
-    fontSize: 13,
     lineHeight: 15,
     marginBottom: 11,
-    color: '#000',
+    color: colors.text,
   },
   line: { flexDirection: 'row', alignItems: 'flex-end' },
   score: {
-    fontFamily: 'FuturaBold',
+    ...fonts.futuraBold(52),
     fontWeight: 'bold',
-    fontSize: 52,
     lineHeight: 54,
-    color: '#000',
+    color: colors.text,
   },
   scoreFull: { fontSize: 46, lineHeight: 54 },
-  percent: { fontFamily: 'FuturaBold', fontSize: 22, lineHeight: 34, color: '#000' },
+  percent: { ...fonts.futuraBold(22), lineHeight: 34, color: colors.text },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../../core/theme';
 import { styles as shared, widthTotal } from '../../core/styles';
 import { brandLogoAddress } from '../../domain/recommendations/pictureAddresses';
 import { rows, type RowHostProps } from './rowStyles';
@@ -103,8 +104,8 @@ const brand = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  disc: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  initial: { color: '#fff', fontSize: 20, fontFamily: 'BrandonMedium' },
+  disc: { backgroundColor: colors.backgroundDark, alignItems: 'center', justifyContent: 'center' },
+  initial: { color: colors.textOnDark, ...fonts.brandonMedium(20) },
   title: { fontSize: 22, lineHeight: 28 },
   titleSmall: { fontSize: 18, lineHeight: 24 },
   box: {
@@ -112,7 +113,7 @@ const brand = StyleSheet.create({
     marginLeft: widthTotal * 0.05,
     height: 70,
     marginVertical: 5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,

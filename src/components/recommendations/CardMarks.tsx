@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colors, palette } from '../../core/theme';
+
 // The two marks that hosts add to a perfume card: the questionnaire picker's choose/remove
 // square and the barcode-link modal's selection ring.
 
@@ -38,8 +40,8 @@ const marks = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markerFree: { backgroundColor: '#000' },
-  markerChosen: { backgroundColor: '#ececec' },
+  markerFree: { backgroundColor: colors.backgroundDark },
+  markerChosen: { backgroundColor: palette.grey93Darker },
   markerIcon: { width: 14, height: 14 },
   barcodeSlot: {
     position: 'absolute',
@@ -53,9 +55,9 @@ const marks = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 1.5,
-    borderColor: '#000',
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 13, height: 13, borderRadius: 6.5, backgroundColor: '#000' },
+  dot: { width: 13, height: 13, borderRadius: 6.5, backgroundColor: colors.backgroundDark },
 });

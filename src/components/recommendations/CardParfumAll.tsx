@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../../core/theme';
 import { SECONDARY_GREY, styles as shared, widthTotal } from '../../core/styles';
 import { AffinityScoreInCover } from './AffinityScoreInCover';
 import { BarcodeMark, OnboardingMarker } from './CardMarks';
@@ -155,12 +156,12 @@ export function CardParfumAll(props: CardParfumAllProps) {
 }
 
 const card = StyleSheet.create({
-  frame: { width: widthTotal * 0.9, backgroundColor: '#fff' },
+  frame: { width: widthTotal * 0.9, backgroundColor: colors.background },
   marginsPicker: { marginTop: 5, marginBottom: 2 },
   marginsTest: { marginTop: 5, marginBottom: 5 },
   marginsList: { marginTop: 12.5, marginBottom: 17.5 },
-  body: { minHeight: 140, backgroundColor: '#fff' },
+  body: { minHeight: 140, backgroundColor: colors.background },
   picture: { width: 100, height: 100 },
   texts: { flex: 1, marginLeft: 10, paddingRight: 30, justifyContent: 'center' },
-  brand: { fontFamily: 'BrandonRegular', fontSize: 12, color: SECONDARY_GREY, marginTop: 2 },
+  brand: { ...fonts.brandonRegular(12), color: SECONDARY_GREY, marginTop: 2 },
 });

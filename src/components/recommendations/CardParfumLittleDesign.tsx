@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../core/theme';
 import { SECONDARY_GREY, widthTotal } from '../../core/styles';
 import { cardTitle } from './cardRules';
 import { PerfumeBadges } from './PerfumeBadges';
@@ -70,5 +71,5 @@ export function CardParfumLittleDesign({
 const perfume = StyleSheet.create({
   title: { fontSize: 22, lineHeight: 26 },
   titleSmall: { fontSize: 18, lineHeight: 22 },
-  brand: { fontFamily: 'BrandonRegular', fontSize: 12, color: SECONDARY_GREY },
+  brand: { ...fonts.brandonRegular(12), color: SECONDARY_GREY },
 });

@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { t, tFamily } from '../../localisation/texts';
 import { showAlert } from '../../platform/alerts';
 import { shareText } from '../../platform/share';
@@ -334,27 +335,27 @@ export function CardParfumSelection(props: CardParfumSelectionProps) {
 }
 
 const selection = StyleSheet.create({
-  frame: { width: widthTotal * 0.9, backgroundColor: '#fff' },
-  body: { backgroundColor: '#fff' },
+  frame: { width: widthTotal * 0.9, backgroundColor: colors.background },
+  body: { backgroundColor: colors.background },
   picture90: { width: 90, height: 90 },
   picture70: { width: 70, height: 70 },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
   title: { fontSize: 24, lineHeight: 28 },
   titleSmall: { fontSize: 22, lineHeight: 26 },
-  brand: { fontFamily: 'BrandonRegular', fontSize: 12, color: SECONDARY_GREY, marginTop: 2 },
+  brand: { ...fonts.brandonRegular(12), color: SECONDARY_GREY, marginTop: 2 },
   column: {
     width: 90,
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: '#e0e0e0',
+    borderLeftColor: palette.grey88,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  columnTitle: { fontFamily: 'BrandonMedium', fontSize: 12, color: '#000' },
+  columnTitle: { ...fonts.brandonMedium(12), color: colors.text },
   columnLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  columnScore: { fontFamily: 'FuturaBold', fontSize: 65, lineHeight: 70, color: '#000' },
+  columnScore: { ...fonts.futuraBold(65), lineHeight: 70, color: colors.text },
   columnScoreFull: { fontSize: 56 },
-  columnPercent: { fontFamily: 'FuturaBold', fontSize: 14, lineHeight: 30, color: '#000' },
+  columnPercent: { ...fonts.futuraBold(14), lineHeight: 30, color: colors.text },
   arrow: { width: 12, height: 12 },
-  panel: { width: '100%', overflow: 'hidden', backgroundColor: '#fff' },
+  panel: { width: '100%', overflow: 'hidden', backgroundColor: colors.background },
   panelContent: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import {
   isOnList,
   perfumeKey,
@@ -86,11 +87,11 @@ export function ToTestBar({
 }: ToTestButton & { kind: string }) {
   const background = toTestValue.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgb(46, 46, 46)', 'rgb(242, 242, 242)'],
+    outputRange: [palette.grey18, palette.grey95],
   });
   const foreground = toTestValue.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
+    outputRange: [palette.white, palette.black],
   });
 
   return (
@@ -105,7 +106,7 @@ export function ToTestBar({
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} />
         <Image
           source={to_test ? REMOVE_ICON : ADD_ICON}
-          style={[styles.testIcon, { tintColor: to_test ? '#000' : '#fff' }]}
+          style={[styles.testIcon, { tintColor: to_test ? palette.black : palette.white }]}
         />
         <Animated.Text style={[styles.testText, { color: foreground }]}>
           {upper(
@@ -126,7 +127,7 @@ export function ToTestBar({
         >
           <View style={[styles.removeInner, { width: buttonWidth }]}>
             <Image source={REMOVE_ICON} style={styles.testIcon} />
-            <Text style={[styles.testText, { color: '#000' }]}>
+            <Text style={[styles.testText, { color: colors.text }]}>
               {upper(t('HomeList', 'to_test_btn_card_done'))}
             </Text>
           </View>
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
   },
   testButton: {
     width: widthTotal * 0.38,
@@ -156,14 +157,14 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   testIcon: { width: 14, height: 14, marginRight: 8 },
-  testText: { fontFamily: 'BrandonMedium', fontSize: 12 },
+  testText: { ...fonts.brandonMedium(12) },
   removeLayer: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
   removeInner: {
     height: '100%',
-    backgroundColor: 'rgb(242, 242, 242)',
+    backgroundColor: palette.grey95,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  seeMore: { fontFamily: 'BrandonMedium', fontSize: 12, color: '#000', textAlign: 'right' },
+  seeMore: { ...fonts.brandonMedium(12), color: colors.text, textAlign: 'right' },
 });

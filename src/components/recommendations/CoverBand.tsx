@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../../core/theme';
 import {
   coverThumbAddress,
   coverThumbPath,
@@ -66,5 +67,5 @@ export function CoverBand({
 }
 
 const band = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#f7f7f7', overflow: 'hidden' },
+  frame: { width: '100%', backgroundColor: palette.grey97, overflow: 'hidden' },
 });

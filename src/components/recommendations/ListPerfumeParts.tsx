@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../../core/theme';
 import { SkeletonBlock, SkeletonPlaceholder } from './SkeletonPlaceholder';
 import { controlLabel } from '../../localisation/controlLabels';
 import { t, withPrice } from '../../localisation/texts';
@@ -157,7 +158,7 @@ export type LoadMoreButtonProps = {
 
 export function LoadMoreButton({ got_new_reco, load_more_reco, onLoadMore }: LoadMoreButtonProps) {
   const loader = (
-    <ActivityIndicator size="small" color="#000" testID="list-perfume-load-more-loader" />
+    <ActivityIndicator size="small" color={colors.text} testID="list-perfume-load-more-loader" />
   );
   return (
     <View style={parts.loadMoreSlot}>
@@ -194,8 +195,8 @@ export function LoadMoreButton({ got_new_reco, load_more_reco, onLoadMore }: Loa
 export function ListLoadingPlaceholder({ type_list }: { type_list: string }) {
   return (
     <SkeletonPlaceholder
-      backgroundColor="#fefefe"
-      highlightColor="#fafafa"
+      backgroundColor={palette.grey99}
+      highlightColor={palette.grey98}
       speed={1000}
       style={parts.skeleton}
       testID="list-perfume-skeleton"
@@ -296,7 +297,7 @@ export function ShareSpinner({ onClose }: { onClose: () => void }) {
       accessibilityLabel={controlLabel('share')}
     >
       <View style={parts.spinnerVeil} testID="share-spinner">
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator size="large" color={colors.textOnDark} />
       </View>
     </Modal>
   );
@@ -316,24 +317,24 @@ const parts = StyleSheet.create({
     height: 45,
     paddingHorizontal: 16,
     borderRadius: 22.5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
   },
   pillIcon: { width: 16, height: 16, marginRight: 8 },
-  pillText: { fontFamily: 'BrandonMedium', fontSize: 13, color: '#000' },
+  pillText: { ...fonts.brandonMedium(13), color: colors.text },
   circle: {
     width: 45,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
   circleGap: { marginRight: 10 },
   circleIcon: { width: 20, height: 20 },
   banner: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     width: widthTotal,
     marginTop: 15,
     paddingVertical: 14,
@@ -343,60 +344,58 @@ const parts = StyleSheet.create({
   },
   bannerIcon: { width: 34, height: 34, transform: [{ rotate: '90deg' }] },
   bannerTexts: { flex: 1, marginHorizontal: 12 },
-  bannerTitle: { fontFamily: 'BrandonBold', fontWeight: 'bold', color: '#000' },
-  bannerText: { fontFamily: 'BrandonRegular', color: '#000', marginTop: 2 },
+  bannerTitle: { fontFamily: faces.brandonBold, fontWeight: 'bold', color: colors.text },
+  bannerText: { fontFamily: faces.brandonRegular, color: colors.text, marginTop: 2 },
   helpIcon: { width: 20, height: 20 },
   panelVeil: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   panelBox: {
     width: widthTotal * 0.85,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     padding: 20,
     alignItems: 'center',
   },
   panelText: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
+    ...fonts.brandonRegular(15),
     lineHeight: 21,
     textAlign: 'center',
-    color: '#000',
+    color: colors.text,
     marginBottom: 12,
   },
   blackButton: {
     width: 150,
     height: 40,
-    backgroundColor: '#000',
+    backgroundColor: colors.backgroundDark,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 10,
   },
-  blackButtonText: { fontFamily: 'BrandonMedium', fontSize: 14, color: '#fff' },
+  blackButtonText: { ...fonts.brandonMedium(14), color: colors.textOnDark },
   loadMoreSlot: { width: widthTotal * 0.6, marginLeft: widthTotal * 0.2, alignItems: 'center' },
   loadMore: {
     width: widthTotal * 0.5,
     height: 45,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loadMoreText: { fontFamily: 'BrandonMedium', fontSize: 14, color: '#000' },
+  loadMoreText: { ...fonts.brandonMedium(14), color: colors.text },
   reloadIcon: { width: 16, height: 16, marginLeft: 8 },
   noMore: {
     width: widthTotal * 0.6,
     height: 60,
-    backgroundColor: '#ececec',
+    backgroundColor: palette.grey93Darker,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
   noMoreText: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 12,
+    ...fonts.brandonMedium(12),
     color: SECONDARY_GREY,
     textAlign: 'center',
   },
@@ -414,16 +413,15 @@ const parts = StyleSheet.create({
     marginBottom: 10,
     paddingVertical: 14,
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
   },
   failureText: {
     flex: 1,
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
+    ...fonts.brandonRegular(15),
     lineHeight: 20,
-    color: '#000',
+    color: colors.text,
   },
   empty: {
     flex: 1,
@@ -433,24 +431,22 @@ const parts = StyleSheet.create({
     paddingHorizontal: widthTotal * 0.1,
   },
   emptyTitle: {
-    fontFamily: 'FuturaBold',
-    fontSize: 34,
+    ...fonts.futuraBold(34),
     lineHeight: 40,
     textAlign: 'center',
-    color: '#000',
+    color: colors.text,
     marginBottom: 20,
   },
   emptyDesc: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 16,
+    ...fonts.brandonRegular(16),
     lineHeight: 22,
     textAlign: 'center',
-    color: '#000',
+    color: colors.text,
     marginBottom: 20,
   },
   spinnerVeil: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.66)',
+    backgroundColor: palette.blackAlpha66,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../../core/theme';
 import { styles as shared } from '../../core/styles';
 import { badgeText, sexIconOf, type SexIcon } from './cardRules';
 import type { PerfumeSummary } from '../../domain/recommendations/perfumeRecords';
@@ -58,5 +59,5 @@ const local = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'flex-start', marginTop: 6 },
   pill: { marginRight: 0 },
   gap: { marginLeft: 5 },
-  sexIcon: { width: 15, height: 15, tintColor: '#9f9f9f' },
+  sexIcon: { width: 15, height: 15, tintColor: palette.grey62Light },
 });

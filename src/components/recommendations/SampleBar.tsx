@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../../core/theme';
 import { t, tFamily } from '../../localisation/texts';
 import { FitText } from '../../core/FitText';
 import { widthTotal } from '../../core/styles';
@@ -113,7 +114,7 @@ export function SampleBar({
 }
 
 const bar = StyleSheet.create({
-  strip: { height: 60, backgroundColor: '#fff', justifyContent: 'flex-end' },
+  strip: { height: 60, backgroundColor: colors.background, justifyContent: 'flex-end' },
   bar: { height: 50, flexDirection: 'row' },
   half: { flex: 1 },
   priceHalf: { justifyContent: 'center', alignItems: 'center' },
@@ -124,23 +125,23 @@ const bar = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: BUTTON_PADDING,
   },
-  buttonAdd: { backgroundColor: '#000' },
-  buttonDone: { backgroundColor: '#e9e9e9' },
+  buttonAdd: { backgroundColor: colors.backgroundDark },
+  buttonDone: { backgroundColor: palette.grey91 },
   ring: {
     width: RING_SIZE,
     height: RING_SIZE,
     borderRadius: RING_SIZE / 2,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: RING_GAP,
   },
   addIcon: { width: 10, height: 10 },
-  buttonText: { fontFamily: 'BrandonMedium', color: '#000' },
-  buttonTextAdd: { color: '#fff' },
+  buttonText: { fontFamily: faces.brandonMedium, color: colors.text },
+  buttonTextAdd: { color: colors.textOnDark },
   price: { flexDirection: 'row', alignItems: 'center' },
-  priceFrom: { fontFamily: 'BrandonRegular', fontSize: 10, color: '#000' },
-  priceValue: { fontFamily: 'BrandonMedium', fontSize: 15, color: '#000' },
+  priceFrom: { ...fonts.brandonRegular(10), color: colors.text },
+  priceValue: { ...fonts.brandonMedium(15), color: colors.text },
   arrow: { width: 14, height: 14, marginLeft: 6 },
 });

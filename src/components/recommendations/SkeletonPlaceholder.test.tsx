@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { palette } from '../../core/theme';
 import { SKELETON_CYCLE_MS, SkeletonBlock, SkeletonPlaceholder } from './SkeletonPlaceholder';
 
 describe('SkeletonPlaceholder', () => {
@@ -32,7 +33,7 @@ describe('SkeletonPlaceholder', () => {
       </SkeletonPlaceholder>,
     );
     const block = screen.getByTestId('block');
-    expect(block).toHaveStyle({ backgroundColor: '#fefefe', height: 102 });
+    expect(block).toHaveStyle({ backgroundColor: palette.grey99, height: 102 });
     expect(screen.queryByTestId('linear-gradient')).toBeNull();
     fireEvent(block, 'layout', {
       nativeEvent: { layout: { width: 300, height: 102, x: 0, y: 0 } },

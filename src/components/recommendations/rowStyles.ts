@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors, faces } from '../../core/theme';
 import { widthTotal } from '../../core/styles';
 
 /** Properties some hosts pass to the list rows, which have no use for them. */
@@ -17,13 +18,13 @@ export type RowHostProps = {
 export const rows = StyleSheet.create({
   row: {
     width: widthTotal,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
   },
   picture60: { width: 60, height: 60, marginLeft: widthTotal * 0.05 },
   texts: { flex: 1, marginLeft: 12, marginRight: widthTotal * 0.05 + 30, justifyContent: 'center' },
-  title: { fontFamily: 'BrandonMedium', color: '#000' },
+  title: { fontFamily: faces.brandonMedium, color: colors.text },
   chevron: { position: 'absolute', right: widthTotal * 0.05, width: 20, height: 20 },
   separator: {
     position: 'absolute',
@@ -31,6 +32,6 @@ export const rows = StyleSheet.create({
     left: widthTotal * 0.05,
     width: widthTotal * 0.9,
     height: 1,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.band,
   },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts, palette } from '../../core/theme';
 import { openingHoursStore } from '../../domain/stores/openingHours';
 import {
   cardToTest,
@@ -210,18 +211,17 @@ const card = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 48 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 4 },
   names: { width: NAMES_WIDTH, marginLeft: 10 },
-  name: { fontFamily: 'BarlowSemiBold', fontSize: 17, color: storeCardLook.ink },
+  name: { ...fonts.barlowSemiBold(17), color: storeCardLook.ink },
   nameSmall: { fontSize: 15 },
   address: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 12,
+    ...fonts.brandonRegular(12),
     lineHeight: 15,
     color: storeCardLook.greyText,
     marginTop: 1,
   },
   addressSmall: { fontSize: 11, lineHeight: 14 },
   status: { width: STATUS_WIDTH, marginLeft: 6, alignItems: 'flex-end' },
-  statusText: { fontFamily: 'BrandonBold', fontSize: 12, letterSpacing: 0.3 },
+  statusText: { ...fonts.brandonBold(12), letterSpacing: 0.3 },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: storeCardLook.separator,
@@ -230,11 +230,10 @@ const card = StyleSheet.create({
   },
   linkRow: { flexDirection: 'row', alignItems: 'center', height: 24 },
   distance: { width: DISTANCE_WIDTH },
-  distanceText: { fontFamily: 'BrandonMedium', fontSize: 13, color: storeCardLook.paleGrey },
+  distanceText: { ...fonts.brandonMedium(13), color: storeCardLook.paleGrey },
   mapsLink: { width: LINK_WIDTH, height: 24, justifyContent: 'center' },
   mapsLinkText: {
-    fontFamily: 'BrandonBold',
-    fontSize: 12,
+    ...fonts.brandonBold(12),
     color: storeCardLook.ink,
     textDecorationLine: 'underline',
   },
@@ -254,11 +253,10 @@ const card = StyleSheet.create({
     height: THUMB,
     borderRadius: THUMB / 2,
     marginRight: 8,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: palette.grey95,
   },
   noPerfume: {
-    fontFamily: 'BrandonBold',
-    fontSize: 11,
+    ...fonts.brandonBold(11),
     lineHeight: 14,
     color: storeCardLook.greyText,
   },
@@ -274,8 +272,7 @@ const card = StyleSheet.create({
     paddingHorizontal: 8,
   },
   buttonText: {
-    fontFamily: 'BrandonBold',
-    fontSize: 12,
+    ...fonts.brandonBold(12),
     lineHeight: 15,
     color: storeCardLook.paper,
     textAlign: 'center',

@@ -1,5 +1,6 @@
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { fonts, palette } from '../../core/theme';
 import { markerBadge, markerPoint } from '../../domain/stores/shopMarkers';
 import { storeDisplayName } from '../../domain/stores/storeDisplay';
 import { markerPicture } from '../../domain/stores/storePictures';
@@ -172,8 +173,8 @@ export function ShopMarkers({
   });
 }
 
-const INK = '#000';
-const PAPER = '#fff';
+const INK = palette.black;
+const PAPER = palette.white;
 
 const styles = StyleSheet.create({
   frame: { position: 'relative' },
@@ -186,5 +187,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: PAPER, fontFamily: 'BrandonBold', fontSize: 11, lineHeight: 14 },
+  badgeText: { color: PAPER, ...fonts.brandonBold(11), lineHeight: 14 },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { faces, palette } from '../../core/theme';
 import { mapsAddress } from '../../domain/stores/storeLinks';
 import { stockStatus, storeStars, type StarFill } from '../../domain/stores/storeDisplay';
 import type { Decimal, StoreCoord, VerifiedStocks } from '../../domain/stores/storeRecords';
@@ -20,12 +21,12 @@ const RATING_MARK = require('../../../assets/icons/icon_store/google.png');
 
 /** The sizes and colours both shop cards are drawn with. */
 export const storeCardLook = {
-  ink: '#000',
-  paper: '#fff',
+  ink: palette.black,
+  paper: palette.white,
   /** The distance beside the maps link. */
   paleGrey: SECONDARY_GREY,
   greyText: SECONDARY_GREY,
-  separator: '#e6e6e6',
+  separator: palette.grey90,
   starSize: isSmallScreen() ? 14 : 16,
   ratingMarkSize: 20,
 } as const;
@@ -96,5 +97,5 @@ const facts = StyleSheet.create({
     height: storeCardLook.ratingMarkSize,
     marginLeft: 4,
   },
-  stock: { fontFamily: 'BrandonBold', fontSize: isSmallScreen() ? 11 : 12, letterSpacing: 0.3 },
+  stock: { fontFamily: faces.brandonBold, fontSize: isSmallScreen() ? 11 : 12, letterSpacing: 0.3 },
 });

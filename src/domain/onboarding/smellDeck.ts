@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { palette } from '../../core/theme';
 import type { EditMode } from './hostProtocol';
 
 // The smell-card deck's record `note_swipe`, its scene table and the pure rules of the deck:
@@ -69,77 +70,77 @@ const SCENES: Record<SceneKey, SceneCard> = {
     name: 'bord_de_mer',
     cover_image: require('../../../assets/onboarding_odeurs/bord_de_mer.png'),
     list_note: [
-      { key: 'note_swipe_aquatique', hexa: '#8EB9FF' },
-      { key: 'note_swipe_iodees', hexa: '#DEF8DE' },
+      { key: 'note_swipe_aquatique', hexa: palette.blue78 },
+      { key: 'note_swipe_iodees', hexa: palette.green92 },
     ],
   },
   foret_automne: {
     name: 'foret_automne',
     cover_image: require('../../../assets/onboarding_odeurs/foret_automne.png'),
     list_note: [
-      { key: 'note_swipe_boisees', hexa: '#966F33' },
-      { key: 'note_swipe_terreuses', hexa: '#4A2D12' },
+      { key: 'note_swipe_boisees', hexa: palette.brown39 },
+      { key: 'note_swipe_terreuses', hexa: palette.brown18 },
     ],
   },
   herbe_coupee: {
     name: 'herbe_coupee',
     cover_image: require('../../../assets/onboarding_odeurs/herbe_coupee.png'),
-    list_note: [{ key: 'note_swipe_vertes', hexa: '#339805' }],
+    list_note: [{ key: 'note_swipe_vertes', hexa: palette.green31 }],
   },
   bouquet: {
     name: 'bouquet',
     cover_image: require('../../../assets/onboarding_odeurs/bouquet.png'),
-    list_note: [{ key: 'note_swipe_floral', hexa: '#C77680' }],
+    list_note: [{ key: 'note_swipe_floral', hexa: palette.red62 }],
   },
   jasmin: {
     name: 'jasmin',
     cover_image: require('../../../assets/onboarding_odeurs/jasmin.png'),
-    list_note: [{ key: 'note_swipe_whiteflowers', hexa: '#DFE9D6' }],
+    list_note: [{ key: 'note_swipe_whiteflowers', hexa: palette.green88 }],
   },
   rose: {
     name: 'rose',
     cover_image: require('../../../assets/onboarding_odeurs/rose.png'),
-    list_note: [{ key: 'note_swipe_delicateflowers', hexa: '#900000' }],
+    list_note: [{ key: 'note_swipe_delicateflowers', hexa: palette.red28 }],
   },
   encens: {
     name: 'encens',
     cover_image: require('../../../assets/onboarding_odeurs/encens.png'),
-    list_note: [{ key: 'note_swipe_epiceesf', hexa: '#30312D' }],
+    list_note: [{ key: 'note_swipe_epiceesf', hexa: palette.grey18Tinted }],
   },
   voiture: {
     name: 'voiture',
     cover_image: require('../../../assets/onboarding_odeurs/voiture.png'),
-    list_note: [{ key: 'note_swipe_cuirees', hexa: '#2D150D' }],
+    list_note: [{ key: 'note_swipe_cuirees', hexa: palette.brown11 }],
   },
   sac_a_main: {
     name: 'sac_a_main',
     cover_image: require('../../../assets/onboarding_odeurs/sac_a_main.png'),
-    list_note: [{ key: 'note_swipe_cuirees', hexa: '#2D150D' }],
+    list_note: [{ key: 'note_swipe_cuirees', hexa: palette.brown11 }],
   },
   orange: {
     name: 'orange',
     cover_image: require('../../../assets/onboarding_odeurs/orange.png'),
-    list_note: [{ key: 'note_swipe_hesperidees', hexa: '#F8E71C' }],
+    list_note: [{ key: 'note_swipe_hesperidees', hexa: palette.yellow54 }],
   },
   vanille: {
     name: 'vanille',
     cover_image: require('../../../assets/onboarding_odeurs/vanille.png'),
-    list_note: [{ key: 'note_swipe_epiceesc', hexa: '#D2691E' }],
+    list_note: [{ key: 'note_swipe_epiceesc', hexa: palette.orange47 }],
   },
   panier_fruits: {
     name: 'panier_fruits',
     cover_image: require('../../../assets/onboarding_odeurs/panier_fruits.png'),
-    list_note: [{ key: 'note_swipe_fruitees', hexa: '#EC6D0D' }],
+    list_note: [{ key: 'note_swipe_fruitees', hexa: palette.orange49 }],
   },
   fraise: {
     name: 'fraise',
     cover_image: require('../../../assets/onboarding_odeurs/fraise.png'),
-    list_note: [{ key: 'note_swipe_fruitrouge', hexa: '#FA314D' }],
+    list_note: [{ key: 'note_swipe_fruitrouge', hexa: palette.red59Dark }],
   },
   peche: {
     name: 'peche',
     cover_image: require('../../../assets/onboarding_odeurs/peche.png'),
-    list_note: [{ key: 'note_swipe_fruitverger', hexa: '#EC6D0D' }],
+    list_note: [{ key: 'note_swipe_fruitverger', hexa: palette.orange49 }],
   },
 };
 

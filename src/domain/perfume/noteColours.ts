@@ -1,3 +1,5 @@
+import { palette } from '../../core/theme';
+
 // The one rule for the colour of a smell note, wherever a note is drawn as a disc or a coloured
 // name. Two forms exist: the full rule (score explanation, profile tab, taste-profile page), which
 // draws every "White Flowers" note in dark grey because their own colours are too pale on white,
@@ -12,33 +14,33 @@ export type ColourableNote = {
 
 /** The colour of each of the twelve note families. */
 export const family_colors: Readonly<Record<string, string>> = {
-  Citrus: '#F5B623',
-  Fruits: '#659148',
-  Flowers: '#BA6E77',
-  Greens: '#417505',
-  Spices: '#8B582A',
-  Sweets: '#FE7B98',
-  Woods: '#81550D',
-  Resins: '#BE8D38',
-  Animal: '#746142',
-  Beverages: '#DF947A',
-  Synthetic: '#9B9B9B',
-  'White Flowers': '#FAF4C1',
+  Citrus: palette.orange55,
+  Fruits: palette.green43,
+  Flowers: palette.red58,
+  Greens: palette.lime24,
+  Spices: palette.brown35,
+  Sweets: palette.red74,
+  Woods: palette.brown28,
+  Resins: palette.orange48,
+  Animal: palette.brown36,
+  Beverages: palette.orange68,
+  Synthetic: palette.grey61,
+  'White Flowers': palette.yellow87,
 };
 
 /** Seven notes whose own colours read badly and are always drawn in these. */
 export const FIXED_NOTE_COLOURS: ReadonlyMap<number, string> = new Map([
-  [373, '#C68519'],
-  [81, '#C17400'],
-  [358, '#70923E'],
-  [78, '#8FAF1E'],
-  [17, '#B0A75D'],
-  [313, '#C2B514'],
-  [77, '#ACA300'],
+  [373, palette.orange44Dark],
+  [81, palette.brown38],
+  [358, palette.lime41],
+  [78, palette.lime40],
+  [17, palette.yellow53],
+  [313, palette.yellow42],
+  [77, palette.yellow34],
 ]);
 
 export const WHITE_FLOWERS = 'White Flowers';
-export const WHITE_FLOWERS_COLOUR = '#444';
+export const WHITE_FLOWERS_COLOUR = palette.grey27;
 
 export type NoteColourOptions = { whiteFlowersStep: boolean };
 

@@ -1,3 +1,4 @@
+import { palette } from '../../core/theme';
 import { selectTextTable } from '../../localisation/texts';
 import {
   brandingSentence,
@@ -116,10 +117,10 @@ describe('universes and facets', () => {
         facettes: [{ name: 'powdery', hexa: '#f5f5f5' }],
       }),
     ).toEqual([
-      { text: 'Lime', colour: '#8FAF1E' },
-      { text: 'Jasmine', colour: '#444' },
-      { text: 'Mystery', colour: '#3a3a3a' },
-      { text: 'powdery', colour: '#3a3a3a' },
+      { text: 'Lime', colour: palette.lime40 },
+      { text: 'Jasmine', colour: palette.grey27 },
+      { text: 'Mystery', colour: palette.grey23 },
+      { text: 'powdery', colour: palette.grey23 },
     ]);
   });
 

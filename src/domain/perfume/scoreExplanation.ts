@@ -1,3 +1,4 @@
+import { palette } from '../../core/theme';
 import { t, tFamily } from '../../localisation/texts';
 import { blacklistNotes } from './noteColours';
 
@@ -51,8 +52,8 @@ export const SCORE_BAND_UNFOLD_MS = 300;
 export const SCORE_BAND_CONTENT_KEEP_MS = 280;
 
 /** Grey of the explanation's words; also stands in for a facet drawn in the band's own grey. */
-export const EXPLANATION_TEXT_COLOUR = '#3a3a3a';
-const INVISIBLE_FACET_COLOUR = '#f5f5f5';
+export const EXPLANATION_TEXT_COLOUR = palette.grey23;
+const INVISIBLE_FACET_COLOUR = palette.grey96;
 
 /** A score of 0 to 1 as a whole percentage, halves rounding up: 0.875 gives "88". */
 export function scoreText(score: number): string {

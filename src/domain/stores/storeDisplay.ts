@@ -1,3 +1,4 @@
+import { colors, palette } from '../../core/theme';
 import { readableOn } from '../../core/contrast';
 import type { OpenStatus } from './openingHours';
 import {
@@ -12,9 +13,9 @@ import {
 
 /** The colours of the shop cards' status texts. */
 export const STORE_COLOURS = {
-  green: readableOn('#17C16F'),
-  red: '#A92328',
-  orange: readableOn('#FF9900'),
+  green: readableOn(colors.success),
+  red: palette.brandRed,
+  orange: readableOn(palette.orange50Vivid),
 } as const;
 
 /** Chains whose type key does not read well as a name. */

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { colors, palette } from '../../core/theme';
 import { fakeDevice } from '../../platform/fakes';
 import {
   CardOnboarding,
@@ -38,10 +39,10 @@ beforeEach(() => {
 
 describe('the look follows the host’s choice', () => {
   test.each([
-    ['nothing chosen yet', null, 1, '#000', false],
-    ['this card chosen', true, 1, '#000', true],
-    ['the other card chosen', false, 0.4, '#bcbcbc', false],
-    ['no value given', undefined, 0.4, '#bcbcbc', false],
+    ['nothing chosen yet', null, 1, colors.text, false],
+    ['this card chosen', true, 1, colors.text, true],
+    ['the other card chosen', false, 0.4, palette.grey74Dark, false],
+    ['no value given', undefined, 0.4, palette.grey74Dark, false],
   ])('%s', (_case, styleCardSelect, opacity, colour, hasTick) => {
     renderCard({ styleCardSelect });
     expect(styleOf('card-picture').opacity).toBe(opacity);

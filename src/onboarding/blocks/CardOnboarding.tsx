@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../../core/theme';
 import { windowSize } from '../../platform/device';
 import { isIphoneX } from '../../core/deviceHelpers';
 import { FitText } from '../../core/FitText';
@@ -29,7 +30,7 @@ export function cardOnboardingStyleEntries(width: number) {
   const small = isSmallScreen(width);
   return {
     cardHightContentOnboardingTextSelect: {
-      fontFamily: 'BarlowSemiBold',
+      fontFamily: faces.barlowSemiBold,
       fontSize: small ? 20 : 22,
       lineHeight: small ? 28 : 30,
       marginVertical: 7,
@@ -37,7 +38,7 @@ export function cardOnboardingStyleEntries(width: number) {
       textAlign: 'center' as const,
     },
     cardHightContentOnboardingTextSelectRaison: {
-      fontFamily: 'BarlowSemiBold',
+      fontFamily: faces.barlowSemiBold,
       fontSize: small ? 16 : 18,
       lineHeight: small ? 22 : 24,
       marginVertical: 7,
@@ -133,7 +134,7 @@ export function CardOnboarding({
           <FitText
             style={[
               titleStyle,
-              { marginTop: isRecoKind ? 0 : 7, color: isDimmed ? '#bcbcbc' : '#000' },
+              { marginTop: isRecoKind ? 0 : 7, color: isDimmed ? palette.grey74Dark : colors.text },
             ]}
             width={cardWidth - 2 * TEXT_PADDING}
             lines={titleLines(titleStyle, textHeight - (isRecoKind ? RECO_CAPTION_ROOM : 0))}
@@ -157,14 +158,13 @@ export function CardOnboarding({
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 1 },
-  body: { marginTop: 18, backgroundColor: '#fff', overflow: 'hidden' },
+  body: { marginTop: 18, backgroundColor: colors.background, overflow: 'hidden' },
   pictureArea: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   textArea: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: TEXT_PADDING },
   textAreaReco: { paddingTop: 15 },
   recoCaption: {
     color: SECONDARY_GREY,
-    fontSize: 12,
-    fontFamily: 'BrandonMedium',
+    ...fonts.brandonMedium(12),
     letterSpacing: 0.5,
     lineHeight: 16,
     marginBottom: 3,
@@ -176,9 +176,9 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#414141',
+    backgroundColor: palette.grey25,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { width: 35, height: 35, tintColor: '#fff' },
+  tick: { width: 35, height: 35, tintColor: palette.white },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { colors, palette } from '../../core/theme';
 import * as secureStorage from '../../platform/secureStorage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import { useRequests } from '../../core/useRequests';
@@ -145,7 +146,7 @@ export function NotePickerTestPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, position: 'relative', backgroundColor: '#fff', overflow: 'hidden' },
+  page: { flex: 1, position: 'relative', backgroundColor: colors.background, overflow: 'hidden' },
   loading: { marginTop: 100 },
   committed: {
     position: 'absolute',
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     left: 10,
     right: 10,
     fontSize: 12,
-    color: '#417505',
+    color: palette.lime24,
     textAlign: 'center',
   },
 });

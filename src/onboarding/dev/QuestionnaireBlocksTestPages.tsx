@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, palette } from '../../core/theme';
 import { LoaderOnboarding } from '../../components/onboarding/LoaderOnboarding';
 import { NotesSwipeOnboarding } from '../../components/onboarding/NotesSwipeOnboarding';
 import { PageCriteres } from '../../components/onboarding/PageCriteres';
@@ -112,8 +113,8 @@ export function RecommendationLoaderTestPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  status: { fontSize: 10, padding: 4, color: '#555' },
+  page: { flex: 1, backgroundColor: colors.band },
+  status: { fontSize: 10, padding: 4, color: palette.grey33 },
   done: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   button: { padding: 8, alignSelf: 'flex-start' },
 });

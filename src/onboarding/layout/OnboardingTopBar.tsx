@@ -8,6 +8,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { controlLabel } from '../../localisation/controlLabels';
 
 const ARROW_LEFT = require('../../../assets/icons/arrow_left.png');
@@ -94,21 +95,20 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 60,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     flexDirection: 'row',
     zIndex: 5,
   },
   side: { width: 50 },
   touch: { width: 50, height: 50, marginTop: 5, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 20, height: 20 },
-  cross: { width: 16, height: 16, tintColor: '#000' },
+  cross: { width: 16, height: 16, tintColor: palette.black },
   title: {
     flex: 1,
     textAlign: 'center',
     alignSelf: 'center',
-    fontFamily: 'FuturaBoldItalic',
-    fontSize: 20,
+    ...fonts.futuraBoldItalic(20),
     lineHeight: 28,
-    color: '#000',
+    color: colors.text,
   },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { palette } from '../../core/theme';
+
 /** Each move of the arc takes this long, easing out. */
 export const ARC_MOVE_MS = 800;
 
@@ -59,5 +61,5 @@ export function ProgressArc({ value, updates, windowWidth }: ProgressArcProps) {
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 59, left: 0, right: 0, height: WINDOW_HEIGHT, zIndex: 4 },
   clip: { position: 'absolute', top: -2, left: 0, height: WINDOW_HEIGHT, overflow: 'hidden' },
-  arch: { position: 'absolute', top: 1, borderWidth: THICKNESS, borderColor: '#1E1E1E' },
+  arch: { position: 'absolute', top: 1, borderWidth: THICKNESS, borderColor: palette.grey12 },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { tableText } from '../../domain/onboarding/blockTexts';
 import { SECONDARY_GREY } from '../../core/styles';
 
@@ -43,8 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   linkText: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 12,
+    ...fonts.brandonMedium(12),
     letterSpacing: 0.4,
     color: SECONDARY_GREY,
   },
@@ -52,10 +52,17 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 60,
     height: 100,
-    backgroundColor: '#000',
+    backgroundColor: colors.backgroundDark,
     justifyContent: 'center',
     paddingLeft: 15,
   },
-  cross: { position: 'absolute', top: 15, right: 15, width: 15, height: 15, tintColor: '#fff' },
-  panelText: { fontFamily: 'BrandonRegular', fontSize: 14, color: '#fff', textAlign: 'left' },
+  cross: {
+    position: 'absolute',
+    top: 15,
+    right: 15,
+    width: 15,
+    height: 15,
+    tintColor: palette.white,
+  },
+  panelText: { ...fonts.brandonRegular(14), color: colors.textOnDark, textAlign: 'left' },
 });

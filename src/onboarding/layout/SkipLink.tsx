@@ -1,5 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
+import { fonts, palette } from '../../core/theme';
 import { tableText } from '../../domain/onboarding/blockTexts';
 
 export type SkipLinkProps = {
@@ -23,9 +24,8 @@ export function SkipLink({ bottom, opacity, onPress }: SkipLinkProps) {
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   text: {
-    fontFamily: 'BrandonRegular',
+    ...fonts.brandonRegular(14),
     textDecorationLine: 'underline',
-    color: '#ccc',
-    fontSize: 14,
+    color: palette.grey80,
   },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { isIphone } from '../../core/deviceHelpers';
 import { heightTotal, widthTotal } from '../../core/styles';
 import { tableText } from '../../domain/onboarding/blockTexts';
@@ -80,7 +81,7 @@ export function AgeOnboarding({ defaultSelect, setAge }: AgeOnboardingProps) {
             onChangeText={onChange}
             keyboardType={isIphone() && widthTotal >= 768 ? 'default' : 'number-pad'}
             autoCorrect={false}
-            selectionColor="transparent"
+            selectionColor={palette.transparent}
             caretHidden
             style={[styles.field, { width: widthTotal * 0.8, left: widthTotal * 0.1 }]}
             testID="onboarding-age-input"
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   box: { height: 120 },
   places: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   place: { width: 55, height: 80, alignItems: 'center', justifyContent: 'center' },
-  digit: { fontSize: 75, fontFamily: 'BarlowSemiBold', color: '#000' },
-  empty: { color: '#d3d3d3' },
-  field: { position: 'absolute', top: 20, height: 120, opacity: 0, color: 'transparent' },
+  digit: { ...fonts.barlowSemiBold(75), color: colors.text },
+  empty: { color: palette.grey83 },
+  field: { position: 'absolute', top: 20, height: 120, opacity: 0, color: palette.transparent },
 });

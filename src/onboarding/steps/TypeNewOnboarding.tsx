@@ -1,5 +1,6 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../../core/theme';
 import { tableText } from '../../domain/onboarding/blockTexts';
 import { isIphoneX } from '../../core/deviceHelpers';
 import { heightTotal, SECONDARY_GREY, styles as shared, widthTotal } from '../../core/styles';
@@ -70,9 +71,9 @@ export function TypeNewOnboarding({
 
 const styles = StyleSheet.create({
   group: { paddingTop: 40 },
-  tile: { marginTop: 1, backgroundColor: '#fff', flexDirection: 'row' },
+  tile: { marginTop: 1, backgroundColor: colors.background, flexDirection: 'row' },
   tilePicture: { width: '50%', height: '100%' },
   tileTexts: { width: '50%', justifyContent: 'center', paddingLeft: 15 },
   tileTitle: { textAlign: 'left', marginVertical: 0 },
-  tileSubtitle: { fontFamily: 'BrandonRegular', fontSize: 14, color: SECONDARY_GREY },
+  tileSubtitle: { ...fonts.brandonRegular(14), color: SECONDARY_GREY },
 });

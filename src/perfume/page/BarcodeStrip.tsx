@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { fonts } from '../../core/theme';
 import { t } from '../../localisation/texts';
 import { pageColours } from '../pageStyles';
 
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
   },
   // The basket button stands at the window's top right, over the fixed strip.
   besideBasket: { paddingRight: 65 },
-  text: { fontFamily: 'BrandonMedium', fontSize: 14, color: pageColours.paper },
+  text: { ...fonts.brandonMedium(14), color: pageColours.paper },
   arrow: { width: 14, height: 14, marginLeft: 6, tintColor: pageColours.paper },
 });

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../core/theme';
 import { t } from '../../localisation/texts';
 import { widthTotal } from '../../core/styles';
 import { BASKET_NOTICE_HEIGHT, basketNoticeTop } from '../marketplaceBlock';
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     zIndex: 20,
   },
   icon: { marginRight: 8 },
-  text: { fontFamily: 'BrandonMedium', fontSize: 14, color: pageColours.ink },
+  text: { ...fonts.brandonMedium(14), color: pageColours.ink },
 });

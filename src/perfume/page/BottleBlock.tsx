@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { faces, fonts } from '../../core/theme';
 import { badgeText } from '../../components/recommendations/cardRules';
 import { controlLabel } from '../../localisation/controlLabels';
 import { VectorAnimation, type AnimationDocument } from '../../platform/vectorAnimation';
@@ -152,14 +153,13 @@ const styles = StyleSheet.create({
   loader: { width: 80, height: 80 },
   title: {
     width: widthTotal * 0.9,
-    fontFamily: 'BarlowSemiBold',
+    fontFamily: faces.barlowSemiBold,
     color: pageColours.ink,
     textAlign: 'center',
   },
   brand: {
     marginTop: 4,
-    fontFamily: 'BrandonMedium',
-    fontSize: 18,
+    ...fonts.brandonMedium(18),
     color: pageColours.ink,
     textAlign: 'center',
   },

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../core/theme';
 import { widthTotal } from '../../core/styles';
 import { PANEL_DIM_OPACITY, PANEL_HEIGHT, panelBottom } from '../panels';
 import { pageColours } from '../pageStyles';
@@ -65,7 +66,13 @@ export function BottomPanel({
 }
 
 const styles = StyleSheet.create({
-  dim: { position: 'absolute', left: 0, bottom: 0, width: widthTotal, backgroundColor: '#000' },
+  dim: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: widthTotal,
+    backgroundColor: colors.backgroundDark,
+  },
   tap: { position: 'absolute', left: 0, right: 0 },
   sheet: {
     position: 'absolute',

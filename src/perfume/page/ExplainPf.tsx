@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { ScoreUniqueInfo } from '../../components/perfume/ScoreUniqueInfo';
 import {
   explanationRows,
@@ -152,7 +153,7 @@ export function ExplainPf({ _explain, _score, _type_reco, inPerfumePage }: Expla
 }
 
 const styles = StyleSheet.create({
-  band: { width: widthTotal, overflow: 'hidden', backgroundColor: '#fff' },
+  band: { width: widthTotal, overflow: 'hidden', backgroundColor: colors.background },
   folded: {
     height: SCORE_BAND_HEIGHT,
     width: widthTotal,
@@ -160,17 +161,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: widthTotal * 0.05,
     borderTopWidth: 1,
-    borderColor: '#ededed',
+    borderColor: palette.grey93Dark,
   },
   scoreBox: { flexDirection: 'row', alignItems: 'flex-end' },
-  score: { fontFamily: 'BrandonMedium', fontSize: 46, lineHeight: 52, color: '#000' },
-  percent: { fontFamily: 'BrandonRegular', fontSize: 16, marginBottom: 10, color: '#000' },
+  score: { ...fonts.brandonMedium(46), lineHeight: 52, color: colors.text },
+  percent: { ...fonts.brandonRegular(16), marginBottom: 10, color: colors.text },
   titleBox: { flex: 1, marginLeft: 10 },
-  title: { fontFamily: 'BrandonMedium', fontSize: 13, lineHeight: 16, color: '#000' },
+  title: { ...fonts.brandonMedium(13), lineHeight: 16, color: colors.text },
   details: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   detailsText: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 12,
+    ...fonts.brandonMedium(12),
     color: SECONDARY_GREY,
     letterSpacing: 1,
   },

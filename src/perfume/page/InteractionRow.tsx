@@ -1,5 +1,6 @@
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../core/theme';
 import { t } from '../../localisation/texts';
 import { spaceToggles } from '../../platform/toggleKeys';
 import { widthTotal } from '../../core/styles';
@@ -126,8 +127,7 @@ const styles = StyleSheet.create({
   label: {
     width: widthTotal * 0.25,
     marginTop: 6,
-    fontFamily: 'BrandonMedium',
-    fontSize: 11,
+    ...fonts.brandonMedium(11),
     textAlign: 'center',
   },
   waitingLabel: { color: pageColours.waiting },

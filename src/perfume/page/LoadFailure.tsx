@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../core/theme';
 import { t } from '../../localisation/texts';
 import type { FailureKind } from '../../core/failure';
 import { widthTotal } from '../../core/styles';
@@ -38,8 +39,7 @@ const styles = StyleSheet.create({
   box: { width: widthTotal, paddingVertical: 40, alignItems: 'center' },
   retry: { width: widthTotal * 0.8, alignItems: 'center', paddingVertical: 10 },
   text: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 16,
+    ...fonts.brandonRegular(16),
     lineHeight: 22,
     color: pageColours.error,
     textAlign: 'center',

@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { faces, fonts } from '../../core/theme';
 import type { MarketplaceOffer } from '../../domain/perfume/marketplaceOffer';
 import { widthTotal } from '../../core/styles';
 import {
@@ -167,24 +168,22 @@ const styles = StyleSheet.create({
   },
   boxPicture: { width: 66, height: 66, transform: [{ rotate: '90deg' }] },
   bannerTexts: { flex: 1, marginHorizontal: 10 },
-  bannerTitle: { fontFamily: 'BarlowSemiBold', color: pageColours.ink },
-  bannerDesc: { fontFamily: 'BrandonRegular', fontSize: 12, color: pageColours.ink },
-  bannerPrice: { fontFamily: 'BrandonRegular', color: pageColours.ink, marginTop: 2 },
-  bold: { fontFamily: 'BrandonMedium', fontWeight: 'bold' },
+  bannerTitle: { fontFamily: faces.barlowSemiBold, color: pageColours.ink },
+  bannerDesc: { ...fonts.brandonRegular(12), color: pageColours.ink },
+  bannerPrice: { fontFamily: faces.brandonRegular, color: pageColours.ink, marginTop: 2 },
+  bold: { fontFamily: faces.brandonMedium, fontWeight: 'bold' },
   question: { width: 20, height: 20 },
   priceRow: { width: widthTotal * 0.9, flexDirection: 'row', marginBottom: 10 },
   half: { flex: 1, minHeight: 80, alignItems: 'center', justifyContent: 'center' },
   separator: { width: 1, backgroundColor: pageColours.hairline, marginVertical: 10 },
-  price: { fontFamily: 'BarlowSemiBold', fontSize: 26, color: pageColours.ink },
+  price: { ...fonts.barlowSemiBold(26), color: pageColours.ink },
   sellerTitle: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 11,
+    ...fonts.brandonRegular(11),
     color: pageColours.ink,
     textAlign: 'center',
   },
   sellerName: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 14,
+    ...fonts.brandonMedium(14),
     color: pageColours.seller,
     textAlign: 'center',
     marginTop: 4,
@@ -199,7 +198,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipChosen: { backgroundColor: pageColours.ink },
-  chipText: { fontFamily: 'BrandonMedium', fontSize: 14, color: pageColours.ink },
+  chipText: { ...fonts.brandonMedium(14), color: pageColours.ink },
   chipTextChosen: { color: pageColours.paper },
   add: {
     width: widthTotal * 0.9,
@@ -214,8 +213,7 @@ const styles = StyleSheet.create({
   addDisabled: { backgroundColor: pageColours.disabledButton },
   addTextDisabled: { color: pageColours.disabledText },
   addText: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 15,
+    ...fonts.brandonMedium(15),
     color: pageColours.paper,
     textAlign: 'center',
   },

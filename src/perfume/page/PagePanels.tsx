@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fonts, palette } from '../../core/theme';
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
 import { readableOn } from '../../core/contrast';
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chemsTitle: { fontFamily: 'BarlowSemiBold', fontSize: 18, color: pageColours.ink },
+  chemsTitle: { ...fonts.barlowSemiBold(18), color: pageColours.ink },
   cross: { position: 'absolute', right: widthTotal * 0.05, fontSize: 16, color: pageColours.ink },
   chemsRow: {
     height: 60,
@@ -161,10 +162,10 @@ const styles = StyleSheet.create({
     borderColor: pageColours.hairline,
     justifyContent: 'center',
   },
-  chemName: { fontFamily: 'BrandonMedium', fontSize: 16, color: pageColours.ink },
+  chemName: { ...fonts.brandonMedium(16), color: pageColours.ink },
   risk: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   riskDot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
-  riskText: { fontFamily: 'BrandonRegular', fontSize: 13, color: SECONDARY_GREY },
+  riskText: { ...fonts.brandonRegular(13), color: SECONDARY_GREY },
   details: { flex: 1 },
   detailsContent: { paddingHorizontal: widthTotal * 0.05 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 25 },
@@ -174,24 +175,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     backgroundColor: pageColours.band,
-    fontFamily: 'BrandonMedium',
-    fontSize: 11,
+    ...fonts.brandonMedium(11),
     letterSpacing: 0.5,
     color: pageColours.ink,
   },
-  heading: { marginTop: 20, fontFamily: 'BrandonBold', fontSize: 15, color: pageColours.ink },
+  heading: { marginTop: 20, ...fonts.brandonBold(15), color: pageColours.ink },
   desc: {
     marginTop: 6,
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
+    ...fonts.brandonRegular(15),
     lineHeight: 20,
-    color: '#3a3a3a',
+    color: palette.grey23,
   },
   source: {
     marginTop: 6,
-    fontFamily: 'BrandonRegular',
-    fontSize: 14,
-    color: readableOn('#1E90FF'),
+    ...fonts.brandonRegular(14),
+    color: readableOn(palette.blue56),
   },
   sourcePlain: { color: SECONDARY_GREY },
   bottomSpace: { height: 25 },

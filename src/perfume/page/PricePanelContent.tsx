@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { faces, fonts, palette } from '../../core/theme';
 import { storeImageFor, genericStoreImage } from '../../localisation/storeImages';
 import { t } from '../../localisation/texts';
 import { tracker_analytics } from '../../core/analytics';
@@ -142,13 +143,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipChosen: { backgroundColor: pageColours.ink },
-  chipText: { fontFamily: 'BrandonMedium', fontSize: 13, color: pageColours.ink },
+  chipText: { ...fonts.brandonMedium(13), color: pageColours.ink },
   chipTextChosen: { color: pageColours.paper },
   desc: {
     marginHorizontal: widthTotal * 0.05,
     marginBottom: 8,
-    fontFamily: 'BrandonRegular',
-    fontSize: 14,
+    ...fonts.brandonRegular(14),
     color: pageColours.ink,
   },
   rows: { alignItems: 'center', paddingBottom: 20 },
@@ -161,13 +161,13 @@ const styles = StyleSheet.create({
     borderColor: pageColours.hairline,
   },
   icon: { width: 30, height: 30, marginRight: 10 },
-  label: { flex: 1, fontFamily: 'BrandonMedium', fontSize: 15, color: pageColours.ink },
+  label: { flex: 1, ...fonts.brandonMedium(15), color: pageColours.ink },
   prices: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  price: { fontFamily: 'BarlowSemiBold', color: pageColours.ink },
-  salePrice: { color: '#b62d2d' },
+  price: { fontFamily: faces.barlowSemiBold, color: pageColours.ink },
+  salePrice: { color: palette.red45 },
   oldPrice: {
     marginLeft: 6,
-    fontFamily: 'BarlowSemiBold',
+    fontFamily: faces.barlowSemiBold,
     color: SECONDARY_GREY,
     textDecorationLine: 'line-through',
   },

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../core/theme';
 import { styles as shared, widthTotal } from '../../core/styles';
 import { sampleBoxTexts } from '../marketplaceBlock';
 import { pageColours } from '../pageStyles';
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
   content: { width: widthTotal * 0.75, marginLeft: 0 },
   paragraph: { marginBottom: 12 },
   bottom: { width: widthTotal * 0.75, marginTop: 10 },
-  button: { fontFamily: 'BrandonMedium', fontSize: 15, color: pageColours.paper },
+  button: { ...fonts.brandonMedium(15), color: pageColours.paper },
 });

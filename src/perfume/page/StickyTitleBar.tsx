@@ -1,5 +1,6 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { fonts } from '../../core/theme';
 import { isIphone, isIphoneX } from '../../core/deviceHelpers';
 import { widthTotal } from '../../core/styles';
 import { STICKY_TITLE_HIDDEN_SHIFT } from '../scrollAndVideo';
@@ -68,8 +69,7 @@ const styles = StyleSheet.create({
   press: { flex: 1, justifyContent: 'center', paddingLeft: 55 },
   title: {
     maxWidth: widthTotal - 73,
-    fontFamily: 'BarlowSemiBold',
-    fontSize: 23,
+    ...fonts.barlowSemiBold(23),
     color: pageColours.ink,
   },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts, palette } from '../../core/theme';
 import { CARD_STORE_MAP_HEIGHT, CardStoreMap } from '../../components/stores/CardStoreMap';
 import { ShopMarkers } from '../../components/stores/ShopMarkers';
 import { useShopSelection } from '../../components/stores/useShopSelection';
@@ -345,10 +346,10 @@ function Banner({ text, testID }: { text: string | undefined; testID: string }) 
 function LocationIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={4} fill="#fff" />
+      <Circle cx={12} cy={12} r={4} fill={palette.white} />
       <Path
         d="M12 2v3M12 19v3M2 12h3M19 12h3M12 5.5a6.5 6.5 0 1 1 0 13 6.5 6.5 0 0 1 0-13Z"
-        stroke="#fff"
+        stroke={palette.white}
         strokeWidth={2}
         fill="none"
       />
@@ -367,12 +368,11 @@ const styles = StyleSheet.create({
     width: BAND_WIDTH,
     paddingVertical: 10,
     paddingHorizontal: 8,
-    backgroundColor: '#9a9a9a',
+    backgroundColor: palette.grey60Light,
     alignItems: 'center',
   },
   bannerText: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 12,
+    ...fonts.brandonMedium(12),
     color: pageColours.paper,
     textAlign: 'center',
   },
@@ -387,7 +387,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchText: { fontFamily: 'BrandonMedium', fontSize: 13, color: pageColours.paper },
+  searchText: { ...fonts.brandonMedium(13), color: pageColours.paper },
   searching: {
     position: 'absolute',
     top: 90,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { faces, fonts } from '../../core/theme';
 import type { InfoStore, UserPosition } from '../../domain/stores/storeRecords';
 import { t } from '../../localisation/texts';
 import { heightTotal, widthTotal } from '../../core/styles';
@@ -157,8 +158,7 @@ const styles = StyleSheet.create({
   },
   title: {
     width: widthTotal * 0.9,
-    fontFamily: 'BrandonMedium',
-    fontSize: 15,
+    ...fonts.brandonMedium(15),
     letterSpacing: 1.3,
     color: pageColours.ink,
     textAlign: 'center',
@@ -173,16 +173,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  size: { fontFamily: 'BarlowSemiBold', color: pageColours.ink },
+  size: { fontFamily: faces.barlowSemiBold, color: pageColours.ink },
   unit: {
     marginTop: -8,
-    fontFamily: 'BrandonBold',
+    ...fonts.brandonBold(16),
     fontWeight: 'bold',
-    fontSize: 16,
     color: pageColours.ink,
   },
-  from: { fontFamily: 'BrandonRegular', color: pageColours.ink },
-  price: { fontFamily: 'BarlowSemiBold', color: pageColours.ink, maxWidth: CARD_WIDTH - 8 },
+  from: { fontFamily: faces.brandonRegular, color: pageColours.ink },
+  price: { fontFamily: faces.barlowSemiBold, color: pageColours.ink, maxWidth: CARD_WIDTH - 8 },
   cross: {
     width: 25,
     height: 25,
@@ -195,8 +194,7 @@ const styles = StyleSheet.create({
   crossIcon: { width: 11, height: 11, tintColor: pageColours.ink },
   switch: { marginTop: 25, paddingVertical: 8, paddingHorizontal: 10 },
   switchText: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 15,
+    ...fonts.brandonMedium(15),
     color: pageColours.ink,
     textDecorationLine: 'underline',
     textAlign: 'center',

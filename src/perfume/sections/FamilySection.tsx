@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { faces, fonts } from '../../core/theme';
 import { t } from '../../localisation/texts';
 import { widthTotal } from '../../core/styles';
 import { familyFontSize } from '../pageLayout';
@@ -41,11 +42,11 @@ const styles = StyleSheet.create({
     backgroundColor: pageColours.paper,
     opacity: 0.4,
   },
-  label: { fontFamily: 'BrandonMedium', fontSize: 13, color: pageColours.paper },
+  label: { ...fonts.brandonMedium(13), color: pageColours.paper },
   family: {
     width: widthTotal * 0.9,
     marginTop: 6,
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     fontWeight: '300',
     color: pageColours.paper,
     textAlign: 'center',

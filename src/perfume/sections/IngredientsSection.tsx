@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts, palette } from '../../core/theme';
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
 import { shareText } from '../../platform/share';
@@ -245,8 +246,7 @@ const styles = StyleSheet.create({
   titleRow: { width: widthTotal, height: 60, alignItems: 'center', justifyContent: 'center' },
   title: {
     maxWidth: widthTotal - 140,
-    fontFamily: 'BrandonMedium',
-    fontSize: 15,
+    ...fonts.brandonMedium(15),
     letterSpacing: 1.3,
     color: pageColours.ink,
     textAlign: 'center',
@@ -269,14 +269,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  helpText: { fontFamily: 'BrandonMedium', fontSize: 13, color: pageColours.ink },
+  helpText: { ...fonts.brandonMedium(13), color: pageColours.ink },
   listing: {
     width: widthTotal * 0.9,
     marginTop: 10,
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
+    ...fonts.brandonRegular(15),
     lineHeight: 21,
-    color: '#3a3a3a',
+    color: palette.grey23,
     textAlign: 'center',
   },
   blackButton: {
@@ -302,8 +301,7 @@ const styles = StyleSheet.create({
   buttonIconText: { fontSize: 16, color: pageColours.paper },
   buttonText: {
     flexShrink: 1,
-    fontFamily: 'BrandonMedium',
-    fontSize: 15,
+    ...fonts.brandonMedium(15),
     letterSpacing: 1,
     color: pageColours.paper,
     textAlign: 'center',
@@ -321,16 +319,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   unknownText: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 15,
+    ...fonts.brandonMedium(15),
     letterSpacing: 1,
     color: pageColours.ink,
     textAlign: 'center',
   },
   thanks: {
     marginTop: 15,
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
+    ...fonts.brandonRegular(15),
     color: pageColours.ink,
     textAlign: 'center',
   },

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { t } from '../../localisation/texts';
 import { PercentRing } from '../../platform/percentRing';
 import { textColourOn } from '../../core/contrast';
@@ -43,7 +44,7 @@ export function ScrollHorizontalNotes({
       key={`${note?.note_id ?? 'note'}-${index}`}
       note={note}
       total={total}
-      track={scrolls ? '#fefefe' : '#ffffff'}
+      track={scrolls ? palette.grey99 : palette.white}
       onPress={() => navigateToNotesStore(note?.note_id)}
       testID={testID && `${testID}-note-${index}`}
     />
@@ -89,18 +90,21 @@ function NoteTile({
         size={80}
         width={1}
         fill={percent}
-        tintColor="#aaaaaa"
+        tintColor={palette.grey67}
         backgroundColor={track}
         rotation={0}
         duration={NOTE_RING_FILL_MS}
         testID={testID && `${testID}-ring`}
       >
         <View
-          style={[styles.disc, { backgroundColor: noteDiscColour(note) ?? '#aaaaaa' }]}
+          style={[styles.disc, { backgroundColor: noteDiscColour(note) ?? palette.grey67 }]}
           testID={testID && `${testID}-disc`}
         >
           <Text
-            style={[styles.percent, { color: textColourOn(noteDiscColour(note) ?? '#aaaaaa') }]}
+            style={[
+              styles.percent,
+              { color: textColourOn(noteDiscColour(note) ?? palette.grey67) },
+            ]}
             testID={testID && `${testID}-percent`}
           >
             {percent}
@@ -136,8 +140,7 @@ const styles = StyleSheet.create({
   section: { width: widthTotal, paddingTop: 30, backgroundColor: pageColours.paper },
   desc: {
     marginTop: 2,
-    fontFamily: 'BrandonRegular',
-    fontSize: 14,
+    ...fonts.brandonRegular(14),
     color: SECONDARY_GREY,
     textAlign: 'center',
   },
@@ -158,13 +161,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  percent: { fontFamily: 'BrandonMedium', fontSize: 22, color: '#fff' },
+  percent: { ...fonts.brandonMedium(22), color: colors.textOnDark },
   percentSign: { fontSize: 13, opacity: 0.5 },
   name: {
     width: 104,
     marginTop: 4,
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
+    ...fonts.brandonRegular(15),
     lineHeight: 18,
     color: pageColours.ink,
     textAlign: 'center',

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../core/theme';
 import { t } from '../../localisation/texts';
 import { widthTotal } from '../../core/styles';
 import { nosePhotoAddress } from '../pageAddresses';
@@ -65,14 +66,12 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginLeft: 15,
-    fontFamily: 'BrandonMedium',
-    fontSize: 18,
+    ...fonts.brandonMedium(18),
     color: pageColours.ink,
   },
   desc: {
     marginTop: 10,
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
+    ...fonts.brandonRegular(15),
     lineHeight: 20,
     color: pageColours.ink,
   },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../core/theme';
 import { RadarChartVictory } from '../../components/perfume/RadarChartVictory';
 import type { RadarWeights } from '../../domain/perfume/radarChartSeries';
 import { t } from '../../localisation/texts';
@@ -46,8 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    fontFamily: 'FuturaBoldItalic',
-    fontSize: 20,
+    ...fonts.futuraBoldItalic(20),
     color: pageColours.paper,
     textAlign: 'center',
     marginBottom: 10,

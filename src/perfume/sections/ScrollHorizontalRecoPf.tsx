@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fonts, palette } from '../../core/theme';
 import {
   SkeletonBlock,
   SkeletonPlaceholder,
@@ -58,8 +59,8 @@ export function ScrollHorizontalRecoPf({
         >
           {content.kind === 'placeholders' ? (
             <SkeletonPlaceholder
-              backgroundColor="#fefefe"
-              highlightColor="#fafafa"
+              backgroundColor={palette.grey99}
+              highlightColor={palette.grey98}
               style={styles.placeholders}
               testID={`${testID}-loading`}
             >
@@ -136,14 +137,13 @@ const styles = StyleSheet.create({
     backgroundColor: pageColours.band,
     borderBottomWidth: 1,
   },
-  retailer: { borderColor: '#ededed', paddingBottom: 20 },
+  retailer: { borderColor: palette.grey93Dark, paddingBottom: 20 },
   plain: { borderColor: pageColours.band },
   empty: {
     width: widthTotal * 0.8,
     marginLeft: widthTotal * 0.1,
     marginBottom: 25,
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
+    ...fonts.brandonRegular(15),
     color: pageColours.ink,
     textAlign: 'center',
   },
@@ -162,8 +162,7 @@ const styles = StyleSheet.create({
   picture: { width: widthTotal * 0.2, height: widthTotal * 0.2 },
   name: {
     marginTop: 8,
-    fontFamily: 'BrandonMedium',
-    fontSize: 15,
+    ...fonts.brandonMedium(15),
     lineHeight: 18,
     color: pageColours.ink,
     textAlign: 'center',
@@ -171,8 +170,7 @@ const styles = StyleSheet.create({
   badge: { marginTop: 5, marginRight: 0 },
   brand: {
     marginTop: 5,
-    fontFamily: 'BrandonRegular',
-    fontSize: 13,
+    ...fonts.brandonRegular(13),
     lineHeight: 16,
     color: SECONDARY_GREY,
     textAlign: 'center',

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { fonts } from '../../core/theme';
 import { widthTotal } from '../../core/styles';
 import { pageColours } from '../pageStyles';
 
@@ -17,8 +18,7 @@ const styles = StyleSheet.create({
   title: {
     width: widthTotal * 0.9,
     marginLeft: widthTotal * 0.05,
-    fontFamily: 'BrandonMedium',
-    fontSize: 15,
+    ...fonts.brandonMedium(15),
     letterSpacing: 1.3,
     color: pageColours.ink,
     textAlign: 'center',

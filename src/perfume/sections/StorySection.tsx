@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { faces, fonts } from '../../core/theme';
 import { t } from '../../localisation/texts';
 import { widthTotal } from '../../core/styles';
 import type { NewStory } from '../perfumePageRecord';
@@ -79,14 +80,13 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     backgroundColor: pageColours.paper,
   },
-  text: { fontFamily: 'BrandonRegular', fontSize: 15, lineHeight: 20, color: pageColours.ink },
+  text: { ...fonts.brandonRegular(15), lineHeight: 20, color: pageColours.ink },
   line: {
     width: widthTotal * 0.9,
     marginTop: 14,
-    fontFamily: 'BrandonRegular',
-    fontSize: 14,
+    ...fonts.brandonRegular(14),
     color: pageColours.ink,
     textAlign: 'center',
   },
-  bold: { fontFamily: 'BrandonBold', fontWeight: 'bold' },
+  bold: { fontFamily: faces.brandonBold, fontWeight: 'bold' },
 });

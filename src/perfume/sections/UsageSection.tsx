@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../../core/theme';
 import { HelpModal } from '../../components/perfume/HelpModal';
 import { t, tFamily } from '../../localisation/texts';
 import { androidApiLevel, platformName } from '../../platform/device';
@@ -73,7 +74,7 @@ export function CardUsage({
         <>
           <Image
             source={ICONS[card.icon]}
-            style={{ width: widthCard * 0.2, height: widthCard * 0.2, tintColor: '#000' }}
+            style={{ width: widthCard * 0.2, height: widthCard * 0.2, tintColor: palette.black }}
             resizeMode="contain"
           />
           <FitText
@@ -128,8 +129,8 @@ function GaugeView({
               size={RING_SIZE}
               width={3}
               fill={progress}
-              tintColor="#111111"
-              backgroundColor="#eeeeee"
+              tintColor={palette.grey7}
+              backgroundColor={palette.grey93}
               rotation={270}
               duration={GAUGE_FILL_MS}
               testID={`usage-gauge-${gauge}-ring`}
@@ -223,11 +224,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  cardsLine: { borderBottomWidth: 1, borderColor: '#ededed' },
+  cardsLine: { borderBottomWidth: 1, borderColor: palette.grey93Dark },
   card: { alignItems: 'center' },
   caption: {
     marginTop: 8,
-    fontFamily: 'BrandonRegular',
+    fontFamily: faces.brandonRegular,
     color: pageColours.ink,
     textAlign: 'center',
   },
@@ -250,13 +251,13 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   ends: { width: ENDS_WIDTH, flexDirection: 'row', justifyContent: 'space-between' },
-  end: { fontFamily: 'BrandonRegular', fontSize: 17, color: pageColours.ink },
+  end: { ...fonts.brandonRegular(17), color: pageColours.ink },
   endRight: { textAlign: 'right' },
   ringName: { position: 'absolute', left: 0, width: GAUGE_WIDTH, alignItems: 'center' },
-  name: { fontFamily: 'BrandonMedium', fontSize: 16, color: pageColours.ink, textAlign: 'center' },
-  question: { fontFamily: 'BrandonRegular', fontSize: 14, color: '#ddd' },
+  name: { ...fonts.brandonMedium(16), color: pageColours.ink, textAlign: 'center' },
+  question: { ...fonts.brandonRegular(14), color: palette.grey87 },
   ringQuestion: { position: 'absolute', top: 44 },
   barName: { marginTop: 10, width: GAUGE_WIDTH },
-  bar: { width: widthTotal * 0.4, height: 3, marginTop: 20, backgroundColor: '#ddd' },
-  barFill: { height: 3, backgroundColor: '#000' },
+  bar: { width: widthTotal * 0.4, height: 3, marginTop: 20, backgroundColor: palette.grey87 },
+  barFill: { height: 3, backgroundColor: colors.backgroundDark },
 });

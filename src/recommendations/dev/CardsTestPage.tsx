@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, palette } from '../../core/theme';
 import * as secureStorage from '../../platform/secureStorage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import { useRequests } from '../../core/useRequests';
@@ -119,9 +120,14 @@ export function CardsTestPage() {
 }
 
 const page = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#f4f4f4' },
+  frame: { flex: 1, backgroundColor: palette.grey96Dark },
   kinds: { flexDirection: 'row', justifyContent: 'center', paddingTop: 10 },
-  kind: { paddingHorizontal: 10, paddingVertical: 6, marginHorizontal: 4, backgroundColor: '#fff' },
-  kindChosen: { backgroundColor: '#000' },
-  kindTextChosen: { color: '#fff' },
+  kind: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginHorizontal: 4,
+    backgroundColor: colors.background,
+  },
+  kindChosen: { backgroundColor: colors.backgroundDark },
+  kindTextChosen: { color: colors.textOnDark },
 });

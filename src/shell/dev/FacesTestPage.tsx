@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, palette } from '../../core/theme';
 import { loadFonts } from '../../platform/resourcePreload';
 import { FACE_BOOK, FONT_ALIASES } from '../startup/resources';
 import { FONT_ALIAS_NAMES } from '../startup/faces';
@@ -41,8 +42,8 @@ export function FacesTestPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 12, backgroundColor: '#fff' },
-  row: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  name: { fontSize: 11, color: '#888' },
-  sample: { fontSize: 22, color: '#000' },
+  page: { padding: 12, backgroundColor: colors.background },
+  row: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: palette.grey93 },
+  name: { fontSize: 11, color: palette.grey53 },
+  sample: { fontSize: 22, color: colors.text },
 });

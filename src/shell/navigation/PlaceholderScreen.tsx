@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type RefreshControlProps } from 'react-native';
 
+import { colors, palette } from '../../core/theme';
 import { TAB_NAMES, TAB_PAGE_NAMES, tabRootRoute, type TabPageName } from './routes';
 
 export type PlaceholderProps = {
@@ -53,9 +54,9 @@ export function PlaceholderScreen({ navigation, route, refreshControl }: Placeho
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { alignItems: 'center', paddingTop: 40, paddingBottom: 40 },
-  name: { fontSize: 18, color: '#333', marginBottom: 16 },
+  name: { fontSize: 18, color: palette.grey20, marginBottom: 16 },
   button: { paddingVertical: 6, paddingHorizontal: 16 },
-  buttonText: { fontSize: 14, color: '#555' },
+  buttonText: { fontSize: 14, color: palette.grey33 },
 });

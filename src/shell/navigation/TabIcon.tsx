@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { palette } from '../../core/theme';
 import { widthTotal } from '../../core/styles';
 import type { TabName } from './routes';
 import { TAB_ICONS } from './tabIcons';
@@ -35,12 +36,12 @@ const styles = StyleSheet.create({
     height: 35,
     alignItems: 'center',
     borderTopWidth: 3,
-    borderTopColor: '#fff',
+    borderTopColor: palette.white,
   },
   mainBox: { height: 38, justifyContent: 'center' },
   picture: { width: 32, height: 32, marginTop: 1.5 },
   mainPicture: { width: 38, height: 38 },
-  focused: { tintColor: '#000' },
+  focused: { tintColor: palette.black },
   notice: {
     position: 'absolute',
     top: 2,
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
     width: 7,
     height: 7,
     borderRadius: 3.5,
-    backgroundColor: '#ee4957',
+    backgroundColor: palette.red61,
   },
 });

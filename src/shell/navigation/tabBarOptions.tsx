@@ -6,6 +6,7 @@ import {
 import { PlatformPressable } from '@react-navigation/elements';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { controlLabel } from '../../localisation/controlLabels';
 import { isIphoneX } from '../../core/deviceHelpers';
 import type { TabName } from './routes';
@@ -22,9 +23,9 @@ export function tabBarOptions(tab: TabName): BottomTabNavigationOptions {
   const isTall = isIphoneX();
   return {
     headerShown: false,
-    tabBarActiveTintColor: '#000',
-    tabBarInactiveTintColor: '#a2a2a2',
-    tabBarStyle: { backgroundColor: '#fff', height: isTall ? 80 : 50 },
+    tabBarActiveTintColor: palette.black,
+    tabBarInactiveTintColor: palette.grey64,
+    tabBarStyle: { backgroundColor: colors.background, height: isTall ? 80 : 50 },
     tabBarItemStyle: { height: isTall ? 75 : 50 },
     tabBarIconStyle: {
       width: 35,
@@ -37,7 +38,11 @@ export function tabBarOptions(tab: TabName): BottomTabNavigationOptions {
     tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
     // The navigator's own spacing inside each tab would push the icons below the bar.
     tabBarButton: (props) => (
-      <PlatformPressable {...props} style={[props.style, styles.tabButton]} pressColor="#fefefe" />
+      <PlatformPressable
+        {...props}
+        style={[props.style, styles.tabButton]}
+        pressColor={palette.grey99}
+      />
     ),
     tabBarButtonTestID: `tab-${tab}`,
     tabBarAccessibilityLabel: controlLabel(`tab_${tab}`),
@@ -61,5 +66,5 @@ export function SteeredTabBar(props: BottomTabBarProps) {
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
   tabButton: { padding: 0 },
-  label: { fontFamily: 'BrandonMedium', fontSize: 12, height: 20, margin: 0 },
+  label: { ...fonts.brandonMedium(12), height: 20, margin: 0 },
 });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { t } from '../../localisation/texts';
 import { AppleSignInButton } from '../../platform/appleAuthentication';
 import { isIphone } from '../../core/deviceHelpers';
@@ -14,7 +15,7 @@ export type BtnHomeAppProps = {
   isLoginApple: boolean;
 };
 
-const PANEL_GREY = '#f5f5f5';
+const PANEL_GREY = palette.grey96;
 const APPLE_BUTTON_SIZE = 45;
 
 /** The welcome mode's bottom panel: log-in and registration, and Sign in with Apple on iOS. */
@@ -52,7 +53,7 @@ export function BtnHomeApp({
         <View style={styles.apple}>
           {isLoginApple ? (
             <View style={styles.appleBusy} testID="home-app-apple-busy">
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator color={colors.textOnDark} />
             </View>
           ) : (
             <AppleSignInButton
@@ -87,11 +88,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  leftButton: { left: centre - 145, backgroundColor: '#fff' },
-  rightButton: { left: centre + 5, backgroundColor: '#000' },
-  label: { fontFamily: 'BrandonMedium', fontSize: 13 },
-  darkLabel: { color: '#000' },
-  lightLabel: { color: '#fff' },
+  leftButton: { left: centre - 145, backgroundColor: colors.background },
+  rightButton: { left: centre + 5, backgroundColor: colors.backgroundDark },
+  label: { ...fonts.brandonMedium(13) },
+  darkLabel: { color: colors.text },
+  lightLabel: { color: colors.textOnDark },
   apple: {
     position: 'absolute',
     bottom: 27,
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   appleBusy: {
     width: APPLE_BUTTON_SIZE,
     height: APPLE_BUTTON_SIZE,
-    backgroundColor: '#000',
+    backgroundColor: colors.backgroundDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { CloseCross } from '../../core/CloseCross';
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
@@ -53,7 +54,7 @@ export function FacebookPopup({
 }) {
   const { sendingFb } = state;
   return (
-    <FadingLayer veilColor="rgba(0,0,0,0.5)" testID="home-app-facebook-popup">
+    <FadingLayer veilColor={palette.blackAlpha50} testID="home-app-facebook-popup">
       <View style={styles.popup}>
         <CloseCross
           label={controlLabel('close')}
@@ -83,13 +84,17 @@ export function FacebookPopup({
           testID="home-app-facebook-send"
         >
           {sendingFb === 'done_fb' ? (
-            <Text style={[styles.sendText, { color: '#52693C' }]}>{t('HomeApp', 'done_fb')}</Text>
+            <Text style={[styles.sendText, { color: palette.green32 }]}>
+              {t('HomeApp', 'done_fb')}
+            </Text>
           ) : sendingFb === 'no_account_fb' ? (
-            <Text style={[styles.sendText, { color: 'red' }]}>{t('HomeApp', 'no_account_fb')}</Text>
+            <Text style={[styles.sendText, { color: palette.red }]}>
+              {t('HomeApp', 'no_account_fb')}
+            </Text>
           ) : sendingFb === false || sendingFb === undefined || sendingFb === null ? (
             <Text style={styles.sendText}>{t('Profile', 'btn_send_feedback')}</Text>
           ) : (
-            <ActivityIndicator color="#000" testID="home-app-facebook-sending" />
+            <ActivityIndicator color={colors.text} testID="home-app-facebook-sending" />
           )}
         </Pressable>
       </View>
@@ -100,10 +105,9 @@ export function FacebookPopup({
 const styles = StyleSheet.create({
   help: { width: widthTotal * 0.75, alignItems: 'center', marginTop: 10 },
   text: {
-    color: '#5e5e5e',
-    fontSize: 12,
+    color: palette.grey37,
     textAlign: 'center',
-    fontFamily: 'BrandonRegular',
+    ...fonts.brandonRegular(12),
     marginTop: 4,
   },
   link: { fontWeight: 'bold', textDecorationLine: 'underline' },
@@ -113,13 +117,12 @@ const styles = StyleSheet.create({
     left: widthTotal * 0.075,
     width: widthTotal * 0.85,
     minHeight: 180,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     alignItems: 'center',
   },
   popupText: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 15,
-    color: '#000',
+    ...fonts.brandonMedium(15),
+    color: colors.text,
     marginTop: 36,
     marginHorizontal: 20,
     textAlign: 'center',
@@ -128,11 +131,11 @@ const styles = StyleSheet.create({
   send: {
     alignSelf: 'stretch',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dadada',
+    borderTopColor: palette.grey85Light,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  sendText: { fontFamily: 'BrandonMedium', fontSize: 15, color: '#000', textAlign: 'center' },
+  sendText: { ...fonts.brandonMedium(15), color: colors.text, textAlign: 'center' },
 });

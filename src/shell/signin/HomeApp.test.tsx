@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { colors } from '../../core/theme';
 import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts, fakeDevice, fakeLinks, fakeStorage } from '../../platform/fakes';
 import * as secureStorage from '../../platform/secureStorage';
@@ -194,7 +195,7 @@ describe('registration', () => {
     setItem.mockRestore();
   });
 
-  const isBoxMarked = () => flatStyle('home-app-register-cgu-box').borderColor === '#A92328';
+  const isBoxMarked = () => flatStyle('home-app-register-cgu-box').borderColor === colors.refusal;
   const isTicked = () =>
     screen.getByTestId('home-app-register-cgu').props.accessibilityState?.checked === true;
 

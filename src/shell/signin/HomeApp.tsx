@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
+import { colors } from '../../core/theme';
 import { isUnsupportedAndroid } from '../../localisation/localeRuntime';
 import { t } from '../../localisation/texts';
 import { showAlert } from '../../platform/alerts';
@@ -341,7 +342,7 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
   const { positionUser } = state;
   return (
     <View style={[shared.container, { paddingTop: topInset() }]} testID="home-app">
-      <StatusBarLook barStyle="light-content" backgroundColor="#000" />
+      <StatusBarLook barStyle="light-content" backgroundColor={colors.backgroundDark} />
       <ScrollView
         style={styles.scroll}
         showsVerticalScrollIndicator={false}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { widthTotal } from '../../core/styles';
 import { FadingLayer } from './formParts';
 
@@ -7,7 +8,7 @@ import { FadingLayer } from './formParts';
 // text is fixed English: no text table is read on these versions.
 export function OldAndroidNotice() {
   return (
-    <FadingLayer veilColor="#00000033" testID="home-app-old-android">
+    <FadingLayer veilColor={palette.blackAlpha20} testID="home-app-old-android">
       <View style={styles.centre}>
         <View style={styles.box}>
           <Text style={styles.paragraph}>
@@ -33,13 +34,12 @@ export function OldAndroidNotice() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { width: widthTotal * 0.95, backgroundColor: '#fff', padding: 20 },
+  box: { width: widthTotal * 0.95, backgroundColor: colors.background, padding: 20 },
   paragraph: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 17,
+    ...fonts.brandonRegular(17),
     lineHeight: 24,
     textAlign: 'center',
-    color: '#000',
+    color: colors.text,
   },
   second: { marginTop: 16 },
   bold: { fontWeight: 'bold' },

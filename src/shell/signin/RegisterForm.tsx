@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { t } from '../../localisation/texts';
 import { openInBrowser } from '../../platform/links';
 import { heightTotal, widthTotal } from '../../core/styles';
@@ -160,9 +161,8 @@ export function RegisterForm({
 }
 const styles = StyleSheet.create({
   explain: {
-    color: '#707070',
-    fontSize: 15,
-    fontFamily: 'BrandonRegular',
+    color: palette.grey44,
+    ...fonts.brandonRegular(15),
     width: widthTotal * 0.75,
     textAlign: 'center',
     marginBottom: 10,
@@ -173,17 +173,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 15,
   },
-  rowText: { flex: 1, marginLeft: 10, fontFamily: 'BrandonRegular', fontSize: 13, color: '#000' },
+  rowText: { flex: 1, marginLeft: 10, ...fonts.brandonRegular(13), color: colors.text },
   // Light enough to stand apart from the black words, dark enough to read on white.
-  rowLink: { color: '#6e6e6e' },
+  rowLink: { color: palette.grey43 },
   rules: {
     width: widthTotal * 0.8,
     minHeight: 120,
     marginTop: 10,
-    backgroundColor: '#1e1e1e',
+    backgroundColor: palette.grey12,
     padding: 16,
     justifyContent: 'center',
   },
-  rulesCross: { position: 'absolute', top: 6, right: 10, color: '#fff', fontSize: 12 },
-  rulesText: { color: '#fff', fontFamily: 'BrandonRegular', fontSize: 14 },
+  rulesCross: { position: 'absolute', top: 6, right: 10, color: colors.textOnDark, fontSize: 12 },
+  rulesText: { color: colors.textOnDark, ...fonts.brandonRegular(14) },
 });

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../../core/theme';
 import { CloseCross } from '../../core/CloseCross';
 import { controlLabel } from '../../localisation/controlLabels';
 import { t } from '../../localisation/texts';
@@ -23,7 +24,7 @@ export function ResetPasswordPanel({
 }) {
   const isSent = state.wrongEmailForgot === 'send';
   return (
-    <FadingLayer veilColor="rgba(0,0,0,0.5)" testID="home-app-reset-panel">
+    <FadingLayer veilColor={palette.blackAlpha50} testID="home-app-reset-panel">
       <View style={styles.panel}>
         <View style={styles.band}>
           <Text style={styles.title}>{t('HomeApp', 'forgot_password')}</Text>
@@ -54,9 +55,9 @@ export function ResetPasswordPanel({
           testID="home-app-reset-send"
         >
           {state.sendingMail ? (
-            <ActivityIndicator color="#000" testID="home-app-reset-sending" />
+            <ActivityIndicator color={colors.text} testID="home-app-reset-sending" />
           ) : isSent ? (
-            <Text style={[styles.sendText, { color: '#52693C' }]}>
+            <Text style={[styles.sendText, { color: palette.green32 }]}>
               {t('HomeApp', 'forgot_password_sent')}
             </Text>
           ) : (
@@ -75,26 +76,25 @@ const styles = StyleSheet.create({
     left: widthTotal * 0.075,
     width: widthTotal * 0.85,
     minHeight: widthTotal * 0.85,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     alignItems: 'center',
   },
   band: {
     alignSelf: 'stretch',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.band,
     paddingVertical: 16,
     paddingHorizontal: 40,
     alignItems: 'center',
   },
   title: {
-    fontFamily: 'BarlowSemiBold',
+    fontFamily: faces.barlowSemiBold,
     fontSize: isSmallScreen() ? 18 : 22,
-    color: '#000',
+    color: colors.text,
     textAlign: 'center',
   },
   explain: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 13,
-    color: '#000',
+    ...fonts.brandonMedium(13),
+    color: colors.text,
     textAlign: 'center',
     marginHorizontal: 20,
     marginTop: 16,
@@ -103,10 +103,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dadada',
+    borderTopColor: palette.grey85Light,
     minHeight: 50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { fontFamily: 'BrandonMedium', fontSize: 15, color: '#000' },
+  sendText: { ...fonts.brandonMedium(15), color: colors.text },
 });

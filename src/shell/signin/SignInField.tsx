@@ -7,9 +7,10 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { styles as shared } from '../../core/styles';
 
-export const MARKED_RED = '#A92328';
+export const MARKED_RED = colors.refusal;
 
 export type SignInFieldProps = {
   value: string;
@@ -63,7 +64,7 @@ export function SignInField({
         value={value}
         onChangeText={(text) => onChangeText(isEmail ? text.toLowerCase() : text)}
         placeholder={placeholder}
-        placeholderTextColor="#C6C6C6"
+        placeholderTextColor={palette.grey78}
         keyboardType={isEmail ? 'email-address' : keyboardType}
         autoCorrect={false}
         autoCapitalize={isEmail ? 'none' : undefined}
@@ -82,10 +83,10 @@ export function SignInField({
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   line: { borderBottomWidth: 2 },
-  linePlain: { borderBottomColor: '#000' },
+  linePlain: { borderBottomColor: colors.border },
   lineMarked: { borderBottomColor: MARKED_RED },
   box: { borderWidth: 1 },
-  boxPlain: { borderColor: '#fff' },
+  boxPlain: { borderColor: palette.white },
   boxMarked: { borderColor: MARKED_RED },
-  input: { flex: 1, fontFamily: 'BrandonRegular', fontSize: 16, backgroundColor: '#fff' },
+  input: { flex: 1, ...fonts.brandonRegular(16), backgroundColor: colors.background },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { colors, faces, palette } from '../../core/theme';
 import { t } from '../../localisation/texts';
 import {
   CAROUSEL_PAGE_MOVE_MS,
@@ -175,27 +176,33 @@ export function WelcomeProgressBar({ animLoader }: { animLoader: Animated.Value 
 
 const styles = StyleSheet.create({
   frame: { width: widthTotal, height: heightTotal },
-  page: { alignItems: 'center', backgroundColor: '#fff' },
-  title: { fontFamily: 'BarlowSemiBold', color: '#000', textAlign: 'center' },
+  page: { alignItems: 'center', backgroundColor: colors.background },
+  title: { fontFamily: faces.barlowSemiBold, color: colors.text, textAlign: 'center' },
   clipBox: {
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
   },
   firstClipBox: { paddingBottom: 30 },
-  animation: { backgroundColor: '#fff' },
+  animation: { backgroundColor: colors.background },
   description: {
-    fontFamily: 'BrandonRegular',
-    color: '#000',
+    fontFamily: faces.brandonRegular,
+    color: colors.text,
     textAlign: 'center',
     marginHorizontal: 50,
   },
   progressLine: {
     position: 'absolute',
     height: 0.5,
-    backgroundColor: '#1e1e1e',
+    backgroundColor: palette.grey12,
     overflow: 'visible',
   },
-  progressFill: { position: 'absolute', left: 0, top: -1.25, height: 3, backgroundColor: '#000' },
+  progressFill: {
+    position: 'absolute',
+    left: 0,
+    top: -1.25,
+    height: 3,
+    backgroundColor: colors.backgroundDark,
+  },
 });

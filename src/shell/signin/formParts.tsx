@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, fonts } from '../../core/theme';
 import { t } from '../../localisation/texts';
 import { heightTotal, widthTotal } from '../../core/styles';
 import { MARKED_RED } from './SignInField';
@@ -35,7 +36,7 @@ export function MainButton({
       testID={testID}
     >
       {isLoading ? (
-        <ActivityIndicator color="#fff" testID={`${testID}-spinner`} />
+        <ActivityIndicator color={colors.textOnDark} testID={`${testID}-spinner`} />
       ) : (
         <Text style={styles.mainButtonText}>{label.toUpperCase()}</Text>
       )}
@@ -193,18 +194,18 @@ export function FadingLayer({
 
 const styles = StyleSheet.create({
   form: { width: widthTotal, alignItems: 'center' },
-  formTitle: { fontFamily: 'BarlowSemiBold', fontSize: 40, color: '#000' },
+  formTitle: { ...fonts.barlowSemiBold(40), color: colors.text },
   mainButton: {
     width: 140,
     height: 45,
-    backgroundColor: '#000',
+    backgroundColor: colors.backgroundDark,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  mainButtonText: { color: '#fff', fontFamily: 'BrandonMedium', fontSize: 13 },
+  mainButtonText: { color: colors.textOnDark, ...fonts.brandonMedium(13) },
   link: { alignSelf: 'center', paddingVertical: 12 },
-  linkText: { fontFamily: 'BrandonMedium', fontSize: 12, color: '#000' },
+  linkText: { ...fonts.brandonMedium(12), color: colors.text },
   back: {
     position: 'absolute',
     top: 8,
@@ -216,12 +217,12 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   backArrow: { width: 17, height: 17, marginRight: 6 },
-  backText: { fontFamily: 'BrandonMedium', fontSize: 12, color: '#000' },
+  backText: { ...fonts.brandonMedium(12), color: colors.text },
   tickBox: {
     width: 25,
     height: 25,
     borderWidth: 2,
-    borderColor: '#000',
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },

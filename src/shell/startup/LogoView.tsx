@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../core/theme';
 import { heightTotal, widthTotal } from '../../core/styles';
 
 const LOGO = require('../../../assets/logo/spashscreen_foreground_black.png');
@@ -17,7 +18,7 @@ const styles = StyleSheet.create({
   view: {
     width: widthTotal,
     height: heightTotal,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },

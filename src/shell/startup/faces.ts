@@ -1,6 +1,7 @@
 // The font aliases as plain data: which file draws each one, at what weight and style, and how
 // the browser must lay its lines out. Start-up and the web page's post-export step
-// (scripts/preloadFirstFaces.ts) both read it, so it imports nothing.
+// (scripts/preloadFirstFaces.ts) both read it, so it imports nothing but the theme's alias type.
+import type { FaceAlias } from '../../core/theme';
 
 /** A font file under assets/fonts/futura/, by its name without the extension. */
 export type FaceFile = string;
@@ -34,7 +35,7 @@ export const ALIAS_FACES = {
   BarlowMedium: { file: 'Barlow_500Medium', weight: 500, italic: false },
   BarlowRegular: { file: 'Barlow_400Regular', weight: 400, italic: false },
   BarlowLight: { file: 'Barlow_300Light', weight: 300, italic: false },
-} as const satisfies Record<string, FaceForm>;
+} as const satisfies Record<FaceAlias, FaceForm>;
 
 export type FontAlias = keyof typeof ALIAS_FACES;
 

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { controlLabel } from '../../localisation/controlLabels';
 import { heightTotal, SECONDARY_GREY, widthTotal } from '../../core/styles';
 import {
@@ -151,16 +152,21 @@ export function ArticleStoreM({
 const reader = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.66)',
+    backgroundColor: palette.blackAlpha66,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { width: PANEL.width, height: PANEL.height, backgroundColor: '#fff', overflow: 'hidden' },
+  panel: {
+    width: PANEL.width,
+    height: PANEL.height,
+    backgroundColor: colors.background,
+    overflow: 'hidden',
+  },
   picture: {
     width: PANEL.width,
     height: PICTURE_HEIGHT,
     resizeMode: 'cover',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
   },
   close: {
     position: 'absolute',
@@ -169,22 +175,21 @@ const reader = StyleSheet.create({
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cross: { width: 14, height: 14, tintColor: '#000' },
+  cross: { width: 14, height: 14, tintColor: palette.black },
   area: { height: PANEL.height - PICTURE_HEIGHT - FOOTER_HEIGHT, flexGrow: 0 },
   areaContent: { paddingHorizontal: 15 },
-  footer: { height: FOOTER_HEIGHT, borderTopWidth: 1, borderTopColor: '#e6e6e6' },
+  footer: { height: FOOTER_HEIGHT, borderTopWidth: 1, borderTopColor: palette.grey90 },
   counter: {
     position: 'absolute',
     left: 15,
     top: 8,
-    fontFamily: 'BarlowMedium',
-    fontSize: 26,
+    ...fonts.barlowMedium(26),
     lineHeight: 32,
-    color: '#000',
+    color: colors.text,
   },
   counterTotal: { fontSize: 18, color: SECONDARY_GREY },
   previous: {
@@ -211,8 +216,8 @@ const reader = StyleSheet.create({
     left: 15,
     width: TRACK,
     height: 1,
-    backgroundColor: '#ccc',
+    backgroundColor: palette.grey80,
     justifyContent: 'center',
   },
-  bar: { height: 3, backgroundColor: '#000' },
+  bar: { height: 3, backgroundColor: colors.backgroundDark },
 });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, faces, fonts } from '../../core/theme';
 import { heightTotal } from '../../core/styles';
 import type { AdviceEntry } from '../storePage';
 import { ARTICLES_EN, ARTICLES_FR, type ArticleBody, type Piece } from './adviceTexts';
@@ -102,33 +103,30 @@ export const ARTICLES_BY_LANGUAGE: Readonly<Record<'fr' | 'en', ComponentType<Ar
 };
 
 const article = StyleSheet.create({
-  titleGround: { backgroundColor: '#fff', paddingTop: 15, paddingBottom: 10 },
+  titleGround: { backgroundColor: colors.background, paddingTop: 15, paddingBottom: 10 },
   title: {
-    fontFamily: 'BarlowSemiBold',
-    fontSize: 28,
+    ...fonts.barlowSemiBold(28),
     lineHeight: 34,
-    color: '#000',
+    color: colors.text,
     textAlign: 'center',
   },
   titleCompact: { fontSize: 24, lineHeight: 29 },
   paragraph: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 16,
+    ...fonts.brandonRegular(16),
     lineHeight: 22,
-    color: '#000',
+    color: colors.text,
     marginBottom: 12,
   },
-  bold: { fontFamily: 'BrandonBold' },
+  bold: { fontFamily: faces.brandonBold },
   list: { marginBottom: 12 },
   tightList: { marginBottom: 8 },
   item: { flexDirection: 'row', marginBottom: 6 },
-  dash: { width: 25, fontFamily: 'BrandonRegular', fontSize: 16, lineHeight: 22, color: '#000' },
-  itemText: { flex: 1, fontFamily: 'BrandonRegular', fontSize: 16, lineHeight: 22, color: '#000' },
+  dash: { width: 25, ...fonts.brandonRegular(16), lineHeight: 22, color: colors.text },
+  itemText: { flex: 1, ...fonts.brandonRegular(16), lineHeight: 22, color: colors.text },
   summary: {
-    fontFamily: 'BrandonRegularItalic',
-    fontSize: 16,
+    ...fonts.brandonRegularItalic(16),
     lineHeight: 22,
-    color: '#000',
+    color: colors.text,
   },
   end: { height: 25 },
 });

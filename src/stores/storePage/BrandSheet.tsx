@@ -1,5 +1,6 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../../core/theme';
 import { brandLogoAddress } from '../../domain/recommendations/pictureAddresses';
 import type { StoreBrand } from '../../domain/stores/storeRecords';
 import { controlLabel } from '../../localisation/controlLabels';
@@ -119,33 +120,37 @@ export function BrandLogo({
 
 const sheet = StyleSheet.create({
   root: { flex: 1 },
-  veil: { height: heightTotal * 0.3, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  veil: { height: heightTotal * 0.3, backgroundColor: palette.blackAlpha60 },
   panel: {
     height: heightTotal * 0.7,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
   head: { paddingTop: 22, paddingBottom: 12, paddingLeft: 20, paddingRight: 60 },
-  title: { fontFamily: 'BrandonBold', fontSize: 15, lineHeight: 20, color: '#000' },
+  title: { ...fonts.brandonBold(15), lineHeight: 20, color: colors.text },
   list: { paddingHorizontal: 20, paddingBottom: 30 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 60,
     borderBottomWidth: 1,
-    borderBottomColor: '#f0f0f0',
+    borderBottomColor: palette.grey94Light,
   },
   name: {
     flex: 1,
     marginLeft: 14,
-    fontFamily: 'BrandonMedium',
+    fontFamily: faces.brandonMedium,
     fontSize: SMALL_NAMES ? 13 : 15,
     lineHeight: SMALL_NAMES ? 17 : 19,
-    color: '#000',
+    color: colors.text,
   },
-  arrow: { width: 14, height: 14, tintColor: '#000' },
-  logo: { backgroundColor: '#f2f2f2' },
-  letterDisc: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  letter: { color: '#fff', fontFamily: 'BrandonBold' },
+  arrow: { width: 14, height: 14, tintColor: palette.black },
+  logo: { backgroundColor: palette.grey95 },
+  letterDisc: {
+    backgroundColor: colors.backgroundDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { color: colors.textOnDark, fontFamily: faces.brandonBold },
 });

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, faces, fonts, palette } from '../../core/theme';
 import { CardParfumLittleDesign } from '../../components/recommendations/CardParfumLittleDesign';
 import type { PerfumeSummary } from '../../domain/recommendations/perfumeRecords';
 import {
@@ -96,7 +97,7 @@ export function StoreHomeTab({
             </Text>
           ) : list_brands.length === 0 && brandsRead === 'loading' ? (
             <ActivityIndicator
-              color="#000"
+              color={colors.text}
               style={home.spinner}
               testID="store-home-brands-spinner"
             />
@@ -248,7 +249,7 @@ function NoteTile({ note, onPress }: { note: StoreNote; onPress(): void }) {
       style={home.noteTile}
       testID={`store-home-note-${note.id_note ?? name}`}
     >
-      <View style={[home.noteBadge, { backgroundColor: note.hexa ?? '#444' }]}>
+      <View style={[home.noteBadge, { backgroundColor: note.hexa ?? palette.grey27 }]}>
         {picture !== undefined ? <Image source={picture} style={home.noteIcon} /> : null}
       </View>
       <Text
@@ -288,22 +289,21 @@ const home = StyleSheet.create({
   rowsSection: { paddingTop: 25 },
   rowsTitle: { paddingHorizontal: 20 },
   title: {
-    fontFamily: 'BrandonBold',
-    fontSize: 15,
+    ...fonts.brandonBold(15),
     lineHeight: 20,
-    color: '#000',
+    color: colors.text,
     marginBottom: 12,
   },
-  noData: { fontFamily: 'BrandonRegular', fontSize: 15, lineHeight: 20, color: SECONDARY_GREY },
+  noData: { ...fonts.brandonRegular(15), lineHeight: 20, color: SECONDARY_GREY },
   spinner: { alignSelf: 'flex-start', marginVertical: 20 },
   brands: { paddingRight: 20 },
   brandTile: { width: 80, marginRight: 10, alignItems: 'center' },
   brandName: {
     marginTop: 6,
-    fontFamily: 'BrandonMedium',
+    fontFamily: faces.brandonMedium,
     fontSize: NARROW_BRANDS ? 10 : 11,
     lineHeight: NARROW_BRANDS ? 13 : 14,
-    color: '#000',
+    color: colors.text,
     textAlign: 'center',
   },
   seeAll: {
@@ -311,31 +311,30 @@ const home = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  seeAllArrow: { width: 18, height: 18, tintColor: '#000' },
+  seeAllArrow: { width: 18, height: 18, tintColor: palette.black },
   advice: {
     marginTop: 25,
     marginHorizontal: 20,
     padding: 15,
     borderRadius: 8,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: palette.grey96Dark,
     flexDirection: 'row',
     alignItems: 'center',
   },
   advicePicture: { width: 44, height: 44, marginRight: 14 },
   adviceTexts: { flex: 1 },
-  adviceTitle: { fontFamily: 'BarlowSemiBold', fontSize: 22, lineHeight: 28, color: '#000' },
+  adviceTitle: { ...fonts.barlowSemiBold(22), lineHeight: 28, color: colors.text },
   adviceTitleSmall: { fontSize: 19, lineHeight: 24 },
-  adviceLine: { fontFamily: 'BrandonMedium', fontSize: 12, lineHeight: 16, color: '#555' },
-  adviceArrow: { width: 16, height: 16, tintColor: '#000', marginLeft: 10 },
-  desc: { fontFamily: 'BrandonRegular', fontSize: 14, lineHeight: 19, color: '#555' },
+  adviceLine: { ...fonts.brandonMedium(12), lineHeight: 16, color: palette.grey33 },
+  adviceArrow: { width: 16, height: 16, tintColor: palette.black, marginLeft: 10 },
+  desc: { ...fonts.brandonRegular(14), lineHeight: 19, color: palette.grey33 },
   family: { marginTop: 18 },
   familyName: {
-    fontFamily: 'BrandonBold',
-    fontSize: 13,
+    ...fonts.brandonBold(13),
     lineHeight: 17,
     color: SECONDARY_GREY,
     marginBottom: 8,
@@ -348,7 +347,7 @@ const home = StyleSheet.create({
     marginBottom: 10,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: '#f7f7f7',
+    backgroundColor: palette.grey97,
   },
   noteBadge: {
     width: 38,
@@ -358,23 +357,23 @@ const home = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  noteIcon: { width: 22, height: 22, tintColor: '#fff' },
-  noteName: { flex: 1, fontFamily: 'BrandonMedium', color: '#000' },
+  noteIcon: { width: 22, height: 22, tintColor: palette.white },
+  noteName: { flex: 1, fontFamily: faces.brandonMedium, color: colors.text },
   recoCard: {
     marginTop: 20,
     marginHorizontal: 20,
     padding: 18,
     borderRadius: 8,
-    backgroundColor: '#000',
+    backgroundColor: colors.backgroundDark,
     alignItems: 'flex-start',
   },
-  recoText: { fontFamily: 'BarlowSemiBold', fontSize: 20, lineHeight: 26, color: '#fff' },
+  recoText: { ...fonts.barlowSemiBold(20), lineHeight: 26, color: colors.textOnDark },
   recoButton: {
     marginTop: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  recoButtonText: { fontFamily: 'BrandonBold', fontSize: 13, lineHeight: 17, color: '#000' },
+  recoButtonText: { ...fonts.brandonBold(13), lineHeight: 17, color: colors.text },
 });

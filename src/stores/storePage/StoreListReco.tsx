@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts, palette } from '../../core/theme';
 import { LoaderOnboarding } from '../../components/onboarding/LoaderOnboarding';
 import { CardParfumAll } from '../../components/recommendations/CardParfumAll';
 import type { TypeReco } from '../../domain/onboarding/onboardingRecord';
@@ -174,7 +175,7 @@ function LoadMore({
   if (control === 'loading') {
     return (
       <View style={styles.moreArea}>
-        <ActivityIndicator color="#000" testID={`${testID}-spinner`} />
+        <ActivityIndicator color={colors.text} testID={`${testID}-spinner`} />
       </View>
     );
   }
@@ -212,70 +213,66 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: colors.border,
     marginBottom: 15,
   },
-  filterChosen: { backgroundColor: '#000' },
-  filterIcon: { width: 16, height: 16, tintColor: '#000', marginRight: 8 },
+  filterChosen: { backgroundColor: colors.backgroundDark },
+  filterIcon: { width: 16, height: 16, tintColor: palette.black, marginRight: 8 },
   filterText: {
     flexShrink: 1,
-    fontFamily: 'BrandonBold',
-    fontSize: 13,
+    ...fonts.brandonBold(13),
     lineHeight: 17,
-    color: '#000',
+    color: colors.text,
   },
-  filterTextChosen: { color: '#fff' },
-  filterCross: { color: '#fff', fontSize: 14, marginLeft: 10 },
+  filterTextChosen: { color: colors.textOnDark },
+  filterCross: { color: colors.textOnDark, fontSize: 14, marginLeft: 10 },
   card: { marginBottom: 12 },
   loader: { minHeight: 360 },
   messageArea: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 30 },
   message: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 20,
+    ...fonts.brandonMedium(20),
     lineHeight: 26,
-    color: '#000',
+    color: colors.text,
     textAlign: 'center',
     paddingHorizontal: 30,
     paddingTop: 30,
   },
   start: {
     marginTop: 25,
-    backgroundColor: '#000',
+    backgroundColor: colors.backgroundDark,
     borderRadius: 4,
     paddingHorizontal: 24,
     paddingVertical: 14,
   },
   failure: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 16,
+    ...fonts.brandonRegular(16),
     lineHeight: 22,
-    color: '#333',
+    color: palette.grey20,
     textAlign: 'center',
   },
-  failureIcon: { width: 24, height: 24, marginTop: 12, tintColor: '#333' },
-  startText: { color: '#fff', fontFamily: 'BrandonBold', fontSize: 14, lineHeight: 18 },
+  failureIcon: { width: 24, height: 24, marginTop: 12, tintColor: palette.grey20 },
+  startText: { color: colors.textOnDark, ...fonts.brandonBold(14), lineHeight: 18 },
   moreArea: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', marginTop: 10 },
   more: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: colors.border,
     borderRadius: 22,
     paddingHorizontal: 18,
   },
-  moreIcon: { width: 16, height: 16, tintColor: '#000', marginRight: 8 },
-  moreText: { fontFamily: 'BrandonBold', fontSize: 13, lineHeight: 17, color: '#000' },
+  moreIcon: { width: 16, height: 16, tintColor: palette.black, marginRight: 8 },
+  moreText: { ...fonts.brandonBold(13), lineHeight: 17, color: colors.text },
   noMore: {
-    backgroundColor: '#eee',
+    backgroundColor: palette.grey93,
     borderRadius: 22,
     paddingHorizontal: 22,
     width: widthTotal - 60,
     alignItems: 'center',
   },
   noMoreText: {
-    fontFamily: 'BrandonBold',
-    fontSize: 13,
+    ...fonts.brandonBold(13),
     lineHeight: 17,
     color: SECONDARY_GREY,
     textAlign: 'center',

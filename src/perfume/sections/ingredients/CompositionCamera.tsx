@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts, palette } from '../../../core/theme';
 import { controlLabel } from '../../../localisation/controlLabels';
 import { t, tFamily } from '../../../localisation/texts';
 import { StillCamera } from '../../../platform/camera';
@@ -102,14 +103,13 @@ const styles = StyleSheet.create({
     width: widthTotal * 0.84,
     height: widthTotal * 0.75,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: palette.white,
     borderRadius: 8,
     borderStyle: 'dashed',
   },
   step: {
     marginTop: 16,
-    fontFamily: 'BrandonMedium',
-    fontSize: 16,
+    ...fonts.brandonMedium(16),
     letterSpacing: 1.3,
     color: pageColours.ink,
   },
@@ -117,8 +117,7 @@ const styles = StyleSheet.create({
   instruction: {
     width: widthTotal * 0.85,
     marginTop: 8,
-    fontFamily: 'BrandonRegular',
-    fontSize: 16,
+    ...fonts.brandonRegular(16),
     lineHeight: 20,
     color: pageColours.ink,
     textAlign: 'center',
@@ -136,8 +135,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   captureText: {
-    fontFamily: 'BrandonMedium',
-    fontSize: 16,
+    ...fonts.brandonMedium(16),
     letterSpacing: 1,
     color: pageColours.ink,
   },

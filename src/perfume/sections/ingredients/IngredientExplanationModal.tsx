@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { faces, fonts, palette } from '../../../core/theme';
 import { controlLabel } from '../../../localisation/controlLabels';
 import { t, tFamily } from '../../../localisation/texts';
 import { readableOn } from '../../../core/contrast';
@@ -122,7 +123,7 @@ export function IngredientExplanationModal({
 const styles = StyleSheet.create({
   shade: {
     flex: 1,
-    backgroundColor: '#000000aa',
+    backgroundColor: palette.blackAlpha67,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -135,13 +136,12 @@ const styles = StyleSheet.create({
   picture: { width: widthTotal * 0.92 },
   scroll: { flex: 1 },
   titleBox: { backgroundColor: pageColours.paper, paddingHorizontal: 20, paddingVertical: 15 },
-  title: { fontFamily: 'BarlowSemiBold', color: pageColours.ink },
-  question: { paddingHorizontal: 20, borderBottomWidth: 1, borderColor: '#ededed' },
+  title: { fontFamily: faces.barlowSemiBold, color: pageColours.ink },
+  question: { paddingHorizontal: 20, borderBottomWidth: 1, borderColor: palette.grey93Dark },
   questionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   questionText: {
     flex: 1,
-    fontFamily: 'BrandonMedium',
-    fontSize: 16,
+    ...fonts.brandonMedium(16),
     color: pageColours.ink,
   },
   marker: {
@@ -153,16 +153,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   answer: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 15,
+    ...fonts.brandonRegular(15),
     lineHeight: 20,
-    color: '#3a3a3a',
+    color: palette.grey23,
     marginBottom: 12,
   },
   link: {
-    fontFamily: 'BrandonRegular',
-    fontSize: 14,
-    color: readableOn('#1E90FF'),
+    ...fonts.brandonRegular(14),
+    color: readableOn(palette.blue56),
     marginBottom: 12,
   },
   close: {

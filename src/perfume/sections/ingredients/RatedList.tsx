@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts, palette } from '../../../core/theme';
 import { t } from '../../../localisation/texts';
 import { useLater } from '../../../core/laterTimers';
 import { SECONDARY_GREY, widthTotal } from '../../../core/styles';
@@ -137,13 +138,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderColor: '#ededed',
+    borderColor: palette.grey93Dark,
   },
   rowText: { flex: 1 },
-  name: { fontFamily: 'BrandonMedium', fontSize: 16, color: pageColours.ink },
+  name: { ...fonts.brandonMedium(16), color: pageColours.ink },
   risk: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
-  riskText: { fontFamily: 'BrandonRegular', fontSize: 13, color: SECONDARY_GREY },
-  details: { marginLeft: 10, fontFamily: 'BrandonMedium', fontSize: 12, color: SECONDARY_GREY },
+  riskText: { ...fonts.brandonRegular(13), color: SECONDARY_GREY },
+  details: { marginLeft: 10, ...fonts.brandonMedium(12), color: SECONDARY_GREY },
   arrow: { width: 14, height: 14, marginLeft: 10 },
 });
