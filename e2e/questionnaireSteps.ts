@@ -7,12 +7,8 @@ import { press } from './person';
 /** The longest a smell card takes to leave the deck and hand over to the next (a skip's hop). */
 const CARD_TURN_MS = 700;
 
-/** The longest a step takes to hand over to the next (a tapped card's pause, the fades, the arc). */
-const STEP_TURN_MS = 1600;
-
 /** The questionnaire shows its step `name`. */
 export async function step(page: Page, name: string): Promise<void> {
-  await passAppTime(page, STEP_TURN_MS);
   await expect(page.getByTestId(`onboarding-step-${name}`)).toBeVisible();
 }
 
