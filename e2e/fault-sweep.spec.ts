@@ -20,7 +20,6 @@ import {
 } from './person';
 import { untilAtRest } from './layout';
 import { answerSmellCards, step } from './questionnaireSteps';
-import { installAppClock } from './appClock';
 import {
   answeredQuestionnaire,
   BUYER_TOKEN,
@@ -289,9 +288,6 @@ async function searchFor(page: Page, field: string, text: string): Promise<void>
 }
 
 test('the questionnaire under every fault', async ({ page, request }) => {
-  // The faults' outcomes are what this flow looks at, not the steps' timing: the clock moves the
-  // steps' fades and pauses and the smell cards' turns on at once.
-  await installAppClock(page);
   await registerAsNewUser(page, LOU);
   await tap(page, 'onboarding-type-reco_perso');
   await step(page, 'sexe');

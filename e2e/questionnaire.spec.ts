@@ -1,6 +1,5 @@
 import { expect, test, type Page } from './flow';
 
-import { installAppClock } from './appClock';
 import { registerAsNewUser } from './newUser';
 import { answerSmellCards, step } from './questionnaireSteps';
 import { drag, press, typeInto } from './person';
@@ -11,10 +10,8 @@ import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn
 
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ request, page }) => {
+test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
-  // No flow here tests the steps' timing: the clock moves their fades and pauses on at once.
-  await installAppClock(page);
 });
 
 const LOU = {
