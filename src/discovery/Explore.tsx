@@ -69,7 +69,7 @@ const BOTTOM_SPACE = 20;
 const SUGGESTION_SKELETONS = 3;
 /** Cards drawn at first, and the screens' worth of cards kept drawn around the visible one. */
 const INITIAL_CARDS = 4;
-const WINDOW_SCREENS = 7;
+const WINDOW_SCREENS = 5;
 
 /**
  * The explore tab: a row of suggested brands to follow or skip and a feed of brand news, page
