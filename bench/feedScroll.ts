@@ -241,7 +241,9 @@ async function main(): Promise<void> {
   const root = join(__dirname, '..');
   const port = Number(process.env.BENCH_PORT ?? 8790);
   const runs = Math.max(1, Number(process.env.FEED_RUNS ?? 3));
-  const appServer = createStandIn({ webRoot: join(root, 'dist', 'web') });
+  // FEED_APP_BUILD: another build of the app to measure, such as one of an earlier commit.
+  const appBuild = process.env.FEED_APP_BUILD ?? join(root, 'dist', 'web');
+  const appServer = createStandIn({ webRoot: appBuild });
   const blankServer = createStandIn({ webRoot: join(root, 'dist', 'bench-blank') });
   const appOrigin = `http://127.0.0.1:${await appServer.listen(port)}`;
   const blankOrigin = `http://127.0.0.1:${await blankServer.listen(port + 1)}`;
@@ -256,7 +258,7 @@ async function main(): Promise<void> {
       }),
       runs,
     );
-    console.log(`\nmedians of ${runs} runs each, alternating\n`);
+    console.log(`\n${appBuild}: medians of ${runs} runs each, alternating\n`);
     console.log(formatTable(rows));
   } finally {
     await browser.close();

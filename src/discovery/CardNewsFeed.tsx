@@ -39,6 +39,18 @@ export type CardNewsFeedProps = {
 };
 
 const noPlace = () => () => undefined;
+
+/**
+ * A card that reads its place itself is drawn again only when a property changes; one whose host
+ * hands it a play flag is drawn, and applies its video rule, at every redraw of the host.
+ */
+function sameFeedProps(before: CardNewsFeedProps, after: CardNewsFeedProps): boolean {
+  if (typeof after.playVideo === 'boolean') return false;
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<
+    keyof CardNewsFeedProps
+  >;
+  return [...keys].every((key) => Object.is(before[key], after[key]));
+}
 const onScreen = () => true;
 
 /**
@@ -152,7 +164,7 @@ export const CardNewsFeed = memo(function CardNewsFeed(props: CardNewsFeedProps)
       )}
     </View>
   );
-});
+}, sameFeedProps);
 
 function ActionLine({ text }: { text: string }) {
   return (
