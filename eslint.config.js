@@ -16,7 +16,6 @@ const NATIVE_LIBRARIES = [
   'lottie-react-native',
   'lottie-web',
   '@lottiefiles/*',
-  '@ptomasroos/*',
 ];
 
 // The scroll view's own keyboardDismissMode blurs a field in the browser whenever the page scrolls
@@ -260,6 +259,19 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   ...layerConfigs(),
+  {
+    // The app writes to the debug log only through src/core/failure.ts, which never writes a
+    // request's headers, tokens or payment data. The test kit reads what was written.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/core/failure.ts',
+      'src/testing/**',
+      'src/**/*.generated.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
+    rules: { 'no-console': 'error' },
+  },
   {
     // The entry point registers the root component through expo itself.
     files: ['index.ts'],

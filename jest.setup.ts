@@ -109,6 +109,12 @@ jest.mock(
 beforeAll(() => Promise.all(LANGUAGES.map(loadTextTable)));
 
 beforeEach(() => {
+  // The app's debug log stays quiet; a test reads what it wrote through `debugLog()`. The spy
+  // may outlive a test (no file need restore it): its record starts empty for each.
+  jest
+    .spyOn(console, 'log')
+    .mockImplementation(() => undefined)
+    .mockClear();
   // Picture answers are kept for a run; each test is a run of its own. Required here rather than
   // imported, so that a test file's own mocks of the modules below it still apply.
   (jest.requireActual('./src/core/http') as typeof import('./src/core/http')).forgetPictureProbes();

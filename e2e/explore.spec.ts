@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './flow';
-import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
+import { checkLayout } from './layout';
+import { forEachPhone } from './phones';
 import { press, reach, scrollArea, useMeans, type Means } from './person';
 import { signedInBefore } from './session';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
@@ -56,7 +57,12 @@ test.describe('the explore tab', () => {
         await press(page, page.getByTestId('explore-brand-ds100-follow'));
         await expect(firstTile).toHaveCount(0);
         const follows = await receivedRequests(request, '/api/follow_new_brand');
-        expect(follows.map((sent) => (sent.body as { new_brand: { designer_name: string } }).new_brand.designer_name)).toEqual(['Maison Verdal']);
+        expect(
+          follows.map(
+            (sent) =>
+              (sent.body as { new_brand: { designer_name: string } }).new_brand.designer_name,
+          ),
+        ).toEqual(['Maison Verdal']);
         await expect(page.getByTestId('explore-suggestions')).not.toContainText('Maison Verdal');
 
         // Scrolling to the end of the first page brings the second one.
@@ -76,7 +82,7 @@ test.describe('the explore tab', () => {
         await expect(newsPage).toHaveCount(0);
         await expect(page.getByTestId('explore')).toBeVisible();
         expect(errors).toEqual([]);
-      }); // prettier-ignore
+      });
     });
   }
 
@@ -115,7 +121,7 @@ test.describe('the explore tab', () => {
     const opened = page.context().waitForEvent('page');
     await press(page, page.getByTestId('explore-news-nw004-picture'));
     expect(new URL((await opened).url()).pathname).toBe('/website/en/gifting');
-  }); // prettier-ignore
+  });
 });
 
 test.describe('when the server fails', () => {
@@ -132,7 +138,10 @@ test.describe('when the server fails', () => {
     ['null-fields', 'An error has occurred. Please try again in a few moments.'],
   ] as const;
   for (const [mode, text] of FAILURES) {
-    test(`a failed feed and suggestion list (${mode}) say so, and pressed they load`, async ({ page, request }) => {
+    test(`a failed feed and suggestion list (${mode}) say so, and pressed they load`, async ({
+      page,
+      request,
+    }) => {
       const fields = mode === 'null-fields' ? { fields: ['news_feed', 'to_follow'] } : {};
       await armFault(request, { operation: '/api/search_news_feed', mode, times: 1, ...fields });
       await armFault(request, { operation: '/api/brands_to_follow', mode, times: 1, ...fields });
@@ -146,10 +155,13 @@ test.describe('when the server fails', () => {
       await expect(brandsFailed).toContainText(text);
       await press(page, brandsFailed);
       await expect(page.getByTestId('explore-brand-ds100')).toBeVisible();
-    }); // prettier-ignore
+    });
   }
 
-  test('a failed second page takes its spinner down, and the next scroll brings it', async ({ page, request }) => {
+  test('a failed second page takes its spinner down, and the next scroll brings it', async ({
+    page,
+    request,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('explore-news-nw001')).toBeVisible();
     await armFault(request, { operation: '/api/search_news_feed', mode: 'drop', times: 1 });
@@ -172,43 +184,37 @@ test.describe('when the server fails', () => {
     const asked = await feedPagesAsked(request);
     expect(asked.slice(0, 3)).toEqual([0, 1, 1]);
     expect(asked.slice(2)).toEqual(asked.slice(2).map((_, index) => index + 1));
-  }); // prettier-ignore
+  });
 });
 
 // One page load per size and language: the tab, then a news page with three perfumes, then one
 // with a video and its buttons.
-for (const size of PHONE_SIZES) {
-  for (const { language, locale } of APP_LANGUAGES) {
-    test.describe(`${size.width} × ${size.height}, ${language}`, () => {
-      test.use({ viewport: size, locale });
+forEachPhone((language) => {
+  test('the explore tab and the news pages keep their texts whole and their controls in reach', async ({
+    page,
+    request,
+  }) => {
+    await resetStandIn(request);
+    await signedInBefore(page);
+    const look = (screen: string) => checkLayout(page, screen, language);
+    await page.goto('/');
+    await expect(page.getByTestId('explore-brand-ds100')).toBeVisible();
+    await expect(page.getByTestId('explore-news-nw001')).toBeVisible();
+    await look('explore');
+    await reach(page, page.getByTestId('explore-news-nw003-web-video'));
+    await look('explore-web-video');
 
-      test('the explore tab and the news pages keep their texts whole and their controls in reach', async ({
-        page,
-        request,
-      }) => {
-        await resetStandIn(request);
-        await signedInBefore(page);
-        const look = (screen: string) => checkLayout(page, screen, language);
-        await page.goto('/');
-        await expect(page.getByTestId('explore-brand-ds100')).toBeVisible();
-        await expect(page.getByTestId('explore-news-nw001')).toBeVisible();
-        await look('explore');
-        await reach(page, page.getByTestId('explore-news-nw003-web-video'));
-        await look('explore-web-video');
+    await scrollToSecondPage(page);
+    await reach(page, page.getByTestId('explore-news-nw006'));
+    await look('explore-second-page');
+    await press(page, page.getByTestId('explore-news-nw006-picture'));
+    await expect(page.getByTestId('page-news-target-2')).toBeVisible();
+    await look('page-news-perfumes');
+    await press(page, page.getByTestId('page-news-back'));
 
-        await scrollToSecondPage(page);
-        await reach(page, page.getByTestId('explore-news-nw006'));
-        await look('explore-second-page');
-        await press(page, page.getByTestId('explore-news-nw006-picture'));
-        await expect(page.getByTestId('page-news-target-2')).toBeVisible();
-        await look('page-news-perfumes');
-        await press(page, page.getByTestId('page-news-back'));
-
-        await reach(page, page.getByTestId('explore-news-nw007'));
-        await press(page, page.getByTestId('explore-news-nw007-action'));
-        await expect(page.getByTestId('page-news-video-play')).toBeVisible();
-        await look('page-news-video');
-      }); // prettier-ignore
-    });
-  }
-}
+    await reach(page, page.getByTestId('explore-news-nw007'));
+    await press(page, page.getByTestId('explore-news-nw007-action'));
+    await expect(page.getByTestId('page-news-video-play')).toBeVisible();
+    await look('page-news-video');
+  });
+});

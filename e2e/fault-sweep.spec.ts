@@ -984,7 +984,8 @@ test('the search tab and the brand page under every fault', async ({ page, reque
   // Someone who already rated the app: the brand pages opened here never ask for a review.
   await signedInBefore(page, SEED_TOKEN, { olfactrix_rated_app_occur: 'done' });
   const isFieldMode = (mode: FaultMode) => mode === 'remove-fields' || mode === 'null-fields';
-  const quotaAlert = (mode: FaultMode): Told => (mode === 'not-authorized' ? { alert: QUOTA } : 'nothing');
+  const quotaAlert = (mode: FaultMode): Told =>
+    mode === 'not-authorized' ? { alert: QUOTA } : 'nothing';
   const field = page.getByTestId('search-field');
   const brandPage = page.getByTestId('designer-page');
   const openTab = async (page: Page) => {
@@ -993,7 +994,8 @@ test('the search tab and the brand page under every fault', async ({ page, reque
   };
   /** The field emptied and left, so that the directory shows. */
   const leaveField = async (page: Page) => {
-    if (await page.getByTestId('search-cancel-arrow').isVisible()) await tap(page, 'search-cancel-arrow');
+    if (await page.getByTestId('search-cancel-arrow').isVisible())
+      await tap(page, 'search-cancel-arrow');
     await expect(page.getByTestId('search-directory')).toBeVisible();
   };
   /** A brand's page opened afresh from the directory. */
@@ -1010,7 +1012,10 @@ test('the search tab and the brand page under every fault', async ({ page, reque
   };
   const onBrand = async (page: Page, id: string) => {
     const name = page.getByTestId('designer-card-name');
-    if (!(await brandPage.isVisible()) || !(await page.getByTestId('designer-follow').isVisible())) {
+    if (
+      !(await brandPage.isVisible()) ||
+      !(await page.getByTestId('designer-follow').isVisible())
+    ) {
       await openBrand(page, id);
     }
     await expect(name).toBeVisible();
@@ -1089,7 +1094,8 @@ test('the search tab and the brand page under every fault', async ({ page, reque
         await onBrand(page, 'ds108');
         await tap(page, 'designer-follow');
       },
-      told: (mode) => (isFieldMode(mode) ? 'nothing' : { alert: mode === 'not-authorized' ? QUOTA : ERROR }),
+      told: (mode) =>
+        isFieldMode(mode) ? 'nothing' : { alert: mode === 'not-authorized' ? QUOTA : ERROR },
       async check(page) {
         await expect(page.getByTestId('designer-follow')).toHaveText('+ FOLLOW');
       },
@@ -1103,7 +1109,8 @@ test('the search tab and the brand page under every fault', async ({ page, reque
         await expect(page.getByTestId('designer-follow')).toHaveText('- STOP FOLLOWING');
         await tap(page, 'designer-follow');
       },
-      told: (mode) => (isFieldMode(mode) ? 'nothing' : { alert: mode === 'not-authorized' ? QUOTA : ERROR }),
+      told: (mode) =>
+        isFieldMode(mode) ? 'nothing' : { alert: mode === 'not-authorized' ? QUOTA : ERROR },
       async check(page, mode) {
         const button = page.getByTestId('designer-follow');
         await expect(button).toHaveText('- STOP FOLLOWING');
@@ -1137,7 +1144,7 @@ test('the search tab and the brand page under every fault', async ({ page, reque
       told: quotaAlert,
     },
   ]);
-}); // prettier-ignore
+});
 
 test('the checks before the checkout and the checkout under every fault', async ({
   page,

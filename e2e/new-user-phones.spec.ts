@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './flow';
-import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
+import { checkLayout } from './layout';
+import { forEachPhone } from './phones';
 import { fillRegistration } from './newUser';
 import { drag, press, reach, typeInto } from './person';
 import { step } from './questionnaireSteps';
@@ -17,115 +18,119 @@ function topCardTitle(page: Page) {
   return page.getByTestId('deck-top-card').locator('[data-testid$="-title"]');
 }
 
-for (const size of PHONE_SIZES) {
-  for (const { language, locale } of APP_LANGUAGES) {
-    test.describe(`${size.width} × ${size.height}, ${language}`, () => {
-      test.use({ viewport: size, locale });
+forEachPhone((language, size) => {
+  test('a new user registers, answers the questionnaire and reaches the recommendation tab', async ({
+    page,
+  }) => {
+    const look = (screen: string) => checkLayout(page, screen, language);
+    await page.goto('/');
+    await expect(page.getByTestId('home-app-open-register')).toBeVisible();
+    await look('welcome');
 
-      test('a new user registers, answers the questionnaire and reaches the recommendation tab', async ({
-        page,
-      }) => {
-        const look = (screen: string) => checkLayout(page, screen, language);
-        await page.goto('/');
-        await expect(page.getByTestId('home-app-open-register')).toBeVisible();
-        await look('welcome');
+    await press(page, page.getByTestId('home-app-open-login'));
+    await expect(page.getByTestId('home-app-login-form')).toBeVisible();
+    await look('log-in');
+    await press(page, page.getByTestId('home-app-back'));
 
-        await press(page, page.getByTestId('home-app-open-login'));
-        await expect(page.getByTestId('home-app-login-form')).toBeVisible();
-        await look('log-in');
-        await press(page, page.getByTestId('home-app-back'));
-
-        await press(page, page.getByTestId('home-app-open-register'));
-        await expect(page.getByTestId('home-app-register-form')).toBeVisible();
-        await look('registration');
-        // Sent empty, the form marks what stops it and shows the password rules.
-        await press(page, page.getByTestId('home-app-register-submit'));
-        await expect(page.getByTestId('home-app-password-rules')).toBeVisible();
-        await look('registration-refused');
-        await fillRegistration(page, {
-          firstName: 'Sasha',
-          lastName: 'Lemaire',
-          email: `sasha.${size.width}.${language}@olfactrix.test`,
-          password: 'parfum27',
-        });
-        await press(page, page.getByTestId('home-app-register-cgu-box'));
-        await press(page, page.getByTestId('home-app-register-submit'));
-
-        await step(page, 'type_onboard');
-        await look('step-type_onboard');
-        await press(page, page.getByTestId('onboarding-type-reco_perso'));
-
-        await step(page, 'sexe');
-        await look('step-sexe');
-        await press(page, page.getByTestId('onboarding-sexe-female'));
-
-        await step(page, 'age');
-        await look('step-age');
-        await typeInto(page, page.getByTestId('onboarding-age-input'), '34');
-        await expect(page.getByTestId('onboarding-age-place-1')).toHaveText('4');
-        await press(page, page.getByTestId('validate-bar-button'));
-
-        await step(page, 'parfums');
-        await look('step-parfums');
-        await typeInto(page, page.getByTestId('perfume-picker-input'), 'noire');
-        await expect(page.getByTestId('perfume-picker-card-pf1000')).toBeVisible();
-        await look('step-parfums-results');
-        await press(page, page.getByTestId('perfume-picker-card-pf1000'));
-        await expect(page.getByTestId('perfume-picker-chosen-pf1000')).toBeVisible();
-        await look('step-parfums-chosen');
-        await press(page, page.getByTestId('validate-bar-button'));
-
-        await step(page, 'raison_changement');
-        await look('step-raison_changement');
-        await press(page, page.getByTestId('onboarding-raison-3'));
-
-        await step(page, 'note_swipe');
-        await look('step-note_swipe');
-        // Like the first card, swipe the second away, skip the others.
-        for (let card = 0; ; card += 1) {
-          const title = await topCardTitle(page).textContent();
-          if (card === 0) await press(page, page.getByTestId('deck-like-button'));
-          else if (card === 1)
-            await drag(page, page.getByTestId('deck-top-card'), { dx: -220, dy: 10 });
-          else await press(page, page.getByTestId('deck-skip-button'));
-          const next = page.getByTestId('onboarding-step-radar_chart').or(topCardTitle(page));
-          await expect(next).not.toHaveText(title ?? '');
-          if (await page.getByTestId('onboarding-step-radar_chart').isVisible()) break;
-        }
-
-        await step(page, 'radar_chart');
-        await look('step-radar_chart');
-        await press(page, page.getByTestId('onboarding-radar-notes-like'));
-        await expect(page.getByTestId('onboarding-note-panel')).toBeVisible();
-        await typeInto(page, page.getByTestId('onboarding-note-search'), 'berg');
-        await expect(page.getByTestId('onboarding-note-result-0')).toBeVisible();
-        await look('step-radar_chart-note-panel');
-        await press(page, page.getByTestId('onboarding-note-result-0'));
-        await press(page, page.getByTestId('onboarding-note-panel-close'));
-        await expect(page.getByTestId('onboarding-radar-notes-like')).toContainText('(1)');
-        await press(page, page.getByTestId('validate-bar-button'));
-
-        await step(page, 'criteres');
-        await look('step-criteres');
-        await press(page, page.getByTestId('criteria-saison-hot'));
-        await press(page, page.getByTestId('criteria-distance-none'));
-        await reach(page, page.getByTestId('criteria-distance-1000'));
-        await look('step-criteres-end');
-        await press(page, page.getByTestId('validate-bar-button'));
-
-        const forMe = page.getByTestId('home-list-page-reco_perso');
-        await expect(forMe.getByTestId('affinity-score-value').first()).toBeVisible({
-          timeout: 15_000,
-        });
-        await look('recommendations');
-        await press(page, forMe.getByTestId('list-perfume-filter-button'));
-        await expect(page.getByTestId('filter-list')).toBeVisible();
-        await look('filter-sheet');
-        await reach(page, page.getByTestId('criteria-distance-1000'));
-        await look('filter-sheet-end');
-        await press(page, page.getByTestId('filter-list-cancel'));
-        await expect(page.getByTestId('filter-list')).toHaveCount(0);
-      });
+    await press(page, page.getByTestId('home-app-open-register'));
+    await expect(page.getByTestId('home-app-register-form')).toBeVisible();
+    await look('registration');
+    // Sent empty, the form marks what stops it and shows the password rules.
+    await press(page, page.getByTestId('home-app-register-submit'));
+    await expect(page.getByTestId('home-app-password-rules')).toBeVisible();
+    await look('registration-refused');
+    await fillRegistration(page, {
+      firstName: 'Sasha',
+      lastName: 'Lemaire',
+      email: `sasha.${size.width}.${language}@olfactrix.test`,
+      password: 'parfum27',
     });
-  }
-}
+    await press(page, page.getByTestId('home-app-register-cgu-box'));
+    await press(page, page.getByTestId('home-app-register-submit'));
+
+    await step(page, 'type_onboard');
+    await look('step-type_onboard');
+    await press(page, page.getByTestId('onboarding-type-reco_perso'));
+
+    await step(page, 'sexe');
+    await look('step-sexe');
+    await press(page, page.getByTestId('onboarding-sexe-female'));
+
+    await step(page, 'age');
+    await look('step-age');
+    await typeInto(page, page.getByTestId('onboarding-age-input'), '34');
+    await expect(page.getByTestId('onboarding-age-place-1')).toHaveText('4');
+    await press(page, page.getByTestId('validate-bar-button'));
+
+    await step(page, 'parfums');
+    await look('step-parfums');
+    await typeInto(page, page.getByTestId('perfume-picker-input'), 'noire');
+    await expect(page.getByTestId('perfume-picker-card-pf1000')).toBeVisible();
+    await look('step-parfums-results');
+    await press(page, page.getByTestId('perfume-picker-card-pf1000'));
+    await expect(page.getByTestId('perfume-picker-chosen-pf1000')).toBeVisible();
+    await look('step-parfums-chosen');
+    await press(page, page.getByTestId('validate-bar-button'));
+
+    await step(page, 'raison_changement');
+    await look('step-raison_changement');
+    await press(page, page.getByTestId('onboarding-raison-3'));
+
+    await step(page, 'note_swipe');
+    await look('step-note_swipe');
+    // Like the first card, swipe the second away, skip the others.
+    for (let card = 0; ; card += 1) {
+      const title = await topCardTitle(page).textContent();
+      if (card === 0) await press(page, page.getByTestId('deck-like-button'));
+      else if (card === 1)
+        await drag(page, page.getByTestId('deck-top-card'), { dx: -220, dy: 10 });
+      else await press(page, page.getByTestId('deck-skip-button'));
+      const next = page.getByTestId('onboarding-step-radar_chart').or(topCardTitle(page));
+      await expect(next).not.toHaveText(title ?? '');
+      if (await page.getByTestId('onboarding-step-radar_chart').isVisible()) break;
+    }
+
+    await step(page, 'radar_chart');
+    await look('step-radar_chart');
+    await press(page, page.getByTestId('onboarding-radar-notes-like'));
+    await expect(page.getByTestId('onboarding-note-panel')).toBeVisible();
+    await typeInto(page, page.getByTestId('onboarding-note-search'), 'berg');
+    await expect(page.getByTestId('onboarding-note-result-0')).toBeVisible();
+    await look('step-radar_chart-note-panel');
+    await press(page, page.getByTestId('onboarding-note-result-0'));
+    await press(page, page.getByTestId('onboarding-note-panel-close'));
+    await expect(page.getByTestId('onboarding-radar-notes-like')).toContainText('(1)');
+    await press(page, page.getByTestId('validate-bar-button'));
+
+    await step(page, 'criteres');
+    await look('step-criteres');
+    await press(page, page.getByTestId('criteria-saison-hot'));
+    await press(page, page.getByTestId('criteria-distance-none'));
+    await reach(page, page.getByTestId('criteria-distance-1000'));
+    await look('step-criteres-end');
+    await press(page, page.getByTestId('validate-bar-button'));
+
+    const forMe = page.getByTestId('home-list-page-reco_perso');
+    await expect(forMe.getByTestId('affinity-score-value').first()).toBeVisible({
+      timeout: 15_000,
+    });
+    await look('recommendations');
+    await press(page, forMe.getByTestId('list-perfume-filter-button'));
+    await expect(page.getByTestId('filter-list')).toBeVisible();
+    await look('filter-sheet');
+    // The upper marker, dragged a quarter of the slider to the left, leaves the ceiling: the
+    // range no longer ends in " +", and the sheet is photographed with the marker moved.
+    const budgetText = page.getByTestId('criteria-budget-text');
+    await expect(budgetText).toContainText('+');
+    await drag(page, page.getByTestId('criteria-budget-slider-high'), {
+      dx: -0.78 * 0.25 * size.width,
+      dy: 0,
+    });
+    await expect(budgetText).not.toContainText('+');
+    await look('filter-sheet-budget');
+    await reach(page, page.getByTestId('criteria-distance-1000'));
+    await look('filter-sheet-end');
+    await press(page, page.getByTestId('filter-list-cancel'));
+    await expect(page.getByTestId('filter-list')).toHaveCount(0);
+  });
+});

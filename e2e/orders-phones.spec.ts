@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './flow';
-import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
+import { checkLayout } from './layout';
+import { forEachPhone } from './phones';
 import { press, reach } from './person';
 import { answeredQuestionnaire, signedInBefore } from './session';
 import { resetStandIn } from './standIn';
@@ -28,71 +29,65 @@ async function back(page: Page, screen: string) {
   await expect(page.getByTestId(screen)).toHaveCount(0);
 }
 
-for (const size of PHONE_SIZES) {
-  for (const { language, locale } of APP_LANGUAGES) {
-    test.describe(`${size.width} × ${size.height}, ${language}`, () => {
-      test.use({ viewport: size, locale });
+forEachPhone((language) => {
+  test('the orders, an article and its four pages', async ({ page, request }) => {
+    const look = (screen: string) => checkLayout(page, screen, language);
+    await resetStandIn(request);
+    await signedInBefore(page);
+    await page.goto('/');
+    await openFromProfile(page, 'Orders');
+    const rows = page.getByTestId('orders').getByTestId(/^orders-row-\d+$/);
+    await expect(rows).toHaveCount(ROWS);
+    await look('orders');
+    await reach(page, page.getByTestId(`orders-row-${ROWS - 1}`));
+    await look('orders-end');
 
-      test('the orders, an article and its four pages', async ({ page, request }) => {
-        const look = (screen: string) => checkLayout(page, screen, language);
-        await resetStandIn(request);
-        await signedInBefore(page);
-        await page.goto('/');
-        await openFromProfile(page, 'Orders');
-        const rows = page.getByTestId('orders').getByTestId(/^orders-row-\d+$/);
-        await expect(rows).toHaveCount(ROWS);
-        await look('orders');
-        await reach(page, page.getByTestId(`orders-row-${ROWS - 1}`));
-        await look('orders-end');
+    await press(page, page.getByTestId(`orders-row-${SHIPPED_ROW}`));
+    await expect(page.getByTestId('unique-order-link-return')).toBeVisible();
+    await expect(page.getByTestId('unique-order-status')).not.toHaveText('');
+    await look('unique-order');
+    for (const name of ['suivi', 'details', 'billing', 'return']) {
+      await press(page, page.getByTestId(`unique-order-link-${name}`));
+      await expect(page.getByTestId(`sub-menu-${name}`)).toBeVisible();
+      await look(`sub-menu-${name}`);
+      if (name === 'details') {
+        await reach(page, page.getByTestId('sub-menu-details-addresses'));
+        await look('sub-menu-details-end');
+      }
+      if (name === 'billing') {
+        await press(page, page.getByTestId('sub-menu-copy'));
+        await expect(page.getByTestId('sub-menu-copied')).toBeVisible();
+        await look('sub-menu-billing-copied');
+      }
+      await back(page, `sub-menu-${name}`);
+    }
+    await back(page, 'unique-order');
 
-        await press(page, page.getByTestId(`orders-row-${SHIPPED_ROW}`));
-        await expect(page.getByTestId('unique-order-link-return')).toBeVisible();
-        await expect(page.getByTestId('unique-order-status')).not.toHaveText('');
-        await look('unique-order');
-        for (const name of ['suivi', 'details', 'billing', 'return']) {
-          await press(page, page.getByTestId(`unique-order-link-${name}`));
-          await expect(page.getByTestId(`sub-menu-${name}`)).toBeVisible();
-          await look(`sub-menu-${name}`);
-          if (name === 'details') {
-            await reach(page, page.getByTestId('sub-menu-details-addresses'));
-            await look('sub-menu-details-end');
-          }
-          if (name === 'billing') {
-            await press(page, page.getByTestId('sub-menu-copy'));
-            await expect(page.getByTestId('sub-menu-copied')).toBeVisible();
-            await look('sub-menu-billing-copied');
-          }
-          await back(page, `sub-menu-${name}`);
-        }
-        await back(page, 'unique-order');
+    await press(page, page.getByTestId(`orders-row-${COLLECTED_ROW}`));
+    await press(page, page.getByTestId('unique-order-link-suivi'));
+    await expect(page.getByTestId('sub-menu-tracking-address')).toBeVisible();
+    await look('sub-menu-suivi-collect');
+  });
 
-        await press(page, page.getByTestId(`orders-row-${COLLECTED_ROW}`));
-        await press(page, page.getByTestId('unique-order-link-suivi'));
-        await expect(page.getByTestId('sub-menu-tracking-address')).toBeVisible();
-        await look('sub-menu-suivi-collect');
-      });
+  test('the vouchers and the to-test list', async ({ page, request }) => {
+    const look = (screen: string) => checkLayout(page, screen, language);
+    await resetStandIn(request);
+    await answeredQuestionnaire(request);
+    await signedInBefore(page);
+    await page.goto('/');
+    await openFromProfile(page, 'Vouchers');
+    await expect(page.getByTestId('vouchers-row-3')).toBeVisible();
+    await look('vouchers');
+    await press(page, page.getByTestId('vouchers-row-0'));
+    await expect(page.getByTestId('vouchers-copied')).toBeVisible();
+    await look('vouchers-copied');
 
-      test('the vouchers and the to-test list', async ({ page, request }) => {
-        const look = (screen: string) => checkLayout(page, screen, language);
-        await resetStandIn(request);
-        await answeredQuestionnaire(request);
-        await signedInBefore(page);
-        await page.goto('/');
-        await openFromProfile(page, 'Vouchers');
-        await expect(page.getByTestId('vouchers-row-3')).toBeVisible();
-        await look('vouchers');
-        await press(page, page.getByTestId('vouchers-row-0'));
-        await expect(page.getByTestId('vouchers-copied')).toBeVisible();
-        await look('vouchers-copied');
+    await page.goto('/');
 
-        await page.goto('/');
-
-        await openFromProfile(page, 'SavedList');
-        await expect(
-          page.getByTestId('saved-list').getByTestId('card-parfum-title').first(),
-        ).toBeVisible();
-        await look('saved-list');
-      });
-    });
-  }
-}
+    await openFromProfile(page, 'SavedList');
+    await expect(
+      page.getByTestId('saved-list').getByTestId('card-parfum-title').first(),
+    ).toBeVisible();
+    await look('saved-list');
+  });
+});

@@ -1,5 +1,6 @@
 import { expect, test } from './flow';
-import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
+import { checkLayout } from './layout';
+import { forEachPhone } from './phones';
 import { press, reach } from './person';
 import { answeredQuestionnaire, signedInBefore } from './session';
 import { armFault, receivedRequests, watchErrors } from './standIn';
@@ -10,73 +11,65 @@ import { armFault, receivedRequests, watchErrors } from './standIn';
 
 test.describe.configure({ mode: 'parallel' });
 
-for (const size of PHONE_SIZES) {
-  for (const { language, locale } of APP_LANGUAGES) {
-    test.describe(`${size.width} × ${size.height}, ${language}`, () => {
-      test.use({ viewport: size, locale });
+forEachPhone((language) => {
+  test('a perfume opened from the recommendations is liked and its sample goes into the basket', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const look = (screen: string) => checkLayout(page, screen, language);
+    // Before the flow: Camille signed in on this device and answered the questionnaire.
+    await answeredQuestionnaire(request);
+    await signedInBefore(page);
+    await page.goto('/');
+    await press(page, page.getByTestId('tab-HomeListNew'));
+    const forMe = page.getByTestId('home-list-page-reco_perso');
+    const firstCard = forMe.getByTestId('list-perfume-card-0');
+    await expect(firstCard).toBeVisible();
+    const name = (await firstCard.getByTestId('card-parfum-title').textContent()) ?? '';
+    await press(page, firstCard);
 
-      test('a perfume opened from the recommendations is liked and its sample goes into the basket', async ({
-        page,
-        request,
-      }) => {
-        const errors = watchErrors(page);
-        const look = (screen: string) => checkLayout(page, screen, language);
-        // Before the flow: Camille signed in on this device and answered the questionnaire.
-        await answeredQuestionnaire(request);
-        await signedInBefore(page);
-        await page.goto('/');
-        await press(page, page.getByTestId('tab-HomeListNew'));
-        const forMe = page.getByTestId('home-list-page-reco_perso');
-        const firstCard = forMe.getByTestId('list-perfume-card-0');
-        await expect(firstCard).toBeVisible();
-        const name = (await firstCard.getByTestId('card-parfum-title').textContent()) ?? '';
-        await press(page, firstCard);
+    // The page comes with the card's name at once, then its record and offers.
+    await expect(page.getByTestId('perfume-page-title')).toHaveText(name);
+    const like = page.getByTestId('perfume-page-interaction-like');
+    await expect(like).toBeVisible();
+    await expect(page.getByTestId('perfume-page-family')).toBeVisible();
+    await expect(page.getByTestId('perfume-page-sample-banner')).toBeVisible();
+    await expect(page.getByTestId('perfume-page-bottle')).toBeVisible();
+    await look('perfume-page');
 
-        // The page comes with the card's name at once, then its record and offers.
-        await expect(page.getByTestId('perfume-page-title')).toHaveText(name);
-        const like = page.getByTestId('perfume-page-interaction-like');
-        await expect(like).toBeVisible();
-        await expect(page.getByTestId('perfume-page-family')).toBeVisible();
-        await expect(page.getByTestId('perfume-page-sample-banner')).toBeVisible();
-        await expect(page.getByTestId('perfume-page-bottle')).toBeVisible();
-        await look('perfume-page');
+    await press(page, page.getByTestId('perfume-page-sample-banner'));
+    await expect(page.getByTestId('perfume-page-sample-modal')).toBeVisible();
+    await look('perfume-page-sample-box');
+    await press(page, page.getByTestId('perfume-page-sample-modal'));
+    await expect(page.getByTestId('perfume-page-sample-modal')).toHaveCount(0);
 
-        await press(page, page.getByTestId('perfume-page-sample-banner'));
-        await expect(page.getByTestId('perfume-page-sample-modal')).toBeVisible();
-        await look('perfume-page-sample-box');
-        await press(page, page.getByTestId('perfume-page-sample-modal'));
-        await expect(page.getByTestId('perfume-page-sample-modal')).toHaveCount(0);
+    await expect(like).toHaveAttribute('aria-checked', 'false');
+    await press(page, like);
+    await expect(like).toHaveAttribute('aria-checked', 'true');
+    const liked = await receivedRequests(request, '/api/user_perfume_interactions');
+    expect(liked.map((sent) => (sent.body as { action?: string }).action)).toEqual(['like']);
 
-        await expect(like).toHaveAttribute('aria-checked', 'false');
-        await press(page, like);
-        await expect(like).toHaveAttribute('aria-checked', 'true');
-        const liked = await receivedRequests(request, '/api/user_perfume_interactions');
-        expect(liked.map((sent) => (sent.body as { action?: string }).action)).toEqual(['like']);
+    await expect(page.getByTestId('basket-button-badge')).toHaveCount(0);
+    await press(page, page.getByTestId('perfume-page-add-to-basket'));
+    await expect(page.getByTestId('perfume-page-basket-notice')).toBeInViewport();
+    await expect(page.getByTestId('perfume-page').getByTestId('basket-button-badge')).toHaveText(
+      '1',
+    );
+    // The recommendation tab's button beneath shows the same count, from the same request.
+    await expect(page.getByTestId('home-list').getByTestId('basket-button-badge')).toHaveText('1');
+    await expect(page.getByTestId('perfume-page-add-to-basket')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await expect(page.getByTestId('perfume-page-basket-notice')).not.toBeInViewport();
+    await look('perfume-page-in-basket');
 
-        await expect(page.getByTestId('basket-button-badge')).toHaveCount(0);
-        await press(page, page.getByTestId('perfume-page-add-to-basket'));
-        await expect(page.getByTestId('perfume-page-basket-notice')).toBeInViewport();
-        await expect(
-          page.getByTestId('perfume-page').getByTestId('basket-button-badge'),
-        ).toHaveText('1');
-        // The recommendation tab's button beneath shows the same count, from the same request.
-        await expect(page.getByTestId('home-list').getByTestId('basket-button-badge')).toHaveText(
-          '1',
-        );
-        await expect(page.getByTestId('perfume-page-add-to-basket')).toHaveAttribute(
-          'aria-disabled',
-          'true',
-        );
-        await expect(page.getByTestId('perfume-page-basket-notice')).not.toBeInViewport();
-        await look('perfume-page-in-basket');
-
-        await reach(page, page.getByTestId('perfume-page-family'));
-        await look('perfume-page-end');
-        expect(errors).toEqual([]);
-      });
-    });
-  }
-}
+    await reach(page, page.getByTestId('perfume-page-family'));
+    await look('perfume-page-end');
+    expect(errors).toEqual([]);
+  });
+});
 
 test.describe('a perfume page that cannot load', () => {
   test.use({ locale: 'en-US' });

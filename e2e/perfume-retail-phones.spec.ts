@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './flow';
-import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
+import { checkLayout } from './layout';
+import { forEachPhone } from './phones';
 import { pressRecoCard } from './perfumeSteps';
 import { press, reach } from './person';
 import { signedInBefore } from './session';
@@ -74,105 +75,96 @@ async function isShown(target: Locator): Promise<boolean> {
   });
 }
 
-for (const size of PHONE_SIZES) {
-  for (const { language, locale } of APP_LANGUAGES) {
-    test.describe(`${size.width} × ${size.height}, ${language}`, () => {
-      test.use({
-        viewport: size,
-        locale,
-        timezoneId: 'Europe/Paris',
-        geolocation: RIVOLI,
-        permissions: ['geolocation'],
-      });
+forEachPhone(
+  { timezoneId: 'Europe/Paris', geolocation: RIVOLI, permissions: ['geolocation'] },
+  (language) => {
+    test('a perfume’s page in order, its video, its price panel and the shops that carry it', async ({
+      page,
+      request,
+    }) => {
+      const errors = watchErrors(page);
+      const look = (screen: string) => checkLayout(page, screen, language);
+      await resetStandIn(request);
+      await signedInBefore(page);
+      await page.goto('/');
+      // Ambre Blanche: no marketplace offers, four sizes in shops and on websites, a video.
+      await openFromList(page, 1);
 
-      test('a perfume’s page in order, its video, its price panel and the shops that carry it', async ({
-        page,
-        request,
-      }) => {
-        const errors = watchErrors(page);
-        const look = (screen: string) => checkLayout(page, screen, language);
-        await resetStandIn(request);
-        await signedInBefore(page);
-        await page.goto('/');
-        // Ambre Blanche: no marketplace offers, four sizes in shops and on websites, a video.
-        await openFromList(page, 1);
+      await expect(page.getByTestId('perfume-page-retail')).toBeAttached();
+      const parts = await partsDrawn(page);
+      expect(parts.map((part) => part.id)).toEqual(expect.arrayContaining(ALWAYS));
+      const tops = parts.map((part) => part.top);
+      expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+      await look('perfume-page-video-banner');
 
-        await expect(page.getByTestId('perfume-page-retail')).toBeAttached();
-        const parts = await partsDrawn(page);
-        expect(parts.map((part) => part.id)).toEqual(expect.arrayContaining(ALWAYS));
-        const tops = parts.map((part) => part.top);
-        expect([...tops].sort((a, b) => a - b)).toEqual(tops);
-        await look('perfume-page-video-banner');
+      // The video plays over the banner with its buttons, each labelled in the language.
+      await press(page, page.getByTestId('perfume-page-video-play'));
+      await expect(page.getByTestId('perfume-page-video')).toBeVisible();
+      const sound = page.getByTestId('perfume-page-video-sound');
+      await expect(sound).toHaveAttribute('aria-label', /.+/);
+      // A tap beside the buttons shows or hides them.
+      const area = page.getByTestId('perfume-page-video-area');
+      await press(page, area, { at: { x: 0.2, y: 0.3 } });
+      await expect(sound).toHaveCount(0);
+      await press(page, area, { at: { x: 0.2, y: 0.3 } });
+      await expect(sound).toBeVisible();
+      await look('perfume-page-video');
 
-        // The video plays over the banner with its buttons, each labelled in the language.
-        await press(page, page.getByTestId('perfume-page-video-play'));
-        await expect(page.getByTestId('perfume-page-video')).toBeVisible();
-        const sound = page.getByTestId('perfume-page-video-sound');
-        await expect(sound).toHaveAttribute('aria-label', /.+/);
-        // A tap beside the buttons shows or hides them.
-        const area = page.getByTestId('perfume-page-video-area');
-        await press(page, area, { at: { x: 0.2, y: 0.3 } });
-        await expect(sound).toHaveCount(0);
-        await press(page, area, { at: { x: 0.2, y: 0.3 } });
-        await expect(sound).toBeVisible();
-        await look('perfume-page-video');
+      // Scrolling down brings the sticky title bar in.
+      const sticky = page.getByTestId('perfume-page-sticky-title');
+      expect(await isShown(sticky)).toBe(false);
+      const firstCard = page.getByTestId('perfume-page-retail-card-0');
+      await reach(page, firstCard);
+      await expect.poll(() => isShown(sticky)).toBe(true);
+      await look('perfume-page-retail');
 
-        // Scrolling down brings the sticky title bar in.
-        const sticky = page.getByTestId('perfume-page-sticky-title');
-        expect(await isShown(sticky)).toBe(false);
-        const firstCard = page.getByTestId('perfume-page-retail-card-0');
-        await reach(page, firstCard);
-        await expect.poll(() => isShown(sticky)).toBe(true);
-        await look('perfume-page-retail');
+      // A size card opens the price panel on that size; another size shows its websites.
+      await press(page, firstCard);
+      const panel = page.getByTestId('perfume-page-price-panel');
+      const rows = page.locator('[data-testid^="perfume-page-price-row-"]');
+      await expect(rows.first()).toBeInViewport();
+      await expect(page.getByTestId('perfume-page-price-size-0')).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await look('perfume-page-price-panel');
+      await press(page, page.getByTestId('perfume-page-price-size-1'));
+      await expect(page.getByTestId('perfume-page-price-size-1')).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await press(page, page.getByTestId('perfume-page-price-panel-close'));
+      await expect(rows).toHaveCount(0);
+      await expect(panel).toHaveCount(0);
 
-        // A size card opens the price panel on that size; another size shows its websites.
-        await press(page, firstCard);
-        const panel = page.getByTestId('perfume-page-price-panel');
-        const rows = page.locator('[data-testid^="perfume-page-price-row-"]');
-        await expect(rows.first()).toBeInViewport();
-        await expect(page.getByTestId('perfume-page-price-size-0')).toHaveAttribute(
-          'aria-checked',
-          'true',
-        );
-        await look('perfume-page-price-panel');
-        await press(page, page.getByTestId('perfume-page-price-size-1'));
-        await expect(page.getByTestId('perfume-page-price-size-1')).toHaveAttribute(
-          'aria-checked',
-          'true',
-        );
-        await press(page, page.getByTestId('perfume-page-price-panel-close'));
-        await expect(rows).toHaveCount(0);
-        await expect(panel).toHaveCount(0);
+      // The map of the shops that carry it, centred on the user's position.
+      await press(page, page.getByTestId('perfume-page-map-switch'));
+      const map = page.getByTestId('perfume-map');
+      await expect(map).toBeVisible();
+      await expect(page.getByTestId('perfume-map-searching')).toHaveCount(0);
+      await reach(page, page.getByTestId('perfume-map-position'));
+      await press(page, page.getByTestId('perfume-map-position'));
+      await expect
+        .poll(async () => (await receivedRequests(request, '/api/save_position_user')).length)
+        .toBe(1);
+      await expect(page.getByTestId('perfume-map-view-user-dot')).toBeAttached();
+      const markers = page.locator('[data-testid^="perfume-map-marker-"]');
+      await expect(markers.first()).toBeAttached();
+      await expect(page.getByTestId('perfume-map-searching')).toHaveCount(0);
+      await look('perfume-page-map');
+      await press(page, markers.first());
+      const card = page.getByTestId('perfume-map-store-card');
+      await expect(card).toBeInViewport();
+      const [visit] = await receivedRequests(request, '/api/save_on_store_enter');
+      expect(visit?.body).toMatchObject({ action: 'focus' });
+      await look('perfume-page-map-card');
 
-        // The map of the shops that carry it, centred on the user's position.
-        await press(page, page.getByTestId('perfume-page-map-switch'));
-        const map = page.getByTestId('perfume-map');
-        await expect(map).toBeVisible();
-        await expect(page.getByTestId('perfume-map-searching')).toHaveCount(0);
-        await reach(page, page.getByTestId('perfume-map-position'));
-        await press(page, page.getByTestId('perfume-map-position'));
-        await expect
-          .poll(async () => (await receivedRequests(request, '/api/save_position_user')).length)
-          .toBe(1);
-        await expect(page.getByTestId('perfume-map-view-user-dot')).toBeAttached();
-        const markers = page.locator('[data-testid^="perfume-map-marker-"]');
-        await expect(markers.first()).toBeAttached();
-        await expect(page.getByTestId('perfume-map-searching')).toHaveCount(0);
-        await look('perfume-page-map');
-        await press(page, markers.first());
-        const card = page.getByTestId('perfume-map-store-card');
-        await expect(card).toBeInViewport();
-        const [visit] = await receivedRequests(request, '/api/save_on_store_enter');
-        expect(visit?.body).toMatchObject({ action: 'focus' });
-        await look('perfume-page-map-card');
-
-        await press(page, card);
-        await expect(page.getByTestId('store-page-header')).toBeVisible();
-        expect(errors).toEqual([]);
-      });
+      await press(page, card);
+      await expect(page.getByTestId('store-page-header')).toBeVisible();
+      expect(errors).toEqual([]);
     });
-  }
-}
+  },
+);
 
 test.describe('the marketplace block', () => {
   test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });

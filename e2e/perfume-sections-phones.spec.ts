@@ -1,6 +1,7 @@
 import type { Locator, Page } from './flow';
 import { expect, test } from './flow';
-import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
+import { checkLayout } from './layout';
+import { forEachPhone } from './phones';
 import {
   closeIngredientGuide,
   closeIngredientPanel,
@@ -53,77 +54,71 @@ async function shownWhole(target: Locator): Promise<void> {
     .toBe(1);
 }
 
-for (const size of PHONE_SIZES) {
-  for (const { language, locale } of APP_LANGUAGES) {
-    test.describe(`${size.width} × ${size.height}, ${language}`, () => {
-      test.use({ viewport: size, locale });
+forEachPhone((language) => {
+  test('every section of a perfume, the ingredient panel and the camera of a contribution', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const look = (screen: string) => checkLayout(page, screen, language);
+    await resetStandIn(request);
+    await signedInBefore(page);
+    await page.goto('/');
+    await openFromList(page, ROSE_NOIRE);
 
-      test('every section of a perfume, the ingredient panel and the camera of a contribution', async ({
-        page,
-        request,
-      }) => {
-        const errors = watchErrors(page);
-        const look = (screen: string) => checkLayout(page, screen, language);
-        await resetStandIn(request);
-        await signedInBefore(page);
-        await page.goto('/');
-        await openFromList(page, ROSE_NOIRE);
+    // Why it was recommended, and what a part means.
+    await unfoldScore(page);
+    const olfactive = page.getByTestId('score-row-olfactive');
+    await expect(page.getByTestId('score-row-personality')).toBeVisible();
+    await look('perfume-page-score');
+    await press(page, olfactive);
+    await shownWhole(page.getByTestId('score-help-olfactive'));
+    await look('perfume-page-score-help');
+    await closeScoreHelp(page);
 
-        // Why it was recommended, and what a part means.
-        await unfoldScore(page);
-        const olfactive = page.getByTestId('score-row-olfactive');
-        await expect(page.getByTestId('score-row-personality')).toBeVisible();
-        await look('perfume-page-score');
-        await press(page, olfactive);
-        await shownWhole(page.getByTestId('score-help-olfactive'));
-        await look('perfume-page-score-help');
-        await closeScoreHelp(page);
+    await reach(page, page.getByTestId('perfume-page-family'));
+    await expect(page.getByTestId('radar-chart-shape')).toBeVisible();
+    await look('perfume-page-radar');
+    await reach(page, page.getByTestId('perfume-page-notes-Base-note-0'));
+    await look('perfume-page-notes');
 
-        await reach(page, page.getByTestId('perfume-page-family'));
-        await expect(page.getByTestId('radar-chart-shape')).toBeVisible();
-        await look('perfume-page-radar');
-        await reach(page, page.getByTestId('perfume-page-notes-Base-note-0'));
-        await look('perfume-page-notes');
+    // The ingredients, decoded into their risk levels.
+    await decodeIngredients(page);
+    await look('perfume-page-ingredients');
+    await unfoldIngredients(page);
+    const panel = await openIngredientPanel(page, 'Linalool');
+    await expect(panel.getByTestId('perfume-page-chems-panel-source-0')).toBeVisible();
+    await look('perfume-page-ingredient-panel');
+    await closeIngredientPanel(page);
+    await reach(page, page.getByTestId('perfume-page-alternatives-card-0'));
+    await look('perfume-page-alternatives');
 
-        // The ingredients, decoded into their risk levels.
-        await decodeIngredients(page);
-        await look('perfume-page-ingredients');
-        await unfoldIngredients(page);
-        const panel = await openIngredientPanel(page, 'Linalool');
-        await expect(panel.getByTestId('perfume-page-chems-panel-source-0')).toBeVisible();
-        await look('perfume-page-ingredient-panel');
-        await closeIngredientPanel(page);
-        await reach(page, page.getByTestId('perfume-page-alternatives-card-0'));
-        await look('perfume-page-alternatives');
+    await openIngredientGuide(page);
+    await shownWhole(page.getByTestId('ingredients-explanation-answer-1'));
+    await look('perfume-page-ingredients-guide');
+    await closeIngredientGuide(page);
 
-        await openIngredientGuide(page);
-        await shownWhole(page.getByTestId('ingredients-explanation-answer-1'));
-        await look('perfume-page-ingredients-guide');
-        await closeIngredientGuide(page);
+    await reach(page, page.getByTestId('usage-gauge-longevity'));
+    await look('perfume-page-usage');
+    await press(page, page.getByTestId('usage-gauge-sillage'));
+    await shownWhole(page.getByTestId('usage-help'));
+    await look('perfume-page-usage-help');
+    await closeUsageHelp(page);
 
-        await reach(page, page.getByTestId('usage-gauge-longevity'));
-        await look('perfume-page-usage');
-        await press(page, page.getByTestId('usage-gauge-sillage'));
-        await shownWhole(page.getByTestId('usage-help'));
-        await look('perfume-page-usage-help');
-        await closeUsageHelp(page);
+    await press(page, page.getByTestId('perfume-page-story-text'));
+    await reach(page, page.getByTestId('perfume-page-perfumer-0'));
+    await look('perfume-page-story');
+    await reach(page, page.getByTestId('perfume-page-similar-card-2'));
+    await look('perfume-page-similar');
 
-        await press(page, page.getByTestId('perfume-page-story-text'));
-        await reach(page, page.getByTestId('perfume-page-perfumer-0'));
-        await look('perfume-page-story');
-        await reach(page, page.getByTestId('perfume-page-similar-card-2'));
-        await look('perfume-page-similar');
-
-        // A perfume whose listing nobody has sent yet.
-        await press(page, page.getByTestId('perfume-page-back'));
-        await openFromList(page, CEDRE_SECRETE);
-        await reach(page, page.getByTestId('ingredients-add-photo'));
-        await look('perfume-page-no-listing');
-        await openListingCamera(page);
-        await look('perfume-page-camera');
-        await closeListingCamera(page);
-        expect(errors).toEqual([]);
-      });
-    });
-  }
-}
+    // A perfume whose listing nobody has sent yet.
+    await press(page, page.getByTestId('perfume-page-back'));
+    await openFromList(page, CEDRE_SECRETE);
+    await reach(page, page.getByTestId('ingredients-add-photo'));
+    await look('perfume-page-no-listing');
+    await openListingCamera(page);
+    await look('perfume-page-camera');
+    await closeListingCamera(page);
+    expect(errors).toEqual([]);
+  });
+});

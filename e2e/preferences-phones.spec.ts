@@ -1,5 +1,6 @@
 import { expect, test } from './flow';
-import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
+import { checkLayout } from './layout';
+import { forEachPhone } from './phones';
 import { press, reach } from './person';
 import { signedInBefore } from './session';
 import { resetStandIn } from './standIn';
@@ -11,56 +12,50 @@ import { resetStandIn } from './standIn';
 
 test.describe.configure({ mode: 'parallel' });
 
-for (const size of PHONE_SIZES) {
-  for (const { language, locale } of APP_LANGUAGES) {
-    test.describe(`${size.width} × ${size.height}, ${language}`, () => {
-      test.use({ viewport: size, locale });
+forEachPhone((language) => {
+  test('the taste profile, its editors and edit mode', async ({ page, request }) => {
+    const look = (screen: string) => checkLayout(page, screen, language);
+    await resetStandIn(request);
+    await signedInBefore(page);
+    await page.goto('/');
+    await press(page, page.getByTestId('tab-Profile'));
+    await press(page, page.getByTestId('profile-menu-Preferences'));
+    await expect(page.getByTestId('preferences-fetiche-pf1006')).toBeVisible();
+    await look('preferences');
 
-      test('the taste profile, its editors and edit mode', async ({ page, request }) => {
-        const look = (screen: string) => checkLayout(page, screen, language);
-        await resetStandIn(request);
-        await signedInBefore(page);
-        await page.goto('/');
-        await press(page, page.getByTestId('tab-Profile'));
-        await press(page, page.getByTestId('profile-menu-Preferences'));
-        await expect(page.getByTestId('preferences-fetiche-pf1006')).toBeVisible();
-        await look('preferences');
+    await reach(page, page.getByTestId('preferences-scenes'));
+    await expect(page.getByTestId('preferences-notes-like')).toBeVisible();
+    await look('preferences-scenes');
+    await reach(page, page.getByTestId('preferences-new-profile'));
+    await look('preferences-end');
+    await press(page, page.getByTestId('preferences-new-profile'));
+    await expect(page.getByTestId('preferences-new-profile-continue')).toBeVisible();
+    await look('preferences-new-profile');
+    await press(page, page.getByTestId('preferences-new-profile-close'));
+    await expect(page.getByTestId('preferences-new-profile-notice')).toHaveCount(0);
 
-        await reach(page, page.getByTestId('preferences-scenes'));
-        await expect(page.getByTestId('preferences-notes-like')).toBeVisible();
-        await look('preferences-scenes');
-        await reach(page, page.getByTestId('preferences-new-profile'));
-        await look('preferences-end');
-        await press(page, page.getByTestId('preferences-new-profile'));
-        await expect(page.getByTestId('preferences-new-profile-continue')).toBeVisible();
-        await look('preferences-new-profile');
-        await press(page, page.getByTestId('preferences-new-profile-close'));
-        await expect(page.getByTestId('preferences-new-profile-notice')).toHaveCount(0);
+    await press(page, page.getByTestId('preferences-edit-fetiche'));
+    await expect(page.getByTestId('perfume-picker-chosen-pf1006')).toBeVisible();
+    await look('preferences-editor-fetiche');
+    await press(page, page.getByTestId('taste-editor-close'));
+    await expect(page.getByTestId('taste-editor-fetiche')).toHaveCount(0);
+    await expect(page.getByTestId('preferences-bottom-bar')).toBeVisible();
+    await look('preferences-editing');
 
-        await press(page, page.getByTestId('preferences-edit-fetiche'));
-        await expect(page.getByTestId('perfume-picker-chosen-pf1006')).toBeVisible();
-        await look('preferences-editor-fetiche');
-        await press(page, page.getByTestId('taste-editor-close'));
-        await expect(page.getByTestId('taste-editor-fetiche')).toHaveCount(0);
-        await expect(page.getByTestId('preferences-bottom-bar')).toBeVisible();
-        await look('preferences-editing');
+    await press(page, page.getByTestId('preferences-edit-note_swipe'));
+    await expect(page.getByTestId('deck-top-card')).toBeVisible();
+    await look('preferences-editor-scenes');
+    await press(page, page.getByTestId('taste-editor-close'));
+    await expect(page.getByTestId('taste-editor-note_swipe')).toHaveCount(0);
 
-        await press(page, page.getByTestId('preferences-edit-note_swipe'));
-        await expect(page.getByTestId('deck-top-card')).toBeVisible();
-        await look('preferences-editor-scenes');
-        await press(page, page.getByTestId('taste-editor-close'));
-        await expect(page.getByTestId('taste-editor-note_swipe')).toHaveCount(0);
+    await press(page, page.getByTestId('preferences-families'));
+    await expect(page.getByTestId('onboarding-radar-page')).toBeVisible();
+    await look('preferences-editor-radar');
+    await press(page, page.getByTestId('taste-editor-close'));
+    await expect(page.getByTestId('taste-editor-radar_chart')).toHaveCount(0);
 
-        await press(page, page.getByTestId('preferences-families'));
-        await expect(page.getByTestId('onboarding-radar-page')).toBeVisible();
-        await look('preferences-editor-radar');
-        await press(page, page.getByTestId('taste-editor-close'));
-        await expect(page.getByTestId('taste-editor-radar_chart')).toHaveCount(0);
-
-        await press(page, page.getByTestId('preferences-cancel'));
-        await expect(page.getByTestId('preferences-bottom-bar')).toHaveCount(0);
-        await expect(page.getByTestId('preferences-fetiche-pf1006')).toBeVisible();
-      });
-    });
-  }
-}
+    await press(page, page.getByTestId('preferences-cancel'));
+    await expect(page.getByTestId('preferences-bottom-bar')).toHaveCount(0);
+    await expect(page.getByTestId('preferences-fetiche-pf1006')).toBeVisible();
+  });
+});

@@ -39,7 +39,10 @@ async function scrollUntilShown(
   await reach(page, target);
 }
 
-test('a perfume found by text opens its page, and the history keeps it', async ({ page, request }) => {
+test('a perfume found by text opens its page, and the history keeps it', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   await openSearchTab(page);
   const field = page.getByTestId('search-field');
@@ -51,7 +54,11 @@ test('a perfume found by text opens its page, and the history keeps it', async (
   await expect(first).toContainText('Rose Noire');
   const sent = await receivedRequests(request, '/api/search_general_get');
   expect(sent.map((one) => one.headers.query)).not.toContain('r');
-  expect(sent.at(-1)?.headers).toMatchObject({ query: 'rose', pagination: '0', accept: 'application/json' });
+  expect(sent.at(-1)?.headers).toMatchObject({
+    query: 'rose',
+    pagination: '0',
+    accept: 'application/json',
+  });
 
   // Its line: two of the four others, and a button for the rest.
   await expect(page.getByTestId('search-result-0-related-title')).toHaveText('SEE ALSO:');
@@ -84,7 +91,7 @@ test('a perfume found by text opens its page, and the history keeps it', async (
   await press(page, page.getByTestId('search-cancel-arrow'));
   await expect(page.getByTestId('search-directory')).toBeVisible();
   expect(errors).toEqual([]);
-}); // prettier-ignore
+});
 
 test('a typographic apostrophe turns plain as it is typed', async ({ page, request }) => {
   await openSearchTab(page);
@@ -97,9 +104,12 @@ test('a typographic apostrophe turns plain as it is typed', async ({ page, reque
   expect(sent.map((one) => one.headers.query)).toEqual(['d’', "d'é"]);
   await clearField(page, field);
   await expect(page.getByTestId('search-history')).toBeVisible();
-}); // prettier-ignore
+});
 
-test('a brand opened from the directory is followed, and its collections and news read', async ({ page, request }) => {
+test('a brand opened from the directory is followed, and its collections and news read', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   await openSearchTab(page);
   const directory = page.getByTestId('search-directory');
@@ -132,7 +142,9 @@ test('a brand opened from the directory is followed, and its collections and new
   await scrollUntilShown(page, scroll, page.getByTestId('designer-collection-6'));
   await scrollUntilShown(page, scroll, page.getByTestId('designer-all-perfumes'));
   const windows = await receivedRequests(request, '/api/get_collection_show_designer');
-  expect(windows.map((one) => one.body)).toEqual([{ id_designer: 'ds100', min_collection: 5, max_collection: 9 }]);
+  expect(windows.map((one) => one.body)).toEqual([
+    { id_designer: 'ds100', min_collection: 5, max_collection: 9 },
+  ]);
   // Past the banner and the header, the brand's name stands across the top.
   await expect(page.getByTestId('designer-sticky-bar-name')).toBeVisible();
 
@@ -145,9 +157,11 @@ test('a brand opened from the directory is followed, and its collections and new
   await expect(brandPage).toHaveCount(0);
   await expect(page.getByTestId('search-history-0').or(directory).first()).toBeVisible();
   expect(errors).toEqual([]);
-}); // prettier-ignore
+});
 
-test('the seventh page opened asks for a review; declined, it asks what to improve', async ({ page }) => {
+test('the seventh page opened asks for a review; declined, it asks what to improve', async ({
+  page,
+}) => {
   // Six pages were opened before: the counter stands at 6.
   await signedInBefore(page, SEED_TOKEN, { olfactrix_rated_app_occur: '6' });
   await page.goto('/');
@@ -159,4 +173,4 @@ test('the seventh page opened asks for a review; declined, it asks what to impro
   await press(page, page.getByTestId('feedback-close'));
   await expect(page.getByTestId('feedback-modal')).toHaveCount(0);
   await expect(page.getByTestId('designer-card-name')).toHaveText('7 Vents');
-}); // prettier-ignore
+});

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './flow';
-import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
+import { checkLayout } from './layout';
+import { forEachPhone } from './phones';
 import { press, untilStill } from './person';
 import { signedInBefore } from './session';
 import { resetStandIn } from './standIn';
@@ -78,57 +79,48 @@ async function guidedTourOnScreen(page: Page) {
   expect(box!.y + box!.height).toBeLessThanOrEqual(window!.height);
 }
 
-for (const size of PHONE_SIZES) {
-  for (const { language, locale } of APP_LANGUAGES) {
-    test.describe(`${size.width} × ${size.height}, ${language}`, () => {
-      test.use({
-        viewport: size,
-        locale,
-        timezoneId: 'Europe/London',
-        geolocation: ON_THE_STRAND,
-        permissions: ['geolocation'],
-      });
+forEachPhone(
+  { timezoneId: 'Europe/London', geolocation: ON_THE_STRAND, permissions: ['geolocation'] },
+  (language) => {
+    test('the shop card keeps long names and addresses to one line each', async ({
+      page,
+      request,
+    }) => {
+      await resetStandIn(request);
+      await signedInBefore(page);
+      await answerWithLongTexts(page, language);
+      await page.goto('/');
+      await press(page, page.getByTestId('tab-HomeMapNew'));
+      await expect(page.getByTestId('map-marker-ldn-strand')).toBeAttached();
+      await press(page, page.getByTestId('map-position-button'));
+      const card = page.getByTestId('map-store-card');
+      const address = page.getByTestId('map-store-card-address');
+      const name = page.getByTestId('map-store-card-name');
 
-      test('the shop card keeps long names and addresses to one line each', async ({
-        page,
-        request,
-      }) => {
-        await resetStandIn(request);
-        await signedInBefore(page);
-        await answerWithLongTexts(page, language);
-        await page.goto('/');
-        await press(page, page.getByTestId('tab-HomeMapNew'));
-        await expect(page.getByTestId('map-marker-ldn-strand')).toBeAttached();
-        await press(page, page.getByTestId('map-position-button'));
-        const card = page.getByTestId('map-store-card');
-        const address = page.getByTestId('map-store-card-address');
-        const name = page.getByTestId('map-store-card-name');
+      // A 2,100-character address.
+      await press(page, page.getByTestId('map-marker-ldn-holborn'));
+      await untilStill(card);
+      await expect(address).toContainText(LONG_TEXTS[language].address.slice(0, 20));
+      await guidedTourOnScreen(page);
+      await takesOneLine(address);
+      await checkLayout(page, 'map-card-long-address', language, ONE_LINE_TEXTS);
 
-        // A 2,100-character address.
-        await press(page, page.getByTestId('map-marker-ldn-holborn'));
-        await untilStill(card);
-        await expect(address).toContainText(LONG_TEXTS[language].address.slice(0, 20));
-        await guidedTourOnScreen(page);
-        await takesOneLine(address);
-        await checkLayout(page, 'map-card-long-address', language, ONE_LINE_TEXTS);
+      // A long name over an address as long.
+      await press(page, page.getByTestId('map-marker-ldn-orvane'));
+      await expect(name).toContainText(LONG_TEXTS[language].name.slice(0, 9));
+      await untilStill(card);
+      await takesOneLine(name);
+      await takesOneLine(address);
+      await guidedTourOnScreen(page);
+      await checkLayout(page, 'map-card-long-name', language, ONE_LINE_TEXTS);
 
-        // A long name over an address as long.
-        await press(page, page.getByTestId('map-marker-ldn-orvane'));
-        await expect(name).toContainText(LONG_TEXTS[language].name.slice(0, 9));
-        await untilStill(card);
-        await takesOneLine(name);
-        await takesOneLine(address);
-        await guidedTourOnScreen(page);
-        await checkLayout(page, 'map-card-long-name', language, ONE_LINE_TEXTS);
-
-        // An everyday London address on one line too.
-        await press(page, page.getByTestId('map-marker-ldn-oxford'));
-        await expect(address).toHaveText('250 Oxford Street, London W1C 1DN, United Kingdom');
-        await untilStill(card);
-        await takesOneLine(address);
-        await guidedTourOnScreen(page);
-        await checkLayout(page, 'map-card-london', language, ONE_LINE_TEXTS);
-      });
+      // An everyday London address on one line too.
+      await press(page, page.getByTestId('map-marker-ldn-oxford'));
+      await expect(address).toHaveText('250 Oxford Street, London W1C 1DN, United Kingdom');
+      await untilStill(card);
+      await takesOneLine(address);
+      await guidedTourOnScreen(page);
+      await checkLayout(page, 'map-card-london', language, ONE_LINE_TEXTS);
     });
-  }
-}
+  },
+);

@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from './flow';
-import { APP_LANGUAGES, checkLayout, PHONE_SIZES } from './layout';
+import { checkLayout } from './layout';
+import { forEachPhone } from './phones';
 import { press, reach } from './person';
 import { signedInBefore } from './session';
 import { resetStandIn } from './standIn';
@@ -39,65 +40,60 @@ async function untilOpaque(panel: Locator) {
     .toBeGreaterThan(0.99);
 }
 
-for (const size of PHONE_SIZES) {
-  for (const { language, locale } of APP_LANGUAGES) {
-    test.describe(`${size.width} × ${size.height}, ${language}`, () => {
-      test.use({
-        viewport: size,
-        locale,
-        timezoneId: 'Europe/Paris',
-        geolocation: { latitude: 48.8608, longitude: 2.347 },
-        permissions: ['geolocation'],
-      });
+forEachPhone(
+  {
+    timezoneId: 'Europe/Paris',
+    geolocation: { latitude: 48.8608, longitude: 2.347 },
+    permissions: ['geolocation'],
+  },
+  (language) => {
+    test('the map, the filter sheet, a shop page and a note page', async ({ page, request }) => {
+      const look = (screen: string) => checkLayout(page, screen, language);
+      await resetStandIn(request);
+      await signedInBefore(page);
+      await page.goto('/');
+      await openMap(page);
+      await look('map');
+      await openRivoliCard(page);
+      await look('map-card');
 
-      test('the map, the filter sheet, a shop page and a note page', async ({ page, request }) => {
-        const look = (screen: string) => checkLayout(page, screen, language);
-        await resetStandIn(request);
-        await signedInBefore(page);
-        await page.goto('/');
-        await openMap(page);
-        await look('map');
-        await openRivoliCard(page);
-        await look('map-card');
+      await chooseBrandInMapFilter(page);
+      await look('map-filter-chosen');
+      await cancelMapFilter(page);
 
-        await chooseBrandInMapFilter(page);
-        await look('map-filter-chosen');
-        await cancelMapFilter(page);
+      await openShopPage(page);
+      await expect(page.getByTestId('store-home')).toBeVisible();
+      await look('store-page');
+      await reach(page, page.getByTestId('store-home-reco-gift'));
+      await look('store-page-end');
+      await openShopBrands(page);
+      await untilOpaque(page.getByTestId('store-page-brands'));
+      await look('store-page-brands');
+      await closeShopBrands(page);
 
-        await openShopPage(page);
-        await expect(page.getByTestId('store-home')).toBeVisible();
-        await look('store-page');
-        await reach(page, page.getByTestId('store-home-reco-gift'));
-        await look('store-page-end');
-        await openShopBrands(page);
-        await untilOpaque(page.getByTestId('store-page-brands'));
-        await look('store-page-brands');
-        await closeShopBrands(page);
+      await press(page, page.getByTestId('store-home-advice'));
+      await untilOpaque(page.getByTestId('advice-reader'));
+      await look('advice-reader');
+      await press(page, page.getByTestId('advice-next'));
+      await press(page, page.getByTestId('advice-next'));
+      await expect(page.getByTestId('advice-counter')).toContainText('03');
+      await look('advice-reader-third');
+      await closeAdvice(page);
 
-        await press(page, page.getByTestId('store-home-advice'));
-        await untilOpaque(page.getByTestId('advice-reader'));
-        await look('advice-reader');
-        await press(page, page.getByTestId('advice-next'));
-        await press(page, page.getByTestId('advice-next'));
-        await expect(page.getByTestId('advice-counter')).toContainText('03');
-        await look('advice-reader-third');
-        await closeAdvice(page);
+      await openPersoList(page);
+      await look('store-list-perso');
+      await press(page, page.getByTestId('store-list-perso-filter'));
+      await untilOpaque(page.getByTestId('store-list-perso-brands'));
+      await look('store-list-brands');
+      await choosePersoBrand(page);
+      await expect(firstPersoPerfume(page)).toBeVisible();
+      await look('store-list-filtered');
 
-        await openPersoList(page);
-        await look('store-list-perso');
-        await press(page, page.getByTestId('store-list-perso-filter'));
-        await untilOpaque(page.getByTestId('store-list-perso-brands'));
-        await look('store-list-brands');
-        await choosePersoBrand(page);
-        await expect(firstPersoPerfume(page)).toBeVisible();
-        await look('store-list-filtered');
-
-        await openShopNote(page);
-        await look('note-page');
-        await press(page, page.getByTestId('note-page-follow'));
-        await reach(page, page.locator('[data-testid^="note-page-perfume-"]').last());
-        await look('note-page-end');
-      });
+      await openShopNote(page);
+      await look('note-page');
+      await press(page, page.getByTestId('note-page-follow'));
+      await reach(page, page.locator('[data-testid^="note-page-perfume-"]').last());
+      await look('note-page-end');
     });
-  }
-}
+  },
+);

@@ -9,14 +9,19 @@ import { currentTextLanguage, selectTextTable } from '../localisation/texts';
 import { fakeAlerts, fakeDevice, fakeRestart, fakeStorage } from '../platform/fakes';
 import { STORAGE_KEYS } from '../core/storageKeys';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { pressBackButton } from '../testing/testSteps';
+import { pressBackButton, press, type, pressUnsettled } from '../testing/testSteps';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
+import { settle } from '../testing/settle';
 import { EditProfil } from './EditProfil';
+import { SAVE_AFTER_CHANGE_MS } from './settingsRules';
 
 let server: ReturnType<typeof fakeNetwork>;
 
+/** Well past the moment a change is saved, for a test that checks nothing more went out. */
+const WELL_PAST_SAVE_MS = SAVE_AFTER_CHANGE_MS * 5;
+
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers();
   fakeDevice.version = '2.3.0';
   server = fakeNetwork();
   server.on('GET /get_user_edit_info', {
@@ -31,6 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   selectTextTable('en');
 });
@@ -61,9 +67,7 @@ function holdSaves() {
 }
 
 async function typeAge(text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('edit-profil-input-age'), text);
-  });
+  await type('edit-profil-input-age', text);
 }
 
 describe('loading', () => {
@@ -84,20 +88,25 @@ describe('loading', () => {
   });
 
   test('asks again on opening even with a profile held, and edits what the server sends', async () => {
-    serverState.setQueryData(userEditInfoKey('tok-s', '2.3.0'), makeUserInfo({ user_firstname: 'Old' }));
+    serverState.setQueryData(
+      userEditInfoKey('tok-s', '2.3.0'),
+      makeUserInfo({ user_firstname: 'Old' }),
+    );
     await openSettings();
     expect(server.sent('GET /get_user_edit_info')).toHaveLength(1);
     expect(screen.queryByText('Old')).toBeNull();
     // The profile tab draws the same record.
-    expect(serverState.getQueryData(userEditInfoKey('tok-s', '2.3.0'))).toMatchObject({ user_firstname: 'Camille' });
-  }); // prettier-ignore
+    expect(serverState.getQueryData(userEditInfoKey('tok-s', '2.3.0'))).toMatchObject({
+      user_firstname: 'Camille',
+    });
+  });
 
   test('a failed load says so instead of spinning and asks again when pressed', async () => {
     server.on('GET /get_user_edit_info', { status: 500, body: 'boom' });
     renderWithNavigation(EditProfil, { name: 'EditProfil' });
     await screen.findByText(/An error has occurred/);
     server.on('GET /get_user_edit_info', { body: { user_info: makeUserInfo() } });
-    fireEvent.press(screen.getByTestId('edit-profil-retry'));
+    await press('edit-profil-retry');
     await screen.findByText('Camille');
   });
 });
@@ -106,13 +115,13 @@ describe('saving', () => {
   test('every keystroke saves the whole record, one save at a time, the newest last', async () => {
     const answers = holdSaves();
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-toggle-user_firstname'));
+    await press('edit-profil-toggle-user_firstname');
     const field = screen.getByTestId('edit-profil-input-user_firstname');
-    fireEvent.changeText(field, 'C');
+    await type(field, 'C');
     await waitFor(() => expect(saves()).toHaveLength(1));
-    fireEvent.changeText(field, 'Ca');
-    fireEvent.changeText(field, 'Cam');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await type(field, 'Ca');
+    await type(field, 'Cam');
+    await settle(WELL_PAST_SAVE_MS);
     // The first save is not answered yet: nothing else goes out.
     expect(saves()).toHaveLength(1);
     await act(async () => answers[0]!.resolve({ body: {} }));
@@ -125,16 +134,16 @@ describe('saving', () => {
 
   test('clearing a name saves the empty text', async () => {
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-toggle-user_lastname'));
-    fireEvent.changeText(screen.getByTestId('edit-profil-input-user_lastname'), '');
+    await press('edit-profil-toggle-user_lastname');
+    await type('edit-profil-input-user_lastname', '');
     await waitFor(() => expect(saves().at(-1)?.user_lastname).toBe(''));
   });
 
   test('choosing "Woman" saves "female" and ends edit mode', async () => {
     server.on('GET /get_user_edit_info', { body: { user_info: makeUserInfo({ sexe: 'male' }) } });
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-toggle-sexe'));
-    fireEvent.press(screen.getByTestId('edit-profil-sexe-female'));
+    await press('edit-profil-toggle-sexe');
+    await press('edit-profil-sexe-female');
     await waitFor(() => expect(saves().at(-1)?.sexe).toBe('female'));
     expect(screen.getByTestId('edit-profil-value-sexe')).toHaveTextContent('Woman');
   });
@@ -162,11 +171,11 @@ describe('a failed save', () => {
     async (_how, refusal, told) => {
       server.on('POST /save_user_edit_info', refusal);
       await openSettings();
-      fireEvent.press(screen.getByTestId('edit-profil-toggle-user_firstname'));
-      fireEvent.changeText(screen.getByTestId('edit-profil-input-user_firstname'), 'Lou');
+      await press('edit-profil-toggle-user_firstname');
+      await type('edit-profil-input-user_firstname', 'Lou');
       await waitFor(() => expect(fakeAlerts.last()?.title).toBe(told));
       expect(screen.getByTestId('edit-profil-input-user_firstname')).toHaveProp('value', 'Camille');
-      fireEvent.press(screen.getByTestId('edit-profil-toggle-user_firstname'));
+      await press('edit-profil-toggle-user_firstname');
       expect(screen.getByTestId('edit-profil-value-user_firstname')).toHaveTextContent('Camille');
       expect(saves().map((profile) => profile.user_firstname)).toEqual(['Lou']);
     },
@@ -176,7 +185,7 @@ describe('a failed save', () => {
     server.on('GET /get_user_edit_info', { body: { user_info: makeUserInfo({ age: '34' }) } });
     server.on('POST /save_user_edit_info', { status: 500, body: 'boom' });
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-toggle-age'));
+    await press('edit-profil-toggle-age');
     await typeAge('52');
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe(ERROR));
     expect(saves().map((profile) => profile.age)).toEqual(['52']);
@@ -193,12 +202,12 @@ describe('a failed save', () => {
 
   test('what the server last took comes back, not what the screen first showed', async () => {
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-toggle-user_firstname'));
+    await press('edit-profil-toggle-user_firstname');
     const field = screen.getByTestId('edit-profil-input-user_firstname');
-    fireEvent.changeText(field, 'Lou');
+    await type(field, 'Lou');
     await waitFor(() => expect(saves()).toHaveLength(1));
     server.on('POST /save_user_edit_info', { status: 500, body: 'boom' });
-    fireEvent.changeText(field, 'Louise');
+    await type(field, 'Louise');
     await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
     expect(field).toHaveProp('value', 'Lou');
   });
@@ -206,12 +215,12 @@ describe('a failed save', () => {
   test('a failure followed by a newer change that the server takes keeps the newer one', async () => {
     const answers = holdSaves();
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-toggle-user_firstname'));
+    await press('edit-profil-toggle-user_firstname');
     const field = screen.getByTestId('edit-profil-input-user_firstname');
-    fireEvent.changeText(field, 'Lo');
+    await type(field, 'Lo');
     await waitFor(() => expect(saves()).toHaveLength(1));
-    fireEvent.changeText(field, 'Lou');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await type(field, 'Lou');
+    await settle(WELL_PAST_SAVE_MS);
     await act(async () => answers[0]!.resolve({ status: 500, body: 'boom' }));
     await waitFor(() => expect(saves()).toHaveLength(2));
     // The newer record is on its way: the screen keeps what the user typed.
@@ -225,12 +234,12 @@ describe('a failed save', () => {
 describe('age', () => {
   test('"00" turns both cells red, keeps the focus and saves nothing', async () => {
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-toggle-age'));
+    await press('edit-profil-toggle-age');
     await typeAge('0');
     await typeAge('00');
     expect(screen.getByTestId('edit-profil-age-cell-0')).toHaveStyle({ color: '#A92328' });
     expect(screen.getByTestId('edit-profil-age-cell-1')).toHaveStyle({ color: '#A92328' });
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await settle(WELL_PAST_SAVE_MS);
     expect(saves()).toEqual([]);
     screen.getByTestId('edit-profil-input-age');
   });
@@ -240,18 +249,18 @@ describe('age', () => {
     ['a sign', '-5'],
   ])('%s is refused', async (_case, typed) => {
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-toggle-age'));
+    await press('edit-profil-toggle-age');
     await typeAge(typed);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await settle(WELL_PAST_SAVE_MS);
     expect(saves()).toEqual([]);
     expect(screen.getByTestId('edit-profil-age-cell-0')).toHaveStyle({ color: '#A92328' });
   });
 
   test('"7" then "3" saves "73" and ends edit mode', async () => {
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-toggle-age'));
+    await press('edit-profil-toggle-age');
     await typeAge('7');
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await settle(WELL_PAST_SAVE_MS);
     expect(saves()).toEqual([]);
     await typeAge('73');
     await waitFor(() => expect(saves().at(-1)?.age).toBe('73'));
@@ -264,16 +273,16 @@ describe('age', () => {
   ])('on %s the age takes the %s keyboard', async (_device, keyboard, pad) => {
     fakeDevice.pad = pad;
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-toggle-age'));
+    await press('edit-profil-toggle-age');
     expect(screen.getByTestId('edit-profil-input-age')).toHaveProp('keyboardType', keyboard);
   });
 
   test('opening another row drops an unfinished age', async () => {
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-toggle-age'));
+    await press('edit-profil-toggle-age');
     await typeAge('4');
-    fireEvent.press(screen.getByTestId('edit-profil-toggle-user_firstname'));
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await press('edit-profil-toggle-user_firstname');
+    await settle(WELL_PAST_SAVE_MS);
     expect(saves()).toEqual([]);
     expect(screen.getByTestId('edit-profil-value-age')).toHaveTextContent('--');
   });
@@ -282,8 +291,8 @@ describe('age', () => {
 describe('language and currency', () => {
   test('another language is stored and the app restarts with its table', async () => {
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-toggle-lang'));
-    fireEvent.press(screen.getByTestId('edit-profil-lang-fr'));
+    await press('edit-profil-toggle-lang');
+    await press('edit-profil-lang-fr');
     await waitFor(() => expect(fakeRestart.count).toBe(1));
     expect(fakeStorage.values.get(STORAGE_KEYS.language)).toBe('fr');
     expect(currentTextLanguage()).toBe('fr');
@@ -292,21 +301,21 @@ describe('language and currency', () => {
 
   test('the language in use changes nothing', async () => {
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-toggle-lang'));
-    fireEvent.press(screen.getByTestId('edit-profil-lang-en'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await press('edit-profil-toggle-lang');
+    await press('edit-profil-lang-en');
+    await settle(WELL_PAST_SAVE_MS);
     expect(fakeRestart.count).toBe(0);
     screen.getByTestId('edit-profil-lang-ru');
   });
 
   test('a currency asks the server first, also for the current one', async () => {
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-toggle-currency'));
-    fireEvent.press(screen.getByTestId('edit-profil-currency-EUR'));
+    await press('edit-profil-toggle-currency');
+    await press('edit-profil-currency-EUR');
     await waitFor(() => expect(server.sent('GET /update_currency_remove_basket')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle(WELL_PAST_SAVE_MS);
     expect(fakeRestart.count).toBe(0);
-    fireEvent.press(screen.getByTestId('edit-profil-currency-USD'));
+    await press('edit-profil-currency-USD');
     await waitFor(() => expect(fakeRestart.count).toBe(1));
     expect(server.sent('GET /update_currency_remove_basket')[1]?.headers).toMatchObject({
       Authorization: 'Bearer tok-s',
@@ -318,10 +327,10 @@ describe('language and currency', () => {
   test('a refused currency switch changes nothing', async () => {
     server.on('GET /update_currency_remove_basket', { status: 500, body: 'boom' });
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-toggle-currency'));
-    fireEvent.press(screen.getByTestId('edit-profil-currency-GBP'));
+    await press('edit-profil-toggle-currency');
+    await press('edit-profil-currency-GBP');
     await waitFor(() => expect(server.sent('GET /update_currency_remove_basket')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle(WELL_PAST_SAVE_MS);
     expect(fakeRestart.count).toBe(0);
     expect(fakeStorage.values.get(STORAGE_KEYS.currency)).toBe('EUR');
     screen.getByTestId('edit-profil-currency-GBP');
@@ -341,8 +350,8 @@ describe('language and currency', () => {
   ])('after %s, the currency switch says it failed', async (_how, refusal, told) => {
     server.on('GET /update_currency_remove_basket', refusal);
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-toggle-currency'));
-    fireEvent.press(screen.getByTestId('edit-profil-currency-GBP'));
+    await press('edit-profil-toggle-currency');
+    await press('edit-profil-currency-GBP');
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe(told));
     expect(fakeAlerts.shown).toHaveLength(1);
     expect(fakeStorage.values.get(STORAGE_KEYS.currency)).toBe('EUR');
@@ -352,7 +361,7 @@ describe('language and currency', () => {
 describe('the account', () => {
   test('log-out deletes the token and restarts', async () => {
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-logout'));
+    await press('edit-profil-logout');
     await waitFor(() => expect(fakeRestart.count).toBe(1));
     expect(fakeStorage.values.has(STORAGE_KEYS.accessToken)).toBe(false);
     expect(fakeStorage.values.get(STORAGE_KEYS.language)).toBe('en');
@@ -362,10 +371,11 @@ describe('the account', () => {
     const answer = deferred<FakeAnswer>();
     server.on('GET /delete_user_account', () => answer.promise);
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-delete'));
+    await press('edit-profil-delete');
     screen.getByText('ARE YOU SURE?');
-    fireEvent.press(screen.getByTestId('edit-profil-delete-yes'));
-    fireEvent.press(screen.getByTestId('edit-profil-delete-yes'));
+    // A double tap: the second comes before anything the first started has settled.
+    pressUnsettled('edit-profil-delete-yes');
+    await press('edit-profil-delete-yes');
     await act(async () => answer.resolve({ body: {} }));
     await waitFor(() => expect(fakeRestart.count).toBe(1));
     expect(server.sent('GET /delete_user_account')).toHaveLength(1);
@@ -379,21 +389,21 @@ describe('the account', () => {
   test('a failed deletion names the support address and keeps the confirmation', async () => {
     server.on('GET /delete_user_account', { status: 500, body: 'boom' });
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-delete'));
-    fireEvent.press(screen.getByTestId('edit-profil-delete-yes'));
+    await press('edit-profil-delete');
+    await press('edit-profil-delete-yes');
     await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
     expect(fakeAlerts.last()?.title).toBe(
       `Error when deleting your account, please contact us at ${supportEmail}`,
     );
     screen.getByTestId('edit-profil-delete-yes');
-    fireEvent.press(screen.getByTestId('edit-profil-delete-no'));
+    await press('edit-profil-delete-no');
     screen.getByText('DELETE MY ACCOUNT');
     expect(fakeRestart.count).toBe(0);
   });
 
   test.each([
-    ['the back arrow', () => fireEvent.press(screen.getByTestId('edit-profil-back'))],
-    ['the back button', () => expect(pressBackButton()).toBe(true)],
+    ['the back arrow', () => press('edit-profil-back')],
+    ['the back button', async () => expect(pressBackButton()).toBe(true)],
   ])('%s goes back to the profile page under the settings', async (_control, leave) => {
     const rendered = await openSettings();
     const settings = rendered.navigation.getCurrentRoute();
@@ -406,7 +416,7 @@ describe('the account', () => {
       ),
     );
     screen.getByText('Camille');
-    await act(async () => leave());
+    await leave();
     expect(rendered.currentRoute().name).toBe('ProfileScreen');
     expect(rendered.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'ProfileScreen',
@@ -415,7 +425,7 @@ describe('the account', () => {
 
   test('the feedback button opens the written-feedback modal from the profile', async () => {
     await openSettings();
-    fireEvent.press(screen.getByTestId('edit-profil-feedback'));
+    await press('edit-profil-feedback');
     await screen.findByText(/A feature you are missing/);
   });
 });

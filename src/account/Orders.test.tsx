@@ -6,13 +6,16 @@ import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { settle } from '../testing/settle';
 import { press } from '../testing/testSteps';
 import { Orders } from './Orders';
-import { makeOrder, makeOrderLine, makeSubOrder } from '../domain/account/testing/orderFactories';
+import {
+  makeOrder,
+  makeOrderLine,
+  makeOrderSubOrder,
+} from '../domain/account/testing/orderFactories';
 
 let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = fakeNetwork();
 });
 
@@ -32,7 +35,7 @@ const NEWER = makeOrder({
   order_identifier: 'OLF-NEW',
   creation_date: '2024-11-20 18:45:03',
   info_order: [
-    makeSubOrder({
+    makeOrderSubOrder({
       sub_order_identifier: 'OLF-NEW-1',
       items: [makeOrderLine({ parfum: 'Iris d’Été', mL: 100, oz: 3.4, prix: '64.50' })],
     }),

@@ -24,7 +24,6 @@ const INTERACTIONS = {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = fakeNetwork('hold');
   server.on('GET /get_user_edit_info', {
     body: { user_info: makeUserInfo({ info_onboard: makeInfoOnboard({ raison_changement: 1 }) }) },
@@ -115,10 +114,15 @@ describe('loading', () => {
     renderWithNavigation(Preferences, { name: 'Preferences' });
     await screen.findByTestId('preferences-retry');
     expect(screen.queryByTestId('preferences-spinner')).toBeNull();
-    server.on(path, path.endsWith('info') ? { body: { user_info: makeUserInfo({ info_onboard: makeInfoOnboard() }) } } : { body: INTERACTIONS });
+    server.on(
+      path,
+      path.endsWith('info')
+        ? { body: { user_info: makeUserInfo({ info_onboard: makeInfoOnboard() }) } }
+        : { body: INTERACTIONS },
+    );
     await press('preferences-retry');
     await screen.findByTestId('preferences-page');
-  }); // prettier-ignore
+  });
 });
 
 describe('edit mode', () => {
@@ -164,13 +168,17 @@ describe('the something-different switch', () => {
     ['off writes 2, not 1', false, 2],
   ])('%s', async (_, on, written) => {
     server.on('GET /get_user_edit_info', {
-      body: { user_info: makeUserInfo({ info_onboard: makeInfoOnboard({ raison_changement: on ? 1 : 3 }) }) },
+      body: {
+        user_info: makeUserInfo({
+          info_onboard: makeInfoOnboard({ raison_changement: on ? 1 : 3 }),
+        }),
+      },
     });
     await open();
     await flip('preferences-raison-switch', on);
     await press('preferences-apply');
     expect(rerunBodies().map((body) => body.data.raison_changement)).toEqual([written]);
-  }); // prettier-ignore
+  });
 });
 
 describe('Apply', () => {
@@ -204,7 +212,9 @@ describe('Apply', () => {
       lang_ff: 'en',
       is_marketplace_update: true,
     });
-    expect(body.data.data_pf.map((perfume: { id_olfactrix: string }) => perfume.id_olfactrix)).toEqual(['pf-fav', 'pf-liked', 'pf-test']);
+    expect(
+      body.data.data_pf.map((perfume: { id_olfactrix: string }) => perfume.id_olfactrix),
+    ).toEqual(['pf-fav', 'pf-liked', 'pf-test']);
     expect(body.data.data_brand).toEqual(INTERACTIONS.followed_brands);
 
     await request!.answer(200, { res: 'reco updated' });
@@ -217,10 +227,14 @@ describe('Apply', () => {
       },
     });
     expect(fakeAlerts.shown).toEqual([]);
-  }); // prettier-ignore
+  });
 
   test.each<[string, FakeAnswer, string]>([
-    ['"Not authorized"', { status: 401, body: 'Not authorized' }, 'You have reached the allowed request quota'],
+    [
+      '"Not authorized"',
+      { status: 401, body: 'Not authorized' },
+      'You have reached the allowed request quota',
+    ],
     ['no answer', 'drop', 'A problem occured, please check your Internet connection.'],
   ])('%s on the re-run: the alert, edit mode left, the edits dropped', async (_, answer, text) => {
     const drawn = await open();
@@ -233,7 +247,7 @@ describe('Apply', () => {
     expect(screen.queryByTestId('preferences-rerun-loader')).toBeNull();
     screen.getByRole('switch', { name: 'Reason for change', checked: false });
     expect(drawn.currentRoute().name).toBe('Preferences');
-  }); // prettier-ignore
+  });
 });
 
 describe('the editors', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUserInfo } from '../domain/account/testing';
 import type { UserInfo } from '../domain/account/userInfo';
@@ -7,6 +7,7 @@ import { readableOn } from '../core/contrast';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { Profile } from './Profile';
+import { press } from '../testing/testSteps';
 
 let server: ReturnType<typeof fakeNetwork>;
 
@@ -31,7 +32,6 @@ function answerProfile(user_info: UserInfo | FakeAnswer) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeDevice.version = '2.3.0';
   server = fakeNetwork();
   answerProfile(makeUserInfo());
@@ -139,7 +139,7 @@ describe('loading', () => {
     expect(screen.queryByTestId('profile-header-loading')).toBeNull();
     expect(screen.queryByTestId('profile-analysis-loading')).toBeNull();
     answerProfile(makeUserInfo());
-    fireEvent.press(screen.getByTestId('profile-retry'));
+    await press('profile-retry');
     await screen.findByText('Camille Martin');
   });
 
@@ -181,7 +181,7 @@ describe('the header', () => {
     const rendered = openTab();
     await screen.findByText('Edit your profile');
     screen.getByText('Woman');
-    fireEvent.press(screen.getByTestId('profile-edit-link'));
+    await press('profile-edit-link');
     expect(rendered.currentRoute().name).toBe('NoTabScreens');
     expect(rendered.currentRoute().params).toEqual({ screen: 'EditProfil', params: {} });
     await waitFor(() => expect(events()).toContain('edit_profile_enter'));
@@ -194,7 +194,7 @@ describe('the header', () => {
     const rendered = openTab();
     await screen.findByText('41 years old');
     screen.getByText('NO PROFILE YET');
-    fireEvent.press(screen.getByTestId('profile-get-started'));
+    await press('profile-get-started');
     expect(rendered.currentRoute().params).toEqual({
       screen: 'AppOnboarding',
       params: {
@@ -211,7 +211,7 @@ describe('navigation', () => {
   test('a menu row opens its page inside the profile tab, with its event', async () => {
     const rendered = openTab();
     await screen.findByText('ORDERS  (3)');
-    fireEvent.press(screen.getByTestId('profile-menu-Orders'));
+    await press('profile-menu-Orders');
     expect(rendered.currentRoute()).toEqual({
       name: 'TabScreens',
       params: { screen: 'Profile', params: { screen: 'Orders', params: {} } },
@@ -222,12 +222,12 @@ describe('navigation', () => {
   test('the new-profile notice closes by its cross and leads to the questionnaire by its button', async () => {
     const rendered = openTab();
     await screen.findByText('Camille Martin');
-    fireEvent.press(screen.getByTestId('profile-new-profile'));
+    await press('profile-new-profile');
     screen.getByText(/Creating a new profile will keep your perfumes to be tested/);
-    fireEvent.press(screen.getByTestId('profile-new-profile-close'));
+    await press('profile-new-profile-close');
     expect(screen.queryByTestId('profile-new-profile-notice')).toBeNull();
-    fireEvent.press(screen.getByTestId('profile-new-profile'));
-    fireEvent.press(screen.getByTestId('profile-new-profile-continue'));
+    await press('profile-new-profile');
+    await press('profile-new-profile-continue');
     expect(screen.queryByTestId('profile-new-profile-notice')).toBeNull();
     expect(rendered.currentRoute().params).toMatchObject({
       screen: 'AppOnboarding',

@@ -10,7 +10,6 @@ let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = fakeNetwork('hold');
 });
 

@@ -11,7 +11,7 @@ import {
   makeBoxSubOrder,
   makeOrder,
   makeStatus,
-  makeSubOrder,
+  makeOrderSubOrder,
 } from '../domain/account/testing/orderFactories';
 
 const open = (name: 'suivi' | 'details' | 'billing' | 'return', record: order, id = 'OLF-1-1') =>
@@ -30,10 +30,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('tracking', () => {
-  const shipped = (fields: Parameters<typeof makeSubOrder>[0]) =>
+  const shipped = (fields: Parameters<typeof makeOrderSubOrder>[0]) =>
     makeOrder({
       info_order: [
-        makeSubOrder({
+        makeOrderSubOrder({
           status: makeStatus({ paid: '2024-11-20 18:45:03', shipped: '2024-11-22 09:00:00' }),
           ...fields,
         }),
@@ -85,7 +85,7 @@ describe('details', () => {
       total_price: 100,
       info_order: [
         makeBoxSubOrder({ company_name: 'MAISON X', sub_shipping_price: 4.9, total_voucher: 5 }),
-        makeSubOrder({ company_name: 'boutique y', sub_shipping_price: 5, total_voucher: 30 }),
+        makeOrderSubOrder({ company_name: 'boutique y', sub_shipping_price: 5, total_voucher: 30 }),
       ],
     });
     open('details', record);
@@ -108,7 +108,7 @@ describe('details', () => {
       'details',
       makeOrder({
         total_price: 10,
-        info_order: [makeSubOrder({ sub_shipping_price: 0, total_voucher: 25 })],
+        info_order: [makeOrderSubOrder({ sub_shipping_price: 0, total_voucher: 25 })],
       }),
     );
     expect(screen.getByTestId('sub-menu-details-total')).toHaveTextContent('Total: 0,00€');

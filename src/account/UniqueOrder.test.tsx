@@ -7,16 +7,15 @@ import { UniqueOrder } from './UniqueOrder';
 import {
   makeOrder,
   makeOrderLine,
-  makeSampleLine,
+  makeOrderSampleLine,
   makeStatus,
-  makeSubOrder,
+  makeOrderSubOrder,
 } from '../domain/account/testing/orderFactories';
 
 let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = fakeNetwork();
 });
 
@@ -27,7 +26,7 @@ afterEach(() => {
 
 const ORDER = makeOrder({
   info_order: [
-    makeSubOrder({
+    makeOrderSubOrder({
       sub_order_identifier: 'OLF-1-2',
       status: makeStatus({ paid: '2021-03-04 09:12:40', preparation: '2021-03-05 10:00:00' }),
     }),
@@ -70,7 +69,7 @@ test('the article at once; the status and the four links once the order is loade
 
 test('a sample box shows the box, no brand or size, and its first sample', async () => {
   server.on('POST /one_user_order_informations', { body: { order: ORDER } });
-  open({ item: makeSampleLine(), is_sampling: true, index_item: undefined });
+  open({ item: makeOrderSampleLine(), is_sampling: true, index_item: undefined });
   expect(screen.getByTestId('unique-order-title')).toHaveTextContent('My custom sample box');
   expect(screen.getByTestId('unique-order-facts')).toHaveTextContent('20,00€ – Qty: 1');
   expect(screen.queryByText('MAISON VERDAL')).toBeNull();

@@ -13,7 +13,10 @@ const BRANDS = [{ id_designer: 'ds1', designer_name: 'Atelier Nuit' }];
 function makeProps(overrides: Partial<UserProfilPageProps> = {}): UserProfilPageProps {
   return {
     data_onboard: makeInfoOnboard(),
-    data_pf: [makeProfilePerfume('pf-fav', ['fetiche']), makeProfilePerfume('pf-both', ['like', 'dislike'])],
+    data_pf: [
+      makeProfilePerfume('pf-fav', ['fetiche']),
+      makeProfilePerfume('pf-both', ['like', 'dislike']),
+    ],
     data_brand: BRANDS,
     datas_save: null,
     is_marketplace: false,
@@ -31,7 +34,7 @@ function makeProps(overrides: Partial<UserProfilPageProps> = {}): UserProfilPage
     navigateToOnboarding: jest.fn(),
     ...overrides,
   };
-} // prettier-ignore
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -60,7 +63,10 @@ test('a perfume liked and disliked is in both lists; rows open their pages only 
   const drawn = await draw(props);
   screen.getByTestId('preferences-like-pf-both');
   await press('preferences-dislike-pf-both');
-  expect(props.navigateToPerfume).toHaveBeenCalledWith(expect.objectContaining({ id_olfactrix: 'pf-both' }), 'Maison Verdal');
+  expect(props.navigateToPerfume).toHaveBeenCalledWith(
+    expect.objectContaining({ id_olfactrix: 'pf-both' }),
+    'Maison Verdal',
+  );
   await press('preferences-brand-ds1');
   expect(props.navigateToDesignerPage).toHaveBeenCalledWith(BRANDS[0]);
 
@@ -70,7 +76,7 @@ test('a perfume liked and disliked is in both lists; rows open their pages only 
   await press('preferences-brand-ds1');
   expect(props.navigateToPerfume).toHaveBeenCalledTimes(1);
   expect(props.navigateToDesignerPage).toHaveBeenCalledTimes(1);
-}); // prettier-ignore
+});
 
 test('while the re-run is under way taps change nothing, yet still ask for edit mode', async () => {
   const props = makeProps({ recoInProgress: true, editing: true });
@@ -105,11 +111,13 @@ test('the parent’s saved record is shown in place of the loaded one', async ()
   fireEvent(screen.getByTestId('preferences-raison-switch'), 'valueChange', true);
   const [record] = (props.saveDatas as jest.Mock).mock.calls[0] as [ProfileDatas];
   expect(record.raison_changement).toBe(3);
-  drawn.rerender(<UserProfilPage {...props} editing datas_save={{ ...record, data_pf_fetiche: [] }} />);
+  drawn.rerender(
+    <UserProfilPage {...props} editing datas_save={{ ...record, data_pf_fetiche: [] }} />,
+  );
   await settle();
   expect(screen.queryByTestId('preferences-fetiche-pf-fav')).toBeNull();
   screen.getByRole('switch', { name: 'Reason for change', checked: true });
-}); // prettier-ignore
+});
 
 test('a new count of followed brands puts the parent in edit mode with the record that carries them', async () => {
   const props = makeProps();
@@ -122,7 +130,7 @@ test('a new count of followed brands puts the parent in edit mode with the recor
   expect(props.updateTabsBar).toHaveBeenCalledWith(true);
   const [record] = (props.saveDatas as jest.Mock).mock.calls.at(-1) as [ProfileDatas];
   expect(record.data_brand).toEqual(more);
-}); // prettier-ignore
+});
 
 test('the new-profile row opens the questionnaire only through its confirmation', async () => {
   const props = makeProps();

@@ -12,7 +12,6 @@ let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeClipboard.reset();
   server = fakeNetwork();
 });

@@ -6,7 +6,6 @@ import {
   detailsAddressLines,
   hasTrackingNumber,
   orderSums,
-  orderTotal,
   orderTotalText,
   parcelTrackingAddress,
   returnsPolicyAddress,
@@ -19,7 +18,7 @@ import {
   makeBoxSubOrder,
   makeOrder,
   makeStatus,
-  makeSubOrder,
+  makeOrderSubOrder,
 } from '../domain/account/testing/orderFactories';
 
 beforeEach(() => {
@@ -33,7 +32,7 @@ describe('the details total: amount − last voucher + every shipping, exact to 
     makeOrder({
       total_price: total as never,
       info_order: shipping.map((ship, index) =>
-        makeSubOrder({
+        makeOrderSubOrder({
           sub_shipping_price: ship as never,
           total_voucher: vouchers[index] as never,
         }),
@@ -64,15 +63,17 @@ describe('the details total: amount − last voucher + every shipping, exact to 
       total_price: 7990,
     });
     expect(orderSums({})).toEqual({ price_ship: 0, voucher: 0, total_price: 0 });
-    expect(orderTotal(withSums(100, [4.9, 5], [undefined, 30]))).toBe(79.9);
   });
 });
 
 describe('sellers', () => {
   test('MAISON X and boutique y are listed as Maison x, Boutique y.', () => {
     const record = makeOrder({
-      info_order: [makeSubOrder({ company_name: 'MAISON X' }), makeSubOrder({ company_name: 'boutique y' })],
-    }); // prettier-ignore
+      info_order: [
+        makeOrderSubOrder({ company_name: 'MAISON X' }),
+        makeOrderSubOrder({ company_name: 'boutique y' }),
+      ],
+    });
     expect(sellersLine(record)).toBe('Maison x, Boutique y.');
   });
 
@@ -109,7 +110,7 @@ describe('addresses', () => {
 
 describe('tracking data', () => {
   test('a copy of the sub-order with its status, date, address and delivery type', () => {
-    const sub = makeSubOrder({
+    const sub = makeOrderSubOrder({
       sub_order_identifier: 'S',
       tracking_number: '8R01',
       status: makeStatus({ paid: '2021-03-01 10:00:00', shipped: '2021-03-04 09:12:40' }),
@@ -127,7 +128,7 @@ describe('tracking data', () => {
   });
 
   test('click and collect shows the chosen shop', () => {
-    const sub = makeSubOrder({
+    const sub = makeOrderSubOrder({
       sub_order_identifier: 'S',
       type_shipping: {
         type: 'click_and_collect',
@@ -145,7 +146,7 @@ describe('tracking data', () => {
   });
 
   test('no step reached: empty status and date', () => {
-    const sub = makeSubOrder({ sub_order_identifier: 'S', status: makeStatus() });
+    const sub = makeOrderSubOrder({ sub_order_identifier: 'S', status: makeStatus() });
     expect(trackingData(makeOrder({ info_order: [sub] }), 'S', 'en')).toMatchObject({
       header: '',
       date_status: '',
@@ -153,15 +154,18 @@ describe('tracking data', () => {
   });
 
   test.each([
-    ['no status', makeOrder({ info_order: [makeSubOrder({ sub_order_identifier: 'S', status: null })] })],
+    [
+      'no status',
+      makeOrder({ info_order: [makeOrderSubOrder({ sub_order_identifier: 'S', status: null })] }),
+    ],
     ['an unknown sub-order', makeOrder()],
     ['the empty record of a failed load', {}],
   ])('%s gives no tracking data', (_case, record) => {
     expect(trackingData(record, 'S', 'en')).toBeNull();
-  }); // prettier-ignore
+  });
 
   test('a sub-order without a delivery method has none', () => {
-    const sub = makeSubOrder({ sub_order_identifier: 'S', type_shipping: undefined });
+    const sub = makeOrderSubOrder({ sub_order_identifier: 'S', type_shipping: undefined });
     expect(trackingData(makeOrder({ info_order: [sub] }), 'S', 'en')).not.toHaveProperty(
       'type_shipping',
     );
@@ -172,11 +176,15 @@ describe('parcel tracking addresses', () => {
   test.each([
     [true, '8R01', `${settings.baseUrlPostalTracking}?code=8R01`],
     [false, '8R01', `${settings.baseUrlParcelTracker}#nums=8R01`],
-    [true, 'CP/12#34 FR?56&x=1', `${settings.baseUrlPostalTracking}?code=CP%2F12%2334%20FR%3F56%26x%3D1`],
+    [
+      true,
+      'CP/12#34 FR?56&x=1',
+      `${settings.baseUrlPostalTracking}?code=CP%2F12%2334%20FR%3F56%26x%3D1`,
+    ],
     [false, '1Z 999', `${settings.baseUrlParcelTracker}#nums=1Z%20999`],
   ])('box %p with number %p opens %s', (is_sampling_box, tracking_number, address) => {
     expect(parcelTrackingAddress({ is_sampling_box, tracking_number })).toBe(address);
-  }); // prettier-ignore
+  });
 
   test.each([[null], [''], [undefined]])('number %p: no link', (tracking_number) => {
     const sub = makeBoxSubOrder({ tracking_number });

@@ -1,5 +1,5 @@
 import { tFamily } from '../localisation/texts';
-import { commaDecimalsText, fromMinorUnits, toMinorUnits } from '../core/money';
+import { commaDecimalsText, toMinorUnits } from '../core/money';
 import { settings } from '../core/settings';
 import {
   getStatus,
@@ -34,11 +34,6 @@ export function orderSums(record: order | null | undefined): OrderSums {
 /** The total as the details page writes it, with two decimals ("79,90", "0,00"). */
 export function orderTotalText(record: order | null | undefined): string {
   return commaDecimalsText(orderSums(record).total_price);
-}
-
-/** The total as a number, for a screen that keeps it in its state. */
-export function orderTotal(record: order | null | undefined): number {
-  return fromMinorUnits(orderSums(record).total_price);
 }
 
 /** The text in lower case with its first character in upper case. */

@@ -10,16 +10,16 @@ import {
   makeBoxSubOrder,
   makeOrder,
   makeOrderLine,
-  makeSubOrder,
+  makeOrderSubOrder,
 } from '../domain/account/testing/orderFactories';
 
 describe('order history rows', () => {
   const box = makeBoxSubOrder({ sub_order_identifier: 'A-0' });
-  const sellerOne = makeSubOrder({
+  const sellerOne = makeOrderSubOrder({
     sub_order_identifier: 'A-1',
     items: [makeOrderLine({ parfum: 'one-a' }), makeOrderLine({ parfum: 'one-b' })],
   });
-  const sellerTwo = makeSubOrder({
+  const sellerTwo = makeOrderSubOrder({
     sub_order_identifier: 'A-2',
     items: [makeOrderLine({ parfum: 'two-a' }), makeOrderLine({ parfum: 'two-b' })],
   });
@@ -27,13 +27,20 @@ describe('order history rows', () => {
 
   test('1 box and 2 sellers of 2 lines give 5 rows in the order of info_order and items', () => {
     const rows = orderRows([record]);
-    expect(rows.map((row) => [row.is_sampling, row.subOrder.sub_order_identifier, row.item?.parfum, row.index_item])).toEqual([
+    expect(
+      rows.map((row) => [
+        row.is_sampling,
+        row.subOrder.sub_order_identifier,
+        row.item?.parfum,
+        row.index_item,
+      ]),
+    ).toEqual([
       [true, 'A-0', 'Rose Noire', null],
       [false, 'A-1', 'one-a', 0],
       [false, 'A-1', 'one-b', 1],
       [false, 'A-2', 'two-a', 0],
       [false, 'A-2', 'two-b', 1],
-    ]); // prettier-ignore
+    ]);
     expect(new Set(rows.map((row) => row.key)).size).toBe(5);
   });
 
@@ -54,7 +61,7 @@ describe('order history rows', () => {
   });
 
   test.each([
-    ['a sub-order with no lines', makeOrder({ info_order: [makeSubOrder({ items: [] })] })],
+    ['a sub-order with no lines', makeOrder({ info_order: [makeOrderSubOrder({ items: [] })] })],
     ['a box with no lines', makeOrder({ info_order: [makeBoxSubOrder({ items: null })] })],
     ['an order without info_order', makeOrder({ info_order: undefined })],
     ['an empty record', {}],

@@ -15,7 +15,7 @@ import {
   makeOrder,
   makeOrderLine,
   makeStatus,
-  makeSubOrder,
+  makeOrderSubOrder,
 } from '../domain/account/testing/orderFactories';
 
 beforeEach(() => {
@@ -60,7 +60,7 @@ describe('price texts: the amount with two decimals, then the sign', () => {
 });
 
 describe('status texts', () => {
-  const delivered = makeSubOrder({
+  const delivered = makeOrderSubOrder({
     status: makeStatus({ paid: '2021-03-01 10:00:00', received: '2021-03-04 09:12:40' }),
   });
 
@@ -74,7 +74,7 @@ describe('status texts', () => {
   });
 
   test('preparation reached after paid', () => {
-    const sub = makeSubOrder({
+    const sub = makeOrderSubOrder({
       status: makeStatus({ paid: '2021-03-01 10:00:00', preparation: '2021-03-04 09:12:40' }),
     });
     expect(statusLine(sub, 'en')).toBe('In preparation – On March 4th 2021');
@@ -88,7 +88,7 @@ describe('status texts', () => {
   });
 
   test('no step reached: no text and no date', () => {
-    const sub = makeSubOrder({ status: makeStatus() });
+    const sub = makeOrderSubOrder({ status: makeStatus() });
     expect(statusText(sub)).toBe('');
     expect(statusLine(sub, 'en')).toBe('');
   });

@@ -57,10 +57,17 @@ describe('edit mode', () => {
   });
 
   test('the marketplace switch starts from the stored criteria, false when absent', () => {
-    expect(run(loaded, { type: 'interactionsLoaded', filtre_reco_perso: { is_marketplace: true } }).state.is_marketplace).toBe(true);
-    expect(run(loaded, { type: 'interactionsLoaded', filtre_reco_perso: {} }).state.is_marketplace).toBe(false);
-    expect(run(loaded, { type: 'interactionsLoaded', filtre_reco_perso: null }).state.is_marketplace).toBe(false);
-  }); // prettier-ignore
+    expect(
+      run(loaded, { type: 'interactionsLoaded', filtre_reco_perso: { is_marketplace: true } }).state
+        .is_marketplace,
+    ).toBe(true);
+    expect(
+      run(loaded, { type: 'interactionsLoaded', filtre_reco_perso: {} }).state.is_marketplace,
+    ).toBe(false);
+    expect(
+      run(loaded, { type: 'interactionsLoaded', filtre_reco_perso: null }).state.is_marketplace,
+    ).toBe(false);
+  });
 });
 
 describe('re-run on Apply', () => {
@@ -89,15 +96,22 @@ describe('re-run on Apply', () => {
     const running = run(editing, { type: 'saveDatas', record: datas }, { type: 'apply' }).state;
     const ended = run(running, { type: 'rerunEnded', ok });
     expect(ended.effects).toEqual(effects);
-    expect(ended.state).toMatchObject({ recoInProgress: false, editInProgress: false, datas_save: null });
-  }); // prettier-ignore
+    expect(ended.state).toMatchObject({
+      recoInProgress: false,
+      editInProgress: false,
+      datas_save: null,
+    });
+  });
 });
 
 describe('going back', () => {
   test('the hardware back while editing leaves edit mode and closes the screen', () => {
-    expect(run(editing, { type: 'hardwareBack' }).effects).toEqual([...leaving, { kind: 'goBack' }]);
+    expect(run(editing, { type: 'hardwareBack' }).effects).toEqual([
+      ...leaving,
+      { kind: 'goBack' },
+    ]);
     expect(run(loaded, { type: 'hardwareBack' }).effects).toEqual([{ kind: 'goBack' }]);
-  }); // prettier-ignore
+  });
 
   test('the back arrow closes the screen without the steps of leaving edit mode', () => {
     expect(run(editing, { type: 'backArrow' }).effects).toEqual([{ kind: 'goBack' }]);

@@ -23,7 +23,6 @@ const session = {
 beforeEach(() => {
   reply = { status: 200, body: {} };
   network = fakeNetwork(() => reply);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -67,9 +66,11 @@ test('Apply sends the edited record as the profile-edit form, to the recommendat
     lang_ff: 'en',
     is_marketplace_update: false,
   });
-  expect((request!.body as { data: typeof data }).data.data_pf_like.map((p) => p.id_olfactrix)).toEqual(['liked', 'new']);
+  expect(
+    (request!.body as { data: typeof data }).data.data_pf_like.map((p) => p.id_olfactrix),
+  ).toEqual(['liked', 'new']);
   expect(fakeAlerts.shown).toEqual([]);
-}); // prettier-ignore
+});
 
 test.each<[string, FakeAnswer, string]>([
   ['"Not authorized"', { status: 401, body: 'Not authorized' }, 'error_ratelimit'],

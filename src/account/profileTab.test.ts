@@ -57,8 +57,14 @@ describe('menu', () => {
 });
 
 describe('header', () => {
-  test.each<[string, Parameters<typeof makeUserInfo>[0], Partial<ReturnType<typeof profileHeader>>]>([
-    ['names, sex and age', {}, { initial: 'C', noName: false, name: 'Camille Martin', details: 'Woman • 34 years old' }],
+  test.each<
+    [string, Parameters<typeof makeUserInfo>[0], Partial<ReturnType<typeof profileHeader>>]
+  >([
+    [
+      'names, sex and age',
+      {},
+      { initial: 'C', noName: false, name: 'Camille Martin', details: 'Woman • 34 years old' },
+    ],
     ['no names', { user_firstname: '', user_lastname: '' }, { initial: '', noName: true }],
     ['null names', { user_firstname: null, user_lastname: undefined }, { noName: true }],
     ['a first name only', { user_lastname: '' }, { noName: false, name: 'Camille ' }],
@@ -68,7 +74,7 @@ describe('header', () => {
     ['a lower-case first name', { user_firstname: 'élise' }, { initial: 'É' }],
   ])('%s', (_case, fields, expected) => {
     expect(profileHeader(makeUserInfo(fields))).toMatchObject(expected);
-  }); // prettier-ignore
+  });
 
   test('in French', () => {
     selectTextTable('fr');
@@ -95,7 +101,10 @@ describe('analysis', () => {
     const analysis = profileAnalysis(
       makeUserInfo({
         profile_explanations: {
-          favorite_facettes: [{ name: 'Sharp', hexa: '#F5F5F5' }, { name: 'woody', hexa: '#81550D' }],
+          favorite_facettes: [
+            { name: 'Sharp', hexa: '#F5F5F5' },
+            { name: 'woody', hexa: '#81550D' },
+          ],
           favorite_notes: [
             { note_id: 78, note_name: 'rose', name: 'Rose', hexa: '#aa0000' },
             { note_id: 5, note_name: '', name: 'iris', type: 'Flowers' },
@@ -117,7 +126,7 @@ describe('analysis', () => {
       ],
       notesCentred: true,
     });
-  }); // prettier-ignore
+  });
 
   test.each([
     [0, false],

@@ -31,7 +31,6 @@ import { buildDatas } from './tasteProfile';
 let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeDevice.version = '2.3.0';
   server = fakeNetwork();
   server.on('GET /get_user_edit_info', { body: { user_info: makeUserInfo() } });
@@ -51,29 +50,63 @@ const cachedKeys = () =>
 
 describe('the keys of what the account screens show', () => {
   test.each([
-    ['the profile, as the account screens ask it', userEditInfoKey('tok', '2.3.0'), ['get_user_edit_info', 'tok', '2.3.0']],
-    ['the profile without the version', userEditInfoKey('tok'), ['get_user_edit_info', 'tok', null]],
-    ['the order history', userOrdersKey('tok', { more: true }), ['get_user_order', 'tok', { more: true }]],
-    ['the orders counted on the profile tab', userOrdersKey('tok'), ['get_user_order', 'tok', { more: false }]],
+    [
+      'the profile, as the account screens ask it',
+      userEditInfoKey('tok', '2.3.0'),
+      ['get_user_edit_info', 'tok', '2.3.0'],
+    ],
+    [
+      'the profile without the version',
+      userEditInfoKey('tok'),
+      ['get_user_edit_info', 'tok', null],
+    ],
+    [
+      'the order history',
+      userOrdersKey('tok', { more: true }),
+      ['get_user_order', 'tok', { more: true }],
+    ],
+    [
+      'the orders counted on the profile tab',
+      userOrdersKey('tok'),
+      ['get_user_order', 'tok', { more: false }],
+    ],
     ['one order', oneUserOrderKey('tok', 'OLF-1'), ['one_user_order_informations', 'tok', 'OLF-1']],
     ['the vouchers', userVouchersKey('tok'), ['get_user_vouchers', 'tok']],
     ['the marketplace switch', enableMarketplaceKey('tok'), ['get_enable_marketplace', 'tok']],
     ['no token', userVouchersKey(undefined), ['get_user_vouchers', null]],
   ])('%s', (_what, key, expected) => {
     expect(key).toEqual(expected);
-  }); // prettier-ignore
+  });
 
   test.each([
-    ['the profile tab', Profile, 'ProfileScreen', [enableMarketplaceKey('tok'), interactionsKey('tok'), userEditInfoKey('tok', '2.3.0'), userOrdersKey('tok')]],
-    ['the preferences', Preferences, 'Preferences', [interactionsKey('tok'), userEditInfoKey('tok', '2.3.0')]],
+    [
+      'the profile tab',
+      Profile,
+      'ProfileScreen',
+      [
+        enableMarketplaceKey('tok'),
+        interactionsKey('tok'),
+        userEditInfoKey('tok', '2.3.0'),
+        userOrdersKey('tok'),
+      ],
+    ],
+    [
+      'the preferences',
+      Preferences,
+      'Preferences',
+      [interactionsKey('tok'), userEditInfoKey('tok', '2.3.0')],
+    ],
     ['the to-test list', SavedList, 'SavedList', [interactionsKey('tok')]],
     ['the order history', Orders, 'Orders', [userOrdersKey('tok', { more: true })]],
     ['the vouchers', Vouchers, 'Vouchers', [userVouchersKey('tok')]],
   ] as const)('%s holds its records under these keys', async (_what, Screen, name, keys) => {
-    renderWithNavigation(Screen as never, { name: name as never, propOlf: { olfactrix_user_access_token: 'tok' } });
+    renderWithNavigation(Screen as never, {
+      name: name as never,
+      propOlf: { olfactrix_user_access_token: 'tok' },
+    });
     await act(() => settle());
     expect(cachedKeys()).toEqual(keys);
-  }); // prettier-ignore
+  });
 
   test('the profile tab, the preferences and the to-test list share one interactions record', async () => {
     const propOlf = { olfactrix_user_access_token: 'tok' };
@@ -95,17 +128,25 @@ describe('refetch on each showing', () => {
     ['the vouchers', 'GET /get_user_vouchers', Vouchers, 'Vouchers'],
     ['the preferences', 'GET /get_user_edit_info', Preferences, 'Preferences'],
     ['the preferences', 'GET /get_interactions_users', Preferences, 'Preferences'],
-  ] as const)('%s: %s once when opened and once more on each return', async (_what, operation, Screen, name) => {
-    const { navigation } = renderWithNavigation(Screen as never, { name: name as never, propOlf: { olfactrix_user_access_token: 'tok' } });
-    await act(() => settle());
-    expect(server.sent(operation)).toHaveLength(1);
-    for (const expected of [2, 3]) {
-      await act(async () => navigation.dispatch({ type: 'NAVIGATE', payload: { name: 'PerfumePage' } }));
-      await act(async () => navigation.goBack());
+  ] as const)(
+    '%s: %s once when opened and once more on each return',
+    async (_what, operation, Screen, name) => {
+      const { navigation } = renderWithNavigation(Screen as never, {
+        name: name as never,
+        propOlf: { olfactrix_user_access_token: 'tok' },
+      });
       await act(() => settle());
-      expect(server.sent(operation)).toHaveLength(expected);
-    }
-  }); // prettier-ignore
+      expect(server.sent(operation)).toHaveLength(1);
+      for (const expected of [2, 3]) {
+        await act(async () =>
+          navigation.dispatch({ type: 'NAVIGATE', payload: { name: 'PerfumePage' } }),
+        );
+        await act(async () => navigation.goBack());
+        await act(() => settle());
+        expect(server.sent(operation)).toHaveLength(expected);
+      }
+    },
+  );
 });
 
 describe('what each change updates or invalidates', () => {
@@ -121,40 +162,56 @@ describe('what each change updates or invalidates', () => {
     await act(async () => {
       await result.current.mutateAsync(profile).catch(() => undefined);
     });
-    expect(serverState.getQueryData<typeof profile>(userEditInfoKey('tok', '2.3.0'))?.user_firstname).toBe(shown);
-  }); // prettier-ignore
+    expect(
+      serverState.getQueryData<typeof profile>(userEditInfoKey('tok', '2.3.0'))?.user_firstname,
+    ).toBe(shown);
+  });
 
   test.each([
     ['took', true, { body: {} }],
     ['refused', false, { status: 500, body: 'boom' }],
-  ] as const)('a currency switch the server %s: the basket count invalidated %p', async (_how, invalidated, answer) => {
-    fakeStorage.values.set(STORAGE_KEYS.currency, 'EUR');
-    serverState.setQueryData(basketCountKey('tok'), { len: 2 });
-    server.on('GET /update_currency_remove_basket', answer);
-    const { result } = renderHook(() => useCurrencyChange('tok'));
-    await act(async () => {
-      await result.current.mutateAsync('EUR').catch(() => undefined);
-    });
-    expect(serverState.getQueryState(basketCountKey('tok'))?.isInvalidated).toBe(invalidated);
-  }); // prettier-ignore
+  ] as const)(
+    'a currency switch the server %s: the basket count invalidated %p',
+    async (_how, invalidated, answer) => {
+      fakeStorage.values.set(STORAGE_KEYS.currency, 'EUR');
+      serverState.setQueryData(basketCountKey('tok'), { len: 2 });
+      server.on('GET /update_currency_remove_basket', answer);
+      const { result } = renderHook(() => useCurrencyChange('tok'));
+      await act(async () => {
+        await result.current.mutateAsync('EUR').catch(() => undefined);
+      });
+      expect(serverState.getQueryState(basketCountKey('tok'))?.isInvalidated).toBe(invalidated);
+    },
+  );
 
   test.each([
     ['took', true, { body: {} }],
     ['refused', false, { status: 500, body: 'boom' }],
-  ] as const)('a taste profile re-run the server %s: the lists and the interactions invalidated %p', async (_how, invalidated, answer) => {
-    serverState.setQueryData(recoListKey('reco_perso', 'tok'), []);
-    serverState.setQueryData(interactionsKey('tok'), {});
-    server.on('POST /reco_pf_create_v2', answer);
-    const session = { olfactrix_user_access_token: 'tok', olfactrix_app_user_currency_default: 'EUR', olfactrix_app_user_language_default: 'en' };
-    const { result } = renderHook(() => usePreferencesRerun(session));
-    const data = buildDatas(makeInfoOnboard(), [], [])!;
-    let ok: boolean | undefined;
-    await act(async () => {
-      ok = await result.current.mutateAsync({ data, is_marketplace_update: false });
-    });
-    expect(ok).toBe(invalidated);
-    await waitFor(() => expect(serverState.getQueryState(recoListKey('reco_perso', 'tok'))?.isInvalidated).toBe(invalidated));
-    expect(serverState.getQueryState(interactionsKey('tok'))?.isInvalidated).toBe(invalidated);
-    expect(fakeAlerts.shown).toHaveLength(invalidated ? 0 : 1);
-  }); // prettier-ignore
+  ] as const)(
+    'a taste profile re-run the server %s: the lists and the interactions invalidated %p',
+    async (_how, invalidated, answer) => {
+      serverState.setQueryData(recoListKey('reco_perso', 'tok'), []);
+      serverState.setQueryData(interactionsKey('tok'), {});
+      server.on('POST /reco_pf_create_v2', answer);
+      const session = {
+        olfactrix_user_access_token: 'tok',
+        olfactrix_app_user_currency_default: 'EUR',
+        olfactrix_app_user_language_default: 'en',
+      };
+      const { result } = renderHook(() => usePreferencesRerun(session));
+      const data = buildDatas(makeInfoOnboard(), [], [])!;
+      let ok: boolean | undefined;
+      await act(async () => {
+        ok = await result.current.mutateAsync({ data, is_marketplace_update: false });
+      });
+      expect(ok).toBe(invalidated);
+      await waitFor(() =>
+        expect(serverState.getQueryState(recoListKey('reco_perso', 'tok'))?.isInvalidated).toBe(
+          invalidated,
+        ),
+      );
+      expect(serverState.getQueryState(interactionsKey('tok'))?.isInvalidated).toBe(invalidated);
+      expect(fakeAlerts.shown).toHaveLength(invalidated ? 0 : 1);
+    },
+  );
 });

@@ -38,16 +38,46 @@ describe('exact requests', () => {
   });
 
   test.each<[string, () => Promise<unknown>, string, Record<string, string>]>([
-    ['account deletion', () => deleteUserAccount('tok', '2.3.0'), '/delete_user_account', { Authorization: 'Bearer tok', version: '2.3.0' }],
-    ['the currency switch', () => updateCurrencyRemoveBasket('tok', 'USD'), '/update_currency_remove_basket', { Authorization: 'Bearer tok', currency: 'USD' }],
-    ['the order history', () => getUserOrder('tok', { more: true }), '/get_user_order', { Authorization: 'Bearer tok', more: 'true' }],
-    ['the profile tab’s counts', () => getUserOrder('tok'), '/get_user_order', { Authorization: 'Bearer tok' }],
-    ['the vouchers', () => getUserVouchers('tok'), '/get_user_vouchers', { Authorization: 'Bearer tok' }],
-    ['the marketplace switch', () => getEnableMarketplace('tok'), '/get_enable_marketplace', { Authorization: 'Bearer tok' }],
+    [
+      'account deletion',
+      () => deleteUserAccount('tok', '2.3.0'),
+      '/delete_user_account',
+      { Authorization: 'Bearer tok', version: '2.3.0' },
+    ],
+    [
+      'the currency switch',
+      () => updateCurrencyRemoveBasket('tok', 'USD'),
+      '/update_currency_remove_basket',
+      { Authorization: 'Bearer tok', currency: 'USD' },
+    ],
+    [
+      'the order history',
+      () => getUserOrder('tok', { more: true }),
+      '/get_user_order',
+      { Authorization: 'Bearer tok', more: 'true' },
+    ],
+    [
+      'the profile tab’s counts',
+      () => getUserOrder('tok'),
+      '/get_user_order',
+      { Authorization: 'Bearer tok' },
+    ],
+    [
+      'the vouchers',
+      () => getUserVouchers('tok'),
+      '/get_user_vouchers',
+      { Authorization: 'Bearer tok' },
+    ],
+    [
+      'the marketplace switch',
+      () => getEnableMarketplace('tok'),
+      '/get_enable_marketplace',
+      { Authorization: 'Bearer tok' },
+    ],
   ])('%s: GET with exactly these headers', async (_case, call, path, headers) => {
     await call();
     expect(sent()).toEqual({ method: 'GET', url: at(path), headers, body: undefined });
-  }); // prettier-ignore
+  });
 
   test('one order: POST of its identifier', async () => {
     const record = makeOrder();

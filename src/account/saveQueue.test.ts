@@ -1,4 +1,5 @@
 import { createSaveQueue } from './saveQueue';
+import { flushPromises } from '../testing/settle';
 
 type Profile = { user_firstname: string };
 
@@ -13,7 +14,7 @@ function heldSend() {
     });
   const answer = async (index: number, failed = false) => {
     answers[index]!(failed);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
   };
   return { send, sent, answer };
 }

@@ -13,7 +13,6 @@ let reply: FakeAnswer | (() => Promise<FakeAnswer>);
 beforeEach(() => {
   reply = { status: 200, body: 'ok' };
   network = fakeNetwork(() => (typeof reply === 'function' ? reply() : reply));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   for (const [key, value] of Object.entries({
     [STORAGE_KEYS.accessToken]: '"tok"',
     [STORAGE_KEYS.userInfo]: '{"email":"camille@olfactrix.test"}',
@@ -35,8 +34,13 @@ describe('log-out', () => {
     await _signOutAsync();
     expect(fakeStorage.values.has(STORAGE_KEYS.accessToken)).toBe(false);
     expect([...fakeStorage.values.keys()].sort()).toEqual(
-      [STORAGE_KEYS.userInfo, STORAGE_KEYS.language, STORAGE_KEYS.currency, STORAGE_KEYS.ratedAppOccur].sort(),
-    ); // prettier-ignore
+      [
+        STORAGE_KEYS.userInfo,
+        STORAGE_KEYS.language,
+        STORAGE_KEYS.currency,
+        STORAGE_KEYS.ratedAppOccur,
+      ].sort(),
+    );
     expect(fakeRestart.count).toBe(1);
   });
 

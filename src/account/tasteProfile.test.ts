@@ -44,17 +44,32 @@ describe('building the record', () => {
 
   test('missing parts are empty; a missing scene record stays missing', () => {
     const datas = buildDatas({ no_onboarding_yet: false }, null, undefined)!;
-    expect(datas).toMatchObject({ notes: [], note_swipe: null, data_pf: [], data_brand: [], raison_changement: null });
-    expect(emptyFlags(datas)).toEqual({ fetiche: true, like: true, dislike: true, notes: true, followed_brands: true });
-  }); // prettier-ignore
+    expect(datas).toMatchObject({
+      notes: [],
+      note_swipe: null,
+      data_pf: [],
+      data_brand: [],
+      raison_changement: null,
+    });
+    expect(emptyFlags(datas)).toEqual({
+      fetiche: true,
+      like: true,
+      dislike: true,
+      notes: true,
+      followed_brands: true,
+    });
+  });
 });
 
 describe('sections', () => {
   test('scenes liked, in the order of the record; none liked gives an empty row', () => {
-    expect(likedScenes({ orange: 'like', bord_de_mer: 'like', vanille: 'dislike' })).toEqual(['orange', 'bord_de_mer']);
+    expect(likedScenes({ orange: 'like', bord_de_mer: 'like', vanille: 'dislike' })).toEqual([
+      'orange',
+      'bord_de_mer',
+    ]);
     expect(likedScenes({ orange: null, vanille: 'dislike' })).toEqual([]);
     expect(likedScenes(null)).toEqual([]);
-  }); // prettier-ignore
+  });
 
   test('notes exist but none is liked: the liked row is empty while the disliked row lists them', () => {
     const notes = [makeProfileNote('Oud', 'dislike'), makeProfileNote('Musc', 'dislike')];
@@ -108,10 +123,13 @@ describe('updateData', () => {
 
   test('the parent’s copy is shown in place of the record, and the flags follow it', () => {
     const saved: ProfileDatas = { ...built(), data_pf_fetiche: [] };
-    const page = updateData({ ...props, datas_save: saved }, { data_brand: null, recheckForBrand: false })!;
+    const page = updateData(
+      { ...props, datas_save: saved },
+      { data_brand: null, recheckForBrand: false },
+    )!;
     expect(page.datas).toBe(saved);
     expect(page.is_data_empty.fetiche).toBe(true);
-  }); // prettier-ignore
+  });
 
   test('a changed number of followed brands hands up the record rebuilt with them, not at mount', () => {
     const more = { ...props, data_brand: [...brands, { id_designer: 'ds2' }] };
@@ -122,6 +140,8 @@ describe('updateData', () => {
   });
 
   test('nothing to build keeps the page as it is', () => {
-    expect(updateData({ ...props, data_onboard: {} }, { data_brand: null, recheckForBrand: true })).toBeNull();
-  }); // prettier-ignore
+    expect(
+      updateData({ ...props, data_onboard: {} }, { data_brand: null, recheckForBrand: true }),
+    ).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { selectTextTable } from '../localisation/texts';
 import { addTappedListener } from '../platform/notifications';
@@ -27,6 +27,7 @@ import {
   resetLoadTheRest,
 } from '../shell/startup/resources';
 import { RootApp } from './RootApp';
+import { press } from '../testing/testSteps';
 
 // The tree is tested with a placeholder on every route, so that the screens of the app's parts
 // (tested on their own) do not change what these tests see.
@@ -181,7 +182,7 @@ describe('the signed-in tree', () => {
     const tabs = screen.getAllByTestId(/^tab-(Explore|Search|HomeListNew|HomeMapNew|Profile)$/);
     expect(tabs.map((tab) => tab.props.testID)).toEqual(TAB_NAMES.map((tab) => `tab-${tab}`));
     for (const tab of [...TAB_NAMES].reverse()) {
-      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await press(`tab-${tab}`);
       await act(() => jest.advanceTimersByTimeAsync(300));
       expect(current().name).toBe(`${tab}Screen`);
       screen.getByTestId(`placeholder-${tab}Screen`);
@@ -192,10 +193,10 @@ describe('the signed-in tree', () => {
     server();
     seedStorage(signedIn);
     await startApp();
-    fireEvent.press(screen.getByTestId('placeholder-open-PerfumePage'));
+    await press('placeholder-open-PerfumePage');
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(current().name).toBe('PerfumePage');
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    await press('placeholder-back');
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(current().name).toBe('ExploreScreen');
   });
@@ -222,12 +223,12 @@ describe('the signed-in tree', () => {
 
 describe('tab-bar steering', () => {
   async function openTab(tab: string) {
-    fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    await press(`tab-${tab}`);
     await act(() => jest.advanceTimersByTimeAsync(300));
   }
 
   async function pushPreferencesAndOpenEditor() {
-    fireEvent.press(screen.getByTestId('placeholder-open-Preferences'));
+    await press('placeholder-open-Preferences');
     await act(() => jest.advanceTimersByTimeAsync(300));
     act(() => navigationRef.setParams({ showTabBar: true }));
   }
@@ -260,7 +261,7 @@ describe('tab-bar steering', () => {
     seedStorage(signedIn);
     await startApp();
     expect(screen.queryAllByTestId('tab-map-notice')).toEqual([]);
-    fireEvent.press(screen.getByTestId('placeholder-open-PerfumePage'));
+    await press('placeholder-open-PerfumePage');
     await act(() => jest.advanceTimersByTimeAsync(300));
     act(() => navigationRef.setParams({ showTabNotifs: false }));
     expect(screen.queryAllByTestId('tab-map-notice').length).toBeGreaterThan(0);

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { useOnFocus } from '../shell/navigation/useOnFocus';
 import { lazyScreen, SCREEN_SPINNER_DELAY_MS } from './lazyScreen';
+import { press } from '../testing/testSteps';
 
 type Props = { greeting: string };
 
@@ -69,7 +70,7 @@ test('a failed fetch shows the error text, which fetches again when pressed', as
   expect(
     screen.getByText('An error has occurred. Please try again in a few moments.'),
   ).toBeOnTheScreen();
-  fireEvent.press(screen.getByTestId('screen-load-retry'));
+  await press('screen-load-retry');
   expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
   await act(async () => pending[1]!.resolve(Greeting));
   expect(screen.getByTestId('greeting')).toHaveTextContent('Hello');
@@ -152,7 +153,7 @@ describe('a late screen still loads what it shows', () => {
 
   test('a new load function between two showings loads nothing by itself', async () => {
     const { route, onFocus } = await lateScreen(true);
-    fireEvent.press(screen.getByTestId('second-load'));
+    await press('second-load');
     expect(onFocus).toHaveBeenCalledTimes(1);
     act(() => route.showAgain());
     expect(onFocus).toHaveBeenCalledTimes(2);

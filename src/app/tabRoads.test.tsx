@@ -1,5 +1,5 @@
 import { StackActions, type StackActionType } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { selectTextTable } from '../localisation/texts';
 import { navigationRef, resetOutsideNavigation } from '../shell/navigation/navigationRef';
@@ -7,7 +7,7 @@ import { TAB_NAMES, type TabName } from '../shell/navigation/routes';
 import { tabOnPage } from '../shell/navigation/tabStackRouter';
 import { resetPropOlf } from '../shell/session/propOlf';
 import { resetLoadTheRest } from '../shell/startup/resources';
-import { pressBackButton } from '../testing/testSteps';
+import { pressBackButton, press } from '../testing/testSteps';
 import { fakeNetwork } from '../testing/fakeNetwork';
 import { seedStorage } from '../testing/storage';
 import { RootApp } from './RootApp';
@@ -56,7 +56,7 @@ async function startSignedIn() {
 }
 
 async function pressTestID(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+  await press(testID);
   await act(() => jest.advanceTimersByTimeAsync(PAGE_MS));
 }
 

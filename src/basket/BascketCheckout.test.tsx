@@ -15,8 +15,10 @@ import {
   makeCheckoutAnswer,
   makeCheckoutOrder,
   makeSampleBoxSubOrder,
-  makeSubOrder,
+  makeCheckoutSubOrder,
 } from './testing/factories';
+import * as steps from '../testing/testSteps';
+import { type } from '../testing/testSteps';
 
 const PARIS = makeUserAddress({ address_token: 'paris', country: 'fr', postal_code: '75011' });
 const LONDON = makeUserAddress({ address_token: 'london', country: 'UK', city: 'London' });
@@ -35,7 +37,7 @@ function threeMethodOrder() {
         ],
       },
     }),
-    makeSubOrder({
+    makeCheckoutSubOrder({
       sub_order_identifier: 'S1',
       sub_total_price: 60,
       shipping_methods: {
@@ -75,7 +77,6 @@ beforeEach(() => {
     return { body: { data: 'ok' } };
   });
   server.on('POST /check_bascket_before_payment', { body: { is_follow_checkout: false } });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -83,19 +84,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** A press, then the 300 ms the checkout's step changes take. */
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle();
-  });
+  await steps.press(testID);
   await settle(300);
-}
-
-async function type(testID: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-    await settle();
-  });
 }
 
 const ROUTE = {
@@ -184,10 +176,7 @@ describe('quick taps', () => {
   /** One quick hand's taps on the same place, `gapMs` apart. */
   async function taps(testIDs: string[], gapMs: number) {
     for (const testID of testIDs) {
-      await act(async () => {
-        fireEvent.press(screen.getByTestId(testID));
-        await settle();
-      });
+      await steps.press(testID);
       await settle(gapMs);
     }
   }

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { BasketLine } from '../domain/basket/basketItem';
-import { makeBasketLine, makeSampleLine } from '../domain/basket/testing/factories';
+import { makeBasketLine, makeBasketSampleLine } from '../domain/basket/testing/factories';
 import { fakeAlerts, fakeAnalytics, fakeBackButton } from '../platform/fakes';
 import { REQUEST_TIMEOUT_MS } from '../core/http';
 import { serverState } from '../core/serverState';
@@ -11,7 +11,7 @@ import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { colors } from './basketLook';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
-import { press, pressBackButton } from '../testing/testSteps';
+import { press, pressBackButton, type } from '../testing/testSteps';
 import { BasketUser } from './BasketUser';
 import { basketListKey } from './queries';
 
@@ -19,7 +19,7 @@ const SAMPLE_IDS = ['pf1000', 'pf1003', 'pf1004', 'pf1017', 'pf1001'];
 
 const samples = (count: number) =>
   SAMPLE_IDS.slice(0, count).map((id) =>
-    makeSampleLine({ id_olfactrix: id, parfum: `Sample ${id}` }),
+    makeBasketSampleLine({ id_olfactrix: id, parfum: `Sample ${id}` }),
   );
 
 /** Three bottles at 12.50 from a seller that ships to France and Belgium. */
@@ -45,7 +45,6 @@ beforeEach(() => {
   server.on('GET /get_basket_list', basketAnswer([...samples(2), BOTTLE]));
   server.on('POST /add_item_basket_user', { body: { data: 'ok' } });
   server.on('POST /check_cart_before_checkout', { body: { data: {} } });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -323,7 +322,7 @@ describe('the delivery country', () => {
     server.on(
       'GET /get_basket_list',
       basketAnswer(
-        [...samples(1), makeSampleLine({ id_olfactrix: 'pf1003', shipping_isocode: ['be'] })],
+        [...samples(1), makeBasketSampleLine({ id_olfactrix: 'pf1003', shipping_isocode: ['be'] })],
         {
           user_country: 'FR',
         },
@@ -355,10 +354,7 @@ describe('the delivery country', () => {
     expect(server.sent('GET /get_basket_list')).toHaveLength(2);
     screen.getByTestId('basket-line-AT-ONLY-unavailable');
     // Austria is among the first rows the list draws.
-    await act(async () => {
-      fireEvent.press(within(list).getByTestId('basket-country-list-row-AT'));
-      await settle();
-    });
+    await press(within(list).getByTestId('basket-country-list-row-AT'));
     expect(screen.getByTestId('basket-country-name')).toHaveTextContent('Austria');
     expect(screen.queryByTestId('basket-line-AT-ONLY-unavailable')).toBeNull();
     screen.getByText('* Not deliverable to Austria');
@@ -385,10 +381,7 @@ describe('the delivery country', () => {
 describe('vouchers', () => {
   async function validate(code: string, answer: FakeAnswer) {
     server.on('POST /check_voucher_code_from_app', answer);
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('basket-voucher-input'), code);
-      await settle();
-    });
+    await type('basket-voucher-input', code);
     await press('basket-voucher-submit');
   }
 

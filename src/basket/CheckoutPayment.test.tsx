@@ -11,7 +11,9 @@ import { fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { BascketCheckout } from './BascketCheckout';
 import { VIEW_SETTLE_MS } from './checkoutMachine';
-import { makeCheckoutAnswer, makeCheckoutOrder, makeSubOrder } from './testing/factories';
+import { makeCheckoutAnswer, makeCheckoutOrder, makeCheckoutSubOrder } from './testing/factories';
+import * as steps from '../testing/testSteps';
+import { pressUnsettled, type } from '../testing/testSteps';
 
 const PARIS = makeUserAddress({ address_token: 'paris', country: 'FR', phone: '+33612345678' });
 const BANK = 'https://bank.example/authenticate?payment_intent=pi_1';
@@ -23,7 +25,7 @@ let answers: FakeAnswer[];
 /** One seller: two bottles at 12.50 and one carrier at 4.90. */
 function sellerOrder() {
   return makeCheckoutOrder([
-    makeSubOrder({
+    makeCheckoutSubOrder({
       sub_order_identifier: 'S1',
       items: [makeBasketLine({ prix: 12.5, quantity: 2 })],
       sub_total_price: 25,
@@ -44,7 +46,6 @@ beforeEach(() => {
   server.on('GET /get_user_address', { body: { user_address_list: [PARIS] } });
   server.on('POST /check_bascket_before_payment', { body: { is_follow_checkout: false } });
   server.on('POST /basket_order_confirmation', () => answers.shift() ?? { status: 500 });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -59,19 +60,10 @@ async function advance(ms = 0) {
   });
 }
 
+/** A press, then the 300 ms the checkout's step changes take. */
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle();
-  });
+  await steps.press(testID);
   await advance(300);
-}
-
-async function type(testID: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-    await settle();
-  });
 }
 
 const payments = () => server.sent('POST /basket_order_confirmation');
@@ -198,9 +190,10 @@ describe('paying', () => {
     await toCardForm();
     await fillCard('4242424242424242');
     answers.push({ body: { error: false, handle_payment: 'succeeded' } });
+    // Both presses land before the first request's answer can: a double tap.
     await act(async () => {
-      fireEvent.press(screen.getByTestId('checkout-price-button'));
-      fireEvent.press(screen.getByTestId('checkout-price-button'));
+      pressUnsettled('checkout-price-button');
+      pressUnsettled('checkout-price-button');
       await settle();
     });
     await advance(300);

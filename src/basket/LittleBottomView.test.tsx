@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LittleBottomView, type LittleBottomViewHandle } from './LittleBottomView';
 import { settle } from '../testing/settle';
+import { press } from '../testing/testSteps';
 
 // The host protocol: the host asks through `funcOpenCountry`, which toggles the registered sheet.
 function Host({ onAsk }: { onAsk: (value: null) => void }) {
@@ -63,7 +64,7 @@ test('a close asked 100 ms after opening is ignored; the backdrop then closes it
   toggle(null);
   await settle(400);
   screen.getByTestId('sheet-content');
-  fireEvent.press(screen.getByTestId('little-bottom-view-backdrop'));
+  await press('little-bottom-view-backdrop');
   expect(onAsk).toHaveBeenCalledWith(null);
 });
 
@@ -73,7 +74,7 @@ test('opened with null, the backdrop darkens without a sheet, and a tap asks to 
   toggle(null);
   expect(screen.queryByTestId('little-bottom-view-sheet')).toBeNull();
   await settle(300);
-  fireEvent.press(screen.getByTestId('little-bottom-view-backdrop'));
+  await press('little-bottom-view-backdrop');
   expect(onAsk).toHaveBeenCalledTimes(1);
 });
 
@@ -83,6 +84,6 @@ test('a tap on the backdrop while the sheet closes asks nothing', async () => {
   toggle(true);
   await settle(300);
   toggle(null);
-  fireEvent.press(screen.getByTestId('little-bottom-view-backdrop'));
+  await press('little-bottom-view-backdrop');
   expect(onAsk).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeUserAddress } from '../domain/basket/testing/factories';
@@ -8,6 +8,7 @@ import {} from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { ERROR_COLOR } from './addressEditor';
 import { ModalAddressUser, type ModalAddressUserProps } from './ModalAddressUser';
+import { press, type } from '../testing/testSteps';
 
 const PARIS = makeUserAddress({ address_token: 'paris', country: 'FR', phone: 'null' });
 
@@ -61,21 +62,12 @@ describe('the country', () => {
   test('a country chosen in the sheet; the back button closes the sheet, then the editor', async () => {
     const { props } = editor();
     await settle(60);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('address-editor-country'));
-      await settle();
-    });
+    await press('address-editor-country');
     await settle(300);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('address-editor-country-list-row-AL'));
-      await settle();
-    });
+    await press('address-editor-country-list-row-AL');
     await settle(400);
     expect(screen.getByTestId('address-editor-country-name')).toHaveTextContent('Albania');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('address-editor-country'));
-      await settle();
-    });
+    await press('address-editor-country');
     await settle(300);
     expect(fakeBackButton.press()).toBe(true);
     expect(props.closeModal).not.toHaveBeenCalled();
@@ -89,10 +81,7 @@ describe('the checks', () => {
   test('an untouched new form: every checked field red but the preset country; nothing handed back', async () => {
     const { props } = editor();
     expect(screen.getByTestId('address-editor-field-address_name').props.value).toBe('Address 3');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('address-editor-save'));
-      await settle();
-    });
+    await press('address-editor-save');
     for (const field of ['firstname', 'lastname', 'address_1', 'city', 'postal_code', 'phone']) {
       expect(isRed(field)).toBe(true);
     }
@@ -103,32 +92,20 @@ describe('the checks', () => {
   test('a stored phone "null" shows empty and must be filled; the marks stay when it reopens', async () => {
     const { props, view } = editor({ address: PARIS });
     expect(screen.getByTestId('address-editor-field-phone').props.value).toBe('');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('address-editor-save'));
-      await settle();
-    });
+    await press('address-editor-save');
     expect(isRed('phone')).toBe(true);
     view.rerender(<ModalAddressUser {...props} update_address={false} />);
     view.rerender(<ModalAddressUser {...props} update_address address={null} />);
     expect(isRed('phone')).toBe(true);
     expect(screen.getByTestId('address-editor-field-phone').props.value).toBe('');
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('address-editor-field-phone'), '+123');
-      await settle();
-    });
+    await type('address-editor-field-phone', '+123');
     expect(isRed('phone')).toBe(false);
   });
 
   test('a valid form is handed back with its token, as (record, true, is new)', async () => {
     const { props } = editor({ address: PARIS });
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('address-editor-field-phone'), '+3361');
-      await settle();
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('address-editor-save'));
-      await settle();
-    });
+    await type('address-editor-field-phone', '+3361');
+    await press('address-editor-save');
     expect(props.saveAddress).toHaveBeenCalledWith(
       expect.objectContaining({ address_token: 'paris', phone: '+3361' }),
       true,

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAnalytics, fakeLinks } from '../platform/fakes';
 import { settings } from '../core/settings';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork } from '../testing/fakeNetwork';
 import { ResselerPage } from './ResselerPage';
+import { press } from '../testing/testSteps';
 
 let server: ReturnType<typeof fakeNetwork>;
 
@@ -15,7 +16,6 @@ beforeEach(() => {
   server.on('GET /get_resseler_info_marketplace', {
     body: { email: 'contact@lumiere.test', address: '3 quai Voltaire, 75007 Paris' },
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -64,7 +64,7 @@ test('a failed load shows the error text in place of the e-mail; pressing it ask
   expect(screen.queryByTestId('resseler-page-loading')).toBeNull();
   const later = deferred<{ body: unknown }>();
   server.on('GET /get_resseler_info_marketplace', () => later.promise);
-  await act(async () => fireEvent.press(screen.getByTestId('resseler-page-retry')));
+  await press('resseler-page-retry');
   // Loading again until the answer comes.
   screen.getByTestId('resseler-page-loading');
   await act(async () => later.resolve({ body: { email: 'back@seller.test', address: 'Lyon' } }));
@@ -79,7 +79,7 @@ test.each([
 ])('in %s the returns policy opens %s', async (language, file) => {
   openPage({ tok: 'T' }, language);
   await screen.findByText('contact@lumiere.test');
-  fireEvent.press(screen.getByTestId('resseler-page-returns-policy'));
+  await press('resseler-page-returns-policy');
   await waitFor(() =>
     expect(fakeLinks.opened).toEqual([
       `${settings.baseUrlAssets}/DocumentsS3/Marketplace+Assets/${file}`,
@@ -92,6 +92,6 @@ test('the back button goes back', async () => {
   await screen.findByText('contact@lumiere.test');
   act(() => page.navigation.navigate('BasketUser' as never));
   act(() => page.navigation.navigate('ResselerPage' as never));
-  fireEvent.press(screen.getByTestId('resseler-page-back'));
+  await press('resseler-page-back');
   await waitFor(() => expect(page.currentRoute().name).toBe('BasketUser'));
 });

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { selectTextTable } from '../localisation/texts';
 import { UserBasketPrice, type UserBasketPriceProps } from './UserBasketPrice';
 import type { VoucherValidation } from './vouchers';
+import { press } from '../testing/testSteps';
 
 const BOX30: VoucherValidation = {
   status: 'good',
@@ -113,24 +114,24 @@ describe('the lines of the checkout (full)', () => {
 });
 
 describe('the button', () => {
-  test('an empty basket: grey, and a tap does nothing', () => {
+  test('an empty basket: grey, and a tap does nothing', async () => {
     const actionBtn = draw({ emptyBasket: true });
     expect(screen.getByTestId('basket-price-button')).toHaveStyle({ backgroundColor: '#cdcdcd' });
-    fireEvent.press(screen.getByTestId('basket-price-button'));
+    await press('basket-price-button');
     expect(actionBtn).not.toHaveBeenCalled();
   });
 
-  test('disabled: black, and a tap does nothing', () => {
+  test('disabled: black, and a tap does nothing', async () => {
     const actionBtn = draw({ disabledBtn: true });
     expect(screen.getByTestId('basket-price-button')).toHaveStyle({ backgroundColor: '#000' });
-    fireEvent.press(screen.getByTestId('basket-price-button'));
+    await press('basket-price-button');
     expect(actionBtn).not.toHaveBeenCalled();
   });
 
-  test('loading: a spinner, and a tap still acts', () => {
+  test('loading: a spinner, and a tap still acts', async () => {
     const actionBtn = draw({ loadBtn: true });
     screen.getByTestId('basket-price-button-spinner');
-    fireEvent.press(screen.getByTestId('basket-price-button'));
+    await press('basket-price-button');
     expect(actionBtn).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { makeBasketLine, makeSampleLine } from '../domain/basket/testing/factories';
+import { makeBasketLine, makeBasketSampleLine } from '../domain/basket/testing/factories';
 import { totalPriceAndSampling } from './basketTotals';
 import { canLowerQuantity, lineRemoval, quantityChange, restoreRemovedLine } from './basketEdits';
 
@@ -9,7 +9,7 @@ const bottle = makeBasketLine({
   seller_note: 'kept',
 });
 const other = makeBasketLine({ id_olfactrix: 'pf1005', quantity: 1, prix: 40 });
-const sample = makeSampleLine();
+const sample = makeBasketSampleLine();
 const basket = [sample, bottle, other];
 
 const total = (lines: typeof basket) => totalPriceAndSampling(lines, 'FR', 'EUR').total_price;

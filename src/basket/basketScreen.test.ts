@@ -1,4 +1,4 @@
-import { makeSampleLine } from '../domain/basket/testing/factories';
+import { makeBasketSampleLine } from '../domain/basket/testing/factories';
 import { selectTextTable } from '../localisation/texts';
 import {
   basketReturn,
@@ -41,7 +41,7 @@ test.each([
 });
 
 describe('the marks under a sample', () => {
-  const sample = makeSampleLine({ shipping_isocode: ['fr'], sku_olfactrix_unique: 'S1' });
+  const sample = makeBasketSampleLine({ shipping_isocode: ['fr'], sku_olfactrix_unique: 'S1' });
 
   test.each<[string, string | null, Record<string, true>, string[]]>([
     ['delivered and in stock', 'FR', {}, []],

@@ -9,7 +9,6 @@ export const SHEET_OPEN_DELAY_MS = 5;
 export const SHEET_LOCK_MS = 240;
 /** A hidden sheet sits this far below its resting place. */
 export const SHEET_HIDDEN_OFFSET = 450;
-export const SHEET_BACKDROP_COLOR = 'rgba(0, 0, 0, 0.8)';
 /** Stacking orders of the country sheet's layer, backdrop and sheet. */
 export const SHEET_LAYER_Z = { moving: 11, closed: -1, backdrop: 12, sheet: 13 } as const;
 

@@ -1,8 +1,7 @@
-import { makeSampleLine, makeUserAddress } from '../domain/basket/testing/factories';
+import { makeBasketSampleLine, makeUserAddress } from '../domain/basket/testing/factories';
 import {
   addressInEditor,
   checkoutTransition,
-  checkoutReducer,
   checkoutView,
   mainButton,
   shownSubOrder,
@@ -19,7 +18,7 @@ import {
   makeCheckoutAnswer,
   makeCheckoutOrder,
   makeSampleBoxSubOrder,
-  makeSubOrder,
+  makeCheckoutSubOrder,
 } from './testing/factories';
 
 const context = (overrides: Partial<CheckoutContext> = {}): CheckoutContext => ({
@@ -50,8 +49,8 @@ const BERLIN = makeUserAddress({ address_token: 'de', country: 'DE', city: 'Berl
 
 const threeSubOrders = makeCheckoutOrder([
   makeSampleBoxSubOrder(),
-  makeSubOrder({ sub_order_identifier: 'SUB-A', sub_total_price: 60 }),
-  makeSubOrder({ sub_order_identifier: 'SUB-B', sub_total_price: 50 }),
+  makeCheckoutSubOrder({ sub_order_identifier: 'SUB-A', sub_total_price: 60 }),
+  makeCheckoutSubOrder({ sub_order_identifier: 'SUB-B', sub_total_price: 50 }),
 ]);
 
 const openedEvents = (order = threeSubOrders): CheckoutEvent[] => [
@@ -77,7 +76,7 @@ function atDelivery(order = threeSubOrders) {
 /** A checkout on step 5 with a valid visa card. */
 function atPayment(ctx = context()) {
   // A sub-total under the free-delivery threshold, so that the 4.9 delivery is paid.
-  let state = atDelivery(makeCheckoutOrder([makeSubOrder({ sub_total_price: 40 })]));
+  let state = atDelivery(makeCheckoutOrder([makeCheckoutSubOrder({ sub_total_price: 40 })]));
   state = drive(
     [
       { type: 'shippingChosen', methodIndex: 0 },
@@ -255,7 +254,7 @@ describe('the main button at steps 0 to 4', () => {
   });
 
   test('one sub-order: one press after a choice goes to step 4', () => {
-    const state = atDelivery(makeCheckoutOrder([makeSubOrder()]));
+    const state = atDelivery(makeCheckoutOrder([makeCheckoutSubOrder()]));
     const { state: after } = drive(
       [{ type: 'shippingChosen', methodIndex: 0 }, { type: 'pressMain' }],
       state,
@@ -321,7 +320,7 @@ describe('back', () => {
   });
 
   test('back from step 4 shows step 3 at the first sub-order with its choice kept', () => {
-    const order = makeCheckoutOrder([makeSubOrder()]);
+    const order = makeCheckoutOrder([makeCheckoutSubOrder()]);
     const at4 = drive(
       [{ type: 'shippingChosen', methodIndex: 0 }, { type: 'pressMain' }],
       atDelivery(order),
@@ -599,7 +598,7 @@ describe('the gift option and the voucher-only order', () => {
 
 describe('the card step', () => {
   test('sixteen digits move the focus on; a complete card enables the pay button', () => {
-    const state = atDelivery(makeCheckoutOrder([makeSubOrder()]));
+    const state = atDelivery(makeCheckoutOrder([makeCheckoutSubOrder()]));
     const typed = drive(
       [
         { type: 'shippingChosen', methodIndex: 0 },
@@ -1040,16 +1039,9 @@ describe('card authentication', () => {
   });
 });
 
-test('the reducer form gives the same states', () => {
-  const reduce = checkoutReducer(context());
-  const events = openedEvents();
-  const viaReducer = events.reduce(reduce, initialCheckoutState());
-  expect(viaReducer).toEqual(drive(events).state);
-});
-
 test('the sample lines of the basket count once for the box', () => {
   const answer = makeCheckoutAnswer({
-    basket_list: [makeSampleLine(), makeSampleLine({ id_olfactrix: 'pf2' })],
+    basket_list: [makeBasketSampleLine(), makeBasketSampleLine({ id_olfactrix: 'pf2' })],
   });
   expect(drive([{ type: 'basketLoaded', answer }]).state).toMatchObject({
     total_price: 20,

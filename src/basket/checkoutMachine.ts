@@ -1,7 +1,6 @@
 import { validateEmail } from './emailRule';
 import { canPay, confirmVoucherOnly, updateCardUser } from './cardForm';
 import {
-  addressByToken,
   addressDeleted,
   type AddressChoices,
   addressesLoaded,
@@ -357,18 +356,7 @@ export function checkoutTransition(
   }
 }
 
-/** For `useReducer`: the state part of a transition. The screen runs the effects itself. */
-export function checkoutReducer(context: CheckoutContext) {
-  return (state: CheckoutState, event: CheckoutEvent): CheckoutState =>
-    checkoutTransition(state, event, context).state;
-}
-
 /** The address that the editor opens on, for its `address` prop. */
 export function addressInEditor(state: CheckoutState) {
   return state.index_update === null ? null : (state.list_address[state.index_update] ?? null);
-}
-
-/** The chosen shipping address's token, for the editor's country lock. */
-export function shippingAddress(state: CheckoutState) {
-  return addressByToken(state.list_address, state.select_address_shipping);
 }

@@ -1,4 +1,4 @@
-import { makeBasketLine, makeSampleLine } from '../domain/basket/testing/factories';
+import { makeBasketLine, makeBasketSampleLine } from '../domain/basket/testing/factories';
 import {
   basketVolumeText,
   capitalize,
@@ -12,7 +12,11 @@ import {
   volumeText,
 } from './lineTexts';
 import { chooseShippingMethod } from './shippingMethods';
-import { makeCheckoutOrder, makeSampleBoxSubOrder, makeSubOrder } from './testing/factories';
+import {
+  makeCheckoutOrder,
+  makeSampleBoxSubOrder,
+  makeCheckoutSubOrder,
+} from './testing/factories';
 
 test.each([
   ['women and men', 'unisex'],
@@ -35,7 +39,7 @@ test.each([
 });
 
 test('small texts of lines', () => {
-  expect(sampleName(makeSampleLine())).toBe('Rose Noire (1.5mL)');
+  expect(sampleName(makeBasketSampleLine())).toBe('Rose Noire (1.5mL)');
   expect(capitalize('PARFUMERIE LUMIÈRE')).toBe('Parfumerie lumière');
   expect(capitalize('')).toBe('');
   expect(getNbrItems([{ quantity: 2 }, { quantity: '3' as unknown as number }, {}])).toBe(5);
@@ -48,10 +52,10 @@ test('a seller line of 12.5 × 2 shows 25 and the sign', () => {
 
 test('the summary shows only the samples of the box', () => {
   const box = makeSampleBoxSubOrder({
-    items: [makeSampleLine(), makeBasketLine({ variante: 'gift_card' })],
+    items: [makeBasketSampleLine(), makeBasketLine({ variante: 'gift_card' })],
   });
   expect(summaryLines(box)).toHaveLength(1);
-  expect(summaryLines(makeSubOrder())).toHaveLength(1);
+  expect(summaryLines(makeCheckoutSubOrder())).toHaveLength(1);
 });
 
 describe('the delivery block of the summary', () => {
@@ -63,7 +67,7 @@ describe('the delivery block of the summary', () => {
   });
 
   test('click and collect names its method, its hours and the chosen shop', () => {
-    const seller = makeSubOrder({ items: [makeBasketLine({ quantity: 2 })] });
+    const seller = makeCheckoutSubOrder({ items: [makeBasketLine({ quantity: 2 })] });
     const order = chooseShippingMethod(makeCheckoutOrder([seller]), {}, 0, 1, 1)!.general_order;
     const chosen = order.order_list![0]!;
     expect(summaryDeliveryLine(chosen, 'fr')).toBe(
@@ -73,7 +77,7 @@ describe('the delivery block of the summary', () => {
   });
 
   test('French delays use the French general form', () => {
-    const seller = makeSubOrder();
+    const seller = makeCheckoutSubOrder();
     seller.shipping_methods!.shipping_methods![0]!.delay_min = 2;
     seller.shipping_methods!.shipping_methods![0]!.delay_max = 5;
     const order = chooseShippingMethod(makeCheckoutOrder([seller]), {}, 0, 0)!.general_order;

@@ -17,15 +17,6 @@ export const IOS_AUTH_TAB_DELAY_MS = 1000;
 /** After a return has been answered, further returns are ignored for this long. */
 export const RETURN_LOCK_MS = 250;
 
-export const ERROR_CODES = [
-  'invalid_cart',
-  'incorrect_number',
-  'incorrect_cvc',
-  'expired_card',
-  'insufficient_funds',
-  'no_basket_checkout',
-] as const;
-
 /** The current time in UTC as "2024-03-05 14:07:09.123". */
 export function datetimeCreation(now: Date): string {
   return now.toISOString().replace('T', ' ').replace('Z', '');

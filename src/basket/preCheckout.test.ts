@@ -1,4 +1,4 @@
-import { makeBasketLine, makeSampleLine } from '../domain/basket/testing/factories';
+import { makeBasketLine, makeBasketSampleLine } from '../domain/basket/testing/factories';
 import type { BasketLine } from '../domain/basket/basketItem';
 import { totalPriceAndSampling } from './basketTotals';
 import {
@@ -14,7 +14,7 @@ import {
 
 const samples = (count: number, shipping_isocode = ['fr']) =>
   Array.from({ length: count }, (_unused, n) =>
-    makeSampleLine({ id_olfactrix: `pf10${n}`, shipping_isocode }),
+    makeBasketSampleLine({ id_olfactrix: `pf10${n}`, shipping_isocode }),
   );
 const frBottle = makeBasketLine({ shipping_isocode: ['fr'] });
 const usOnlyBottle = makeBasketLine({ id_olfactrix: 'pf1007', shipping_isocode: ['us'] });

@@ -35,7 +35,6 @@ beforeEach(() => {
     body: { basket_list: [BOTTLE], user_country: 'FR', email_user: null },
   });
   server.on('GET /get_len_basket_user', { body: { basketLen: 2, sampling_list: [] } });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -126,7 +126,7 @@ describe('the basket operations', () => {
     expect(last()).toMatchObject({ method: 'POST', path: '/check_cart_before_checkout', body: {} });
   });
 
-  test('a failed cart check is network.logged as "Error check checkout" with status and body, not the token', async () => {
+  test('a failed cart check is logged as "Error check checkout" with status and body, not the token', async () => {
     network.reply = { status: 500, body: 'Internal Server Error' };
     expect((await checkCartBeforeCheckout('secret-token')).ok).toBe(false);
     const written = JSON.stringify(network.logged.mock.calls);
@@ -201,7 +201,7 @@ describe('addresses', () => {
     expect(last().body).toEqual(sent);
   });
 
-  test('a failed save is network.logged by its status alone, never with an address', async () => {
+  test('a failed save is logged by its status alone, never with an address', async () => {
     network.reply = {
       status: 422,
       body: JSON.stringify({ refused: makeUserAddress({ city: 'Lyon' }) }),
@@ -258,7 +258,7 @@ describe('POST /basket_order_confirmation', () => {
     expect(last().body).toEqual(body);
   });
 
-  test('a failed payment is network.logged by its status alone: no card, secret or answer body', async () => {
+  test('a failed payment is logged by its status alone: no card, secret or answer body', async () => {
     network.reply = {
       status: 402,
       body: JSON.stringify({

@@ -16,7 +16,11 @@ import {
   visibleMethods,
   weekLines,
 } from './shippingMethods';
-import { makeCheckoutOrder, makeSampleBoxSubOrder, makeSubOrder } from './testing/factories';
+import {
+  makeCheckoutOrder,
+  makeSampleBoxSubOrder,
+  makeCheckoutSubOrder,
+} from './testing/factories';
 
 afterEach(() => selectTextTable('en'));
 
@@ -45,7 +49,7 @@ describe('free delivery, strictly above the threshold', () => {
   });
 
   test('click and collect shows its number of shops', () => {
-    const collect = subOrderMethods(makeSubOrder())[1]!;
+    const collect = subOrderMethods(makeCheckoutSubOrder())[1]!;
     expect(methodPriceText(collect, 10, 'EUR')).toBe('2 Store(s) available');
   });
 });
@@ -80,14 +84,14 @@ describe('method cards', () => {
   });
 
   test('the delay lines of each kind', () => {
-    const [carrier, collect, couriers] = subOrderMethods(makeSubOrder());
+    const [carrier, collect, couriers] = subOrderMethods(makeCheckoutSubOrder());
     expect(methodDelayLine(carrier!, 'en')).toBe('Delivered in 48/72H');
     expect(methodDelayLine(collect!, 'en')).toBe('Available in 2 hour(s)');
     expect(methodDelayLine(couriers!, 'en')).toBe('Delivery within the day');
   });
 
   test('local couriers are offered only for a listed postal code, matched exactly', () => {
-    const methods = subOrderMethods(makeSubOrder());
+    const methods = subOrderMethods(makeCheckoutSubOrder());
     expect(visibleMethods(methods, '75011').map(({ index }) => index)).toEqual([0, 1, 2]);
     expect(visibleMethods(methods, '75012').map(({ index }) => index)).toEqual([0, 1]);
     expect(visibleMethods(methods, '75 011').map(({ index }) => index)).toEqual([0, 1]);
@@ -102,7 +106,7 @@ describe('method cards', () => {
 
   test('the house box is one line; a seller lists its items', () => {
     expect(subOrderContentLines(makeSampleBoxSubOrder())).toEqual(['My custom sample box']);
-    expect(subOrderContentLines(makeSubOrder())).toEqual([
+    expect(subOrderContentLines(makeCheckoutSubOrder())).toEqual([
       'Nuit Sauvage – Atelier Nuit – Eau de Toilette – 50/1.7 –Quantity: 1',
     ]);
   });
@@ -111,7 +115,7 @@ describe('method cards', () => {
 describe('recording a choice', () => {
   const order = makeCheckoutOrder([
     makeSampleBoxSubOrder({ sub_total_price: 20 }),
-    makeSubOrder({ sub_total_price: 79.9 }),
+    makeCheckoutSubOrder({ sub_total_price: 79.9 }),
   ]);
 
   test('choices of 4.9 and 0 on two sub-orders make a delivery total of 4.9', () => {
@@ -120,7 +124,7 @@ describe('recording a choice', () => {
     expect(first.general_order.order_list![0]).toMatchObject({ sub_shipping_price: 0 });
     const cheap = makeCheckoutOrder([
       makeSampleBoxSubOrder(),
-      makeSubOrder({ sub_total_price: 40 }),
+      makeCheckoutSubOrder({ sub_total_price: 40 }),
     ]);
     const a = chooseShippingMethod(cheap, {}, 0, 0)!;
     const b = chooseShippingMethod(a.general_order, a.shipping_price, 1, 0)!;
@@ -131,9 +135,9 @@ describe('recording a choice', () => {
 
   test('delivery prices with cents add up exactly', () => {
     const paid = makeCheckoutOrder([
-      makeSubOrder({ sub_order_identifier: 'A', sub_total_price: 10 }),
-      makeSubOrder({ sub_order_identifier: 'B', sub_total_price: 10 }),
-      makeSubOrder({ sub_order_identifier: 'C', sub_total_price: 10 }),
+      makeCheckoutSubOrder({ sub_order_identifier: 'A', sub_total_price: 10 }),
+      makeCheckoutSubOrder({ sub_order_identifier: 'B', sub_total_price: 10 }),
+      makeCheckoutSubOrder({ sub_order_identifier: 'C', sub_total_price: 10 }),
     ]);
     let choice = chooseShippingMethod(paid, {}, 0, 2)!;
     choice = chooseShippingMethod(choice.general_order, choice.shipping_price, 1, 2)!;
@@ -181,7 +185,7 @@ describe('recording a choice', () => {
 
 describe('shop details', () => {
   test('opening a second shop closes the first; hiding closes all; the choice stays', () => {
-    const order = makeCheckoutOrder([makeSubOrder()]);
+    const order = makeCheckoutOrder([makeCheckoutSubOrder()]);
     const first = toggleStoreDetails(order, 0, 1, 0, true);
     const second = toggleStoreDetails(first, 0, 1, 1, true);
     const stores = (o: typeof order) =>
@@ -192,7 +196,7 @@ describe('shop details', () => {
   });
 
   test('the week from Monday to Sunday, with the midday break and closed days', () => {
-    const [store] = subOrderMethods(makeSubOrder())[1]!.list_store!;
+    const [store] = subOrderMethods(makeCheckoutSubOrder())[1]!.list_store!;
     expect(weekLines(store!.opening_hours)).toEqual([
       'MON: Close',
       'TUE: 10:00-19:00',

@@ -4,7 +4,7 @@ import type { BasketLine } from '../domain/basket/basketItem';
 import { t } from '../localisation/texts';
 import { showAlert } from '../platform/alerts';
 import { tracker_analytics } from '../core/analytics';
-import { failureTextKey } from '../core/failure';
+import { failureTextKey, logNote } from '../core/failure';
 import { useLater } from '../core/laterTimers';
 import { PreCheckoutPanels } from './PreCheckoutPanels';
 import {
@@ -91,7 +91,7 @@ export function useOrderButton(host: OrderButtonHost): OrderButton {
         host.openCheckout(checkoutRouteParams(host.basket()));
         return;
       case 'logEmptyBasket':
-        console.log('Empty basket');
+        logNote('orderButton', 'the basket is empty');
         return;
       case 'deleteBox':
         boxRemoval.mutateAsync().then(

@@ -38,18 +38,6 @@ export const REDUCING_VOUCHER_TYPES: readonly string[] = [
   NO_GIFT_CARD_VOUCHER_TYPE,
 ];
 
-/** The statuses that have a text (`voucher_error_` + status); any other shows an empty line. */
-export const VOUCHER_STATUSES = [
-  'good',
-  'wrong',
-  'wrong_basket',
-  'no_item_match',
-  'too_much_try',
-  'not_only_box',
-  'rebate_no_voucher',
-  'rebate_no_voucher_cart',
-] as const;
-
 export function noVoucher(): VoucherValidation {
   return { status: null };
 }

@@ -12,8 +12,3 @@ export async function isStoredOnline(): Promise<boolean> {
     return false;
   }
 }
-
-/** Runs `send` only behind the gate; resolves to null without sending when offline. */
-export async function whenOnline<T>(send: () => Promise<T>): Promise<T | null> {
-  return (await isStoredOnline()) ? send() : null;
-}

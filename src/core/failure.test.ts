@@ -1,5 +1,6 @@
-import { classifyFailure, failureTextKey, logFailure, type FailureKind } from './failure';
+import { classifyFailure, failureTextKey, logFailure, logNote, type FailureKind } from './failure';
 import { ApiFailure } from './http';
+import { debugLog } from '../testing/debugLog';
 
 describe('classifyFailure', () => {
   test.each([
@@ -38,7 +39,7 @@ describe('failureTextKey', () => {
 
 describe('logFailure', () => {
   test('writes the status and body only', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = debugLog();
     const failure = new ApiFailure({ status: 500, data: { error: 'oops' } });
     // Even if something hangs request details on the error, they must not reach the log.
     Object.assign(failure, { config: { headers: { Authorization: 'Bearer secret-token' } } });
@@ -47,17 +48,30 @@ describe('logFailure', () => {
     expect(written).toContain('500');
     expect(written).toContain('oops');
     expect(written).not.toContain('secret-token');
-    log.mockRestore();
   });
 
   test('with withBody false writes the status alone', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = debugLog();
     logFailure('pay', new ApiFailure({ status: 402, data: { client_secret: 'pi_1_secret' } }), {
       withBody: false,
     });
     const written = JSON.stringify(log.mock.calls);
     expect(written).toContain('402');
     expect(written).not.toContain('pi_1_secret');
-    log.mockRestore();
+  });
+});
+
+describe('the debug log', () => {
+  test.each<[string, () => void, string]>([
+    ['a failed request', () => logFailure('getPerfume', new ApiFailure()), 'getPerfume: no answer'],
+    ['an exception', () => logFailure('checkUpdate', new Error('boom')), 'checkUpdate: boom'],
+    [
+      'a note',
+      () => logNote('loginApple', 'cancelled by the user'),
+      'loginApple: cancelled by the user',
+    ],
+  ])('%s is one line that names where it happened', (_name, write, line) => {
+    write();
+    expect(debugLog().mock.calls).toEqual([[line]]);
   });
 });

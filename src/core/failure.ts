@@ -40,15 +40,30 @@ export type LogOptions = { withBody?: boolean };
 export function logFailure(where: string, error: unknown, options: LogOptions = {}): void {
   if (error instanceof ApiFailure) {
     if (error.response && options.withBody === false) {
-      console.log(`${where}: status ${error.response.status}`);
+      writeLog(`${where}: status ${error.response.status}`);
     } else if (error.response) {
-      console.log(`${where}: status ${error.response.status}`, describeBody(error.response.data));
+      writeLog(`${where}: status ${error.response.status}`, describeBody(error.response.data));
     } else {
-      console.log(`${where}: no answer`);
+      writeLog(`${where}: no answer`);
     }
     return;
   }
-  console.log(`${where}: ${error instanceof Error ? error.message : 'failed'}`);
+  writeLog(`${where}: ${error instanceof Error ? error.message : 'failed'}`);
+}
+
+/**
+ * A line in the debug log for what went wrong or was given up without a failed request to show
+ * (a call that could not start, a cancelled sign-in, a failure already classified). The note is
+ * the app's own words, never what a user typed or a server sent.
+ */
+export function logNote(where: string, note: string): void {
+  writeLog(`${where}: ${note}`);
+}
+
+/** The app's one writer to the debug log (a lint rule keeps console calls out of the rest of src). */
+function writeLog(line: string, body?: string): void {
+  if (body === undefined) console.log(line);
+  else console.log(line, body);
 }
 
 function describeBody(body: unknown): string {

@@ -1,4 +1,5 @@
 import { keepEachUntilFailure, keepUntilFailure } from './promiseCache';
+import { flushPromises } from '../testing/settle';
 
 function controlledLoad() {
   const pending: { resolve(value: string): void; reject(error: Error): void }[] = [];
@@ -8,7 +9,7 @@ function controlledLoad() {
   return { load, pending };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = flushPromises;
 
 describe.each([
   ['one load', (load: (key?: string) => Promise<string>) => keepUntilFailure(() => load())],

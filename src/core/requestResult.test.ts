@@ -1,8 +1,8 @@
 import { ApiFailure } from './http';
 import { runRequest } from './requestResult';
+import { debugLog } from '../testing/debugLog';
 
 describe('runRequest', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   test('an answer is read into its record', async () => {
@@ -38,6 +38,6 @@ describe('runRequest', () => {
       },
       (data) => data,
     );
-    expect(console.log).not.toHaveBeenCalled();
+    expect(debugLog()).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,6 @@ import {
   QueryClient,
   isCancelledError,
   useInfiniteQuery,
-  useIsFetching,
   useMutation,
   useQuery,
   notifyManager,
@@ -116,9 +115,4 @@ export function useServerMutation<T, V = void, C = unknown>(
   options: UseMutationOptions<T, DefaultError, V, C>,
 ): UseMutationResult<T, DefaultError, V, C> {
   return useMutation(options, serverState);
-}
-
-/** How many queries of `queryKey` (a prefix) are loading now. */
-export function useServerFetching(queryKey: QueryKey): number {
-  return useIsFetching({ queryKey }, serverState);
 }

@@ -66,5 +66,3 @@ export const settings = {
     'g7DfaPuYzO5ZlzlwMlrsRNeOQvteq8W07P2qBGokU4v1w8ozDyk3YDx6VYuN1hX24m3XduEqHgrWAyKf',
   playStorePackage: process.env.EXPO_PUBLIC_PLAY_STORE_PACKAGE ?? 'com.olfactrix.app',
 } as const;
-
-export type Settings = typeof settings;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import type { NewsItem } from '../domain/discovery/newsItem';
@@ -15,6 +15,7 @@ import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { CardNewsFeed } from './CardNewsFeed';
 import { cardConnectionType } from './newsCard';
 import { settle } from '../testing/settle';
+import { press } from '../testing/testSteps';
 
 // The card drawn by a host screen that passes the play flag, as the explore tab would.
 let hostProps: { playVideo: boolean; inDesignerPage?: boolean; news: NewsItem };
@@ -110,13 +111,13 @@ describe('a video file in place', () => {
     onConnection('wifi');
     await showCard(videoItem());
     expect(player().calls.at(-1)).toBe('play');
-    fireEvent.press(screen.getByTestId('card-video-play'));
+    await press('card-video-play');
     expect(player().calls.at(-1)).toBe('pause');
     await hostRedraw(true);
     await hostRedraw(true);
     expect(player().calls.at(-1)).toBe('pause');
     // Leaving the window still pauses a video the user started.
-    fireEvent.press(screen.getByTestId('card-video-play'));
+    await press('card-video-play');
     expect(player().calls.at(-1)).toBe('play');
     await hostRedraw(false);
     expect(player().calls.at(-1)).toBe('pause');
@@ -128,14 +129,14 @@ describe('a video file in place', () => {
     expect(screen.getByTestId('card-video-mute').props.accessibilityLabel).toBe(
       'Turn the sound on',
     );
-    fireEvent.press(screen.getByTestId('card-video-mute'));
+    await press('card-video-mute');
     expect(player().volume).toBe(1);
     expect(screen.getByTestId('card-video-mute').props.accessibilityLabel).toBe(
       'Turn the sound off',
     );
-    fireEvent.press(screen.getByTestId('card-video-area'));
+    await press('card-video-area');
     expect(screen.queryByTestId('card-video-mute')).toBeNull();
-    fireEvent.press(screen.getByTestId('card-video-area'));
+    await press('card-video-area');
     expect(screen.getByTestId('card-video-mute')).toBeOnTheScreen();
   });
 
@@ -156,7 +157,7 @@ describe('a video file in place', () => {
   test('entering full screen locks landscape and turns the sound on; leaving locks portrait', async () => {
     onConnection('cellular');
     await showCard(videoItem());
-    fireEvent.press(screen.getByTestId('card-video-full-screen'));
+    await press('card-video-full-screen');
     expect(player().calls.at(-1)).toBe('present full screen');
     act(() => player().fullScreen('presented'));
     expect(fakeOrientation.locks).toEqual(['LANDSCAPE_LEFT']);
@@ -169,7 +170,7 @@ describe('a video file in place', () => {
   test('the sound goes off when the host screen loses the focus', async () => {
     onConnection('cellular');
     const view = await showCard(videoItem());
-    fireEvent.press(screen.getByTestId('card-video-mute'));
+    await press('card-video-mute');
     expect(player().volume).toBe(1);
     act(() => view.navigation.navigate('SearchScreen'));
     await settle();
@@ -229,7 +230,7 @@ describe('the text block and the action line', () => {
   test('the line opens the news page through the host', async () => {
     const item = makeNewsItem({ action_news: makeBrandTarget({ designer_name: 'Orvane' }) });
     const view = await showCard(item);
-    fireEvent.press(screen.getByTestId('card-action'));
+    await press('card-action');
     expect(view.currentRoute()).toEqual({ name: 'PageNews', params: item });
   });
 

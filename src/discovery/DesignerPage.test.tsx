@@ -11,7 +11,7 @@ import {
 import { fakeAlerts, fakeAnalytics, fakeLinks } from '../platform/fakes';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
-import { scrollEvent } from '../testing/testSteps';
+import { scrollEvent, press } from '../testing/testSteps';
 import type { DesignerRecord } from './designerRecord';
 import { DesignerPage } from './DesignerPage';
 import { makeCollection, makeDesigner } from './testing/factories';
@@ -26,7 +26,6 @@ let news: Record<number, NewsItem[]>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   designer = makeDesigner({ id_designer: 'ds100', designer_name: 'Maison Verdal' });
   followed = [makeBrandSummary({ id_designer: 'ds101' })];
   windows = [
@@ -137,7 +136,7 @@ describe('opening', () => {
     server.on('POST /get_one_designer', {
       body: { designer, endCollection: true, followed_brands: [] },
     });
-    fireEvent.press(screen.getByTestId('designer-load-failed'));
+    await press('designer-load-failed');
     await settle();
     expect(screen.getByTestId('designer-card-name')).toHaveTextContent('Maison Verdal');
   });
@@ -186,11 +185,16 @@ describe('the pagers', () => {
   test('a brand without collections asks for its perfume list at once', async () => {
     designer = makeDesigner({ id_designer: 'ds100', list_collection: [] });
     const view = await openPage();
-    expect(bodies('POST /search_general_page_marque')).toEqual([{ pagination: 0, id_designer: 'ds100' }]);
-    fireEvent.press(screen.getByTestId('designer-perfume-0'));
+    expect(bodies('POST /search_general_page_marque')).toEqual([
+      { pagination: 0, id_designer: 'ds100' },
+    ]);
+    await press('designer-perfume-0');
     await settle();
-    expect(view.currentRoute()).toMatchObject({ name: 'PerfumePage', params: { id_olfactrix: 'pf7' } });
-  }); // prettier-ignore
+    expect(view.currentRoute()).toMatchObject({
+      name: 'PerfumePage',
+      params: { id_olfactrix: 'pf7' },
+    });
+  });
 });
 
 describe('the sticky bar', () => {
@@ -223,7 +227,7 @@ describe('following', () => {
     await openPage();
     const button = () => screen.getByTestId('designer-follow');
     expect(button()).toHaveTextContent('+ FOLLOW');
-    fireEvent.press(button());
+    await press(button());
     await settle();
     expect(bodies('POST /follow_new_brand')).toEqual([
       {
@@ -236,7 +240,7 @@ describe('following', () => {
       },
     ]);
     expect(button()).toHaveTextContent('- STOP FOLLOWING');
-    fireEvent.press(button());
+    await press(button());
     await settle();
     expect(bodies('POST /unfollow_followed_brand')).toEqual([{ id_designer: 'ds100' }]);
     expect(button()).toHaveTextContent('+ FOLLOW');
@@ -272,7 +276,7 @@ describe('following', () => {
   test('a failed follow keeps the button as it was and tells the user', async () => {
     server.on('POST /follow_new_brand', { status: 500, body: 'down' });
     await openPage();
-    fireEvent.press(screen.getByTestId('designer-follow'));
+    await press('designer-follow');
     await settle();
     expect(screen.getByTestId('designer-follow')).toHaveTextContent('+ FOLLOW');
     expect(fakeAlerts.last()?.title).toMatch(/error has occurred/);
@@ -281,10 +285,10 @@ describe('following', () => {
   test('without news the tab offers to follow; once followed it says so', async () => {
     news = {};
     await openPage();
-    fireEvent.press(screen.getByTestId('designer-tab-news'));
+    await press('designer-tab-news');
     await settle();
     expect(screen.getByTestId('designer-no-news')).toHaveTextContent(/No news from this brand yet/);
-    fireEvent.press(screen.getByTestId('designer-news-follow'));
+    await press('designer-news-follow');
     await settle();
     expect(screen.getByTestId('designer-no-news')).toHaveTextContent(/Follow brands to see/);
     expect(screen.queryByTestId('designer-news-follow')).toBeNull();
@@ -293,15 +297,17 @@ describe('following', () => {
   test('the news tab shows the brand news and asks for page 1 at its end', async () => {
     news[1] = [];
     await openPage();
-    fireEvent.press(screen.getByTestId('designer-tab-news'));
+    await press('designer-tab-news');
     await settle();
     expect(screen.getByTestId('designer-news')).toHaveTextContent(/NEWS/);
     await atBottom();
-    expect(bodies('POST /search_news_feed').map((body) => (body as { pagination: number }).pagination)).toEqual([0, 1]);
+    expect(
+      bodies('POST /search_news_feed').map((body) => (body as { pagination: number }).pagination),
+    ).toEqual([0, 1]);
     expect(screen.getByTestId('designer-news-end')).toBeOnTheScreen();
     await atBottom();
     expect(bodies('POST /search_news_feed')).toHaveLength(2);
-  }); // prettier-ignore
+  });
 });
 
 describe('the header block', () => {
@@ -314,12 +320,14 @@ describe('the header block', () => {
       ],
     });
     await openPage();
-    fireEvent.press(screen.getByTestId('designer-social-0'));
-    fireEvent.press(screen.getByTestId('designer-social-1'));
+    await press('designer-social-0');
+    await press('designer-social-1');
     await settle();
     expect(fakeLinks.opened).toEqual(['https://social.example/verdal']);
-    expect(fakeAnalytics.productEvents.filter((event) => event.eventType === 'marque_social')).toHaveLength(2);
-  }); // prettier-ignore
+    expect(
+      fakeAnalytics.productEvents.filter((event) => event.eventType === 'marque_social'),
+    ).toHaveLength(2);
+  });
 
   test.each([
     [{ iso_pays: 'FR', annee_creation: 1890 }, 'FRANCE, 1890', true],
@@ -337,14 +345,18 @@ describe('the header block', () => {
   ])('a name of %s is drawn at %i points', async (designer_name, size) => {
     designer = makeDesigner({ id_designer: 'ds100', designer_name });
     await openPage();
-    expect(StyleSheet.flatten(screen.getByTestId('designer-card-name').props.style).fontSize).toBe(size);
-  }); // prettier-ignore
+    expect(StyleSheet.flatten(screen.getByTestId('designer-card-name').props.style).fontSize).toBe(
+      size,
+    );
+  });
 
   test('the logo enlarges, and a tap on the layer closes it', async () => {
     await openPage();
-    fireEvent.press(screen.getByTestId('designer-card-zoom'));
-    expect(screen.getByTestId('designer-zoom-logo').props.source.uri).toMatch(/ds\d+\.png\?\d+-\d+-\d$/);
-    fireEvent.press(screen.getByTestId('designer-zoom'));
+    await press('designer-card-zoom');
+    expect(screen.getByTestId('designer-zoom-logo').props.source.uri).toMatch(
+      /ds\d+\.png\?\d+-\d+-\d$/,
+    );
+    await press('designer-zoom');
     expect(screen.queryByTestId('designer-zoom')).toBeNull();
-  }); // prettier-ignore
+  });
 });

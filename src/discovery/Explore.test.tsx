@@ -24,7 +24,7 @@ import { STORAGE_KEYS } from '../core/storageKeys';
 import type { Language } from '../localisation/texts';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { fakeNetwork, type FakeAnswer, type FakeRequest } from '../testing/fakeNetwork';
-import { scrollEvent } from '../testing/testSteps';
+import { scrollEvent, press, pressUnsettled } from '../testing/testSteps';
 import { Explore } from './Explore';
 import { cardConnectionType } from './newsCard';
 import { settle } from '../testing/settle';
@@ -50,7 +50,6 @@ let suggestions: BrandSummary[][];
 beforeEach(() => {
   jest.useFakeTimers();
   // Failed requests are written to the debug log.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   cardConnectionType.remember(null);
   pages = { 0: [makeNewsItem(), makeNewsItem()], 1: [makeNewsItem()] };
   suggestions = [
@@ -204,20 +203,31 @@ describe('the feed, page by page', () => {
   });
 
   test.each([
-    ['a lost connection', 'drop' as const, 'An error has occurred. Please try again in a few moments.'],
-    ['the used-up quota', { status: 401, body: 'Not authorized' }, 'You have reached the allowed request quota'],
-  ])('a failed first page shows its text instead of the skeleton (%s), pressed it loads again', async (_case, failure, text) => {
-    const good = pages[0];
-    pages[0] = failure;
-    await openExplore();
-    expect(screen.queryByTestId('explore-feed-skeleton')).toBeNull();
-    expect(screen.getByTestId('explore-feed-failed')).toHaveTextContent(new RegExp(`^${text}`));
-    pages[0] = good!;
-    fireEvent.press(screen.getByTestId('explore-feed-failed'));
-    await settle();
-    expect(screen.queryByTestId('explore-feed-failed')).toBeNull();
-    expect(newsCard((good as NewsItem[])[0]!)).toBeOnTheScreen();
-  }); // prettier-ignore
+    [
+      'a lost connection',
+      'drop' as const,
+      'An error has occurred. Please try again in a few moments.',
+    ],
+    [
+      'the used-up quota',
+      { status: 401, body: 'Not authorized' },
+      'You have reached the allowed request quota',
+    ],
+  ])(
+    'a failed first page shows its text instead of the skeleton (%s), pressed it loads again',
+    async (_case, failure, text) => {
+      const good = pages[0];
+      pages[0] = failure;
+      await openExplore();
+      expect(screen.queryByTestId('explore-feed-skeleton')).toBeNull();
+      expect(screen.getByTestId('explore-feed-failed')).toHaveTextContent(new RegExp(`^${text}`));
+      pages[0] = good!;
+      await press('explore-feed-failed');
+      await settle();
+      expect(screen.queryByTestId('explore-feed-failed')).toBeNull();
+      expect(newsCard((good as NewsItem[])[0]!)).toBeOnTheScreen();
+    },
+  );
 
   test('an item that is not a record is left out and an item without a target still draws', async () => {
     const untargeted = makeNewsItem({ action_news: null, title_news: 'No target' });
@@ -338,9 +348,9 @@ describe('suggested brands', () => {
     await openExplore();
     const tile = screen.getAllByTestId(/^explore-brand-ds\d+$/)[1]!;
     const tileId = tile.props.testID as string;
-    fireEvent.press(screen.getByTestId(`${tileId}-follow`));
-    // Busy at once: a second tap sends nothing.
-    fireEvent.press(screen.getByTestId(`${tileId}-follow`));
+    // Busy at once: a second tap, before the first has settled, sends nothing.
+    pressUnsettled(`${tileId}-follow`);
+    pressUnsettled(`${tileId}-follow`);
     expect(screen.getByTestId(`${tileId}-busy`)).toBeOnTheScreen();
     await settle();
     const follows = sent('POST /follow_new_brand');
@@ -365,7 +375,7 @@ describe('suggested brands', () => {
     const tileId = screen.getAllByTestId(/^explore-brand-ds\d+$/)[0]!.props.testID as string;
     const skip = screen.getByTestId(`${tileId}-skip`);
     expect(skip.props.accessibilityLabel).toBe('Skip this brand');
-    fireEvent.press(skip);
+    await press(skip);
     await settle();
     expect(sent('POST /unfollow_new_brand')).toHaveLength(1);
     expect(events()).toContain('explore_skip_suggested');
@@ -377,7 +387,7 @@ describe('suggested brands', () => {
     server.on('POST /follow_new_brand', { status: 500, body: 'boom' });
     await openExplore();
     const tileId = screen.getAllByTestId(/^explore-brand-ds\d+$/)[0]!.props.testID as string;
-    fireEvent.press(screen.getByTestId(`${tileId}-follow`));
+    await press(`${tileId}-follow`);
     await settle();
     expect(screen.queryByTestId(`${tileId}-busy`)).toBeNull();
     expect(fakeAlerts.last()?.title).toBe(
@@ -391,7 +401,7 @@ describe('suggested brands', () => {
     await openExplore();
     const tiles = () => screen.getAllByTestId(/^explore-brand-ds\d+$/);
     const tileId = tiles()[0]!.props.testID as string;
-    fireEvent.press(screen.getByTestId(`${tileId}-follow`));
+    await press(`${tileId}-follow`);
     await settle();
     expect(tiles()).toHaveLength(2);
     expect(screen.queryByTestId(tileId)).toBeNull();
@@ -401,11 +411,13 @@ describe('suggested brands', () => {
     server.on('POST /brands_to_follow', { status: 500, body: 'boom' });
     await openExplore();
     expect(screen.queryByTestId('explore-suggestions-skeleton')).toBeNull();
-    server.on('POST /brands_to_follow', { body: { to_follow: [makeBrandSummary({ designer_name: 'Orvane' })] } });
-    fireEvent.press(screen.getByTestId('explore-brands-failed'));
+    server.on('POST /brands_to_follow', {
+      body: { to_follow: [makeBrandSummary({ designer_name: 'Orvane' })] },
+    });
+    await press('explore-brands-failed');
     await settle();
     expect(screen.getByText('Orvane')).toBeOnTheScreen();
-  }); // prettier-ignore
+  });
 
   test('an empty suggestion list leaves no row and no skeleton; one without its list says so', async () => {
     suggestions = [[]];
@@ -423,7 +435,7 @@ describe('suggested brands', () => {
       [makeBrandSummary({ id_designer: 'ds7', designer_name: 'Orvane', logo: 'ds7.png' })],
     ];
     const view = await openExplore();
-    fireEvent.press(screen.getByTestId('explore-brand-ds7'));
+    await press('explore-brand-ds7');
     await settle();
     expect(view.currentRoute()).toEqual({
       name: 'DesignerPage',
@@ -445,7 +457,7 @@ describe('where a tapped item leads', () => {
     const gifting = makeNewsItem({ redirect_website: true, action_news: null });
     pages[0] = [gifting];
     await openExplore({ language });
-    fireEvent.press(screen.getByTestId(`explore-news-open-${gifting.id_news}`));
+    await press(`explore-news-open-${gifting.id_news}`);
     expect(fakeLinks.opened).toEqual([settings.baseUrlWebsite + path]);
   });
 
@@ -453,7 +465,7 @@ describe('where a tapped item leads', () => {
     const item = makeNewsItem({ type: 'parfum' });
     pages[0] = [item];
     const view = await openExplore();
-    fireEvent.press(screen.getByTestId(`explore-news-open-${item.id_news}`));
+    await press(`explore-news-open-${item.id_news}`);
     expect(view.currentRoute()).toEqual({ name: 'PageNews', params: item });
     await settle();
     expect(fakeAnalytics.productEvents.at(-1)).toMatchObject({
@@ -466,7 +478,7 @@ describe('where a tapped item leads', () => {
     const item = makeNewsItem({ link_in_app: true, action_news: null });
     pages[0] = [item];
     const view = await openExplore();
-    fireEvent.press(screen.getByTestId(`explore-news-open-${item.id_news}`));
+    await press(`explore-news-open-${item.id_news}`);
     expect(view.currentRoute().name).toBe('HomeListNew');
     await settle();
     expect(events()).toContain('explore_go_to_homepage');
@@ -482,7 +494,7 @@ describe('where a tapped item leads', () => {
     expect(screen.queryByTestId(`explore-news-open-${item.id_news}`)).toBeNull();
     const action = screen.getByTestId(`explore-news-${item.id_news}-action`);
     expect(action).toHaveTextContent('DISCOVER CÉLESTINE PARIS');
-    fireEvent.press(action);
+    await press(action);
     expect(view.currentRoute()).toEqual({ name: 'PageNews', params: item });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { NewsItem } from '../domain/discovery/newsItem';
@@ -21,6 +21,7 @@ import { fakeNetwork } from '../testing/fakeNetwork';
 import { newsPageConnectionType } from './newsCard';
 import { PageNews } from './PageNews';
 import { settle } from '../testing/settle';
+import { press, pressBackButton } from '../testing/testSteps';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -51,7 +52,11 @@ const hasBottomLine = (row: ReturnType<typeof rows>[number]) =>
 describe('the target rows', () => {
   test('three perfumes give three rows with their pictures, names and brands', async () => {
     const perfumes = [1, 2, 3].map((n) =>
-      makePerfumeTarget({ id_action: `pf10${n}.jpg`, parfum: `Iris ${n}`, designer_name: 'Orvane' }),
+      makePerfumeTarget({
+        id_action: `pf10${n}.jpg`,
+        parfum: `Iris ${n}`,
+        designer_name: 'Orvane',
+      }),
     );
     await openPage(makeNewsItem({ all_action_news: perfumes }));
     expect(rows()).toHaveLength(3);
@@ -61,12 +66,17 @@ describe('the target rows', () => {
     );
     // A line above each row, and under the last one.
     expect(rows().map(hasBottomLine)).toEqual([false, false, true]);
-  }); // prettier-ignore
+  });
 
   test('a perfume row opens the perfume page with the perfume it names', async () => {
-    const target = makePerfumeTarget({ id_action: 'pf1000', parfum: 'Rose Noire', designer_name: 'Maison Verdal', dosage: 'EDP' });
+    const target = makePerfumeTarget({
+      id_action: 'pf1000',
+      parfum: 'Rose Noire',
+      designer_name: 'Maison Verdal',
+      dosage: 'EDP',
+    });
     const { view } = await openPage(makeNewsItem({ action_news: target }));
-    fireEvent.press(rows()[0]!);
+    await press(rows()[0]!);
     await settle();
     expect(view.currentRoute()).toEqual({
       name: 'PerfumePage',
@@ -79,21 +89,27 @@ describe('the target rows', () => {
       eventType: 'explore_click_news',
       eventProperties: { type_news: 'parfum' },
     });
-  }); // prettier-ignore
+  });
 
   test('a single brand target gives one brand row with the item logo, opening the brand page', async () => {
-    const target = makeBrandTarget({ id_designer: 'ds102', designer_name: 'Célestine Paris', logo: 'ds102.png' });
-    const { view } = await openPage(makeNewsItem({ action_news: target, logo_designer: 'logo_designer/ds102.png' }));
+    const target = makeBrandTarget({
+      id_designer: 'ds102',
+      designer_name: 'Célestine Paris',
+      logo: 'ds102.png',
+    });
+    const { view } = await openPage(
+      makeNewsItem({ action_news: target, logo_designer: 'logo_designer/ds102.png' }),
+    );
     expect(rows()).toHaveLength(1);
     expect(rows()[0]).toHaveTextContent('Célestine Paris');
     expect(hasBottomLine(rows()[0]!)).toBe(true);
     expect(pictureOf(0)).toBe(`${settings.baseUrlAssets}/logo_designer/ds102.png`);
-    fireEvent.press(rows()[0]!);
+    await press(rows()[0]!);
     expect(view.currentRoute()).toEqual({
       name: 'DesignerPage',
       params: { id_designer: 'ds102', designer_name: 'Célestine Paris', lien_logo: 'ds102.png' },
     });
-  }); // prettier-ignore
+  });
 
   test('an item with no target shows no row', async () => {
     await openPage(makeNewsItem({ action_news: null, all_action_news: null }));
@@ -104,10 +120,12 @@ describe('the target rows', () => {
 
 describe('the text and the media', () => {
   test('a website item shows its brand logo here, and the whole text', async () => {
-    await openPage(makeNewsItem({ redirect_website: true, action_news: null, desc_news: 'All of it.' }));
+    await openPage(
+      makeNewsItem({ redirect_website: true, action_news: null, desc_news: 'All of it.' }),
+    );
     expect(screen.getByTestId('page-news-logo')).toBeOnTheScreen();
     expect(screen.getByTestId('page-news-description').props.numberOfLines).toBeUndefined();
-  }); // prettier-ignore
+  });
 
   test('an in-app item has no logo', async () => {
     await openPage(makeNewsItem({ link_in_app: true, action_news: null }));
@@ -122,9 +140,11 @@ describe('the text and the media', () => {
   });
 
   test('a web video shows the app-built page', async () => {
-    await openPage(makeNewsItem({ youtube_link: 'https://www.video.example/watch?v=olfx_jas_02&t=12' }));
+    await openPage(
+      makeNewsItem({ youtube_link: 'https://www.video.example/watch?v=olfx_jas_02&t=12' }),
+    );
     expect(fakeWebView.lastPage()).toContain('/olfx_jas_02?rel=0');
-  }); // prettier-ignore
+  });
 
   test('opened without an item it says so instead of loading for ever; back still works', async () => {
     const { network } = await openPage(undefined);
@@ -155,16 +175,16 @@ describe('the video', () => {
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(player().calls).toEqual(['pause']);
     expect(screen.queryByTestId('page-news-video-play')).toBeNull();
-    fireEvent.press(screen.getByTestId('page-news-video-area'));
+    await press('page-news-video-area');
     expect(screen.getByTestId('page-news-video-play')).toBeOnTheScreen();
   });
 
   test('the page keeps its video as it is when a page is pushed above it', async () => {
     await openPage({ ...video(), action_news: makePerfumeTarget({ id_action: 'pf1' }) });
     await act(() => jest.advanceTimersByTimeAsync(200));
-    fireEvent.press(screen.getByTestId('page-news-video-play'));
-    fireEvent.press(screen.getByTestId('page-news-video-mute'));
-    fireEvent.press(rows()[0]!);
+    await press('page-news-video-play');
+    await press('page-news-video-mute');
+    await press(rows()[0]!);
     await settle();
     expect(player().playing).toBe(true);
     expect(player().volume).toBe(1);
@@ -173,17 +193,15 @@ describe('the video', () => {
 
 describe('going back', () => {
   test.each([
-    ['the hardware back button', () => fakeBackButton.press()],
-    ['the back button', () => fireEvent.press(screen.getByTestId('page-news-back'))],
+    ['the hardware back button', async () => expect(pressBackButton()).toBe(true)],
+    ['the back button', () => press('page-news-back')],
   ])('%s returns to the page below', async (_case, goBack) => {
     const { view } = await openPage(makeNewsItem());
     act(() => view.navigation.navigate('ExploreScreen'));
     act(() => view.navigation.navigate('PageNews', makeNewsItem() as Record<string, unknown>));
     await settle();
     expect(view.currentRoute().name).toBe('PageNews');
-    act(() => {
-      goBack();
-    });
+    await goBack();
     expect(view.currentRoute().name).toBe('ExploreScreen');
   });
 

@@ -10,7 +10,7 @@ import { fakeAlerts, fakeAnalytics, fakeBackButton, fakeDevice } from '../platfo
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork, type FakeAnswer, type FakeRequest } from '../testing/fakeNetwork';
 import { seedStorage } from '../testing/storage';
-import { scrollEvent } from '../testing/testSteps';
+import { scrollEvent, press, type } from '../testing/testSteps';
 import { Search } from './Search';
 import { settle } from '../testing/settle';
 
@@ -21,7 +21,6 @@ let history: SearchResult[];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   seedStorage({ netinfoStatus: 'online' });
   answers = {};
   history = [
@@ -76,10 +75,8 @@ async function openSearch() {
   return view;
 }
 
-async function type(text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('search-field'), text);
-  });
+async function typeQuery(text: string) {
+  await type('search-field', text);
   await settle();
 }
 
@@ -92,7 +89,7 @@ async function focusField() {
 describe('text search', () => {
   test('sends the text and page in headers, with the three fixed headers', async () => {
     await openSearch();
-    await type('ch');
+    await typeQuery('ch');
     const [request] = server.sent('GET /search_general_get');
     expect(request?.headers).toEqual({
       Authorization: 'Bearer tok-camille',
@@ -110,23 +107,29 @@ describe('text search', () => {
     answers['chy/0'] = held.promise;
     answers['ch/0'] = held.promise;
     await openSearch();
-    await type('c');
+    await typeQuery('c');
     expect(searches()).toEqual([]);
     expect(screen.queryByTestId('search-directory')).toBeNull();
     expect(screen.queryByTestId('search-spinner')).toBeNull();
-    await type('ch');
+    await typeQuery('ch');
     expect(screen.queryByTestId('search-spinner')).toBeNull();
-    await type('chy');
+    await typeQuery('chy');
     expect(screen.getByTestId('search-spinner')).toBeOnTheScreen();
     held.resolve({ body: { propal: [makePerfumeResult({ name: 'Chypre' })] } });
     await settle();
     expect(screen.getByTestId('search-results')).toHaveTextContent(/Chypre/);
   });
 
-  test('offline, nothing is sent and the screen says so', async () => {
-    seedStorage({ netinfoStatus: 'offline' });
+  test.each([
+    ['offline, nothing is sent and the screen says so', [], 'rose'],
+    ['offline after a one-letter text the notice shows, not a blank', ['c'], 'ch'],
+  ])('%s', async (_case, typedOnline: string[], typedOffline) => {
+    // Offline from the start, or once the online texts are typed.
+    if (typedOnline.length === 0) seedStorage({ netinfoStatus: 'offline' });
     await openSearch();
-    await type('rose');
+    for (const text of typedOnline) await typeQuery(text);
+    seedStorage({ netinfoStatus: 'offline' });
+    await typeQuery(typedOffline);
     expect(searches()).toEqual([]);
     expect(screen.getByTestId('search-message')).toHaveTextContent('You are offline');
   });
@@ -134,7 +137,7 @@ describe('text search', () => {
   test('a typographic apostrophe shows plain; the first page goes as typed, later pages plain', async () => {
     answers['l’eau/0'] = Array.from({ length: 5 }, () => makePerfumeResult());
     await openSearch();
-    await type('l’eau');
+    await typeQuery('l’eau');
     expect(screen.getByTestId('search-field').props.value).toBe("l'eau");
     await act(async () => {
       fireEvent.scroll(screen.getByTestId('search-results'), scrollEvent(1200, 2000));
@@ -151,8 +154,8 @@ describe('text search', () => {
     answers['ro/0'] = older.promise;
     answers['ros/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
     await openSearch();
-    await type('ro');
-    await type('ros');
+    await typeQuery('ro');
+    await typeQuery('ros');
     older.resolve({ body: { propal: [makePerfumeResult({ name: 'Robe Rouge' })] } });
     await settle();
     const results = screen.getByTestId('search-results');
@@ -160,22 +163,13 @@ describe('text search', () => {
     expect(results).not.toHaveTextContent(/Robe Rouge/);
   });
 
-  test('offline after a one-letter text the notice shows, not a blank', async () => {
-    await openSearch();
-    await type('c');
-    seedStorage({ netinfoStatus: 'offline' });
-    await type('ch');
-    expect(searches()).toEqual([]);
-    expect(screen.getByTestId('search-message')).toHaveTextContent('You are offline');
-  });
-
   test('an older first page arriving first leaves the current text loading', async () => {
     const older = deferred<FakeAnswer>();
     answers['rob/0'] = older.promise;
     answers['robe/0'] = deferred<FakeAnswer>().promise;
     await openSearch();
-    await type('rob');
-    await type('robe');
+    await typeQuery('rob');
+    await typeQuery('robe');
     older.resolve({ body: { propal: [makePerfumeResult({ name: 'Robe Rouge' })] } });
     await settle();
     expect(screen.getByTestId('search-spinner')).toBeOnTheScreen();
@@ -186,8 +180,8 @@ describe('text search', () => {
     answers['ro/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
     answers['rob/0'] = { status: 401, body: 'Not authorized' };
     await openSearch();
-    await type('ro');
-    await type('rob');
+    await typeQuery('ro');
+    await typeQuery('rob');
     expect(fakeAlerts.last()?.title).toMatch(/request quota/);
     expect(screen.getByTestId('search-results')).toHaveTextContent(/Rose Noire/);
   });
@@ -206,35 +200,45 @@ describe('next pages', () => {
     answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
     answers['rose/1'] = { status: 401, body: 'Not authorized' };
     await openSearch();
-    await type('rose');
+    await typeQuery('rose');
     await scrollResults(1200);
     expect(fakeAlerts.shown).toHaveLength(1);
     expect(screen.queryByTestId('search-loading-more')).toBeNull();
     expect(screen.getByTestId('search-results')).toHaveTextContent(/Rose Noire/);
     // Still at the end: nothing more; away and back: page 1 again.
     await scrollResults(1250);
-    expect(searches()).toEqual([['rose', '0'], ['rose', '1']]);
+    expect(searches()).toEqual([
+      ['rose', '0'],
+      ['rose', '1'],
+    ]);
     await scrollResults(200);
     await scrollResults(1200);
-    expect(searches()).toEqual([['rose', '0'], ['rose', '1'], ['rose', '1']]);
-  }); // prettier-ignore
+    expect(searches()).toEqual([
+      ['rose', '0'],
+      ['rose', '1'],
+      ['rose', '1'],
+    ]);
+  });
 
   test('several scroll events while a next page loads ask for it once', async () => {
     const held = deferred<FakeAnswer>();
     answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
     answers['rose/1'] = held.promise;
     await openSearch();
-    await type('rose');
+    await typeQuery('rose');
     await scrollResults(1200);
     expect(screen.getByTestId('search-loading-more')).toBeOnTheScreen();
     await scrollResults(200);
     await scrollResults(1250);
-    expect(searches()).toEqual([['rose', '0'], ['rose', '1']]);
+    expect(searches()).toEqual([
+      ['rose', '0'],
+      ['rose', '1'],
+    ]);
     held.resolve({ body: { propal: [makePerfumeResult({ name: 'Rose Blanche' })] } });
     await settle();
     expect(screen.getByTestId('search-results')).toHaveTextContent(/Rose Blanche/);
     expect(screen.queryByTestId('search-loading-more')).toBeNull();
-  }); // prettier-ignore
+  });
 
   test('a next page of an older text answered after the text changed is dropped; the new text pages from 1', async () => {
     const late = deferred<FakeAnswer>();
@@ -242,23 +246,28 @@ describe('next pages', () => {
     answers['ro/1'] = late.promise;
     answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
     await openSearch();
-    await type('ro');
+    await typeQuery('ro');
     await scrollResults(1200);
-    await type('rose');
+    await typeQuery('rose');
     late.resolve({ body: { propal: [makePerfumeResult({ name: 'Romance' })] } });
     await settle();
     const results = screen.getByTestId('search-results');
     expect(results).toHaveTextContent(/Rose Noire/);
     expect(results).not.toHaveTextContent(/Romance|Robe Rouge/);
     await scrollResults(1200);
-    expect(searches()).toEqual([['ro', '0'], ['ro', '1'], ['rose', '0'], ['rose', '1']]);
-  }); // prettier-ignore
+    expect(searches()).toEqual([
+      ['ro', '0'],
+      ['ro', '1'],
+      ['rose', '0'],
+      ['rose', '1'],
+    ]);
+  });
 
   test('a next page that fails on the server keeps the list without an alert', async () => {
     answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
     answers['rose/1'] = { status: 500, body: 'down' };
     await openSearch();
-    await type('rose');
+    await typeQuery('rose');
     await scrollResults(1200);
     expect(fakeAlerts.shown).toHaveLength(0);
     expect(screen.queryByTestId('search-loading-more')).toBeNull();
@@ -268,13 +277,16 @@ describe('next pages', () => {
   test('an empty next page keeps the list and ends the paging of that text', async () => {
     answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
     await openSearch();
-    await type('rose');
+    await typeQuery('rose');
     await scrollResults(1200);
     await scrollResults(200);
     await scrollResults(1200);
-    expect(searches()).toEqual([['rose', '0'], ['rose', '1']]);
+    expect(searches()).toEqual([
+      ['rose', '0'],
+      ['rose', '1'],
+    ]);
     expect(screen.getByTestId('search-results')).toHaveTextContent(/Rose Noire/);
-  }); // prettier-ignore
+  });
 });
 
 describe('related perfumes', () => {
@@ -288,7 +300,7 @@ describe('related perfumes', () => {
     async (length, heading, shown, button) => {
       answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' }, length - 1)];
       await openSearch();
-      await type('rose');
+      await typeQuery('rose');
       expect(!!screen.queryByTestId('search-result-0-related-title')).toBe(heading);
       const positions = screen
         .queryAllByTestId(/^search-result-0-related-\d+$/)
@@ -304,24 +316,32 @@ describe('related perfumes', () => {
     const entry = makePerfumeResult({ name: 'Rose Noire', designer_name: 'Maison Verdal' }, 3);
     answers['rose/0'] = [entry];
     const view = await openSearch();
-    await type('rose');
-    fireEvent.press(screen.getByTestId('search-result-0-more'));
+    await typeQuery('rose');
+    await press('search-result-0-more');
     await settle();
     expect(screen.getByTestId('search-result-0-more')).toHaveTextContent('SEE LESS');
     expect(screen.getByTestId('search-result-0-related-3')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('search-result-0-related-3'));
+    await press('search-result-0-related-3');
     await settle();
     const related = entry.array_grappe![3]!;
     expect(view.currentRoute()).toEqual({
       name: 'PerfumePage',
       params: {
         id_olfactrix: related.id_olfactrix,
-        info_id_olfactrix: { ...related, designer_name: 'Maison Verdal', type: 'parfum', id_result: related.id_olfactrix },
+        info_id_olfactrix: {
+          ...related,
+          designer_name: 'Maison Verdal',
+          type: 'parfum',
+          id_result: related.id_olfactrix,
+        },
       },
     });
     const added = server.sent('POST /user_history_search').map((request) => request.body);
-    expect(added).toContainEqual({ action: 'add', data: expect.objectContaining({ id_result: related.id_olfactrix }) });
-  }); // prettier-ignore
+    expect(added).toContainEqual({
+      action: 'add',
+      data: expect.objectContaining({ id_result: related.id_olfactrix }),
+    });
+  });
 });
 
 describe('history and directory', () => {
@@ -366,11 +386,13 @@ describe('history and directory', () => {
     server.on('POST /user_history_search', { status: 500, body: 'down' });
     await openSearch();
     expect(screen.queryByTestId('search-skeleton')).toBeNull();
-    server.on('GET /get_list_desi_explore', { body: { A: [makeBrandSummary({ designer_name: 'Azur' })] } });
-    fireEvent.press(screen.getByTestId('search-directory-failed'));
+    server.on('GET /get_list_desi_explore', {
+      body: { A: [makeBrandSummary({ designer_name: 'Azur' })] },
+    });
+    await press('search-directory-failed');
     await settle();
     expect(screen.getByTestId('search-directory-group-A')).toHaveTextContent(/Azur/);
-  }); // prettier-ignore
+  });
 
   test('the active empty field shows the history; a directory tile opens its brand', async () => {
     const view = await openSearch();
@@ -383,10 +405,10 @@ describe('history and directory', () => {
     expect(screen.getByTestId('search-history')).toHaveTextContent(
       /RECENT SEARCHES.*Iris Bleu.*Orvane/,
     );
-    fireEvent.press(screen.getByTestId('search-cancel'));
+    await press('search-cancel');
     await settle();
     const [brand] = screen.queryAllByTestId(/^search-directory-ds/);
-    fireEvent.press(brand!);
+    await press(brand!);
     await settle();
     expect(view.currentRoute().name).toBe('DesignerPage');
     expect(view.currentRoute().params).toEqual({ id_designer: expect.stringMatching(/^ds/) });
@@ -397,7 +419,7 @@ describe('history and directory', () => {
     answers['rose/0'] = [makePerfumeResult({ name: 'Rose Noire' })];
     await openSearch();
     await focusField();
-    await type('rose');
+    await typeQuery('rose');
     let handled = false;
     await act(async () => {
       handled = fakeBackButton.press();

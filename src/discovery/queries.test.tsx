@@ -32,7 +32,6 @@ import { makeDesigner } from './testing/factories';
 let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = fakeNetwork();
   server.on('GET /get_interactions_users', { body: { perfume_interaction: [] } });
 });
@@ -63,12 +62,22 @@ describe('the keys: the operation, then its parameters', () => {
 
 describe('the next collection window', () => {
   test.each([
-    ['after the first ask', FIRST_MORE_COLLECTIONS, false, { min_collection: 10, max_collection: 14 }],
-    ['after 10 to 14', { min_collection: 10, max_collection: 14 }, false, { min_collection: 15, max_collection: 19 }],
+    [
+      'after the first ask',
+      FIRST_MORE_COLLECTIONS,
+      false,
+      { min_collection: 10, max_collection: 14 },
+    ],
+    [
+      'after 10 to 14',
+      { min_collection: 10, max_collection: 14 },
+      false,
+      { min_collection: 15, max_collection: 19 },
+    ],
     ['once the answer says they end', { min_collection: 5, max_collection: 9 }, true, undefined],
   ])('%s', (_case, window, endCollection, next) => {
     expect(nextCollectionWindow({ endCollection }, [], window)).toEqual(next);
-  }); // prettier-ignore
+  });
 
   test('the first ask is 5 to 9, after the record window 0 to 4', () => {
     expect(FIRST_MORE_COLLECTIONS).toEqual({ min_collection: 5, max_collection: 9 });
@@ -119,12 +128,14 @@ describe('after a change of the followed brands', () => {
     server.on(sent, { body: { followed_brands: [makeBrandSummary({ id_designer: 'ds2' })] } });
     const { result } = renderHook(() => useDesignerFollow('tok'));
     const designer = makeDesigner({ id_designer: 'ds2' });
-    await act(() => result.current.mutateAsync({ designer, step: { event: 'marque_follow', operation } }));
+    await act(() =>
+      result.current.mutateAsync({ designer, step: { event: 'marque_follow', operation } }),
+    );
     await settle();
     expect(server.sent(sent)).toHaveLength(1);
     expect(followedIn('ds1')).toEqual(['ds2']);
     expect(server.sent('GET /get_interactions_users')).toHaveLength(2);
-  }); // prettier-ignore
+  });
 
   test('a refused follow changes nothing and is the mutation error', async () => {
     await heldRecordsAndInteractions();
@@ -170,27 +181,30 @@ describe('the suggestion row', () => {
   test.each([
     ['a follow', FOLLOW_KINDS.follow, 'POST /follow_new_brand', 2],
     ['a skip', FOLLOW_KINDS.skip, 'POST /unfollow_new_brand', 1],
-  ])('%s sends the brand as received and refills its slot', async (_case, kind, sent, interactions) => {
-    await heldRecordsAndInteractions();
-    await showRow(shown);
-    server.on('POST /follow_new_brand', { body: { followed_brands: [shown[0]] } });
-    server.on('POST /unfollow_new_brand', { body: {} });
-    server.on('POST /brands_to_follow', { body: { to_follow: [fresh] } });
-    const { result } = renderHook(() => useSuggestionAction('tok'));
-    const action = suggestionAction(kind)!;
-    // The tile hands over the brand as the row holds it.
-    const brand = serverState.getQueryData<Suggestions>(suggestionsKey('tok'))!.brands[0]!;
-    let outcome: string | undefined;
-    await act(async () => {
-      outcome = await result.current.mutateAsync({ brand, action, online: true });
-    });
-    await settle();
-    expect(outcome).toBe('refilled');
-    expect(bodies(sent)).toEqual([{ new_brand: shown[0] }]);
-    expect(bodies('POST /brands_to_follow')[1]).toEqual({ already_reco: shown, type: 'explore' });
-    expect(row()).toEqual(['b3', 'b2']);
-    expect(server.sent('GET /get_interactions_users')).toHaveLength(interactions);
-  }); // prettier-ignore
+  ])(
+    '%s sends the brand as received and refills its slot',
+    async (_case, kind, sent, interactions) => {
+      await heldRecordsAndInteractions();
+      await showRow(shown);
+      server.on('POST /follow_new_brand', { body: { followed_brands: [shown[0]] } });
+      server.on('POST /unfollow_new_brand', { body: {} });
+      server.on('POST /brands_to_follow', { body: { to_follow: [fresh] } });
+      const { result } = renderHook(() => useSuggestionAction('tok'));
+      const action = suggestionAction(kind)!;
+      // The tile hands over the brand as the row holds it.
+      const brand = serverState.getQueryData<Suggestions>(suggestionsKey('tok'))!.brands[0]!;
+      let outcome: string | undefined;
+      await act(async () => {
+        outcome = await result.current.mutateAsync({ brand, action, online: true });
+      });
+      await settle();
+      expect(outcome).toBe('refilled');
+      expect(bodies(sent)).toEqual([{ new_brand: shown[0] }]);
+      expect(bodies('POST /brands_to_follow')[1]).toEqual({ already_reco: shown, type: 'explore' });
+      expect(row()).toEqual(['b3', 'b2']);
+      expect(server.sent('GET /get_interactions_users')).toHaveLength(interactions);
+    },
+  );
 
   test('offline after the follow nothing is asked for the slot', async () => {
     await showRow(shown);

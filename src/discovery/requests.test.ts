@@ -157,7 +157,7 @@ describe('GET /search_general_get', () => {
     ['the request quota', { status: 401, body: 'Not authorized' }, 'quota'],
     ['a server failure', { status: 500, body: 'Internal Server Error' }, 'server'],
     ['no answer', 'drop', 'connection'],
-  ])('%s is classified and network.logged without the token', async (_case, failure, kind) => {
+  ])('%s is classified and logged without the token', async (_case, failure, kind) => {
     network.reply = failure;
     expect(await searchGeneralGet('secret-token', 'ro', 0)).toMatchObject({
       ok: false,

@@ -32,24 +32,49 @@ afterEach(() => {
 
 describe('choices from the device', () => {
   test.each([
-    ['fr-FR', 'fr'], ['fr-CA', 'fr'], ['fr-BE', 'fr'], ['ca-qc', 'fr'], ['ca-QC', 'en'],
-    ['ru-RU', 'ru'], ['de-DE', 'en'], ['es-ES', 'en'], ['zh-Hans-CN', 'en'], ['fr', 'fr'],
-    ['fr_FR', 'en'], ['be', 'en'], ['en-US', 'en'], ['en', 'en'], ['br-fr', 'fr'], ['FR-FR', 'en'],
+    ['fr-FR', 'fr'],
+    ['fr-CA', 'fr'],
+    ['fr-BE', 'fr'],
+    ['ca-qc', 'fr'],
+    ['ca-QC', 'en'],
+    ['ru-RU', 'ru'],
+    ['de-DE', 'en'],
+    ['es-ES', 'en'],
+    ['zh-Hans-CN', 'en'],
+    ['fr', 'fr'],
+    ['fr_FR', 'en'],
+    ['be', 'en'],
+    ['en-US', 'en'],
+    ['en', 'en'],
+    ['br-fr', 'fr'],
+    ['FR-FR', 'en'],
   ])('locale %s speaks %s', (locale, expected) => {
     expect(languageFromLocale(locale)).toBe(expected);
-  }); // prettier-ignore
+  });
 
   test.each([
-    ['de-DE', 'DE', 'DE', 'EUR'], ['fr-CH', 'CH', 'CH', 'EUR'], ['en-US', 'US', 'US', 'USD'],
-    ['en-GB', 'GB', 'GB', 'USD'], ['en-GB', 'UK', 'UK', 'GBP'], ['ru-RU', 'RU', 'RU', 'USD'],
-    ['fr-FR', 'ZZ', 'ZZ', 'USD'], ['el-GR', 'EL', 'EL', 'EUR'],
-    ['en-US', null, 'US', 'USD'], ['en-GB', null, 'FR', 'EUR'], ['en', null, 'FR', 'EUR'],
-    ['zh-Hans-CN', null, 'FR', 'EUR'], ['de-AT', null, 'AT', 'EUR'], ['en-UK', null, 'UK', 'GBP'],
-  ])('locale %s with region %p gives %s and %s', (locale, region, expectedCountry, expectedCurrency) => {
-    const result = countryFromDevice(locale, region);
-    expect(result).toBe(expectedCountry);
-    expect(currencyFromCountry(result)).toBe(expectedCurrency);
-  }); // prettier-ignore
+    ['de-DE', 'DE', 'DE', 'EUR'],
+    ['fr-CH', 'CH', 'CH', 'EUR'],
+    ['en-US', 'US', 'US', 'USD'],
+    ['en-GB', 'GB', 'GB', 'USD'],
+    ['en-GB', 'UK', 'UK', 'GBP'],
+    ['ru-RU', 'RU', 'RU', 'USD'],
+    ['fr-FR', 'ZZ', 'ZZ', 'USD'],
+    ['el-GR', 'EL', 'EL', 'EUR'],
+    ['en-US', null, 'US', 'USD'],
+    ['en-GB', null, 'FR', 'EUR'],
+    ['en', null, 'FR', 'EUR'],
+    ['zh-Hans-CN', null, 'FR', 'EUR'],
+    ['de-AT', null, 'AT', 'EUR'],
+    ['en-UK', null, 'UK', 'GBP'],
+  ])(
+    'locale %s with region %p gives %s and %s',
+    (locale, region, expectedCountry, expectedCurrency) => {
+      const result = countryFromDevice(locale, region);
+      expect(result).toBe(expectedCountry);
+      expect(currencyFromCountry(result)).toBe(expectedCurrency);
+    },
+  );
 
   test('no first-start choice gives roubles', () => {
     expect(currencyFromCountry('RU')).toBe('USD');
@@ -174,96 +199,95 @@ describe('start-up', () => {
   });
 });
 
-describe('changing the language', () => {
-  test('stores the new language, switches the table and restarts', async () => {
-    fakeStorage.values.set(language, 'fr');
-    selectTextTable('fr');
-    await updateLangUserAsync('ru');
-    expect(fakeStorage.values.get(language)).toBe('ru');
-    expect(currentTextLanguage()).toBe('ru');
-    expect(fakeRestart.count).toBe(1);
-  });
+// The language and the currency change alike: stored, then a restart; only the language also
+// switches the text table.
+type Value = 'before' | 'after' | 'same';
 
-  test('the stored language changes nothing and does not restart', async () => {
-    fakeStorage.values.set(language, 'en');
-    const write = jest.spyOn(secureStorage, 'setItem');
-    await updateLangUserAsync('en');
-    expect(write).not.toHaveBeenCalled();
-    expect(fakeRestart.count).toBe(0);
-    expect(currentTextLanguage()).toBe('en');
-  });
+function settingCase<Choice extends string>(row: {
+  setting: string;
+  key: string;
+  values: Record<Value, Choice>;
+  switchesTable: boolean;
+  changeAsync: (choice: Choice) => Promise<void>;
+  change: (choice: Choice) => void;
+}) {
+  return {
+    ...row,
+    stored: (value: Value) => row.values[value],
+    changeAsyncTo: (value: Value) => row.changeAsync(row.values[value]),
+    changeTo: (value: Value) => row.change(row.values[value]),
+  };
+}
 
-  test.each([
-    ['read', () => (fakeStorage.failReads = true)],
-    ['write', () => (fakeStorage.failWrites = true)],
-  ])('a failed %s stores nothing, keeps the table and does not restart', async (_, fail) => {
-    fakeStorage.values.set(language, 'fr');
-    selectTextTable('fr');
-    fail();
-    await updateLangUserAsync('en');
-    expect(fakeStorage.values.get(language)).toBe('fr');
-    expect(currentTextLanguage()).toBe('fr');
-    expect(fakeRestart.count).toBe(0);
-  });
+describe.each([
+  settingCase({
+    setting: 'language',
+    key: language,
+    values: { before: 'fr', after: 'ru', same: 'en' },
+    switchesTable: true,
+    changeAsync: updateLangUserAsync,
+    change: updateLangUser,
+  }),
+  settingCase({
+    setting: 'currency',
+    key: currency,
+    values: { before: 'EUR', after: 'GBP', same: 'USD' },
+    switchesTable: false,
+    changeAsync: updateCurrencyUserAsync,
+    change: updateCurrencyUser,
+  }),
+])(
+  'changing the $setting',
+  ({ setting, key, stored: value, switchesTable, changeAsyncTo, changeTo }) => {
+    const tableAfter = (tableBefore: string) => (switchesTable ? value('after') : tableBefore);
 
-  test('a failed restart leaves the new language stored and current', async () => {
-    fakeRestart.fail = true;
-    await expect(updateLangUserAsync('ru')).resolves.toBeUndefined();
-    expect(fakeStorage.values.get(language)).toBe('ru');
-    expect(currentTextLanguage()).toBe('ru');
-  });
+    test(`stores the new ${setting} and restarts; the table follows the language alone`, async () => {
+      fakeStorage.values.set(key, value('before'));
+      selectTextTable('fr');
+      await changeAsyncTo('after');
+      expect(fakeStorage.values.get(key)).toBe(value('after'));
+      expect(currentTextLanguage()).toBe(tableAfter('fr'));
+      expect(fakeRestart.count).toBe(1);
+    });
 
-  test('updateLangUser returns at once and finishes in the background', async () => {
-    expect(updateLangUser('fr')).toBeUndefined();
-    expect(fakeRestart.count).toBe(0);
-    await settle();
-    expect(fakeStorage.values.get(language)).toBe('fr');
-    expect(fakeRestart.count).toBe(1);
-  });
-});
+    test(`the stored ${setting} changes nothing and does not restart`, async () => {
+      fakeStorage.values.set(key, value('same'));
+      const write = jest.spyOn(secureStorage, 'setItem');
+      await changeAsyncTo('same');
+      expect(write).not.toHaveBeenCalled();
+      expect(fakeRestart.count).toBe(0);
+      expect(currentTextLanguage()).toBe('en');
+    });
 
-describe('changing the currency', () => {
-  test('stores the new currency and restarts, leaving the table alone', async () => {
-    fakeStorage.values.set(currency, 'EUR');
-    selectTextTable('fr');
-    await updateCurrencyUserAsync('GBP');
-    expect(fakeStorage.values.get(currency)).toBe('GBP');
-    expect(fakeRestart.count).toBe(1);
-    expect(currentTextLanguage()).toBe('fr');
-  });
+    test.each([
+      ['read', () => (fakeStorage.failReads = true)],
+      ['write', () => (fakeStorage.failWrites = true)],
+    ])('a failed %s stores nothing, keeps the table and does not restart', async (_, fail) => {
+      fakeStorage.values.set(key, value('before'));
+      selectTextTable('fr');
+      fail();
+      await changeAsyncTo('same');
+      expect(fakeStorage.values.get(key)).toBe(value('before'));
+      expect(currentTextLanguage()).toBe('fr');
+      expect(fakeRestart.count).toBe(0);
+    });
 
-  test('the stored currency changes nothing', async () => {
-    fakeStorage.values.set(currency, 'USD');
-    const write = jest.spyOn(secureStorage, 'setItem');
-    await updateCurrencyUserAsync('USD');
-    expect(write).not.toHaveBeenCalled();
-    expect(fakeRestart.count).toBe(0);
-  });
+    test(`a failed restart leaves the new ${setting} stored`, async () => {
+      fakeRestart.fail = true;
+      await expect(changeAsyncTo('after')).resolves.toBeUndefined();
+      expect(fakeStorage.values.get(key)).toBe(value('after'));
+      expect(currentTextLanguage()).toBe(tableAfter('en'));
+    });
 
-  test.each([
-    ['read', () => (fakeStorage.failReads = true)],
-    ['write', () => (fakeStorage.failWrites = true)],
-  ])('a failed %s ends without a restart', async (_, fail) => {
-    fakeStorage.values.set(currency, 'EUR');
-    fail();
-    await updateCurrencyUserAsync('USD');
-    expect(fakeStorage.values.get(currency)).toBe('EUR');
-    expect(fakeRestart.count).toBe(0);
-  });
-
-  test('a failed restart leaves the new currency stored', async () => {
-    fakeRestart.fail = true;
-    await updateCurrencyUserAsync('GBP');
-    expect(fakeStorage.values.get(currency)).toBe('GBP');
-  });
-
-  test('updateCurrencyUser returns at once and finishes in the background', async () => {
-    expect(updateCurrencyUser('USD')).toBeUndefined();
-    await settle();
-    expect(fakeStorage.values.get(currency)).toBe('USD');
-    expect(fakeRestart.count).toBe(1);
-  });
-});
+    test('the change returns at once and finishes in the background', async () => {
+      expect(changeTo('after')).toBeUndefined();
+      expect(fakeRestart.count).toBe(0);
+      await settle();
+      expect(fakeStorage.values.get(key)).toBe(value('after'));
+      expect(fakeRestart.count).toBe(1);
+    });
+  },
+);
 
 describe.each([21, 22])('on Android API %i', (level) => {
   beforeEach(() => {

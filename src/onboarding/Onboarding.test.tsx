@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { fakeAlerts, fakeBackButton, fakeWebView } from '../platform/fakes';
-import * as analytics from '../core/analytics';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { recordAnalytics } from '../testing/analytics';
 import { fakeNetwork, type FakeAnswer, type FakeRequest } from '../testing/fakeNetwork';
 import type { NoTabParamList } from '../domain/routes/routeParams';
 import { Onboarding } from './Onboarding';
 import { settle } from '../testing/settle';
+import { press, type, pressUnsettled } from '../testing/testSteps';
 
 // A card hands its value over 400 ms after the tap; a skipped smell card falls in 650 ms.
 const HAND_OVER_MS = 400;
@@ -14,16 +15,14 @@ const CARD_GONE_MS = 700;
 
 type Reply = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 
-let events: [string, unknown][];
+const tracked = recordAnalytics();
+/** The events sent, as [name, properties]. */
+const events = () => tracked.map((event): [string, unknown] => [event.name, event.properties]);
 let recoAnswer: Reply;
 let server: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  events = [];
-  jest.spyOn(analytics, 'tracker_analytics').mockImplementation((name, properties) => {
-    events.push([name, properties]);
-  });
   recoAnswer = () => ({ status: 200, body: { res: 'ok' } });
   server = fakeNetwork((request) => {
     if (request.url.endsWith('/reco_pf_create_v2')) return recoAnswer(request);
@@ -42,10 +41,6 @@ function open(params: NoTabParamList['AppOnboarding']) {
   return renderWithNavigation(Onboarding, { name: 'AppOnboarding', params });
 }
 
-function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-}
-
 function expectStep(step: string) {
   screen.getByTestId(`onboarding-step-${step}`);
 }
@@ -56,24 +51,25 @@ function recoRequests() {
 
 /** From the first step of a first questionnaire to the loader, answering as a woman of 34. */
 async function walkToLoader() {
-  press('onboarding-type-reco_perso');
+  await press('onboarding-type-reco_perso');
   await settle(HAND_OVER_MS);
-  press('onboarding-sexe-female');
+  await press('onboarding-sexe-female');
   await settle(HAND_OVER_MS);
-  fireEvent.changeText(screen.getByTestId('onboarding-age-input'), '34');
-  press('validate-bar-button');
-  press('validate-bar-button');
+  await type('onboarding-age-input', '34');
+  await press('validate-bar-button');
+  await press('validate-bar-button');
   expectStep('note_swipe');
   for (let card = 0; card < 11; card += 1) {
-    press('deck-skip-button');
+    await press('deck-skip-button');
     await settle(CARD_GONE_MS);
   }
   expectStep('radar_chart');
   await settle();
   act(() => fakeWebView.post('0---72---4'));
-  press('validate-bar-button');
+  await press('validate-bar-button');
   expectStep('criteres');
-  press('validate-bar-button');
+  // The loader shows while the lists are being built.
+  pressUnsettled('validate-bar-button');
   expectStep('loader');
   await settle();
 }
@@ -94,7 +90,7 @@ describe('the first questionnaire', () => {
 
   test('a kind leads to the sex step, and the back arrow returns', async () => {
     open({ onboardingType: 'unknown' });
-    press('onboarding-type-reco_gift');
+    await press('onboarding-type-reco_gift');
     expectStep('type_onboard');
     await settle(HAND_OVER_MS);
     expectStep('sexe');
@@ -102,37 +98,37 @@ describe('the first questionnaire', () => {
     expect(screen.getByTestId('onboarding-question').props.children).toBe(
       'What is her/his gender?',
     );
-    press('onboarding-back');
+    await press('onboarding-back');
     expectStep('type_onboard');
   });
 
   test('taps during the hand-over of a card confirm the step once', async () => {
     open({ onboardingType: 'unknown' });
-    press('onboarding-type-reco_perso');
+    await press('onboarding-type-reco_perso');
     await settle(HAND_OVER_MS);
-    press('onboarding-sexe-female');
-    press('onboarding-sexe-male');
-    press('onboarding-sexe-female');
+    await press('onboarding-sexe-female');
+    await press('onboarding-sexe-male');
+    await press('onboarding-sexe-female');
     await settle(HAND_OVER_MS);
     expectStep('age');
-    expect(events.filter(([name]) => name === 'OB_sexe_validated')).toEqual([
+    expect(events().filter(([name]) => name === 'OB_sexe_validated')).toEqual([
       ['OB_sexe_validated', { sexe: 'female' }],
     ]);
-    press('onboarding-back');
+    await press('onboarding-back');
     screen.getByTestId('onboarding-sexe-female-tick');
     expect(screen.queryByTestId('onboarding-sexe-male-tick')).toBeNull();
   });
 
   test('an age of one digit is sent as no age', async () => {
     open({ onboardingType: 'unknown' });
-    press('onboarding-type-reco_perso');
+    await press('onboarding-type-reco_perso');
     await settle(HAND_OVER_MS);
-    press('onboarding-sexe-male');
+    await press('onboarding-sexe-male');
     await settle(HAND_OVER_MS);
-    fireEvent.changeText(screen.getByTestId('onboarding-age-input'), '7');
-    press('validate-bar-button');
+    await type('onboarding-age-input', '7');
+    await press('validate-bar-button');
     expectStep('parfums');
-    expect(events).toContainEqual(['OB_age_validated', { age: '' }]);
+    expect(events()).toContainEqual(['OB_age_validated', { age: '' }]);
   });
 
   test('walks to the loader, sends the answers and opens the list just built', async () => {
@@ -191,7 +187,7 @@ describe('the first questionnaire', () => {
         },
       },
     });
-    expect(events.map(([name]) => name)).toEqual(
+    expect(events().map(([name]) => name)).toEqual(
       expect.arrayContaining([
         'reco_pf_create_action',
         'reco_pf_create_action_ended',
@@ -220,13 +216,14 @@ describe('the first questionnaire', () => {
     expect(fakeAlerts.last()?.title).toBe(title);
     expectStep('sexe');
     screen.getByTestId('onboarding-sexe-female-tick');
-    expect(events).toContainEqual(['error_reco_pf_create_action', null]);
+    expect(events()).toContainEqual(['error_reco_pf_create_action', null]);
 
     // The way back leads to the criteria, not into a loader that nothing would end.
-    press('onboarding-back');
+    await press('onboarding-back');
     expectStep('criteres');
     recoAnswer = () => ({ status: 200, body: {} });
-    press('validate-bar-button');
+    // The loader shows while the request is under way.
+    pressUnsettled('validate-bar-button');
     expectStep('loader');
     await settle();
     expect(recoRequests()).toHaveLength(2);
@@ -243,13 +240,17 @@ describe('a questionnaire that closed before the lists were built', () => {
     const view = open({ onboardingType: 'unknown' });
     await walkToLoader();
     expect(recoRequests()).toHaveLength(1);
-    const before = events.length;
+    const before = events().length;
     view.unmount();
     answer(reply);
     await settle();
     // The request reports its own end; the questionnaire, gone, does nothing more.
     const OWN_END = ['reco_pf_create_action_ended', 'error_reco_pf_create_action'];
-    expect(events.slice(before).filter(([name]) => !OWN_END.includes(name))).toEqual([]);
+    expect(
+      events()
+        .slice(before)
+        .filter(([name]) => !OWN_END.includes(name)),
+    ).toEqual([]);
     expect(fakeAlerts.shown).toEqual([]);
   });
 });
@@ -267,13 +268,13 @@ describe('a later questionnaire', () => {
     expectStep('sexe');
     screen.getByTestId('onboarding-sexe-male-tick');
     expect(screen.getByTestId('onboarding-header-title').props.children).toBe('About you');
-    press('onboarding-sexe-male');
+    await press('onboarding-sexe-male');
     await settle(HAND_OVER_MS);
     expectStep('age');
     expect(screen.getByTestId('onboarding-age-place-0').props.children).toBe('3');
-    press('validate-bar-button');
-    expect(events).toContainEqual(['NP_age_validated', { age: '34' }]);
-    press('onboarding-close');
+    await press('validate-bar-button');
+    expect(events()).toContainEqual(['NP_age_validated', { age: '34' }]);
+    await press('onboarding-close');
     expect(view.currentRoute()).toMatchObject({
       name: 'TabScreens',
       params: { screen: 'Profile', params: { screen: 'ProfileScreen' } },
@@ -294,11 +295,11 @@ describe('a later questionnaire', () => {
 describe('the search tile', () => {
   test('tells the server and opens the search tab', async () => {
     const view = open({ onboardingType: 'unknown' });
-    press('onboarding-type-search');
+    await press('onboarding-type-search');
     await settle();
     const request = server.requests.find((sent) => sent.url.endsWith('/update_no_onboard_user'));
     expect(request).toMatchObject({ method: 'GET', headers: { Authorization: 'Bearer tok-test' } });
     expect(view.currentRoute()).toEqual({ name: 'TabScreens', params: { screen: 'Search' } });
-    expect(events).toContainEqual(['to_search_from_onboard', null]);
+    expect(events()).toContainEqual(['to_search_from_onboard', null]);
   });
 });

@@ -30,7 +30,7 @@ function events(effects: Effect[]) {
   );
 }
 
-function makePerfume(id: string): ChosenPerfume {
+function makeChosenPerfume(id: string): ChosenPerfume {
   return {
     id_olfactrix: id,
     parfum: id,
@@ -42,7 +42,7 @@ function makePerfume(id: string): ChosenPerfume {
   };
 }
 
-function makeNote(id: number, status: 'like' | 'dislike'): ChosenNote {
+function makeChosenNote(id: number, status: 'like' | 'dislike'): ChosenNote {
   return {
     name: `n${id}`,
     type: 'note',
@@ -105,7 +105,7 @@ describe('the progress arc', () => {
   });
 
   test('the reason step has no value of its own', () => {
-    const one = [makePerfume('p1')];
+    const one = [makeChosenPerfume('p1')];
     const { state } = run(open('unknown'), [
       ...toParfums,
       { type: 'setParfums', list: one, mode: 'tmp', action: 'added' },
@@ -136,7 +136,7 @@ describe('the order of the steps', () => {
     ['reco_perso', 2, 'note_swipe'],
     ['reco_gift', 1, 'note_swipe'],
   ] as const)('for %s with %p perfumes the perfumes lead to %s', (kind, count, next) => {
-    const list = Array.from({ length: count }, (_, index) => makePerfume(`p${index}`));
+    const list = Array.from({ length: count }, (_, index) => makeChosenPerfume(`p${index}`));
     const { state } = run(open(kind), [
       { type: 'setSexe', sexe: 'male' },
       { type: 'setAge', age: '', mode: 'done' },
@@ -233,10 +233,10 @@ describe('the age step', () => {
 
 describe('events', () => {
   test('a whole first questionnaire reports each step once', () => {
-    const note = makeNote(7, 'like');
+    const note = makeChosenNote(7, 'like');
     const { effects } = run(open('unknown'), [
       ...toParfums,
-      { type: 'setParfums', list: [makePerfume('p1')], mode: 'tmp', action: 'added' },
+      { type: 'setParfums', list: [makeChosenPerfume('p1')], mode: 'tmp', action: 'added' },
       { type: 'setParfums', list: [], mode: 'tmp', action: 'removed' },
       { type: 'setParfums', list: null, mode: 'done' },
       { type: 'setNoteSwipe', answer: 'like', scene: 'rose', mode: 'tmp' },
@@ -284,10 +284,10 @@ describe('the end of the questionnaire', () => {
       ...toCriteres,
       {
         type: 'setNotes',
-        list: [makeNote(3, 'dislike')],
+        list: [makeChosenNote(3, 'dislike')],
         mode: 'tmp',
         action: 'added',
-        record: makeNote(3, 'dislike'),
+        record: makeChosenNote(3, 'dislike'),
       },
       { type: 'setFilter', value: 'hot', key: 'saison', mode: 'tmp' },
       { type: 'setFilter', value: null, key: null, mode: 'done' },

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeAlerts, fakeAnalytics, fakeBackButton, fakeShare } from '../platform/fakes';
 import { StyleSheet } from 'react-native';
@@ -19,6 +19,8 @@ import {
   makeSeller,
 } from './testing/factories';
 import { settle } from '../testing/settle';
+import * as steps from '../testing/testSteps';
+import { pressBackButton, type } from '../testing/testSteps';
 
 let server: ReturnType<typeof fakeNetwork>;
 
@@ -94,10 +96,8 @@ const events = (name: string) =>
 const tick = (ms = 50) => settle(ms);
 
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(10);
-  });
+  await steps.press(testID);
+  await settle(10);
 }
 
 describe('loading', () => {
@@ -577,17 +577,15 @@ describe('the page’s other actions', () => {
   });
 
   test.each([
-    ['the hardware back button', () => fakeBackButton.press()],
-    ['the page’s back button', () => fireEvent.press(screen.getByTestId('perfume-page-back'))],
+    ['the hardware back button', async () => expect(pressBackButton()).toBe(true)],
+    ['the page’s back button', () => steps.press('perfume-page-back')],
   ])('%s leaves the page in view, and only that one', async (_, pressBack) => {
     const view = renderPage();
     await loaded();
     act(() => view.navigation.dispatch(StackActions.push('PerfumePage', { ...ROUTE, second: 1 })));
     await tick();
     expect(view.currentRoute().params?.second).toBe(1);
-    act(() => {
-      pressBack();
-    });
+    await pressBack();
     await tick();
     expect(view.currentRoute()).toMatchObject({ name: 'PerfumePage', params: ROUTE });
   });
@@ -632,9 +630,7 @@ describe('the barcode correction', () => {
     const view = renderPage({ ...ROUTE, barcode: '3760000000017' });
     await loaded();
     await press('perfume-page-barcode-strip-fixed');
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('barcode-link-search'), 'i');
-    });
+    await type('barcode-link-search', 'i');
     await screen.findByTestId('barcode-link-result-pf9');
     await press('barcode-link-result-pf9');
     await press('barcode-link-add');

@@ -10,7 +10,9 @@ import {
 } from '../platform/fakes';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { fakeNetwork } from '../testing/fakeNetwork';
+import * as steps from '../testing/testSteps';
 import { scrollEvent } from '../testing/testSteps';
+import { settle } from '../testing/settle';
 import { seedStorage } from '../testing/storage';
 import { PerfumePage } from './PerfumePage';
 import type { PerfumePageRouteParams } from '../domain/routes/routeParams';
@@ -66,10 +68,8 @@ async function tick(ms = 50) {
 }
 
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(10);
-  });
+  await steps.press(testID);
+  await settle(10);
 }
 
 async function scrollTo(y: number) {
@@ -193,10 +193,8 @@ describe('the sticky title bar', () => {
     await scrollTo(300);
     expect(bar).toHaveStyle({ opacity: 0 });
     await scrollTo(400);
-    await act(async () => {
-      fireEvent.press(within(bar).getByRole('button'));
-      await jest.advanceTimersByTimeAsync(10);
-    });
+    await steps.press(within(bar).getByRole('button'));
+    await settle(10);
     expect(currentRoute()).not.toBe('PerfumePage');
   });
 

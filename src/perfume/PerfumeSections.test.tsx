@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -16,7 +16,9 @@ import { seedStorage } from '../testing/storage';
 import { PerfumePage } from './PerfumePage';
 import type { PerfumePageRouteParams } from '../domain/routes/routeParams';
 import type { PerfumePageRecord } from './perfumePageRecord';
-import { makeIngredient, makeNote, makePerfumePage } from './testing/factories';
+import { makeIngredient, makePerfumeNote, makePerfumePage } from './testing/factories';
+import * as steps from '../testing/testSteps';
+import { settle } from '../testing/settle';
 
 // The sections of the perfume page as a user meets them: the score bands, the radar chart, the
 // notes rows, the ingredients with their panel and the photo contribution, the usage cards, the
@@ -117,10 +119,8 @@ async function tick(ms = 50) {
 }
 
 async function press(testID: string, within_ms = 10) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(within_ms);
-  });
+  await steps.press(testID);
+  await settle(within_ms);
 }
 
 async function loaded() {
@@ -233,12 +233,12 @@ describe('radar chart', () => {
 describe('notes rows', () => {
   test('each tier with notes, its shares and colours; four scroll, three stand still', async () => {
     const top = [
-      makeNote({ note_name: 'Bergamot', mark: 1, hexa: '#F2E600' }),
-      makeNote({ note_name: '', note: 'Lemon', mark: 3, hexa: '', type: 'Citrus' }),
-      makeNote({ mark: 0 }),
-      makeNote({ mark: 2 }),
+      makePerfumeNote({ note_name: 'Bergamot', mark: 1, hexa: '#F2E600' }),
+      makePerfumeNote({ note_name: '', note: 'Lemon', mark: 3, hexa: '', type: 'Citrus' }),
+      makePerfumeNote({ mark: 0 }),
+      makePerfumeNote({ mark: 2 }),
     ];
-    const base = [makeNote({ mark: 3, note_id: 78, hexa: '#123456' })];
+    const base = [makePerfumeNote({ mark: 3, note_id: 78, hexa: '#123456' })];
     renderPage(pageRecord({ main_notes: { Top: top, Middle: [], Base: base, total: 300 } }));
     await loaded();
     expect(screen.getByTestId('perfume-page-notes-Top')).toHaveTextContent(
@@ -260,7 +260,7 @@ describe('notes rows', () => {
   });
 
   test('a total of 0 draws every share as 0', async () => {
-    renderPage(pageRecord({ main_notes: { Top: [makeNote({ mark: 2 })], total: 0 } }));
+    renderPage(pageRecord({ main_notes: { Top: [makePerfumeNote({ mark: 2 })], total: 0 } }));
     await loaded();
     expect(screen.getByTestId('perfume-page-notes-Top-note-0-percent')).toHaveTextContent('0%');
   });

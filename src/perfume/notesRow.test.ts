@@ -5,7 +5,7 @@ import {
   notesRowScrolls,
   noteTiers,
 } from './notesRow';
-import { makeNote } from './testing/factories';
+import { makePerfumeNote } from './testing/factories';
 
 describe('share of a note', () => {
   test.each<[unknown, unknown, number]>([
@@ -29,7 +29,7 @@ describe('share of a note', () => {
 describe('tiers and notes', () => {
   test('only tiers with notes are drawn, in the order top, middle, base', () => {
     expect(
-      noteTiers({ Top: [makeNote()], Middle: [], Base: [makeNote()], total: 2 }).map(
+      noteTiers({ Top: [makePerfumeNote()], Middle: [], Base: [makePerfumeNote()], total: 2 }).map(
         (tier) => tier.tier,
       ),
     ).toEqual(['Top', 'Base']);
@@ -38,7 +38,7 @@ describe('tiers and notes', () => {
   });
 
   test('tier texts are keys of the perfume page texts', () => {
-    expect(noteTiers({ Middle: [makeNote()] })).toEqual([
+    expect(noteTiers({ Middle: [makePerfumeNote()] })).toEqual([
       { tier: 'Middle', title: 'note_type_middle', desc: 'note_type_middle_desc' },
     ]);
   });
@@ -48,7 +48,7 @@ describe('tiers and notes', () => {
     [{ note_name: '', note: 'lime' }, 'lime'],
     [{ note_name: null, note: null }, ''],
   ])('%p is named %p', (fields, name) => {
-    expect(noteDisplayName(makeNote(fields))).toBe(name);
+    expect(noteDisplayName(makePerfumeNote(fields))).toBe(name);
   });
 
   test.each([
@@ -61,7 +61,7 @@ describe('tiers and notes', () => {
     ['White Flowers keeps its family colour', { hexa: null, type: 'White Flowers' }, '#FAF4C1'],
     ['unknown family, no hexa', { hexa: null, type: 'note' }, undefined],
   ])('%s', (_c, fields, colour) => {
-    expect(noteDiscColour(makeNote(fields))).toBe(colour);
+    expect(noteDiscColour(makePerfumeNote(fields))).toBe(colour);
   });
 
   test.each([

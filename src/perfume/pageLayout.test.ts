@@ -11,7 +11,7 @@ import {
   sexeBadgeIcon,
   titleFont,
 } from './pageLayout';
-import { makeNote, makePerfumePage, makeRetailSize } from './testing/factories';
+import { makePerfumeNote, makePerfumePage, makeRetailSize } from './testing/factories';
 
 describe('sizes', () => {
   test.each([
@@ -125,7 +125,12 @@ describe('sections', () => {
   test('a full record draws every section in order', () => {
     const record = makePerfumePage({
       famille: 'Woody',
-      main_notes: { Top: [makeNote()], Middle: [makeNote()], Base: [makeNote()], total: 3 },
+      main_notes: {
+        Top: [makePerfumeNote()],
+        Middle: [makePerfumeNote()],
+        Base: [makePerfumeNote()],
+        total: 3,
+      },
       nose_name: 'A. Noor',
       annee: 1995,
       storytelling: 'yes',
@@ -149,7 +154,9 @@ describe('sections', () => {
 
   test('a bare record draws the fixed sections and ends with the filler', () => {
     expect(
-      pageSections(makePerfumePage({ famille: '', main_notes: { Top: [], Middle: [makeNote()] } })),
+      pageSections(
+        makePerfumePage({ famille: '', main_notes: { Top: [], Middle: [makePerfumeNote()] } }),
+      ),
     ).toEqual(['profile', 'notes-Middle', 'ingredients', 'usage', 'similar', 'filler']);
   });
 

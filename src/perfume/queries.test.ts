@@ -83,7 +83,6 @@ describe('an interaction', () => {
     const server = fakeNetwork();
     server.on('GET /get_interactions_users', { body: { perfume_interaction: [] } });
     server.on('POST /user_perfume_interactions', { status: 500, body: 'boom' });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { result } = renderHook(() => ({
       profile: useInteractions('tok'),
       like: usePerfumeInteraction('tok'),

@@ -61,7 +61,9 @@ function fakeBrowserGeolocation(firstId: number) {
 }
 
 /** Lets a watch that starts through promises get under way. */
-const started = () => new Promise((resolve) => setTimeout(resolve, 0));
+const started = async () => {
+  for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+};
 
 describe('a position watch in the browser', () => {
   test.each([1, 7, 1000])(

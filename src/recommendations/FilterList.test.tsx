@@ -4,6 +4,7 @@ import { selectTextTable } from '../localisation/texts';
 import { fakeBackButton } from '../platform/fakes';
 import { fakeVectorAnimation } from '../platform/fakes/vectorAnimation';
 import { FilterList, type FilterListProps } from './FilterList';
+import { press } from '../testing/testSteps';
 
 function sheetProps(overrides: Partial<FilterListProps> = {}): FilterListProps {
   return {
@@ -32,11 +33,11 @@ const applied = (props: FilterListProps) =>
   (props.updateFiltreListParam as jest.Mock).mock.calls.at(-1)?.[0];
 
 describe('the working copy', () => {
-  test('a list without criteria in roubles opens with the defaults and the budget up to 15000', () => {
+  test('a list without criteria in roubles opens with the defaults and the budget up to 15000', async () => {
     const props = sheetProps({ olfactrix_app_user_currency_default: 'RUB' });
     render(<FilterList {...props} />);
     expect(screen.getByTestId('filter-list-title')).toHaveTextContent('Purchase criteria');
-    fireEvent.press(screen.getByTestId('filter-list-apply'));
+    await press('filter-list-apply');
     expect(applied(props)).toEqual({
       saison: null,
       usage: null,
@@ -48,7 +49,7 @@ describe('the working copy', () => {
     });
   });
 
-  test('a stored record without is_marketplace opens with the marketplace switch off', () => {
+  test('a stored record without is_marketplace opens with the marketplace switch off', async () => {
     const props = sheetProps({
       filtre: {
         saison: 'cold',
@@ -61,7 +62,7 @@ describe('the working copy', () => {
     });
     render(<FilterList {...props} />);
     expect(screen.getByTestId('criteria-marketplace-switch')).toHaveProp('value', false);
-    fireEvent.press(screen.getByTestId('filter-list-apply'));
+    await press('filter-list-apply');
     expect(applied(props)).toEqual({
       saison: 'cold',
       usage: 'day',
@@ -73,7 +74,7 @@ describe('the working copy', () => {
     });
   });
 
-  test('changes reach only the copy; a sheet opened again starts from the stored record', () => {
+  test('changes reach only the copy; a sheet opened again starts from the stored record', async () => {
     const stored = {
       saison: null,
       usage: null,
@@ -85,9 +86,9 @@ describe('the working copy', () => {
     };
     const props = sheetProps({ filtre: stored });
     const first = render(<FilterList {...props} />);
-    fireEvent.press(screen.getByTestId('criteria-saison-hot'));
+    await press('criteria-saison-hot');
     fireEvent(screen.getByTestId('criteria-longevite-switch'), 'valueChange', true);
-    fireEvent.press(screen.getByTestId('filter-list-cancel'));
+    await press('filter-list-cancel');
     expect(props.closeFilterPage).toHaveBeenCalledTimes(1);
     expect(stored).toEqual({
       saison: null,
@@ -101,16 +102,16 @@ describe('the working copy', () => {
     first.unmount();
 
     render(<FilterList {...props} />);
-    fireEvent.press(screen.getByTestId('filter-list-apply'));
+    await press('filter-list-apply');
     expect(applied(props)).toEqual(stored);
     expect(applied(props).budget).not.toBe(stored.budget);
   });
 
-  test('Apply hands over the edited copy', () => {
+  test('Apply hands over the edited copy', async () => {
     const props = sheetProps();
     render(<FilterList {...props} />);
-    fireEvent.press(screen.getByTestId('criteria-usage-night'));
-    fireEvent.press(screen.getByTestId('filter-list-apply'));
+    await press('criteria-usage-night');
+    await press('filter-list-apply');
     expect(applied(props)).toMatchObject({ usage: 'night' });
   });
 });

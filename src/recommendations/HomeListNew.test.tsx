@@ -9,6 +9,7 @@ import { HomeListNew } from './HomeListNew';
 import type { PerfumeInteraction } from '../domain/recommendations/perfumeRecords';
 import { makeListed, makeOffer } from '../testing/factories';
 import { REQUEST_TIMEOUT_MS } from '../core/http';
+import { press } from '../testing/testSteps';
 
 let server: ReturnType<typeof fakeNetwork>;
 
@@ -158,7 +159,6 @@ describe('loading the lists', () => {
   ])(
     'a first load that gets %s stops loading, says so and loads again on a tap',
     async (_, answer, text) => {
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
       server.on('GET /get_interactions_users', answer);
       renderTab();
       for (const kind of ['reco_perso', 'reco_gift'] as const) {
@@ -169,14 +169,13 @@ describe('loading the lists', () => {
       server.on('GET /get_interactions_users', {
         body: interactionsAnswer([perso(0.93), gift(0.77)]),
       });
-      fireEvent.press(page('reco_perso').getByTestId('list-perfume-load-failed'));
+      await press(page('reco_perso').getByTestId('list-perfume-load-failed'));
       await shownLists();
       expect(screen.queryByTestId('list-perfume-load-failed')).toBeNull();
     },
   );
 
   test('a reload that fails keeps the lists on view above its failure, until a load answers', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const view = renderTab();
     await shownLists();
     server.on('GET /get_interactions_users', 'drop');
@@ -226,11 +225,7 @@ describe('loading the lists', () => {
 });
 
 describe('requests that end', () => {
-  afterEach(() => jest.useRealTimers());
-
   test('a first load that never answers ends as a connection failure when its time is up', async () => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.on('GET /get_interactions_users', () => new Promise<FakeAnswer>(() => undefined));
     renderTab();
     await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
@@ -253,7 +248,7 @@ describe('requests that end', () => {
     server.on('POST /add_item_basket_user', () => held.promise);
     const view = renderTab();
     await shownLists();
-    fireEvent.press(page('reco_perso').getAllByTestId('card-parfum-sample-add')[0]!);
+    await press(page('reco_perso').getAllByTestId('card-parfum-sample-add')[0]!);
     await waitFor(() => expect(server.sent('POST /add_item_basket_user')).toHaveLength(1));
     const sentBefore = server.requests.length;
     view.unmount();
@@ -281,7 +276,7 @@ describe('more recommendations', () => {
         layoutMeasurement: { width: 375, height: 800 },
       },
     });
-    fireEvent.press(await page('reco_perso').findByTestId('list-perfume-load-more'));
+    await press(await page('reco_perso').findByTestId('list-perfume-load-more'));
     await waitFor(() => expect(server.sent('POST /reco_pf_create_v2')).toHaveLength(1));
     const [more] = server.sent('POST /reco_pf_create_v2');
     expect(more!.url).toMatch(/\/reco\/reco_pf_create_v2$/);
@@ -307,7 +302,7 @@ describe('more recommendations', () => {
     server.on('GET /get_interactions_users', { body: interactionsAnswer(twelve) });
     renderTab();
     await shownLists();
-    fireEvent.press(page('reco_perso').getByTestId('list-perfume-load-more'));
+    await press(page('reco_perso').getByTestId('list-perfume-load-more'));
     await waitFor(() => expect(fakeAlerts.last()?.title).toMatch(alert));
     expect(page('reco_perso').queryByTestId('list-perfume-load-more-loader')).toBeNull();
   });
@@ -315,7 +310,7 @@ describe('more recommendations', () => {
 
 describe('the filter sheet', () => {
   async function openFilter() {
-    fireEvent.press(page('reco_perso').getByTestId('list-perfume-filter-button'));
+    await press(page('reco_perso').getByTestId('list-perfume-filter-button'));
     return screen.findByTestId('filter-list');
   }
 
@@ -325,7 +320,7 @@ describe('the filter sheet', () => {
     await shownLists();
     await openFilter();
     expect(events()).toContain('reco_open_filters');
-    fireEvent.press(screen.getByTestId('filter-list-apply'));
+    await press('filter-list-apply');
     await waitFor(() => expect(screen.queryByTestId('filter-list')).toBeNull());
     const [filter] = server.sent('POST /reco_pf_create_v2');
     expect(JSON.stringify(filter!.body)).toBe(
@@ -373,11 +368,11 @@ describe('the filter sheet', () => {
     renderTab();
     await shownLists();
     await openFilter();
-    fireEvent.press(screen.getByTestId('filter-list-apply'));
+    await press('filter-list-apply');
     await waitFor(() => expect(screen.queryByTestId('filter-list')).toBeNull());
     expect(fakeAlerts.last()?.title).toMatch('You have reached the allowed request quota');
     await openFilter();
-    fireEvent.press(screen.getByTestId('filter-list-apply'));
+    await press('filter-list-apply');
     await waitFor(() => expect(server.sent('POST /reco_pf_create_v2')).toHaveLength(2));
     expect(
       (server.sent('POST /reco_pf_create_v2')[1]!.body as { data: { filtre: unknown } }).data
@@ -389,7 +384,7 @@ describe('the filter sheet', () => {
     renderTab();
     await shownLists();
     await openFilter();
-    fireEvent.press(screen.getByTestId('filter-list-cancel'));
+    await press('filter-list-cancel');
     await waitFor(() => expect(screen.queryByTestId('filter-list')).toBeNull());
     await openFilter();
     act(() => {
@@ -412,8 +407,8 @@ describe('the filter sheet', () => {
     renderTab();
     await shownLists();
     act(() => fakeCarousel.swipeTo(1));
-    fireEvent.press(page('reco_gift').getByTestId('list-perfume-filter-button'));
-    fireEvent.press(await screen.findByTestId('filter-list-apply'));
+    await press(page('reco_gift').getByTestId('list-perfume-filter-button'));
+    await press(await screen.findByTestId('filter-list-apply'));
     await waitFor(() => expect(server.sent('POST /reco_pf_create_v2')).toHaveLength(1));
     expect(
       (server.sent('POST /reco_pf_create_v2')[0]!.body as { data: { type_reco: string } }).data
@@ -432,7 +427,7 @@ describe('samples', () => {
     );
     await shownLists();
     const before = server.sent('GET /get_len_basket_user').length;
-    fireEvent.press(page('reco_perso').getAllByTestId('card-parfum-sample-add')[0]!);
+    await press(page('reco_perso').getAllByTestId('card-parfum-sample-add')[0]!);
     await page('reco_perso').findByTestId('card-parfum-sample-added');
     const [post] = server.sent('POST /add_item_basket_user');
     const item = (post!.body as { item: Record<string, unknown> }).item;
@@ -461,7 +456,7 @@ describe('samples', () => {
     server.on('POST /add_item_basket_user', () => new Promise(() => undefined));
     renderTab();
     await shownLists();
-    fireEvent.press(page('reco_perso').getAllByTestId('card-parfum-sample-add')[0]!);
+    await press(page('reco_perso').getAllByTestId('card-parfum-sample-add')[0]!);
     await waitFor(() =>
       expect(page('reco_perso').getAllByTestId('card-parfum-sample-full')).toHaveLength(2),
     );
@@ -471,7 +466,7 @@ describe('samples', () => {
     server.on('POST /add_item_basket_user', { status: 500, body: 'boom' });
     renderTab();
     await shownLists();
-    fireEvent.press(page('reco_perso').getAllByTestId('card-parfum-sample-add')[0]!);
+    await press(page('reco_perso').getAllByTestId('card-parfum-sample-add')[0]!);
     await waitFor(() =>
       expect(fakeAlerts.last()?.title).toBe(
         'An error has occurred. Please try again in a few moments.',
@@ -488,7 +483,7 @@ describe('leaving the tab', () => {
     await shownLists();
     const first = server.sent('GET /get_interactions_users').length;
     expect(first).toBe(1);
-    fireEvent.press(page('reco_perso').getByTestId('list-perfume-card-0'));
+    await press(page('reco_perso').getByTestId('list-perfume-card-0'));
     await waitFor(() => expect(view.currentRoute().name).toBe('PerfumePage'));
     const params = view.currentRoute().params as {
       id_olfactrix: string;
@@ -507,7 +502,7 @@ describe('leaving the tab', () => {
     });
     const view = renderTab();
     await shownLists();
-    fireEvent.press(page('reco_perso').getByTestId('list-perfume-card-0'));
+    await press(page('reco_perso').getByTestId('list-perfume-card-0'));
     await act(async () => undefined);
     expect(view.currentRoute().name).toBe('HomeListNewScreen');
   });
@@ -516,11 +511,11 @@ describe('leaving the tab', () => {
     const view = renderTab();
     await shownLists();
     await waitFor(() => expect(server.sent('GET /get_user_edit_info')).toHaveLength(1));
-    fireEvent.press(page('reco_perso').getByTestId('list-perfume-profile-button'));
+    await press(page('reco_perso').getByTestId('list-perfume-profile-button'));
     await waitFor(() => expect(view.currentRoute().name).toBe('Preferences'));
     act(() => view.navigation.goBack());
     act(() => fakeCarousel.swipeTo(1));
-    fireEvent.press(page('reco_gift').getByTestId('list-perfume-profile-button'));
+    await press(page('reco_gift').getByTestId('list-perfume-profile-button'));
     await waitFor(() => expect(view.currentRoute().name).toBe('NoTabScreens'));
     expect(view.currentRoute().params).toEqual({
       screen: 'AppOnboarding',
@@ -539,7 +534,7 @@ describe('leaving the tab', () => {
     });
     server.on('GET /get_user_edit_info', () => new Promise(() => undefined));
     const view = renderTab();
-    fireEvent.press(await page('reco_perso').findByTestId('list-perfume-empty-start-button'));
+    await press(await page('reco_perso').findByTestId('list-perfume-empty-start-button'));
     await waitFor(() => expect(view.currentRoute().name).toBe('NoTabScreens'));
     expect(view.currentRoute().params).toMatchObject({
       params: { sexeUser: null, ageUser: null, onboardingType: 'reco_perso' },
@@ -551,17 +546,17 @@ describe('the filter distance', () => {
   test('location services off shows the position alert; a position is saved on the account', async () => {
     renderTab();
     await shownLists();
-    fireEvent.press(page('reco_perso').getByTestId('list-perfume-filter-button'));
+    await press(page('reco_perso').getByTestId('list-perfume-filter-button'));
     await screen.findByTestId('filter-list');
     fakeLocation.permission = 'granted';
     fakeLocation.positionFailure = 'services-off';
-    fireEvent.press(screen.getByText('< 10 km'));
+    await press(screen.getByText('< 10 km'));
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Position disabled.'));
     expect(fakeAlerts.last()?.message).toBe('Remember to activate it to use this option.');
 
     fakeLocation.positionFailure = null;
     server.on('POST /save_position_user', { body: {} });
-    fireEvent.press(screen.getByText('< 5 km'));
+    await press(screen.getByText('< 5 km'));
     await waitFor(() => expect(server.sent('POST /save_position_user')).toHaveLength(1));
     expect(server.sent('POST /save_position_user')[0]!.body).toEqual({
       geoloc_user: { latitude: 48.8566, longitude: 2.3522, user_gave_position: true },

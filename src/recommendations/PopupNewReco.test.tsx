@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred, fakeNetwork } from '../testing/fakeNetwork';
 import { fakeBackButton, fakeDevice } from '../platform/fakes';
 import { asksForNotice } from './newRecoNotice';
 import { PopupNewReco } from './PopupNewReco';
+import { press, pressUnsettled } from '../testing/testSteps';
 
 let server: ReturnType<typeof fakeNetwork>;
 
@@ -55,7 +56,7 @@ describe('checking and closing', () => {
       Authorization: 'Bearer tok',
       action: 'check',
     });
-    fireEvent.press(screen.getByTestId('new-reco-popup-ok'));
+    await press('new-reco-popup-ok');
     await waitFor(() => expect(screen.queryByTestId('new-reco-popup')).toBeNull());
     expect(sentActions()).toEqual(['check', 'done']);
   });
@@ -75,7 +76,7 @@ describe('checking and closing', () => {
 
   test('the dimmed area and the back button close it too', async () => {
     render(<PopupNewReco olfactrix_user_access_token="tok" />);
-    fireEvent.press(await screen.findByTestId('new-reco-popup'));
+    await press(await screen.findByTestId('new-reco-popup'));
     await waitFor(() => expect(screen.queryByTestId('new-reco-popup')).toBeNull());
 
     const again = render(<PopupNewReco olfactrix_user_access_token="tok" />);
@@ -95,7 +96,7 @@ describe('checking and closing', () => {
       request.headers.action === 'check' ? { body: { data: true } } : 'drop',
     );
     const first = render(<PopupNewReco olfactrix_user_access_token="tok" />);
-    fireEvent.press(await screen.findByTestId('new-reco-popup-ok'));
+    await press(await screen.findByTestId('new-reco-popup-ok'));
     await waitFor(() => expect(screen.queryByTestId('new-reco-popup')).toBeNull());
     first.unmount();
     render(<PopupNewReco olfactrix_user_access_token="tok" />);
@@ -110,8 +111,9 @@ describe('checking and closing', () => {
     );
     render(<PopupNewReco olfactrix_user_access_token="tok" />);
     const ok = await screen.findByTestId('new-reco-popup-ok');
-    fireEvent.press(ok);
-    fireEvent.press(ok);
+    // Quick taps: the second before anything the first started has settled.
+    pressUnsettled(ok);
+    await press(ok);
     await waitFor(() => expect(sentActions()).toEqual(['check', 'done', 'done']));
     screen.getByTestId('new-reco-popup');
     await act(async () => done.resolve({ body: {} }));

@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeFixPosition, makeStore, pointNorthOf } from '../domain/stores/testing/factories';
 import type { InfoStore } from '../domain/stores/storeRecords';
 import { selectTextTable, type Language } from '../localisation/texts';
 import { fakeLinks } from '../platform/fakes';
-import * as analytics from '../core/analytics';
 import {} from '../testing/fakeNetwork';
 import { settle } from '../testing/settle';
 import { CardStorePage } from './CardStorePage';
+import { press } from '../testing/testSteps';
+import { debugLog } from '../testing/debugLog';
+import { recordAnalytics } from '../testing/analytics';
 
 // 2027-03-03 is a Wednesday.
 const WEDNESDAY_AT_11 = new Date(2027, 2, 3, 11, 0);
@@ -23,14 +25,10 @@ const WEEK = [
 ];
 const origin = makeFixPosition({ latitude: 0, longitude: 0 });
 
-let events: { name: string; callsSoFar: number }[];
+const events = recordAnalytics(() => ({ callsSoFar: fakeLinks.calls.length }));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  events = [];
-  jest.spyOn(analytics, 'tracker_analytics').mockImplementation((name) => {
-    events.push({ name, callsSoFar: fakeLinks.calls.length });
-  });
 });
 
 afterEach(() => {
@@ -61,7 +59,7 @@ function heightOfWeek(): number {
 }
 
 async function tapWeek(after = 0) {
-  fireEvent.press(screen.getByTestId('store-page-header-week'));
+  await press('store-page-header-week');
   await act(async () => {
     jest.advanceTimersByTime(after);
     await settle();
@@ -85,10 +83,10 @@ describe('the facts of the shop', () => {
     );
   });
 
-  test('without a device position the maps link shows without distance and still opens maps', () => {
+  test('without a device position the maps link shows without distance and still opens maps', async () => {
     draw({ coord: { lat: 48.85, long: 2.35 } }, 'en', { ...origin, user_gave_position: false });
     expect(screen.queryByTestId('store-page-header-distance')).toBeNull();
-    fireEvent.press(screen.getByTestId('store-page-header-maps-link'));
+    await press('store-page-header-maps-link');
     expect(fakeLinks.opened).toEqual(['maps:0,0?q=@48.85,2.35']);
   });
 
@@ -114,21 +112,15 @@ describe('the call', () => {
   ])('%p is shown as written and called as %p, after the event', async (written, dialled) => {
     draw({ formatted_phone_number: written });
     expect(screen.getByTestId('store-page-header-phone')).toHaveTextContent(written);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('store-page-header-phone'));
-      await settle();
-    });
-    expect(events).toEqual([{ name: 'map_appeler', callsSoFar: 0 }]);
+    await press('store-page-header-phone');
+    expect(events).toEqual([{ name: 'map_appeler', properties: null, callsSoFar: 0 }]);
     expect(fakeLinks.calls).toEqual([dialled]);
   });
 
   test('a number with no digit to dial starts no call; the event has gone', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = debugLog();
     draw({ formatted_phone_number: 'on request' });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('store-page-header-phone'));
-      await settle();
-    });
+    await press('store-page-header-phone');
     expect(events.map((event) => event.name)).toEqual(['map_appeler']);
     expect(fakeLinks.calls).toEqual([]);
     expect(log).toHaveBeenCalledWith('map_appeler: the call could not be started');

@@ -20,6 +20,7 @@ import {
 import { t } from '../localisation/texts';
 import { startPhoneCall } from '../platform/links';
 import { tracker_analytics } from '../core/analytics';
+import { logNote } from '../core/failure';
 import { FitText } from '../core/FitText';
 import { useLater } from '../core/laterTimers';
 import { isSmallScreen, widthTotal } from '../core/styles';
@@ -52,7 +53,7 @@ async function callNumber(number: string): Promise<void> {
   tracker_analytics('map_appeler', null, null);
   const dialable = dialableNumber(number);
   const isCalling = dialable !== null && (await startPhoneCall(dialable));
-  if (!isCalling) console.log('map_appeler: the call could not be started');
+  if (!isCalling) logNote('map_appeler', 'the call could not be started');
 }
 
 /**

@@ -6,9 +6,10 @@ import { selectTextTable, type Language } from '../localisation/texts';
 import { fakeAlerts } from '../platform/fakes';
 import { seedStorage } from '../testing/storage';
 import { fakeNetwork, type FakeNetwork } from '../testing/fakeNetwork';
-import { press, scrollList, typeInto } from '../testing/testSteps';
+import { press, scrollList, type } from '../testing/testSteps';
 import { FilterMap } from './FilterMap';
 import type { FilterChoices } from './filterSheet';
+import { debugLog } from '../testing/debugLog';
 
 let server: FakeNetwork;
 
@@ -57,7 +58,7 @@ async function answerLast(propal: unknown[]) {
 }
 
 async function findBrand(text: string, result: typeof verdal | typeof nuit) {
-  await typeInto('map-filter-brand-input', text);
+  await type('map-filter-brand-input', text);
   await answerLast([result]);
   await press(`map-filter-result-${result.id_result}`);
 }
@@ -65,7 +66,7 @@ async function findBrand(text: string, result: typeof verdal | typeof nuit) {
 describe('the brand search', () => {
   test('the first letter asks for brands only, and the results replace the tiles', async () => {
     open();
-    await typeInto('map-filter-brand-input', 'a');
+    await type('map-filter-brand-input', 'a');
     expect(server.last()).toMatchObject({
       path: '/search_general',
       body: { query_algo: 'a', pagination: 0, to_avoid: [], type_desi: 'designer' },
@@ -112,34 +113,33 @@ describe('the brand search', () => {
   test('offline, typing sends nothing and shows neither results nor a message', async () => {
     seedStorage({ netinfoStatus: 'offline' });
     open();
-    await typeInto('map-filter-brand-input', 'verd');
+    await type('map-filter-brand-input', 'verd');
     expect(server.requests).toHaveLength(0);
     screen.getByTestId('map-filter-types');
     expect(screen.queryByText('You are offline')).toBeNull();
   });
 
   test('a used-up quota says so; other failures only reach the debug log', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = debugLog();
     open();
-    await typeInto('map-filter-brand-input', 've');
+    await type('map-filter-brand-input', 've');
     await act(async () => {
       await server.last().answer(429, 'Not authorized');
     });
     expect(fakeAlerts.shown.map((alert) => alert.title)).toEqual([
       'You have reached the allowed request quota — please wait a few minutes before keeping on.',
     ]);
-    await typeInto('map-filter-brand-input', 'ver');
+    await type('map-filter-brand-input', 'ver');
     await act(async () => {
       await server.last().answer(500, 'boom');
     });
     expect(fakeAlerts.shown).toHaveLength(1);
     expect(log).toHaveBeenCalled();
-    log.mockRestore();
   });
 
   test('the clear mark empties the field and is named in the language', async () => {
     open({ language: 'fr' });
-    await typeInto('map-filter-brand-input', 'verd');
+    await type('map-filter-brand-input', 'verd');
     await answerLast([verdal]);
     expect(screen.getByTestId('map-filter-brand-clear').props.accessibilityLabel).toBe('Supprimer');
     await press('map-filter-brand-clear');
@@ -149,7 +149,7 @@ describe('the brand search', () => {
 
   test('near the end of the results the next page is asked once, with the same text', async () => {
     open();
-    await typeInto('map-filter-brand-input', 'maison');
+    await type('map-filter-brand-input', 'maison');
     await answerLast([verdal, nuit]);
     act(() => jest.advanceTimersByTime(150));
     await scrollList('map-filter-scroll', 700, 1000);

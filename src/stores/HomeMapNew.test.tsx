@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { makeStore } from '../domain/stores/testing/factories';
 import { fakeAlerts, fakeLocation, fakeShopMap } from '../platform/fakes';
@@ -8,9 +8,10 @@ import { userEditInfoKey } from '../domain/account/queries';
 import { nearbySearchBody } from '../domain/stores/nearbySearch';
 import { nearbyStoresKey } from '../domain/stores/queries';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
-import { settle } from '../testing/settle';
+import { settle, settleTimersFirst } from '../testing/settle';
 import { HomeMapNew } from './HomeMapNew';
-import { recordStoreScreenTests, settleAll } from './testing/screenTests';
+import { recordAnalytics } from '../testing/analytics';
+import { press, pressUnsettled } from '../testing/testSteps';
 
 const IN_RIVOLI = { latitude: 48.8608, longitude: 2.347 };
 const rivoli = makeStore({
@@ -20,7 +21,14 @@ const rivoli = makeStore({
 });
 const lise = makeStore({ id_store: 'par-lise', coord: { lat: '48.8599', long: '2.3624' } });
 
-const events = recordStoreScreenTests();
+const events = recordAnalytics();
+
+// The screens' timers run on fake time; their promises on real microtasks.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 const eventNames = () => events.map((event) => event.name);
 let network: ReturnType<typeof fakeNetwork>;
 
@@ -39,9 +47,9 @@ beforeEach(() => {
 /** The tab after its first focus: the profile answer, the move, then the device reading. */
 async function show(propOlf = {}) {
   const rendered = renderWithNavigation(HomeMapNew, { name: 'HomeMapNewScreen', propOlf });
-  await settleAll();
-  await settleAll(400);
-  await settleAll(200);
+  await settleTimersFirst();
+  await settleTimersFirst(400);
+  await settleTimersFirst(200);
   return rendered;
 }
 
@@ -79,7 +87,7 @@ describe('where the tab searches', () => {
     expect(eventNames()).toEqual(expect.arrayContaining(['map_enter']));
 
     // The position button brings the map to the fix, at the spans around it.
-    fireEvent.press(screen.getByTestId('map-position-button'));
+    await press('map-position-button');
     expect(fakeShopMap.moves().at(-1)).toEqual({
       region: { ...IN_RIVOLI, latitudeDelta: 0.06, longitudeDelta: 0.06 },
       ms: 150,
@@ -130,11 +138,11 @@ describe('where the tab searches', () => {
   test('location services off: the alert comes a moment later, and the search goes on', async () => {
     fakeLocation.positionFailure = 'services-off';
     renderWithNavigation(HomeMapNew, { name: 'HomeMapNewScreen' });
-    await settleAll();
-    await settleAll(400);
+    await settleTimersFirst();
+    await settleTimersFirst(400);
     expect(searches()).toHaveLength(1);
     expect(fakeAlerts.shown).toEqual([]);
-    await settleAll(20);
+    await settleTimersFirst(20);
     expect(fakeAlerts.shown).toEqual([
       {
         title: 'Position disabled.',
@@ -159,10 +167,10 @@ describe('search here', () => {
     fakeShopMap.reportRegion(moved);
     screen.getByTestId('map-search-here');
 
-    fireEvent.press(screen.getByTestId('map-search-here'));
-    // The spinner is named, so a screen reader says what is under way.
+    // The spinner shows while the search is under way, with a name a screen reader says.
+    pressUnsettled('map-search-here');
     expect(screen.getByTestId('map-search-spinner')).toHaveAccessibleName('Looking for shops');
-    await settleAll();
+    await settleTimersFirst();
     expect(screen.queryByTestId('map-search-spinner')).toBeNull();
     expect(screen.queryByTestId('map-search-here')).toBeNull();
     expect(searches().at(-1)).toMatchObject({
@@ -175,12 +183,11 @@ describe('search here', () => {
     ['a server failure', { status: 500, body: 'boom' }, []],
     ['a used-up quota', { status: 429, body: 'Not authorized' }, [expect.anything()]],
   ])('%s ends the spinner: the button comes back to try again', async (_case, fault, alerts) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await show();
     fakeShopMap.reportRegion(moved);
     network.on('POST /get_best_near_store_maps', fault);
-    fireEvent.press(screen.getByTestId('map-search-here'));
-    await settleAll();
+    await press('map-search-here');
+    await settleTimersFirst();
     expect(screen.queryByTestId('map-search-spinner')).toBeNull();
     screen.getByTestId('map-search-here');
     expect(fakeAlerts.shown).toEqual(alerts);
@@ -209,21 +216,21 @@ describe('markers and the shop card', () => {
     expect(screen.getByTestId('map-marker-par-lise')).toHaveTextContent('');
     expect(screen.queryByTestId('map-store-card')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('map-marker-par-rivoli'));
+    await press('map-marker-par-rivoli');
     expect(screen.getByTestId('map-store-card-distance')).toHaveTextContent('22m');
     // The map's own tap that follows the marker's does not close the card.
     fakeShopMap.pressMap();
     screen.getByTestId('map-store-card');
 
-    await settleAll(20);
-    fireEvent.press(screen.getByTestId('map-marker-par-lise'));
+    await settleTimersFirst(20);
+    await press('map-marker-par-lise');
     expect(screen.getByTestId('map-store-card-distance')).toHaveTextContent('1.1km');
     expect(network.sent('POST /save_on_store_enter').map((request) => request.body)).toEqual([
       { store: 'par-rivoli', action: 'focus', is_near: true },
       { store: 'par-lise', action: 'focus', is_near: false },
     ]);
 
-    await settleAll(20);
+    await settleTimersFirst(20);
     fakeShopMap.pressMap();
     expect(screen.queryByTestId('map-store-card')).toBeNull();
     expect(eventNames().filter((name) => name.startsWith('map_'))).toEqual(
@@ -233,7 +240,7 @@ describe('markers and the shop card', () => {
 
   test('a new search answer closes the card', async () => {
     await show();
-    fireEvent.press(screen.getByTestId('map-marker-par-rivoli'));
+    await press('map-marker-par-rivoli');
     screen.getByTestId('map-store-card');
     fakeShopMap.reportRegion({
       latitude: 48.85,
@@ -241,16 +248,16 @@ describe('markers and the shop card', () => {
       latitudeDelta: 0.05,
       longitudeDelta: 0.07,
     });
-    fireEvent.press(screen.getByTestId('map-search-here'));
-    await settleAll();
+    await press('map-search-here');
+    await settleTimersFirst();
     expect(screen.queryByTestId('map-store-card')).toBeNull();
   });
 
   test('the card opens the shop page with the shop and the position, and reports the visit', async () => {
     const rendered = await show();
-    fireEvent.press(screen.getByTestId('map-marker-par-rivoli'));
-    fireEvent.press(screen.getByTestId('map-store-card'));
-    await settleAll();
+    await press('map-marker-par-rivoli');
+    await press('map-store-card');
+    await settleTimersFirst();
     expect(rendered.currentRoute()).toEqual({
       name: 'StorePage',
       params: {
@@ -269,9 +276,9 @@ describe('markers and the shop card', () => {
 
 test('Apply searches the same region again with the new lists; Cancel only closes', async () => {
   await show();
-  fireEvent.press(screen.getByTestId('map-filter-button'));
+  await press('map-filter-button');
   screen.getByTestId('map-filter');
-  fireEvent.press(screen.getByTestId('map-filter-cancel'));
+  await press('map-filter-cancel');
   expect(screen.queryByTestId('map-filter')).toBeNull();
   expect(eventNames().filter((name) => name.includes('filters'))).toEqual([
     'map_open_filters',
@@ -279,10 +286,10 @@ test('Apply searches the same region again with the new lists; Cancel only close
   ]);
   expect(searches()).toHaveLength(1);
 
-  fireEvent.press(screen.getByTestId('map-filter-button'));
-  fireEvent.press(screen.getByTestId('map-filter-type-marques'));
-  fireEvent.press(screen.getByTestId('map-filter-apply'));
-  await settleAll();
+  await press('map-filter-button');
+  await press('map-filter-type-marques');
+  await press('map-filter-apply');
+  await settleTimersFirst();
   expect(
     eventNames()
       .filter((name) => name.includes('filters'))
@@ -320,11 +327,11 @@ describe("the tab's reads in the app cache", () => {
     await act(async () => {
       rendered.navigation.navigate('StorePage', { info_store: rivoli } as never);
     });
-    await settleAll();
+    await settleTimersFirst();
     await act(async () => {
       rendered.navigation.goBack();
     });
-    await settleAll();
+    await settleTimersFirst();
     expect(network.sent('GET /get_user_edit_info')).toHaveLength(2);
     expect(eventNames().filter((name) => name === 'map_enter')).toHaveLength(2);
   });
@@ -342,18 +349,17 @@ describe("the tab's reads in the app cache", () => {
   });
 
   test('after a failure, the same region searched again asks again and shows its shops', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await show();
     fakeShopMap.reportRegion(moved);
     network.on('POST /get_best_near_store_maps', { status: 500, body: 'boom' });
-    fireEvent.press(screen.getByTestId('map-search-here'));
-    await settleAll();
+    await press('map-search-here');
+    await settleTimersFirst();
     const shopHere = makeStore({ id_store: 'par-here', coord: { lat: 48.85, long: 2.33 } });
     network.on('POST /get_best_near_store_maps', {
       body: { list_store: [shopHere], not_in_france_req: false },
     });
-    fireEvent.press(screen.getByTestId('map-search-here'));
-    await settleAll();
+    await press('map-search-here');
+    await settleTimersFirst();
     const [failed, again] = searches().slice(-2);
     expect(again).toEqual(failed);
     screen.getByTestId('map-marker-par-here');
@@ -365,7 +371,7 @@ describe("the tab's reads in the app cache", () => {
     const older = deferred<FakeAnswer>();
     network.on('POST /get_best_near_store_maps', () => older.promise);
     fakeShopMap.reportRegion(moved);
-    fireEvent.press(screen.getByTestId('map-search-here'));
+    await press('map-search-here');
     await settle();
     const newer = makeStore({ id_store: 'par-new', coord: { lat: 48.85, long: 2.33 } });
     network.on('POST /get_best_near_store_maps', {
@@ -377,13 +383,13 @@ describe("the tab's reads in the app cache", () => {
       latitudeDelta: 0.04,
       longitudeDelta: 0.06,
     });
-    fireEvent.press(screen.getByTestId('map-search-here'));
-    await settleAll();
+    await press('map-search-here');
+    await settleTimersFirst();
     await act(async () => {
       older.resolve({ body: { list_store: [lise], not_in_france_req: false } });
       await settle();
     });
-    await settleAll();
+    await settleTimersFirst();
     screen.getByTestId('map-marker-par-new');
     expect(screen.queryByTestId('map-marker-par-lise')).toBeNull();
   });

@@ -1,18 +1,31 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { makeNote } from '../domain/stores/testing/factories';
+import { makeStoreNote } from '../domain/stores/testing/factories';
 import { fakeAlerts } from '../platform/fakes';
 import { makePerfume } from '../testing/factories';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
-import { settle } from '../testing/settle';
+import { settle, settleTimersFirst } from '../testing/settle';
 import { StoreNotesPage } from './StoreNotesPage';
-import { recordStoreScreenTests, settleAll } from './testing/screenTests';
+import { recordAnalytics } from '../testing/analytics';
+import { press } from '../testing/testSteps';
 
 const perfume = makePerfume({ id_olfactrix: 'pf9', name: 'Vétiver Dorée' });
-const bergamot = makeNote({ id_note: 75, name: 'Bergamot', type: 'Citrus', list_pf: [perfume] });
+const bergamot = makeStoreNote({
+  id_note: 75,
+  name: 'Bergamot',
+  type: 'Citrus',
+  list_pf: [perfume],
+});
 
-const events = recordStoreScreenTests();
+const events = recordAnalytics();
+
+// The screens' timers run on fake time; their promises on real microtasks.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 let network: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
@@ -25,7 +38,7 @@ beforeEach(() => {
 
 async function open(params: Record<string, unknown>) {
   const rendered = renderWithNavigation(StoreNotesPage, { name: 'StoreNotesPage', params });
-  await settleAll();
+  await settleTimersFirst();
   return rendered;
 }
 
@@ -51,14 +64,14 @@ describe('opening a note', () => {
       follow.resolve({ body: { follow: true } });
       await settle();
     });
-    await settleAll();
+    await settleTimersFirst();
     expect(label()).toHaveTextContent('REMOVE FROM FAV. NOTES');
     screen.getByTestId('note-page-cover');
     expect(network.sent('GET /get_note_page_infos')).toEqual([]);
   });
 
   test('by its id (which wins over a record): a spinner, then the loaded note', async () => {
-    await open({ id_note_from_perfume: 75, info_note: makeNote({ name: 'Other' }) });
+    await open({ id_note_from_perfume: 75, info_note: makeStoreNote({ name: 'Other' }) });
     expect(screen.getByTestId('note-page-name')).toHaveTextContent('Bergamot');
     expect(headersOf('GET /get_note_page_infos')).toEqual([
       { id: '75', action: undefined, lang: 'en' },
@@ -82,7 +95,6 @@ describe('opening a note', () => {
     ['the note', 'GET /get_note_page_infos', 'note-page-retry'],
     ['the follow state', 'GET /user_follow_note', 'note-page-follow-retry'],
   ])('a failed read of %s is told, and a tap asks again', async (_what, operation, retry) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     network.on(operation, { status: 500, body: 'boom' });
     await open({ id_note_from_perfume: 75 });
     expect(screen.queryByTestId('note-page-spinner')).toBeNull();
@@ -92,8 +104,8 @@ describe('opening a note', () => {
       operation,
       operation.includes('follow') ? { body: { follow: false } } : { body: { data: bergamot } },
     );
-    fireEvent.press(screen.getByTestId(retry));
-    await settleAll();
+    await press(retry);
+    await settleTimersFirst();
     expect(label()).toHaveTextContent('ADD AS FAV. NOTE');
   });
 });
@@ -101,16 +113,16 @@ describe('opening a note', () => {
 describe('following a note', () => {
   test('a tap sends the event and the change; the label flips 200 ms later', async () => {
     await open({ info_note: bergamot });
-    fireEvent.press(label());
+    await press(label());
     expect(events).toEqual([{ name: 'update_note_from_page_note', properties: { action: 'add' } }]);
     expect(label()).toHaveTextContent('ADD AS FAV. NOTE');
-    await settleAll(200);
+    await settleTimersFirst(200);
     expect(label()).toHaveTextContent('REMOVE FROM FAV. NOTES');
     expect(headersOf('GET /user_update_follow_note')).toEqual([
       { id: '75', action: 'add', lang: 'en' },
     ]);
-    fireEvent.press(label());
-    await settleAll(200);
+    await press(label());
+    await settleTimersFirst(200);
     expect(label()).toHaveTextContent('ADD AS FAV. NOTE');
     expect(headersOf('GET /user_update_follow_note').at(-1)).toMatchObject({ action: 'delete' });
   });
@@ -122,29 +134,29 @@ describe('following a note', () => {
     const change = deferred<FakeAnswer>();
     network.on('GET /user_update_follow_note', () => change.promise);
     await open({ info_note: bergamot });
-    fireEvent.press(label());
-    await settleAll(answerAfter);
+    await press(label());
+    await settleTimersFirst(answerAfter);
     await act(async () => {
       change.resolve({ status: 500, body: 'boom' });
       await settle();
     });
-    await settleAll(20);
-    await settleAll(200);
-    await settleAll(250);
+    await settleTimersFirst(20);
+    await settleTimersFirst(200);
+    await settleTimersFirst(250);
     expect(label()).toHaveTextContent('ADD AS FAV. NOTE');
     expect(fakeAlerts.shown).toEqual([]);
     // The button works again.
     network.on('GET /user_update_follow_note', { body: 'ok' });
-    fireEvent.press(label());
-    await settleAll(200);
+    await press(label());
+    await settleTimersFirst(200);
     expect(label()).toHaveTextContent('REMOVE FROM FAV. NOTES');
   });
 });
 
 test('a perfume opens its page', async () => {
   const rendered = await open({ info_note: bergamot });
-  fireEvent.press(screen.getByTestId('note-page-perfume-pf9'));
-  await settleAll();
+  await press('note-page-perfume-pf9');
+  await settleTimersFirst();
   expect(rendered.currentRoute()).toEqual({
     name: 'PerfumePage',
     params: { id_olfactrix: 'pf9', info_id_olfactrix: perfume },

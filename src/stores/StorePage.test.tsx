@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
-import { makeBrand, makeNote, makeStore } from '../domain/stores/testing/factories';
+import { makeBrand, makeStoreNote, makeStore } from '../domain/stores/testing/factories';
 import type { InfoStore } from '../domain/stores/storeRecords';
 import { fakeAlerts } from '../platform/fakes';
 import { makePerfume } from '../testing/factories';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
-import { settle } from '../testing/settle';
+import { settle, settleTimersFirst } from '../testing/settle';
 import { StorePage } from './StorePage';
-import { recordStoreScreenTests, settleAll } from './testing/screenTests';
+import { recordAnalytics } from '../testing/analytics';
+import { press } from '../testing/testSteps';
 
 const position = { latitude: 48.8608, longitude: 2.347, user_gave_position: true };
 const toTest = makePerfume({
@@ -17,10 +18,17 @@ const toTest = makePerfume({
   designer_name: 'Maison Verdal',
 });
 const shop = makeStore({ id_store: 's1', name: 'rivoli 48', to_test: [toTest] });
-const rose = makeNote({ id_note: 14, name: 'Rose', type: 'Flowers' });
-const bergamot = makeNote({ id_note: 75, name: 'Bergamot', type: 'Citrus' });
+const rose = makeStoreNote({ id_note: 14, name: 'Rose', type: 'Flowers' });
+const bergamot = makeStoreNote({ id_note: 75, name: 'Bergamot', type: 'Citrus' });
 
-const events = recordStoreScreenTests();
+const events = recordAnalytics();
+
+// The screens' timers run on fake time; their promises on real microtasks.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 let network: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
@@ -53,8 +61,8 @@ async function open(info_store: InfoStore = shop, propOlf = {}) {
     params: { info_store, user_position: position },
     propOlf: { olfactrix_app_user_language_default: 'fr', ...propOlf },
   });
-  await settleAll(10);
-  await settleAll();
+  await settleTimersFirst(10);
+  await settleTimersFirst();
   return rendered;
 }
 
@@ -106,7 +114,7 @@ describe('opening a shop', () => {
     expect(screen.queryByTestId('store-home-to-test-pt1')).toBeNull();
     expect(screen.queryByTestId('store-home-reco-perso')).toBeNull();
     screen.getByTestId('store-home-advice');
-    fireEvent.press(screen.getByTestId('store-page-tab-perso'));
+    await press('store-page-tab-perso');
     screen.getByTestId('store-list-perso-no-data');
     expect(screen.queryByTestId('store-list-perso-filter')).toBeNull();
   });
@@ -117,7 +125,6 @@ describe('opening a shop', () => {
   ])(
     '%s of the brands and notes: %p alerts, the brands say so, no note section',
     async (_c, fault, alerts, text) => {
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
       network.on('POST /get_one_store_brands', fault);
       network.on('POST /get_store_main_notes', fault);
       await open();
@@ -142,8 +149,8 @@ describe('opening a shop', () => {
 describe('leaving the shop page', () => {
   test('a perfume to test opens its page, completed with its brand', async () => {
     const rendered = await open();
-    fireEvent.press(screen.getByTestId('store-home-to-test-pt1'));
-    await settleAll();
+    await press('store-home-to-test-pt1');
+    await settleTimersFirst();
     expect(rendered.currentRoute()).toEqual({
       name: 'PerfumePage',
       params: {
@@ -159,8 +166,8 @@ describe('leaving the shop page', () => {
 
   test('a note opens the note page with its record', async () => {
     const rendered = await open();
-    fireEvent.press(screen.getByTestId('store-home-note-14'));
-    await settleAll();
+    await press('store-home-note-14');
+    await settleTimersFirst();
     expect(rendered.currentRoute()).toEqual({
       name: 'StoreNotesPage',
       params: { info_note: rose },
@@ -186,10 +193,10 @@ describe('the in-store lists', () => {
         }),
     );
     await open();
-    fireEvent.press(screen.getByTestId('store-page-tab-perso'));
+    await press('store-page-tab-perso');
     screen.getByTestId('loader');
-    fireEvent.press(screen.getByTestId('store-list-perso-filter'));
-    fireEvent.press(screen.getByTestId('store-list-perso-brands-brand-ds100'));
+    await press('store-list-perso-filter');
+    await press('store-list-perso-brands-brand-ds100');
     screen.getByTestId('store-list-perso-filter-chosen');
     network.on('POST /reco_pf_create_v2', {
       body: { to_send: [makePerfume({ id_olfactrix: 'verdal-1' })], got_new_reco: false },
@@ -198,7 +205,7 @@ describe('the in-store lists', () => {
       waiting.forEach((answer) => answer());
       await settle();
     });
-    await settleAll(10);
+    await settleTimersFirst(10);
     expect(screen.queryByTestId('store-list-perso-perfume-all')).toBeNull();
     screen.getByTestId('store-list-perso-perfume-verdal-1');
     expect((recoBodies().at(-1) as { data: unknown }).data).toMatchObject({
@@ -211,15 +218,15 @@ describe('the in-store lists', () => {
 
   test('load more sends the perfumes shown and adds the next ones', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('store-page-tab-gift'));
+    await press('store-page-tab-gift');
     screen.getByTestId('store-list-gift-perfume-r1');
     const more = deferred<FakeAnswer>();
     network.on('POST /reco_pf_create_v2', () => more.promise);
-    fireEvent.press(screen.getByTestId('store-list-gift-more'));
+    await press('store-list-gift-more');
     await settle();
     screen.getByTestId('store-list-gift-more-spinner');
     // A second tap while the answer is awaited asks nothing more.
-    fireEvent.press(screen.getByTestId('store-list-gift-more-spinner'));
+    await press('store-list-gift-more-spinner');
     await settle();
     expect(recoBodies()).toHaveLength(3);
     await act(async () => {
@@ -228,7 +235,7 @@ describe('the in-store lists', () => {
       });
       await settle();
     });
-    await settleAll();
+    await settleTimersFirst();
     screen.getByTestId('store-list-gift-perfume-r2');
     expect(recoBodies().at(-1)).toMatchObject({
       data: {
@@ -241,10 +248,9 @@ describe('the in-store lists', () => {
   });
 
   test('a failed first request ends the loader with its text; a tap asks again', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     network.on('POST /reco_pf_create_v2', { status: 500, body: 'boom' });
     await open();
-    fireEvent.press(screen.getByTestId('store-page-tab-perso'));
+    await press('store-page-tab-perso');
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId('store-list-perso-failed')).toHaveTextContent(
       'An error has occurred',
@@ -254,8 +260,8 @@ describe('the in-store lists', () => {
     network.on('POST /reco_pf_create_v2', {
       body: { to_send: [makePerfume({ id_olfactrix: 'r5' })], got_new_reco: true },
     });
-    fireEvent.press(screen.getByTestId('store-list-perso-failed'));
-    await settleAll();
+    await press('store-list-perso-failed');
+    await settleTimersFirst();
     screen.getByTestId('store-list-perso-perfume-r5');
   });
 
@@ -263,7 +269,7 @@ describe('the in-store lists', () => {
     network.on('POST /reco_pf_create_v2', { body: { no_onboard_reco: true } });
     await open();
     expect(screen.queryByTestId('store-home-reco-perso')).toBeNull();
-    fireEvent.press(screen.getByTestId('store-page-tab-perso'));
+    await press('store-page-tab-perso');
     expect(screen.getByTestId('store-list-perso-message')).toHaveTextContent(
       'Create your profile to get your recommendations in this store.',
     );
@@ -275,22 +281,22 @@ describe('the in-store lists', () => {
 describe('the advice reader', () => {
   test('opens on the first article; the arrows page through; closed and opened again it stays', async () => {
     await open(shop, { olfactrix_app_user_language_default: 'en' });
-    fireEvent.press(screen.getByTestId('store-home-advice'));
+    await press('store-home-advice');
     expect(screen.getByTestId('advice-counter')).toHaveTextContent('01 / 04');
     expect(screen.getByTestId('advice-title')).toHaveTextContent('How to test a perfume properly');
     expect(screen.getByTestId('advice-previous').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    fireEvent.press(screen.getByTestId('advice-previous'));
+    await press('advice-previous');
     expect(screen.getByTestId('advice-counter')).toHaveTextContent('01 / 04');
-    fireEvent.press(screen.getByTestId('advice-next'));
-    fireEvent.press(screen.getByTestId('advice-next'));
+    await press('advice-next');
+    await press('advice-next');
     expect(screen.getByTestId('advice-counter')).toHaveTextContent('03 / 04');
-    fireEvent.press(screen.getByTestId('advice-close'));
+    await press('advice-close');
     expect(screen.queryByTestId('advice-reader')).toBeNull();
-    fireEvent.press(screen.getByTestId('store-home-advice'));
+    await press('store-home-advice');
     expect(screen.getByTestId('advice-counter')).toHaveTextContent('03 / 04');
-    fireEvent.press(screen.getByTestId('advice-next'));
+    await press('advice-next');
     expect(screen.getByTestId('advice-next').props.accessibilityState).toMatchObject({
       disabled: true,
     });

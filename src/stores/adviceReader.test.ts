@@ -3,7 +3,6 @@ import {
   adviceCounter,
   articleLanguage,
   progressTrackLength,
-  progressWidth,
   progressWidths,
 } from './adviceReader';
 
@@ -32,15 +31,6 @@ describe('the progress bar', () => {
 
   test('at rest it shows the article in quarters of the track', () => {
     expect(progressWidths(400)).toEqual([100, 200, 300, 400]);
-    expect([0, 1, 2, 3].map((position) => progressWidth(position, 400))).toEqual([
-      100, 200, 300, 400,
-    ]);
-  });
-
-  test('between articles it moves in a straight line and holds at both ends', () => {
-    expect(progressWidth(1.5, 400)).toBe(250);
-    expect(progressWidth(-1, 400)).toBe(100);
-    expect(progressWidth(5, 400)).toBe(400);
   });
 });
 

@@ -28,12 +28,6 @@ export function progressWidths(trackLength: number): [number, number, number, nu
   return [trackLength / 4, trackLength / 2, (3 * trackLength) / 4, trackLength];
 }
 
-/** The bar's width at any position between 0 and 3 (piecewise linear, held at both ends). */
-export function progressWidth(position: number, trackLength: number): number {
-  const clamped = Math.min(LAST_ADVICE_INDEX, Math.max(0, position));
-  return (trackLength * (clamped + 1)) / 4;
-}
-
 /** The track runs across the panel (92% of the window) less 15 points at each end. */
 export function progressTrackLength(windowWidth: number): number {
   return 0.92 * windowWidth - 30;

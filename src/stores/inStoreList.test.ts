@@ -71,14 +71,6 @@ describe('answers', () => {
     expect(loadMoreControl(both)).toBe('no_more');
   });
 
-  test('a request under way shows the spinner in place of the button', () => {
-    const list = shown([{ kind: 'list', to_send: page(['a']), got_new_reco: true }], {
-      isFetching: true,
-    });
-    expect(loadMoreControl(list)).toBe('loading');
-    expect(inStoreBody(shop, list)).toBe('results');
-  });
-
   test.each([
     ['an empty list with nothing more', { kind: 'no_reco', got_new_reco: false }, 'no_more'],
     ['a plain "no_reco", which keeps the word before it', { kind: 'no_reco' }, 'more'],
@@ -116,12 +108,18 @@ describe('answers', () => {
     expect(inStoreBody(shop, again)).toBe('loader');
   });
 
-  test('a failed load-more keeps the perfumes and the button', () => {
-    const list = shown([{ kind: 'list', to_send: page(['a']), got_new_reco: true }], {
-      failure: 'server',
-    });
+  test.each([
+    [
+      'a request under way shows the spinner in place of the button',
+      { isFetching: true },
+      'loading',
+    ],
+    ['a failed load-more keeps the perfumes and the button', { failure: 'server' }, 'more'],
+  ] as const)('%s', (_case, state, control) => {
+    const list = shown([{ kind: 'list', to_send: page(['a']), got_new_reco: true }], state);
     expect(inStoreBody(shop, list)).toBe('results');
-    expect(loadMoreControl(list)).toBe('more');
+    expect(ids(list.reco_in_store)).toEqual(['a']);
+    expect(loadMoreControl(list)).toBe(control);
   });
 });
 

@@ -1,9 +1,9 @@
-import { makeNote } from '../domain/stores/testing/factories';
+import { makeStoreNote } from '../domain/stores/testing/factories';
 import { settings } from '../core/settings';
 import { noteCoverAddress, noteToLoad } from './notePage';
 
 describe('what the note page loads', () => {
-  const note = makeNote({ id_note: 75 });
+  const note = makeStoreNote({ id_note: 75 });
 
   test.each([
     ['a note record', { info_note: note }, { kind: 'record', note }],

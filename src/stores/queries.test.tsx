@@ -67,7 +67,6 @@ describe('a change of the follow state', () => {
   ] as const)(
     '%s: the follow state as the cache then holds it, asked no further',
     async (_c, action, answer, after) => {
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const { network, page } = followPage(answer);
       await settle();
       expect(page.result.current.read.data).toBe(false);

@@ -1,4 +1,4 @@
-import { makeBrand, makeNote, makeStore } from '../domain/stores/testing/factories';
+import { makeBrand, makeStoreNote, makeStore } from '../domain/stores/testing/factories';
 import { selectTextTable } from '../localisation/texts';
 import { settings } from '../core/settings';
 import {
@@ -98,7 +98,7 @@ describe('the banner', () => {
 
 describe('the note families', () => {
   test('in the order of the keys, skipping empty entries, each with a list of notes', () => {
-    const lemon = makeNote({ name: 'Lemon' });
+    const lemon = makeStoreNote({ name: 'Lemon' });
     const families = noteFamilies({
       b: { type: 'Woods', list_note: null },
       a: { type: 'Citrus', list_note: [lemon] },

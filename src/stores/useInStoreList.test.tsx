@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { serverState } from '../core/serverState';
 import { RECO_LISTS, recoListKey, recoListsChanged } from '../domain/recoLists/queries';
@@ -7,10 +7,11 @@ import { fakeAlerts } from '../platform/fakes';
 import { makePerfume } from '../testing/factories';
 import { deferred, fakeNetwork, type FakeAnswer } from '../testing/fakeNetwork';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
-import { settle } from '../testing/settle';
+import { settle, settleTimersFirst } from '../testing/settle';
 import { StorePage } from './StorePage';
-import { recordStoreScreenTests, settleAll } from './testing/screenTests';
+import { recordAnalytics } from '../testing/analytics';
 import { inStoreListKey } from './useInStoreList';
+import { press } from '../testing/testSteps';
 
 const shop = makeStore({ id_store: 's1', name: 'rivoli 48' });
 const session = {
@@ -19,7 +20,14 @@ const session = {
   olfactrix_app_user_language_default: 'fr',
 };
 
-recordStoreScreenTests();
+recordAnalytics();
+
+// The screens' timers run on fake time; their promises on real microtasks.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 let network: ReturnType<typeof fakeNetwork>;
 
 beforeEach(() => {
@@ -39,8 +47,8 @@ async function open() {
     params: { info_store: shop, user_position: null },
     propOlf: { olfactrix_app_user_language_default: 'fr' },
   });
-  await settleAll(10);
-  await settleAll();
+  await settleTimersFirst(10);
+  await settleTimersFirst();
   return rendered;
 }
 
@@ -71,7 +79,7 @@ describe('an in-store list in the cache', () => {
     await act(async () => {
       await recoListsChanged();
     });
-    await settleAll();
+    await settleTimersFirst();
     expect(asked('reco_perso')).toEqual([
       { parfums: 0, filter: null },
       { parfums: 0, filter: null },
@@ -89,11 +97,11 @@ describe('an in-store list in the cache', () => {
     await act(async () => {
       rendered.navigation.navigate('PerfumePage', { id_olfactrix: 'x' } as never);
     });
-    await settleAll();
+    await settleTimersFirst();
     await act(async () => {
       rendered.navigation.goBack();
     });
-    await settleAll();
+    await settleTimersFirst();
     expect(asked('reco_perso')).toHaveLength(1);
     expect(asked('reco_gift')).toHaveLength(2);
   });
@@ -101,7 +109,7 @@ describe('an in-store list in the cache', () => {
   test('a page opened again asks again: a list lives as long as its page', async () => {
     const first = await open();
     first.unmount();
-    await settleAll();
+    await settleTimersFirst();
     expect(
       serverState.getQueryData(inStoreListKey(session, 's1', 'reco_perso', null, 0)),
     ).toBeUndefined();
@@ -111,18 +119,17 @@ describe('an in-store list in the cache', () => {
   });
 
   test('a brand chosen and cleared while a load-more is under way: that answer is dropped untold, the list asked anew', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
-    fireEvent.press(screen.getByTestId('store-page-tab-perso'));
+    await press('store-page-tab-perso');
     const more = deferred<FakeAnswer>();
     network.on('POST /reco_pf_create_v2', () => more.promise);
-    fireEvent.press(screen.getByTestId('store-list-perso-more'));
+    await press('store-list-perso-more');
     await settle();
-    fireEvent.press(screen.getByTestId('store-list-perso-filter'));
-    fireEvent.press(screen.getByTestId('store-list-perso-brands-brand-ds100'));
-    await settleAll();
-    fireEvent.press(screen.getByTestId('store-list-perso-filter-chosen'));
-    await settleAll(10);
+    await press('store-list-perso-filter');
+    await press('store-list-perso-brands-brand-ds100');
+    await settleTimersFirst();
+    await press('store-list-perso-filter-chosen');
+    await settleTimersFirst(10);
     // Nothing more is sent while the load-more is awaited.
     expect(asked('reco_perso')).toHaveLength(2);
     network.on('POST /reco_pf_create_v2', {
@@ -132,7 +139,7 @@ describe('an in-store list in the cache', () => {
       more.resolve({ status: 429, body: 'Not authorized' });
       await settle();
     });
-    await settleAll();
+    await settleTimersFirst();
     expect(fakeAlerts.shown).toEqual([]);
     expect(asked('reco_perso')).toEqual([
       { parfums: 0, filter: null },
@@ -144,16 +151,15 @@ describe('an in-store list in the cache', () => {
   });
 
   test('a brand whose list fails says so, not the message of the list before it', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     network.on('POST /reco_pf_create_v2', { body: { no_reco: true } });
     await open();
-    fireEvent.press(screen.getByTestId('store-page-tab-perso'));
+    await press('store-page-tab-perso');
     screen.getByTestId('store-list-perso-message');
     network.on('POST /reco_pf_create_v2', { status: 500, body: 'boom' });
-    fireEvent.press(screen.getByTestId('store-list-perso-filter'));
-    fireEvent.press(screen.getByTestId('store-list-perso-brands-brand-ds100'));
-    await settleAll(10);
-    await settleAll();
+    await press('store-list-perso-filter');
+    await press('store-list-perso-brands-brand-ds100');
+    await settleTimersFirst(10);
+    await settleTimersFirst();
     expect(asked('reco_perso').at(-1)).toEqual({ parfums: 0, filter: 'ds100' });
     expect(screen.queryByTestId('store-list-perso-message')).toBeNull();
     expect(screen.getByTestId('store-list-perso-failed')).toHaveTextContent(
@@ -167,10 +173,10 @@ describe('an in-store list in the cache', () => {
 
   test('a failed load-more is told (the quota alert) and keeps the list and its button', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('store-page-tab-gift'));
+    await press('store-page-tab-gift');
     network.on('POST /reco_pf_create_v2', { status: 429, body: 'Not authorized' });
-    fireEvent.press(screen.getByTestId('store-list-gift-more'));
-    await settleAll();
+    await press('store-list-gift-more');
+    await settleTimersFirst();
     expect(fakeAlerts.shown).toHaveLength(1);
     screen.getByTestId('store-list-gift-perfume-r1');
     screen.getByTestId('store-list-gift-more');

@@ -7,7 +7,7 @@ import {
   serverState,
   useServerInfiniteQuery,
 } from '../core/serverState';
-import type { FailureKind } from '../core/failure';
+import { logNote, type FailureKind } from '../core/failure';
 import type { Later } from '../core/laterTimers';
 import type { TypeReco } from '../domain/onboarding/onboardingRecord';
 import { recoListKey } from '../domain/recoLists/queries';
@@ -59,7 +59,7 @@ export function inStoreListKey(
 /** The quota alert; any other failure of a shop's list only goes to the debug log. */
 function tellFailure(failure: FailureKind): void {
   if (failure === 'quota') showAlert(t('ErrorFromBack', 'error_ratelimit') ?? '');
-  else console.log(t('ErrorFromBack', 'error'));
+  else logNote('inStoreList', `${failure} failure`);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { settings } from '../core/settings';
+import { debugLog } from './debugLog';
 import { settle } from './settle';
 
 // The one network of jest tests: it stands in for `fetch`, records every request and answers each
@@ -134,14 +135,13 @@ export type NetworkPerTest = {
   /** The requests of the running test. */
   readonly requests: FakeRequest[];
   lastCall(): FakeRequest;
-  /** The debug log, silenced and recorded. */
+  /** The debug log of the running test (see `debugLog`). */
   readonly logged: jest.SpyInstance;
 };
 
-/** For a test file of request functions: a fresh fake network and a silenced log per test. */
+/** For a test file of request functions: a fresh fake network per test, and its debug log. */
 export function fakeNetworkPerTest(): NetworkPerTest {
   let network: FakeNetwork | undefined;
-  let logged: jest.SpyInstance | undefined;
   const perTest: NetworkPerTest = {
     reply: { body: '{}' },
     get requests() {
@@ -152,16 +152,13 @@ export function fakeNetworkPerTest(): NetworkPerTest {
       return network.last();
     },
     get logged() {
-      if (!logged) throw new Error('the log is silenced only inside a test');
-      return logged;
+      return debugLog();
     },
   };
   beforeEach(() => {
     perTest.reply = { body: '{}' };
     network = fakeNetwork(() => perTest.reply);
-    logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => logged?.mockRestore());
   return perTest;
 }
 

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { selectTextTable } from '../localisation/texts';
 import { fakeNetwork, type FakeAnswer, type FakeRequest } from './fakeNetwork';
 import { renderSignIn, type RenderedRoute } from './renderWithNavigation';
+import { press, type } from './testSteps';
 
 // The sign-in screen's tests: the screen on its route (`renderSignIn`), with the network answered
 // by `network.answer` and every request recorded, and the steps of its forms.
@@ -42,14 +43,6 @@ export function currentRoute() {
   return shown.currentRoute();
 }
 
-export function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-}
-
-export function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-}
-
 export function flatStyle(testID: string): Record<string, unknown> {
   return Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(5).filter(Boolean));
 }
@@ -60,15 +53,15 @@ export function isMarked(field: string): boolean {
 }
 
 export async function openLogin(email = 'camille@olfactrix.test', password = 'Parfum2027') {
-  press('home-app-open-login');
-  type('home-app-login-email', email);
-  type('home-app-login-password', password);
+  await press('home-app-open-login');
+  await type('home-app-login-email', email);
+  await type('home-app-login-password', password);
 }
 
 export async function openRegister(
   fields: Partial<Record<'firstname' | 'lastname' | 'email' | 'password', string>> = {},
 ) {
-  press('home-app-open-register');
+  await press('home-app-open-register');
   const values = {
     firstname: 'Alex',
     lastname: 'Morel',
@@ -76,7 +69,8 @@ export async function openRegister(
     password: 'parfum27',
     ...fields,
   };
-  for (const [field, value] of Object.entries(values)) type(`home-app-register-${field}`, value);
+  for (const [field, value] of Object.entries(values))
+    await type(`home-app-register-${field}`, value);
 }
 
 /** Each test starts in English with a network that signs the user in, on fake timers. */

@@ -1,7 +1,7 @@
 import {
   makeBasketLine,
   makeCollectStore,
-  makeSampleLine,
+  makeBasketSampleLine,
   makeShippingMethod,
 } from '../../domain/basket/testing/factories';
 import type { CheckoutBasketAnswer, CheckoutOrder, CheckoutSubOrder } from '../checkoutRecords';
@@ -9,7 +9,7 @@ import type { CheckoutBasketAnswer, CheckoutOrder, CheckoutSubOrder } from '../c
 // Checkout records for tests, built like the stand-in answers: a seller's sub-order with a
 // carrier and click and collect, the house box with a carrier, and the order around them.
 
-export function makeSubOrder(overrides: Partial<CheckoutSubOrder> = {}): CheckoutSubOrder {
+export function makeCheckoutSubOrder(overrides: Partial<CheckoutSubOrder> = {}): CheckoutSubOrder {
   return {
     sub_order_identifier: 'SUB-LUM-1',
     company_name: 'Parfumerie Lumière',
@@ -42,11 +42,11 @@ export function makeSubOrder(overrides: Partial<CheckoutSubOrder> = {}): Checkou
 }
 
 export function makeSampleBoxSubOrder(overrides: Partial<CheckoutSubOrder> = {}): CheckoutSubOrder {
-  return makeSubOrder({
+  return makeCheckoutSubOrder({
     sub_order_identifier: 'SUB-BOX-1',
     company_name: 'Olfactrix',
     is_sampling_box: true,
-    items: [1, 2, 3, 4, 5].map((n) => makeSampleLine({ id_olfactrix: `pf100${n}` })),
+    items: [1, 2, 3, 4, 5].map((n) => makeBasketSampleLine({ id_olfactrix: `pf100${n}` })),
     sub_total_price: 20,
     shipping_methods: {
       shipping_methods: [makeShippingMethod({ type: 'local_post', price: 2.5, free_after: 15 })],
@@ -58,7 +58,7 @@ export function makeSampleBoxSubOrder(overrides: Partial<CheckoutSubOrder> = {})
 export function makeCheckoutOrder(subOrders?: CheckoutSubOrder[]): CheckoutOrder {
   return {
     order_identifier: 'OLQ-2027-0001',
-    order_list: subOrders ?? [makeSampleBoxSubOrder(), makeSubOrder()],
+    order_list: subOrders ?? [makeSampleBoxSubOrder(), makeCheckoutSubOrder()],
     server_note: 'kept as sent',
   };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { selectTextTable } from '../../localisation/texts';
@@ -9,6 +9,7 @@ import { addItemBody } from '../../domain/basket/requests';
 import { sampleBasketItem } from '../../domain/basket/basketItem';
 import type { StackRoute } from './basketButton';
 import { UserBasketIcon, type UserBasketIconProps } from './UserBasketIcon';
+import { press } from '../../testing/testSteps';
 
 function fakeNavigation(routes: StackRoute[]) {
   const focusListeners: (() => void)[] = [];
@@ -207,7 +208,7 @@ describe('several buttons on screen', () => {
     expect(screen.queryAllByTestId('basket-button-badge')).toHaveLength(0);
 
     server.on('GET /get_len_basket_user', { body: { basketLen: 1, sampling_list: ['pf1'] } });
-    fireEvent.press(screen.getByTestId('add-sample'));
+    await press('add-sample');
     await waitFor(() => expect(screen.getAllByText('1')).toHaveLength(2));
     expect(server.sent('POST /add_item_basket_user')).toHaveLength(1);
     expect(server.sent('GET /get_len_basket_user')).toHaveLength(2);
@@ -218,7 +219,7 @@ describe('several buttons on screen', () => {
     server.on('POST /add_item_basket_user', { status: 500, body: 'boom' });
     render(<TwoButtonsAndAnAddition />);
     await waitFor(() => expect(server.sent('GET /get_len_basket_user')).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('add-sample'));
+    await press('add-sample');
     await waitFor(() => expect(server.sent('POST /add_item_basket_user')).toHaveLength(1));
     await act(async () => undefined);
     expect(server.sent('GET /get_len_basket_user')).toHaveLength(1);
@@ -229,7 +230,7 @@ describe('opening the basket', () => {
   test('from the recommendation tab it returns to the tab root only', async () => {
     const navigation = fakeNavigation([{ name: 'HomeListNewScreen', params: { x: 1 } }]);
     render(<UserBasketIcon {...props({ navigation })} />);
-    fireEvent.press(screen.getByTestId('basket-button'));
+    await press('basket-button');
     expect(navigation.push).toHaveBeenCalledWith('NoTabScreens', {
       screen: 'BasketUser',
       params: { name: 'HomeListNewScreen' },
@@ -257,7 +258,7 @@ describe('opening the basket', () => {
         })}
       />,
     );
-    fireEvent.press(screen.getByTestId('basket-button'));
+    await press('basket-button');
     expect(navigation.push).toHaveBeenCalledWith('NoTabScreens', {
       screen: 'BasketUser',
       params: { name: 'PerfumePage', tab: 'Search', param: pageParams },

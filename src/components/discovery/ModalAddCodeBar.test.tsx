@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeAlerts } from '../../platform/fakes';
 import { fakeNetwork } from '../../testing/fakeNetwork';
+import { settle } from '../../testing/settle';
 import { seedStorage } from '../../testing/storage';
+import { press, type } from '../../testing/testSteps';
 import { ModalAddCodeBar, type ModalAddCodeBarProps } from './ModalAddCodeBar';
 
 let server: ReturnType<typeof fakeNetwork>;
@@ -43,15 +45,16 @@ function renderModal(props: Partial<ModalAddCodeBarProps> = {}) {
   return { ...view, ...handlers, props: all };
 }
 
-async function step(run: () => void) {
-  await act(async () => {
-    run();
-    await jest.advanceTimersByTimeAsync(20);
-  });
+/** A press, then the 20 ms the form's answers take to be drawn. */
+async function pressStep(testID: string) {
+  await press(testID);
+  await settle(20);
 }
 
-const typeText = (text: string) =>
-  step(() => fireEvent.changeText(screen.getByTestId('barcode-link-search'), text));
+async function typeText(text: string) {
+  await type('barcode-link-search', text);
+  await settle(20);
+}
 
 test('one character is searched in the barcode-link form, and only perfumes are listed', async () => {
   renderModal();
@@ -76,9 +79,9 @@ test('the chosen perfume is linked to the barcode on the server before the host 
   const view = renderModal();
   await typeText('iris');
   expect(screen.getByTestId('barcode-link-add')).toBeDisabled();
-  await step(() => fireEvent.press(screen.getByTestId('barcode-link-result-pf9.jpg')));
+  await pressStep('barcode-link-result-pf9.jpg');
   expect(screen.getByTestId('barcode-link-result-pf9.jpg')).toBeChecked();
-  await step(() => fireEvent.press(screen.getByTestId('barcode-link-add')));
+  await pressStep('barcode-link-add');
   expect(server.sent('GET /save_barcode_from_camera')[0]?.headers).toMatchObject({
     Authorization: 'Bearer tok',
     barcode: '3760000000017',
@@ -91,8 +94,8 @@ test('a failed link is told and the modal stays open', async () => {
   server.on('GET /save_barcode_from_camera', { status: 500, body: 'no' });
   const view = renderModal();
   await typeText('iris');
-  await step(() => fireEvent.press(screen.getByTestId('barcode-link-result-pf9.jpg')));
-  await step(() => fireEvent.press(screen.getByTestId('barcode-link-add')));
+  await pressStep('barcode-link-result-pf9.jpg');
+  await pressStep('barcode-link-add');
   expect(fakeAlerts.last()?.title).toBe(
     'An error has occurred. Please try again in a few moments.',
   );
@@ -110,7 +113,7 @@ test('a used-up quota is told; other search failures are only logged', async () 
 test('the close mark closes it, and each opening starts with an empty search', async () => {
   const view = renderModal();
   await typeText('iris');
-  await step(() => fireEvent.press(screen.getByTestId('barcode-link-close')));
+  await pressStep('barcode-link-close');
   expect(view.closeModal).toHaveBeenCalledTimes(1);
   view.rerender(<ModalAddCodeBar {...view.props} add_barcode={false} />);
   view.rerender(<ModalAddCodeBar {...view.props} add_barcode />);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeBackButton, fakeDevice } from '../../platform/fakes';
@@ -8,6 +8,7 @@ import {
   compactLabelKey,
   type AreaValidateOnboardingProps,
 } from './AreaValidateOnboarding';
+import { press, pressUnsettled } from '../../testing/testSteps';
 
 let actions: unknown[][];
 let deleted: unknown[][];
@@ -62,22 +63,22 @@ afterEach(() => {
 });
 
 describe('compact form', () => {
-  test('the age step skips with "SKIP" and still validates', () => {
+  test('the age step skips with "SKIP" and still validates', async () => {
     show({ type_list: 'age', activeBtn: false });
     expect(buttonText()).toHaveTextContent('SKIP');
     expect(styleOf('validate-bar-button').backgroundColor).toBe('#C3C3C3');
-    fireEvent.press(screen.getByTestId('validate-bar-button'));
+    await press('validate-bar-button');
     expect(actions).toEqual([[null, 'done']]);
   });
 
-  test('the "parfums" step does nothing while inactive and validates while active', () => {
+  test('the "parfums" step does nothing while inactive and validates while active', async () => {
     const view = show({ type_list: 'parfums', activeBtn: false });
-    fireEvent.press(screen.getByTestId('validate-bar-button'));
+    await press('validate-bar-button');
     expect(actions).toEqual([]);
     view.rerender(<AreaValidateOnboarding {...props({ type_list: 'parfums', activeBtn: true })} />);
     expect(buttonText()).toHaveTextContent('CONFIRM');
     expect(styleOf('validate-bar-button').backgroundColor).toBe('#000');
-    fireEvent.press(screen.getByTestId('validate-bar-button'));
+    await press('validate-bar-button');
     expect(actions).toEqual([[null, 'done']]);
   });
 
@@ -102,31 +103,31 @@ describe('compact form', () => {
 });
 
 describe('panel form', () => {
-  test('an empty selection: "EDIT (0)", grey "SKIP", which commits even with the panel open', () => {
+  test('an empty selection: "EDIT (0)", grey "SKIP", which commits even with the panel open', async () => {
     show({ select_data: true, type_list: 'notes', list_selection: [] });
     expect(screen.getByTestId('validate-bar-edit')).toHaveTextContent('EDIT (0)');
     expect(buttonText()).toHaveTextContent('SKIP');
-    fireEvent.press(screen.getByTestId('validate-bar-edit'));
-    fireEvent.press(screen.getByTestId('validate-bar-button'));
+    await press('validate-bar-edit');
+    await press('validate-bar-button');
     expect(actions).toEqual([[null, 'done']]);
   });
 
-  test('an open panel closes on the first press of the button and commits on the second', () => {
+  test('an open panel closes on the first press of the button and commits on the second', async () => {
     show({
       select_data: true,
       type_list: 'notes',
       list_selection: [note(1), note(2), note(3)],
     });
     expect(buttonText()).toHaveTextContent('CONFIRM');
-    fireEvent.press(screen.getByTestId('validate-bar-edit'));
+    await press('validate-bar-edit');
     expect(frameHeight()).toBe(844);
-    fireEvent.press(screen.getByTestId('validate-bar-button'));
+    await press('validate-bar-button');
     expect(actions).toEqual([]);
     act(() => jest.advanceTimersByTime(349));
     expect(frameHeight()).toBe(844);
     act(() => jest.advanceTimersByTime(1));
     expect(frameHeight()).toBe(70);
-    fireEvent.press(screen.getByTestId('validate-bar-button'));
+    await press('validate-bar-button');
     expect(actions).toEqual([[null, 'done']]);
   });
 
@@ -157,21 +158,21 @@ describe('panel form', () => {
     expect(screen.queryByTestId('validate-bar-list')).toBeNull();
   });
 
-  test('tapping a row hands that entry back and leaves the panel open', () => {
+  test('tapping a row hands that entry back and leaves the panel open', async () => {
     const entries = [note(1), note(2)];
     show({ select_data: true, type_list: 'notes', list_selection: entries });
-    fireEvent.press(screen.getByTestId('validate-bar-edit'));
-    fireEvent.press(screen.getByTestId('validate-bar-entry-2'));
+    await press('validate-bar-edit');
+    await press('validate-bar-entry-2');
     expect(deleted).toEqual([[entries[1], null]]);
     expect(frameHeight()).toBe(844);
   });
 
   test.each([['validate-bar-dim'], ['validate-bar-cross']])(
     '%s closes an open panel; the frame keeps the window height for 350 ms',
-    (testID) => {
+    async (testID) => {
       show({ select_data: true, type_list: 'notes', list_selection: [note(1)] });
-      fireEvent.press(screen.getByTestId('validate-bar-edit'));
-      fireEvent.press(screen.getByTestId(testID));
+      await press('validate-bar-edit');
+      await press(testID);
       act(() => jest.advanceTimersByTime(300));
       expect(frameHeight()).toBe(844);
       act(() => jest.advanceTimersByTime(50));
@@ -179,10 +180,11 @@ describe('panel form', () => {
     },
   );
 
-  test('two quick taps on "Edit" open and close', () => {
+  test('two quick taps on "Edit" open and close', async () => {
     show({ select_data: true, type_list: 'notes', list_selection: [note(1)] });
-    fireEvent.press(screen.getByTestId('validate-bar-edit'));
-    fireEvent.press(screen.getByTestId('validate-bar-edit'));
+    // Quick taps: the second before anything the first started has settled.
+    pressUnsettled('validate-bar-edit');
+    await press('validate-bar-edit');
     act(() => jest.advanceTimersByTime(350));
     expect(frameHeight()).toBe(70);
   });
@@ -196,9 +198,9 @@ describe('panel form', () => {
 });
 
 describe('hardware back button', () => {
-  test('an open panel closes first; the next press goes to the host once', () => {
+  test('an open panel closes first; the next press goes to the host once', async () => {
     show({ select_data: true, type_list: 'notes', list_selection: [note(1)] });
-    fireEvent.press(screen.getByTestId('validate-bar-edit'));
+    await press('validate-bar-edit');
     act(() => {
       expect(fakeBackButton.press()).toBe(true);
     });

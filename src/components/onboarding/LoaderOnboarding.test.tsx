@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeBackButton, fakeVectorAnimation } from '../../platform/fakes';
 import { CAPTION_TURN_MS, LoaderOnboarding, type LoaderOnboardingProps } from './LoaderOnboarding';
 import { settle } from '../../testing/settle';
+import { press } from '../../testing/testSteps';
 
 const loaderAnimation = require('../../../assets/animations/loader_animation.json');
 
@@ -118,7 +119,7 @@ describe('handing control back', () => {
   test('the list becoming ready calls the exit once, however often the host draws again', async () => {
     const back_reco = jest.fn();
     const view = await renderLoader({ recoEnded: false, back_reco });
-    fireEvent.press(screen.getByTestId('loader-animation-area'));
+    await press('loader-animation-area');
     expect(back_reco).not.toHaveBeenCalled();
 
     view.rerender(loader({ recoEnded: true, back_reco }));
@@ -126,7 +127,7 @@ describe('handing control back', () => {
 
     view.rerender(loader({ recoEnded: true, back_reco }));
     view.rerender(loader({ recoEnded: true, back_reco: () => back_reco() }));
-    fireEvent.press(screen.getByTestId('loader-animation-area'));
+    await press('loader-animation-area');
     expect(back_reco).toHaveBeenCalledTimes(1);
   });
 
@@ -135,8 +136,8 @@ describe('handing control back', () => {
     await renderLoader({ recoEnded: true, back_reco });
     expect(back_reco).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('loader-animation-area'));
-    fireEvent.press(screen.getByTestId('loader-animation-area'));
+    await press('loader-animation-area');
+    await press('loader-animation-area');
     expect(back_reco).toHaveBeenCalledTimes(1);
   });
 

@@ -5,7 +5,7 @@ import { fakeAlerts, fakeStorage } from '../../platform/fakes';
 import type { ChosenNote, NotesCall } from '../../domain/onboarding/hostProtocol';
 import { NotesSelectOnboarding, type NotesSelectOnboardingProps } from './NotesSelectOnboarding';
 import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
-import { press, scrollList, typeInto } from '../../testing/testSteps';
+import { press, scrollList, type } from '../../testing/testSteps';
 
 const NETINFO = 'olfactrix_user_netinfo_status';
 
@@ -31,7 +31,7 @@ function show(list: ChosenNote[] = [], props: Partial<NotesSelectOnboardingProps
   return view;
 }
 
-const type = (text: string) => typeInto('note-picker-input', text);
+const typeQuery = (text: string) => type('note-picker-input', text);
 
 async function answer(status: number, body: unknown) {
   await act(async () => server.last().answer(status, body));
@@ -147,10 +147,10 @@ describe('the suggestions', () => {
 describe('searching notes', () => {
   test('one character shows the suggestions; the second sends the note search', async () => {
     show([], { olfactrix_app_user_language_default: 'fr' });
-    await type('b');
+    await typeQuery('b');
     expect(server.requests).toHaveLength(0);
     screen.getByTestId('note-picker-suggestions');
-    await type('be');
+    await typeQuery('be');
     expect(server.last().path).toBe('/search_note');
     expect(server.last().body).toEqual({ query_algo: 'be', pagination: 0, lang_user: 'fr' });
     expect(server.last().headers.Authorization).toBe('Bearer tok-2');
@@ -160,7 +160,7 @@ describe('searching notes', () => {
     const list: ChosenNote[] = [];
     show(list);
     await press('note-picker-note-75');
-    await type('berg');
+    await typeQuery('berg');
     await answer(200, {
       propal: [{ note_id: 75, name: 'Bergamot', type: 'Citrus', hexa: '#A4B335' }],
     });
@@ -175,7 +175,7 @@ describe('searching notes', () => {
   test('a search result is recorded as not suggested, with the server name', async () => {
     const list: ChosenNote[] = [];
     show(list);
-    await type('myr');
+    await typeQuery('myr');
     await answer(200, { propal: [{ note_id: 31, name: 'Myrrh', type: 'Resins', hexa: null }] });
     await press('note-picker-result-31');
     expect(list).toEqual([
@@ -189,7 +189,7 @@ describe('searching notes', () => {
   ])('%s: the suggestions show, with no message', async (_case, status, body) => {
     if (status === null) fakeStorage.values.set(NETINFO, 'offline');
     show();
-    await type('zzz');
+    await typeQuery('zzz');
     if (status !== null) await answer(status, body);
     screen.getByTestId('note-picker-suggestions');
     expect(screen.queryByText('No results')).toBeNull();
@@ -210,17 +210,15 @@ describe('searching notes', () => {
       'An error has occurred. Please try again in a few moments.',
     ],
   ])('%s shows its alert', async (_case, status, body, title) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     show();
-    await type('ber');
+    await typeQuery('ber');
     await answer(status, body);
     expect(fakeAlerts.last()?.title).toBe(title);
-    log.mockRestore();
   });
 
   test('near the bottom the next page is asked for while the box holds text', async () => {
     show();
-    await type('an');
+    await typeQuery('an');
     await answer(200, { propal: [{ note_id: 1, name: 'Anise', type: 'Spices' }] });
     await scrollTo(2500);
     expect(server.last().body).toEqual({ query_algo: 'an', pagination: 1, lang_user: 'en' });
@@ -245,7 +243,7 @@ test('the help banner shows once the list is scrolled and opens the smell cards'
 
 test('while the box holds text, scrolling pages instead of moving the banner', async () => {
   show();
-  await type('an');
+  await typeQuery('an');
   await answer(200, { propal: [{ note_id: 1, name: 'Anise', type: 'Spices' }] });
   await scrollTo(200);
   act(() => jest.advanceTimersByTime(400));

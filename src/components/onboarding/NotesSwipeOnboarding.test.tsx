@@ -6,6 +6,7 @@ import { fakeBackButton, fakeDevice } from '../../platform/fakes';
 import { NotesSwipeOnboarding } from './NotesSwipeOnboarding';
 import { newNoteSwipe, type NoteSwipeCall } from '../../domain/onboarding/smellDeck';
 import { settle } from '../../testing/settle';
+import { press } from '../../testing/testSteps';
 
 // A card's fly-out (600 ms) or a skip's fall (50 + 200 + 400 ms), with room to spare.
 const CARD_GONE_MS = 700;
@@ -22,10 +23,6 @@ function renderDeck(sexe: string | null = 'male', withRecord = true) {
     />,
   );
   return { calls, onBack, view };
-}
-
-function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
 }
 
 /** The touch record that the responder system hands a pan responder. */
@@ -93,7 +90,7 @@ describe('answering the cards', () => {
     expect(topScene()).toBe('bord_de_mer');
     screen.getByText('Seaside');
 
-    press('deck-like-button');
+    await press('deck-like-button');
     await settle(300);
     expect(calls).toEqual([]);
     await settle(CARD_GONE_MS - 300);
@@ -118,7 +115,7 @@ describe('answering the cards', () => {
 
   test('a skipped card reports nothing and brings the next one', async () => {
     const { calls } = renderDeck('female');
-    press('deck-skip-button');
+    await press('deck-skip-button');
     await settle(CARD_GONE_MS);
     expect(calls).toEqual([]);
     expect(topScene()).toBe('foret_automne');
@@ -126,11 +123,11 @@ describe('answering the cards', () => {
 
   test('taps while a card is still flying out count it once and move one card', async () => {
     const { calls } = renderDeck('male');
-    press('deck-like-button');
+    await press('deck-like-button');
     await settle(100);
-    press('deck-like-button');
-    press('deck-dislike-button');
-    press('deck-skip-button');
+    await press('deck-like-button');
+    await press('deck-dislike-button');
+    await press('deck-skip-button');
     await settle(CARD_GONE_MS);
 
     expect(calls).toEqual([['like', 'bord_de_mer', 'tmp']]);
@@ -145,12 +142,12 @@ describe('the end of the deck', () => {
   ])('the %s deck ends after its card %d, right after that card’s answer', async (sexe, length) => {
     const { calls } = renderDeck(sexe);
     for (let card = 1; card < length; card++) {
-      press('deck-skip-button');
+      await press('deck-skip-button');
       await settle(CARD_GONE_MS);
     }
     expect(calls).toEqual([]);
 
-    press('deck-dislike-button');
+    await press('deck-dislike-button');
     await settle(CARD_GONE_MS);
     const last = sexe === 'male' ? 'panier_fruits' : 'peche';
     expect(calls).toEqual([
@@ -160,8 +157,8 @@ describe('the end of the deck', () => {
     expect(screen.queryByTestId('deck-top-card')).toBeNull();
 
     // A done deck takes no more answers and ends only once.
-    press('deck-like-button');
-    press('deck-skip-button');
+    await press('deck-like-button');
+    await press('deck-skip-button');
     await settle(CARD_GONE_MS);
     expect(calls).toHaveLength(2);
   });
@@ -169,13 +166,13 @@ describe('the end of the deck', () => {
   test('the end call comes once, even when the last card is tapped again while it leaves', async () => {
     const { calls } = renderDeck('male');
     for (let card = 1; card < 9; card++) {
-      press('deck-skip-button');
+      await press('deck-skip-button');
       await settle(CARD_GONE_MS);
     }
-    press('deck-like-button');
-    press('deck-like-button');
+    await press('deck-like-button');
+    await press('deck-like-button');
     await settle(CARD_GONE_MS);
-    press('deck-skip-button');
+    await press('deck-skip-button');
     await settle(CARD_GONE_MS);
     expect(calls).toEqual([
       ['like', 'panier_fruits', 'tmp'],
@@ -218,7 +215,7 @@ describe('the back button', () => {
 
   test('closing the deck mid-flight reports nothing afterwards', async () => {
     const { calls, view } = renderDeck('male');
-    press('deck-like-button');
+    await press('deck-like-button');
     await settle(100);
     view.unmount();
     await settle(CARD_GONE_MS);

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fakeAlerts, fakeDevice, fakeLocation, fakeRangeSlider } from '../../platform/fakes';
-import * as analytics from '../../core/analytics';
 import { newFiltre, type Filtre, type FiltreKey } from '../../domain/onboarding/filtre';
 import { PageCriteres, type PageCriteresProps } from './PageCriteres';
 import { histo_price, histo_price_marketplace } from '../../domain/onboarding/priceHistograms';
 import { settle } from '../../testing/settle';
+import { press } from '../../testing/testSteps';
+import { recordAnalytics } from '../../testing/analytics';
 
 type Report = [value: unknown, key: FiltreKey, mode: string];
 
@@ -51,36 +52,34 @@ function barHeight(index: number): number {
     .height as number;
 }
 
-let tracked: jest.SpyInstance;
+const events = recordAnalytics();
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeDevice.window = { width: 390, height: 844 };
-  tracked = jest.spyOn(analytics, 'tracker_analytics').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  tracked.mockRestore();
   jest.useRealTimers();
 });
 
 describe('season and occasion tiles', () => {
-  test('tapping the selected cold tile again reports null and selects the no-filter tile', () => {
+  test('tapping the selected cold tile again reports null and selects the no-filter tile', async () => {
     const { reports } = renderForm({ initial: { ...newFiltre(200), saison: 'cold' } });
     expect(isSelected('criteria-saison-cold')).toBe(true);
 
-    fireEvent.press(screen.getByTestId('criteria-saison-cold'));
+    await press('criteria-saison-cold');
 
     expect(reports).toEqual([[null, 'saison', 'tmp']]);
     expect(isSelected('criteria-saison-none')).toBe(true);
     expect(isSelected('criteria-saison-cold')).toBe(false);
   });
 
-  test('the no-filter tile always reports null; another tile reports its value', () => {
+  test('the no-filter tile always reports null; another tile reports its value', async () => {
     const { reports } = renderForm();
-    fireEvent.press(screen.getByTestId('criteria-usage-none'));
-    fireEvent.press(screen.getByTestId('criteria-usage-night'));
-    fireEvent.press(screen.getByTestId('criteria-usage-day'));
+    await press('criteria-usage-none');
+    await press('criteria-usage-night');
+    await press('criteria-usage-day');
     expect(reports).toEqual([
       [null, 'usage', 'tmp'],
       ['night', 'usage', 'tmp'],
@@ -118,7 +117,7 @@ describe('switches', () => {
         initial: { ...newFiltre(200), is_marketplace: !to },
       });
       fireEvent(screen.getByTestId('criteria-marketplace-switch'), 'valueChange', to);
-      expect(tracked).toHaveBeenCalledWith(event, { screen: screenName }, null);
+      expect(events).toEqual([{ name: event, properties: { screen: screenName } }]);
       expect(reports).toEqual([[to, 'is_marketplace', 'tmp']]);
     },
   );
@@ -131,7 +130,7 @@ describe('switches', () => {
       [true, 'originalite', 'tmp'],
       [true, 'longevite', 'tmp'],
     ]);
-    expect(tracked).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
   });
 });
 
@@ -214,7 +213,7 @@ describe('distance chips', () => {
     fakeLocation.permission = 'granted';
     const { reports, getLocation } = renderForm();
 
-    fireEvent.press(screen.getByTestId('criteria-distance-5000'));
+    await press('criteria-distance-5000');
     await settle();
 
     expect(getLocation).toHaveBeenCalledTimes(1);
@@ -235,7 +234,7 @@ describe('distance chips', () => {
         initial: { ...newFiltre(200), radius: 10000 },
       });
 
-      fireEvent.press(screen.getByTestId('criteria-distance-none'));
+      await press('criteria-distance-none');
       await settle();
 
       expect(getLocation).toHaveBeenCalledTimes(1);
@@ -257,7 +256,7 @@ describe('distance chips', () => {
     const { reports } = renderForm({
       _getLocationAsync: () => Promise.reject(new Error('no position')),
     });
-    fireEvent.press(screen.getByTestId('criteria-distance-1000'));
+    await press('criteria-distance-1000');
     await settle();
     expect(reports).toEqual([[1000, 'radius', 'tmp']]);
   });

@@ -5,11 +5,12 @@ import type { ChosenPerfume, ParfumsCall } from '../../domain/onboarding/hostPro
 import { ParfumSelectOnboarding, type ParfumSelectOnboardingProps } from './ParfumSelectOnboarding';
 import type { LinePerfume, SearchResult } from '../../domain/onboarding/pickerSearches';
 import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
-import { press, scrollList, typeInto } from '../../testing/testSteps';
+import { press, scrollList, type } from '../../testing/testSteps';
+import { debugLog } from '../../testing/debugLog';
 
 const NETINFO = 'olfactrix_user_netinfo_status';
 
-function makeLinePerfume(id: string, overrides: Partial<LinePerfume> = {}): LinePerfume {
+function makePickerLine(id: string, overrides: Partial<LinePerfume> = {}): LinePerfume {
   return {
     id_olfactrix: id,
     name: `Perfume ${id}`,
@@ -31,7 +32,7 @@ function makeResult(id: string, overrides: Partial<SearchResult> = {}): SearchRe
     annee: 2001,
     id_designer: 'ds100',
     designer_name: 'Maison Verdal',
-    array_grappe: [makeLinePerfume(id)],
+    array_grappe: [makePickerLine(id)],
     show_all_array: false,
     ...overrides,
   };
@@ -56,7 +57,7 @@ function show(props: Partial<ParfumSelectOnboardingProps> = {}) {
   );
 }
 
-const type = (text: string) => typeInto('perfume-picker-input', text);
+const typeQuery = (text: string) => type('perfume-picker-input', text);
 
 async function answer(propal: SearchResult[], to_avoid: unknown[] = [], request = server.last()) {
   await act(async () => {
@@ -81,21 +82,21 @@ describe('searching', () => {
   test('offline: "You are offline" in place of the results, and nothing is sent', async () => {
     fakeStorage.values.set(NETINFO, 'offline');
     show();
-    await type('rose');
+    await typeQuery('rose');
     expect(screen.getByTestId('perfume-picker-message')).toHaveTextContent('You are offline');
     expect(server.requests).toHaveLength(0);
   });
 
   test('one character sends nothing and shows no results', async () => {
     show();
-    await type('r');
+    await typeQuery('r');
     expect(server.requests).toHaveLength(0);
     expect(screen.queryByTestId('perfume-picker-message')).toBeNull();
   });
 
   test('"ab" sends the picker form with an empty to_avoid and the bearer token', async () => {
     show({ sexeUser: 'male' });
-    await type('ab');
+    await typeQuery('ab');
     expect(server.last().path).toBe('/search_general');
     expect(server.last().body).toEqual({
       query_algo: 'ab',
@@ -109,7 +110,7 @@ describe('searching', () => {
 
   test('results are drawn in the order received; a brand result takes a place but draws nothing', async () => {
     show();
-    await type('ve');
+    await typeQuery('ve');
     await answer([
       makeResult('pf1'),
       { type: 'designer', id_result: 'ds1', designer_name: 'Verdal' },
@@ -123,15 +124,15 @@ describe('searching', () => {
 
   test('an empty answer shows "No results"', async () => {
     show();
-    await type('zz');
+    await typeQuery('zz');
     await answer([]);
     expect(screen.getByTestId('perfume-picker-message')).toHaveTextContent('No results');
   });
 
   test('an older first page arriving after a newer one does not replace it', async () => {
     show();
-    await type('ro');
-    await type('ros');
+    await typeQuery('ro');
+    await typeQuery('ros');
     const [older, newer] = server.held();
     await answer([makeResult('new')], [], newer);
     await answer([makeResult('old')], [], older);
@@ -141,7 +142,7 @@ describe('searching', () => {
 
   test('a next page goes out near the bottom; a new text starts again at page 0', async () => {
     show();
-    await type('ro');
+    await typeQuery('ro');
     await answer([makeResult('a')], ['seen-a']);
     await scrollToBottom();
     expect(server.last().body).toMatchObject({ pagination: 1, to_avoid: ['seen-a'] });
@@ -152,17 +153,17 @@ describe('searching', () => {
     await scrollToBottom();
     expect(server.last().body).toMatchObject({ pagination: 2, to_avoid: ['seen-b'] });
     await answer([makeResult('c')]);
-    await type('iris');
+    await typeQuery('iris');
     expect(server.last().body).toMatchObject({ query_algo: 'iris', pagination: 0, to_avoid: [] });
   });
 
   test('a next page answering after the text changed is dropped', async () => {
     show();
-    await type('ro');
+    await typeQuery('ro');
     await answer([makeResult('a')]);
     await scrollToBottom();
     const stale = server.last();
-    await type('iris');
+    await typeQuery('iris');
     await answer([makeResult('i')]);
     await answer([makeResult('stale')], [], stale);
     screen.getByTestId('perfume-picker-card-i');
@@ -171,7 +172,7 @@ describe('searching', () => {
 
   test('scroll events closer than 100 ms apart are not taken', async () => {
     show();
-    await type('ro');
+    await typeQuery('ro');
     await answer([makeResult('a')]);
     await scrollToBottom();
     await answer([makeResult('b')]);
@@ -181,27 +182,26 @@ describe('searching', () => {
 
   test('the quota answer shows the quota alert; other failures show nothing', async () => {
     show();
-    await type('ro');
+    await typeQuery('ro');
     await act(async () => server.last().answer(401, 'Not authorized'));
     expect(fakeAlerts.last()?.title).toBe(
       'You have reached the allowed request quota — please wait a few minutes before keeping on.',
     );
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await type('ros');
+    const log = debugLog();
+    await typeQuery('ros');
     await act(async () => server.last().answer(500, 'Internal Server Error'));
     expect(fakeAlerts.shown).toHaveLength(1);
     expect(log).toHaveBeenCalled();
-    log.mockRestore();
   });
 });
 
 describe('lines of related perfumes', () => {
   const line = (count: number) =>
-    Array.from({ length: count }, (_, index) => makeLinePerfume(`l${index}`));
+    Array.from({ length: count }, (_, index) => makePickerLine(`l${index}`));
 
   test('a line of seven shows "SEE MORE (4)", two others collapsed, all when expanded', async () => {
     show();
-    await type('ro');
+    await typeQuery('ro');
     await answer([makeResult('l0', { array_grappe: line(7) })]);
     screen.getByText('SEE MORE (4)');
     screen.getByText('SEE ALSO:');
@@ -217,7 +217,7 @@ describe('lines of related perfumes', () => {
     [3, true, false],
   ])('a line of %d: caption %p, button %p', async (count, hasCaption, hasButton) => {
     show();
-    await type('ro');
+    await typeQuery('ro');
     await answer([makeResult('l0', { array_grappe: line(count) })]);
     expect(!!screen.queryByText('SEE ALSO:')).toBe(hasCaption);
     expect(!!screen.queryByTestId('perfume-picker-see-more-0')).toBe(hasButton);
@@ -225,7 +225,7 @@ describe('lines of related perfumes', () => {
 
   test('a line whose flag is neither true nor false shows none of its other perfumes', async () => {
     show();
-    await type('ro');
+    await typeQuery('ro');
     await answer([makeResult('l0', { array_grappe: line(5), show_all_array: null })]);
     expect(screen.queryByTestId('perfume-picker-card-l1')).toBeNull();
   });
@@ -234,7 +234,7 @@ describe('lines of related perfumes', () => {
 describe('choosing', () => {
   test('a tapped result is added with the brand and status, and the field empties', async () => {
     show();
-    await type('ro');
+    await typeQuery('ro');
     await answer([makeResult('pf1')]);
     await press('perfume-picker-card-pf1');
     const expected: ChosenPerfume = {
@@ -253,12 +253,12 @@ describe('choosing', () => {
 
   test('a line perfume takes the line brand; tapping a chosen perfume removes it', async () => {
     show();
-    await type('ro');
+    await typeQuery('ro');
     await answer([
       makeResult('pf1', {
         designer_name: 'Atelier Nuit',
         id_designer: 'ds101',
-        array_grappe: [makeLinePerfume('pf1'), makeLinePerfume('pf9', { designer_name: null })],
+        array_grappe: [makePickerLine('pf1'), makePickerLine('pf9', { designer_name: null })],
       }),
     ]);
     await press('perfume-picker-card-pf9');
@@ -279,7 +279,7 @@ describe('choosing', () => {
     ['reco_perso', undefined, 'fetiche'],
   ] as const)('%s from %p writes the status %s', async (typeReco, list, status) => {
     show({ type_reco: typeReco, nameFromProfile: list });
-    await type('ro');
+    await typeQuery('ro');
     await answer([makeResult('pf1')]);
     await press('perfume-picker-card-pf1');
     expect(calls[0]![0]![0]!.status).toEqual([{ type: status, timestamp: null }]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { fakeAlerts, fakeBackButton, fakeStorage, fakeWebView } from '../../platform/fakes';
@@ -9,6 +9,7 @@ import type { ChosenNote } from '../../domain/onboarding/hostProtocol';
 import { newNoteSwipe } from '../../domain/onboarding/onboardingRecord';
 import { defaultRadarChart, type RadarChart } from '../../domain/onboarding/radar/radarWeights';
 import { RadarNotes, STARTING_RADAR_REBUILD_MS } from './RadarNotes';
+import { press, type } from '../../testing/testSteps';
 
 type Reply = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 
@@ -105,7 +106,6 @@ describe('the radar', () => {
     ['has no radar', () => ({ status: 200, body: {} }) as FakeAnswer],
   ])('a starting radar request that %s changes nothing', async (_case, reply) => {
     radarReply = reply;
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { calls } = host();
     await settle();
     act(() => jest.advanceTimersByTime(1000));
@@ -237,13 +237,13 @@ describe('the note panels', () => {
     const { calls } = host();
     await settle();
     screen.getByText('Favorite notes (0)');
-    fireEvent.press(screen.getByTestId('onboarding-radar-notes-like'));
+    await press('onboarding-radar-notes-like');
     screen.getByText('Do you have favorite scents?');
-    fireEvent.changeText(screen.getByTestId('onboarding-note-search'), 'be');
+    await type('onboarding-note-search', 'be');
     await settle();
     const search = server.requests.find((request) => request.path === '/search_note');
     expect(search?.body).toEqual({ query_algo: 'be', pagination: 0, lang_user: 'en' });
-    fireEvent.press(screen.getByTestId('onboarding-note-result-0'));
+    await press('onboarding-note-result-0');
     await settle();
     expect(calls.notes).toEqual([
       [
@@ -277,10 +277,10 @@ describe('the note panels', () => {
     const { calls } = host({ notes: [avoided] });
     await settle();
     screen.getByText('Blacklisted notes (1)');
-    fireEvent.press(screen.getByTestId('onboarding-radar-notes-like'));
-    fireEvent.changeText(screen.getByTestId('onboarding-note-search'), 'berg');
+    await press('onboarding-radar-notes-like');
+    await type('onboarding-note-search', 'berg');
     await settle();
-    fireEvent.press(screen.getByTestId('onboarding-note-result-0'));
+    await press('onboarding-note-result-0');
     await settle();
     expect(calls.notes[0]![0]).toBe('changed');
     screen.getByText('Favorite notes (1)');
@@ -298,8 +298,8 @@ describe('the note panels', () => {
       status: 'like',
     };
     const { calls } = host({ notes: [liked] });
-    fireEvent.press(screen.getByTestId('onboarding-radar-notes-like'));
-    fireEvent.press(screen.getByTestId('onboarding-note-chosen-7'));
+    await press('onboarding-radar-notes-like');
+    await press('onboarding-note-chosen-7');
     await settle();
     expect(calls.notes.map(([action]) => action)).toEqual(['removed']);
     expect(screen.queryByTestId('onboarding-note-chosen-7')).toBeNull();
@@ -308,8 +308,8 @@ describe('the note panels', () => {
   test('one character sends nothing and says there is no result', async () => {
     host();
     await settle();
-    fireEvent.press(screen.getByTestId('onboarding-radar-notes-dislike'));
-    fireEvent.changeText(screen.getByTestId('onboarding-note-search'), 'b');
+    await press('onboarding-radar-notes-dislike');
+    await type('onboarding-note-search', 'b');
     await settle();
     expect(server.requests.filter((request) => request.path === '/search_note')).toEqual([]);
     expect(screen.getByTestId('onboarding-note-no-result').props.children).toBe('No results');
@@ -319,8 +319,8 @@ describe('the note panels', () => {
     fakeStorage.values.set(STORAGE_KEYS.netinfoStatus, 'offline');
     host();
     await settle();
-    fireEvent.press(screen.getByTestId('onboarding-radar-notes-like'));
-    fireEvent.changeText(screen.getByTestId('onboarding-note-search'), 'rose');
+    await press('onboarding-radar-notes-like');
+    await type('onboarding-note-search', 'rose');
     await settle();
     expect(server.requests.filter((request) => request.path === '/search_note')).toEqual([]);
     expect(screen.getByTestId('onboarding-note-no-result').props.children).toBe('You are offline');
@@ -330,8 +330,8 @@ describe('the note panels', () => {
     noteReply = () => ({ status: 500, body: 'Internal Server Error' });
     host();
     await settle();
-    fireEvent.press(screen.getByTestId('onboarding-radar-notes-like'));
-    fireEvent.changeText(screen.getByTestId('onboarding-note-search'), 'rose');
+    await press('onboarding-radar-notes-like');
+    await type('onboarding-note-search', 'rose');
     await settle();
     expect(fakeAlerts.last()?.title).toBe(
       'An error has occurred. Please try again in a few moments.',
@@ -341,12 +341,11 @@ describe('the note panels', () => {
   test('a failing burst of keystrokes raises one alert and says nothing of results', async () => {
     const held: ((answer: FakeAnswer) => void)[] = [];
     noteReply = () => new Promise<FakeAnswer>((resolve) => held.push(resolve));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     host();
     await settle();
-    fireEvent.press(screen.getByTestId('onboarding-radar-notes-like'));
+    await press('onboarding-radar-notes-like');
     for (const text of ['ro', 'ros', 'rose']) {
-      fireEvent.changeText(screen.getByTestId('onboarding-note-search'), text);
+      await type('onboarding-note-search', text);
       await settle();
     }
     expect(held).toHaveLength(3);
@@ -359,7 +358,7 @@ describe('the note panels', () => {
   test('a gift panel asks about the recipient', async () => {
     host({ typeReco: 'reco_gift' });
     await settle();
-    fireEvent.press(screen.getByTestId('onboarding-radar-notes-dislike'));
+    await press('onboarding-radar-notes-dislike');
     screen.getByText('Does she have scents to avoid?');
   });
 });

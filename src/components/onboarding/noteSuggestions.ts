@@ -55,19 +55,6 @@ const FAMILIES: FamilyRow[] = [
   ['Spices', 'Épices', 'Spicy', [[65, '#D2691E'], [63, '#977B4B'], [61, '#8B4703'], [64, '#50A220'], [73, '#663509'], [62, '#c7893a'], [59, '#88382D'], [158, '#30312D'], [55, '#AF281B'], [74, '#F3E5AB']]],
 ];
 
-/** The family picture table also knows "Sweets", which no built-in family uses. */
-export const FAMILY_PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
-  Citrus: PICTURES.Citrus,
-  Animal: PICTURES.Animalic,
-  Woods: PICTURES.Woody,
-  Flowers: PICTURES.Floral,
-  'White Flowers': PICTURES.Floral,
-  Fruits: PICTURES.Fruity,
-  Greens: PICTURES.Green,
-  Spices: PICTURES.Spicy,
-  Sweets: PICTURES.Sweet,
-};
-
 /** The suggestion list with its note names in the current language (read when a picker opens). */
 export function notes_list_all(): SuggestedFamily[] {
   return FAMILIES.map(([type, name, picture, notes]) => ({

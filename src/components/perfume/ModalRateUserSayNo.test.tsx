@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts } from '../../platform/fakes';
 import { settings } from '../../core/settings';
 import { fakeNetwork, type FakeAnswer, type FakeRequest } from '../../testing/fakeNetwork';
 import { CLOSE_AFTER_THANKS_MS, ModalRateUserSayNo } from './ModalRateUserSayNo';
+import { press, type, pressUnsettled } from '../../testing/testSteps';
 
 type Sent = Pick<FakeRequest, 'url' | 'headers' | 'body'>;
 
@@ -41,10 +42,8 @@ function show(from_where: 'no_rating' | 'profile' = 'no_rating') {
 }
 
 async function typeAndSend(text: string) {
-  fireEvent.changeText(screen.getByTestId('feedback-input'), text);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('feedback-send'));
-  });
+  await type('feedback-input', text);
+  await press('feedback-send');
 }
 
 function borderColour(): unknown {
@@ -69,16 +68,16 @@ describe('the 15-character minimum', () => {
   test('the warning goes as soon as a change reaches 15 characters and stays away', async () => {
     show();
     await typeAndSend('too short');
-    fireEvent.changeText(screen.getByTestId('feedback-input'), 'still too short');
+    await type('feedback-input', 'still too short');
     expect(screen.queryByTestId('feedback-too-short')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('feedback-input'), 'still too shor');
+    await type('feedback-input', 'still too shor');
     expect(screen.queryByTestId('feedback-too-short')).toBeNull();
   });
 
   test('a change that leaves the text short keeps the warning', async () => {
     show();
     await typeAndSend('short');
-    fireEvent.changeText(screen.getByTestId('feedback-input'), 'shorter text');
+    await type('feedback-input', 'shorter text');
     screen.getByTestId('feedback-too-short');
   });
 });
@@ -111,9 +110,7 @@ describe('sending', () => {
     );
     expect(screen.getByTestId('feedback-input').props.value).toBe('The app is too slow for me.');
     answer = async () => SAVED;
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('feedback-send'));
-    });
+    await press('feedback-send');
     expect(sent).toHaveLength(2);
     screen.getByText('Thank you!');
   });
@@ -125,17 +122,18 @@ describe('sending', () => {
         release = () => resolve(SAVED);
       });
     show();
-    fireEvent.changeText(screen.getByTestId('feedback-input'), 'Please add more samples.');
-    fireEvent.press(screen.getByTestId('feedback-send'));
-    fireEvent.press(screen.getByTestId('feedback-send'));
+    await type('feedback-input', 'Please add more samples.');
+    // A double tap: the second before anything the first started has settled.
+    pressUnsettled('feedback-send');
+    await press('feedback-send');
     await act(async () => release());
-    fireEvent.press(screen.getByTestId('feedback-send'));
+    await press('feedback-send');
     expect(sent).toHaveLength(1);
   });
 
-  test('the cross closes it', () => {
+  test('the cross closes it', async () => {
     const closeModal = show();
-    fireEvent.press(screen.getByTestId('feedback-close'));
+    await press('feedback-close');
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
 import { CardParfumAll, type CardParfumAllProps } from './CardParfumAll';
 import { makeOffer, makePerfume } from '../../testing/factories';
 import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
 import { settle } from '../../testing/settle';
+import { press } from '../../testing/testSteps';
 
 let pictures: FakeNetwork;
 
@@ -196,24 +197,27 @@ describe('sample bar', () => {
     [5, false, 'full', 'BOX FULL'],
     [5, true, 'full', 'BOX FULL'],
     [3, true, 'added', 'SAMPLE ADDED'],
-  ])('%i samples, in basket %s: "%s" and a tap adds nothing', (count, inBasket, state, text) => {
-    const props = cardProps({
-      final_sample: makeOffer({ is_in_basket: inBasket }),
-      len_basket_sample: count,
-    });
-    render(<CardParfumAll {...props} />);
-    const button = screen.getByTestId(`card-parfum-sample-${state}`);
-    expect(button).toHaveTextContent(text);
-    fireEvent.press(button);
-    expect(props.addSampleToCart).not.toHaveBeenCalled();
-  });
+  ])(
+    '%i samples, in basket %s: "%s" and a tap adds nothing',
+    async (count, inBasket, state, text) => {
+      const props = cardProps({
+        final_sample: makeOffer({ is_in_basket: inBasket }),
+        len_basket_sample: count,
+      });
+      render(<CardParfumAll {...props} />);
+      const button = screen.getByTestId(`card-parfum-sample-${state}`);
+      expect(button).toHaveTextContent(text);
+      await press(button);
+      expect(props.addSampleToCart).not.toHaveBeenCalled();
+    },
+  );
 
-  test('"GET SAMPLE" sends the sample record once, with the id as received', () => {
+  test('"GET SAMPLE" sends the sample record once, with the id as received', async () => {
     const props = cardProps({ final_sample: makeOffer() });
     render(<CardParfumAll {...props} />);
     const button = screen.getByTestId('card-parfum-sample-add');
     expect(button).toHaveTextContent('GET SAMPLE');
-    fireEvent.press(button);
+    await press(button);
     expect(props.addSampleToCart).toHaveBeenCalledTimes(1);
     expect(props.addSampleToCart).toHaveBeenCalledWith(
       expect.objectContaining({ id_olfactrix: 'abc.jpg', sku_olfactrix_unique: 'SMP-1' }),

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { fakeAlerts, fakeAnalytics, fakeDevice, fakeShare } from '../../platform/fakes';
@@ -11,6 +11,7 @@ import {
 import { makeListed } from '../../testing/factories';
 import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
 import { settle } from '../../testing/settle';
+import { press } from '../../testing/testSteps';
 
 let pictures: FakeNetwork;
 
@@ -63,12 +64,12 @@ describe('score columns and explanation panels', () => {
 
   test('opening one panel while the other is open swaps them at once', async () => {
     render(<CardParfumSelection {...cardProps()} />);
-    fireEvent.press(screen.getByTestId('card-selection-score-perso'));
+    await press('card-selection-score-perso');
     expect(screen.getByTestId('score-row-personality')).toHaveTextContent(
       /^PERSONALITY \(\?\)Bold$/,
     );
     screen.getByTestId('score-row-branding');
-    fireEvent.press(screen.getByTestId('card-selection-score-gift'));
+    await press('card-selection-score-gift');
     expect(screen.queryByTestId('score-row-personality')).toBeNull();
     expect(screen.getByTestId('score-row-cf')).toHaveTextContent(
       /^LIKED BY SIMILAR USERS \(\?\)People who liked Rose of M also liked this perfume$/,
@@ -82,8 +83,8 @@ describe('score columns and explanation panels', () => {
 
   test('a tap on an open column closes it: the event at once, the content 280 ms later', async () => {
     render(<CardParfumSelection {...cardProps()} />);
-    fireEvent.press(screen.getByTestId('card-selection-score-perso'));
-    fireEvent.press(screen.getByTestId('card-selection-score-perso'));
+    await press('card-selection-score-perso');
+    await press('card-selection-score-perso');
     act(() => jest.advanceTimersByTime(PANEL_CLEAR_MS - 10));
     screen.getByTestId('score-row-personality');
     act(() => jest.advanceTimersByTime(10));
@@ -92,7 +93,7 @@ describe('score columns and explanation panels', () => {
     expect(events()[1]).toEqual(['selection_explanations_close', { type: 'reco_perso' }]);
   });
 
-  test('an explanation whose new_reco is not true opens an empty panel', () => {
+  test('an explanation whose new_reco is not true opens an empty panel', async () => {
     const data_parfum = makeListed(['reco_perso'], {
       _explanations_reco_perso: { new_reco: false, personality: ['Bold'] },
       _score_reco_perso: 0.5,
@@ -102,7 +103,7 @@ describe('score columns and explanation panels', () => {
         {...cardProps({ data_parfum, type_list: 'reco_perso', id_olfactrix: 'x' })}
       />,
     );
-    fireEvent.press(screen.getByTestId('card-selection-score-perso'));
+    await press('card-selection-score-perso');
     expect(screen.queryByTestId('score-row-personality')).toBeNull();
   });
 });
@@ -130,11 +131,11 @@ describe('cover', () => {
 describe('to-test button', () => {
   test.each([['reco_gift'], ['test']])(
     'in "%s" a tap on a perfume on the list asks the host to take it off',
-    (kind) => {
+    async (kind) => {
       const props = cardProps({ type_list: kind });
       render(<CardParfumSelection {...props} />);
       expect(screen.getByTestId('card-selection-to-test')).toHaveTextContent(/REMOVE/);
-      fireEvent.press(screen.getByTestId('card-selection-to-test'));
+      await press('card-selection-to-test');
       expect(props.update_to_test_from_card).toHaveBeenCalledWith('pf3', true);
       expect(screen.getByTestId('card-selection-to-test')).toHaveTextContent(/TRY IN-STORE/);
     },

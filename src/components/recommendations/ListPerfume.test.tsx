@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { fakeAnalytics, fakeShare } from '../../platform/fakes';
 import { settings } from '../../core/settings';
@@ -8,6 +8,7 @@ import { makeListed, makeOffer } from '../../testing/factories';
 import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
 import { forgetPictureProbes } from '../../core/http';
 import { settle } from '../../testing/settle';
+import { press } from '../../testing/testSteps';
 
 /** How often a card drew its badges, which it does at each of its own draws. */
 let mockCardDraws = 0;
@@ -142,12 +143,12 @@ describe('rows', () => {
     expect(screen.queryByTestId('list-perfume-load-more')).toBeNull();
   });
 
-  test('the load-more button follows the last row even when that record is not on the list', () => {
+  test('the load-more button follows the last row even when that record is not on the list', async () => {
     const props = listProps({
       list_parfum: [makeListed(['reco_gift']), makeListed(['reco_gift']), makeListed(['test'])],
     });
     render(<ListPerfume {...props} />);
-    fireEvent.press(screen.getByTestId('list-perfume-load-more'));
+    await press('list-perfume-load-more');
     expect(props.loadMoreReco).toHaveBeenCalledWith('reco_gift', 2);
   });
 
@@ -180,11 +181,11 @@ describe('rows', () => {
     screen.getByTestId('card-parfum-sample-add');
   });
 
-  test('a tap on a card opens the perfume with the perfume page fields, the host record untouched', () => {
+  test('a tap on a card opens the perfume with the perfume page fields, the host record untouched', async () => {
     const record = makeListed(['reco_gift'], { id_olfactrix: 'pf5.jpg', designer_name: 'Orvane' });
     const props = listProps({ list_parfum: [record] });
     render(<ListPerfume {...props} />);
-    fireEvent.press(screen.getByTestId('list-perfume-card-0'));
+    await press('list-perfume-card-0');
     expect(props.navigateToPerfume).toHaveBeenCalledWith(
       expect.objectContaining({ id_olfactrix: 'pf5.jpg', id_result: 'pf5.jpg', type: 'parfum' }),
       'Orvane',
@@ -192,12 +193,12 @@ describe('rows', () => {
     expect(record.type).toBeUndefined();
   });
 
-  test('the header buttons call the host', () => {
+  test('the header buttons call the host', async () => {
     const props = listProps({ list_parfum: [makeListed(['reco_perso'])], type_list: 'reco_perso' });
     render(<ListPerfume {...props} />);
     expect(screen.getByTestId('list-perfume-profile-button')).toHaveTextContent('EDIT PROFILE');
-    fireEvent.press(screen.getByTestId('list-perfume-profile-button'));
-    fireEvent.press(screen.getByTestId('list-perfume-filter-button'));
+    await press('list-perfume-profile-button');
+    await press('list-perfume-filter-button');
     expect(props.handleOpenNewProf).toHaveBeenCalledTimes(1);
     expect(props.handleOpenFilter).toHaveBeenCalledTimes(1);
   });
@@ -281,18 +282,18 @@ describe('empty lists', () => {
   test.each([
     ['no profile flags', null, 'reco_gift'],
     ['no gift profile', { has_reco_perso: true, has_reco_gift: false }, 'reco_gift'],
-  ])('%s: the start button asks the host with the kind', (_case, has_reco, kind) => {
+  ])('%s: the start button asks the host with the kind', async (_case, has_reco, kind) => {
     const props = listProps({ has_reco, type_list: kind as 'reco_gift' });
     render(<ListPerfume {...props} />);
     screen.getByText('NO GIFT\nPROFILE (YET)', { normalizer: (text) => text });
-    fireEvent.press(screen.getByTestId('list-perfume-empty-start-button'));
+    await press('list-perfume-empty-start-button');
     expect(props.action_empty_list).toHaveBeenCalledWith('reco_gift');
   });
 
-  test('a profile without perfumes: change the filters, asked without a kind', () => {
+  test('a profile without perfumes: change the filters, asked without a kind', async () => {
     const props = listProps({ list_parfum: [makeListed(['test'])] });
     render(<ListPerfume {...props} />);
-    fireEvent.press(screen.getByTestId('list-perfume-empty-change-filters'));
+    await press('list-perfume-empty-change-filters');
     expect(props.action_empty_list).toHaveBeenCalledWith();
   });
 
@@ -320,7 +321,7 @@ describe('sharing', () => {
 
   test('a gift list of two: medals, the website, the title "Olfactrix" and the event', async () => {
     render(<ListPerfume {...listProps({ list_parfum: giftOfTwo() })} />);
-    fireEvent.press(screen.getByTestId('list-perfume-share-button'));
+    await press('list-perfume-share-button');
     await settle();
     expect(fakeShare.last()).toEqual({
       title: 'Olfactrix',
@@ -343,7 +344,7 @@ describe('sharing', () => {
     fakeShare.holdOpen = !fails;
     fakeShare.fail = fails;
     render(<ListPerfume {...listProps({ list_parfum: giftOfTwo() })} />);
-    fireEvent.press(screen.getByTestId('list-perfume-share-button'));
+    await press('list-perfume-share-button');
     if (!fails) {
       screen.getByTestId('share-spinner');
       await act(async () => fakeShare.close());
@@ -363,7 +364,7 @@ describe('sample-box panel', () => {
         })}
       />,
     );
-    fireEvent.press(screen.getByTestId('list-perfume-banner'));
+    await press('list-perfume-banner');
     await settle();
     const panel = screen.getByTestId('list-perfume-box-panel');
     expect(panel).toHaveTextContent(/for 1750₽, worldwide shipping included/);
@@ -373,7 +374,7 @@ describe('sample-box panel', () => {
         eventProperties: {},
       }),
     ]);
-    fireEvent.press(panel);
+    await press(panel);
     expect(screen.queryByTestId('list-perfume-box-panel')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeFixPosition, makeStore, pointNorthOf } from '../../domain/stores/testing/factories';
@@ -7,6 +7,7 @@ import type { InfoStore, UserPosition } from '../../domain/stores/storeRecords';
 import { selectTextTable, type Language } from '../../localisation/texts';
 import { fakeDevice, fakeLinks } from '../../platform/fakes';
 import { CardStoreMap } from './CardStoreMap';
+import { press } from '../../testing/testSteps';
 
 // 2027-03-02 is a Tuesday.
 const TUESDAY_AT_13 = new Date(2027, 2, 2, 13, 0);
@@ -228,33 +229,33 @@ describe('the perfumes to test', () => {
 });
 
 describe('taps', () => {
-  test('on the map tab a tap anywhere opens the shop with the shop alone', () => {
+  test('on the map tab a tap anywhere opens the shop with the shop alone', async () => {
     const { navigateToStorePage, info_store } = draw({});
-    fireEvent.press(screen.getByTestId('store-card'));
+    await press('store-card');
     expect(navigateToStorePage).toHaveBeenCalledWith(info_store);
     expect(navigateToStorePage.mock.calls[0]).toHaveLength(1);
   });
 
-  test('on the perfume page the tap hands over the position too', () => {
+  test('on the perfume page the tap hands over the position too', async () => {
     const { navigateToStorePage, info_store, position } = draw({}, { inperfume: true });
-    fireEvent.press(screen.getByTestId('store-card'));
+    await press('store-card');
     expect(navigateToStorePage).toHaveBeenCalledWith(info_store, position);
   });
 
   test.each([
     ['ios' as const, 'maps:0,0?q=@48.8606,2.347'],
     ['android' as const, 'geo:0,0?q=48.8606,2.347()'],
-  ])('on %s the maps link opens %p and not the shop', (platform, address) => {
+  ])('on %s the maps link opens %p and not the shop', async (platform, address) => {
     fakeDevice.platform = platform;
     const { navigateToStorePage } = draw({ coord: { lat: '48.8606', long: 2.347 } });
-    fireEvent.press(screen.getByTestId('store-card-maps-link'));
+    await press('store-card-maps-link');
     expect(fakeLinks.opened).toEqual([address]);
     expect(navigateToStorePage).not.toHaveBeenCalled();
   });
 
-  test('coordinates that are not plain numbers open nothing', () => {
+  test('coordinates that are not plain numbers open nothing', async () => {
     draw({ coord: { lat: '48.86&q=elsewhere', long: '2.347' } });
-    fireEvent.press(screen.getByTestId('store-card-maps-link'));
+    await press('store-card-maps-link');
     expect(fakeLinks.opened).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { getStatus, pickSubOrder, subOrdersOf, type OrderStatus } from './orderRecords';
-import { makeOrder, makeStatus, makeSubOrder } from './testing/orderFactories';
+import { makeOrder, makeStatus, makeOrderSubOrder } from './testing/orderFactories';
 
 describe('current status: the first reached step of returned, cancelled, received, shipped, preparation, paid', () => {
   const at = {
@@ -20,13 +20,13 @@ describe('current status: the first reached step of returned, cancelled, receive
     ['no step reached', [], null],
   ])('%s', (_case, steps, expected) => {
     const reached = Object.fromEntries(steps.map((step) => [step, at[step]]));
-    const current = getStatus(makeSubOrder({ status: makeStatus(reached) }));
+    const current = getStatus(makeOrderSubOrder({ status: makeStatus(reached) }));
     expect(current?.step ?? null).toBe(expected);
     if (expected) expect(current?.timestamp).toBe(at[expected as keyof typeof at]);
   });
 
   test('received gives the "Delivered" text key with its own timestamp', () => {
-    const sub = makeSubOrder({
+    const sub = makeOrderSubOrder({
       status: makeStatus({ paid: at.paid, shipped: at.shipped, received: at.received }),
     });
     expect(getStatus(sub)).toEqual({
@@ -37,23 +37,25 @@ describe('current status: the first reached step of returned, cancelled, receive
   });
 
   test.each([
-    ['no status', makeSubOrder({ status: null })],
-    ['missing steps', makeSubOrder({ status: { shipped: null, paid: { status: false } } })],
-    ['a step true as a text', makeSubOrder({ status: { paid: { status: 'true' as never } } })],
+    ['no status', makeOrderSubOrder({ status: null })],
+    ['missing steps', makeOrderSubOrder({ status: { shipped: null, paid: { status: false } } })],
+    ['a step true as a text', makeOrderSubOrder({ status: { paid: { status: 'true' as never } } })],
     ['no sub-order', null],
   ])('%s has no current status', (_case, sub) => {
     expect(getStatus(sub)).toBeNull();
   });
 
   test('a step without a timestamp is current with a null one', () => {
-    expect(getStatus(makeSubOrder({ status: { paid: { status: true } } }))?.timestamp).toBeNull();
+    expect(
+      getStatus(makeOrderSubOrder({ status: { paid: { status: true } } }))?.timestamp,
+    ).toBeNull();
   });
 });
 
 describe('picking a sub-order', () => {
   test('the last of two with the same identifier, as a copy that leaves the order alone', () => {
-    const first = makeSubOrder({ sub_order_identifier: 'S', company_name: 'first' });
-    const second = makeSubOrder({ sub_order_identifier: 'S', company_name: 'second' });
+    const first = makeOrderSubOrder({ sub_order_identifier: 'S', company_name: 'first' });
+    const second = makeOrderSubOrder({ sub_order_identifier: 'S', company_name: 'second' });
     const record = makeOrder({ info_order: [first, second] });
     const picked = pickSubOrder(record, 'S')!;
     expect(picked.company_name).toBe('second');
@@ -71,6 +73,8 @@ describe('picking a sub-order', () => {
   });
 
   test('null entries of info_order are skipped', () => {
-    expect(subOrdersOf(makeOrder({ info_order: [null as never, makeSubOrder()] }))).toHaveLength(1);
+    expect(
+      subOrdersOf(makeOrder({ info_order: [null as never, makeOrderSubOrder()] })),
+    ).toHaveLength(1);
   });
 });

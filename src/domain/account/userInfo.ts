@@ -81,8 +81,6 @@ export type UserInfo = {
   [field: string]: unknown;
 };
 
-export type UserEditInfoAnswer = { user_info?: UserInfo | null } | null;
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }

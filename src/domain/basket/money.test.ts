@@ -11,7 +11,6 @@ import {
   lineMinorUnits,
   orderTotalPrice,
   readMinorUnits,
-  sumMinorUnits,
   toMinorUnits,
 } from './money';
 
@@ -52,7 +51,6 @@ describe('reading amounts', () => {
     expect(orderTotalPrice(57.5, 4.9)).toBe(62.4);
     expect(orderTotalPrice(0.1, 0.2)).toBe(0.3);
     expect(orderTotalPrice('79.90', '4.90')).toBe(84.8);
-    expect(sumMinorUnits([4.9, '0', null, 2.35])).toBe(725);
   });
 
   test.each([

@@ -7,7 +7,7 @@ import { commaDecimalsText, fromMinorUnits, minorUnitsText, toMinorUnits } from 
 // Every amount becomes hundredths before any sum and turns back into a number or a text only at
 // the end, through one named formatter per use.
 
-export { fromMinorUnits, MINOR_PER_UNIT, toMinorUnits } from '../../core/money';
+export { fromMinorUnits, toMinorUnits } from '../../core/money';
 
 /** Whole hundredths of the currency. */
 export type Minor = number;
@@ -31,11 +31,6 @@ export function wholeQuantity(quantity: unknown): number {
 /** Quantity × unit price of one line, in minor units. */
 export function lineMinorUnits(quantity: unknown, prix: unknown): Minor {
   return wholeQuantity(quantity) * toMinorUnits(prix);
-}
-
-/** The sum of amounts, each read as a decimal (unreadable ones count as 0), in minor units. */
-export function sumMinorUnits(amounts: readonly unknown[]): Minor {
-  return amounts.reduce<Minor>((sum, amount) => sum + toMinorUnits(amount), 0);
 }
 
 const CURRENCY_CODES = ['EUR', 'USD', 'GBP', 'RUB'] as const;

@@ -48,7 +48,7 @@ describe('POST /add_item_basket_user', () => {
     });
   });
 
-  test('a refusal is a classified failure, network.logged without the token', async () => {
+  test('a refusal is a classified failure, logged without the token', async () => {
     network.reply = { status: 400, body: 'the sample box is full' };
     expect(await addItemBasketUser('secret-token', changeQuantityBody(line))).toMatchObject({
       ok: false,

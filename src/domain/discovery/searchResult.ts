@@ -44,8 +44,3 @@ export function isPerfumeResult(entry: SearchResult | null | undefined): boolean
 export function isBrandResult(entry: SearchResult | null | undefined): boolean {
   return entry?.type === RESULT_TYPES.brand;
 }
-
-/** The perfume's name as the lists show it: `name`, else `parfum`. */
-export function resultName(entry: { name?: string | null; parfum?: string | null }): string {
-  return entry.name ?? entry.parfum ?? '';
-}

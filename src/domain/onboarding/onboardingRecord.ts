@@ -8,8 +8,7 @@ export { NOTE_SWIPE_SCENES, newNoteSwipe } from './smellDeck';
 export type { Filtre, FiltreKey } from './filtre';
 export { newFiltre } from './filtre';
 
-export type { RadarChart, RadarFamily } from './radar/radarWeights';
-export { RADAR_RECORD_KEYS } from './radar/radarWeights';
+export type { RadarChart } from './radar/radarWeights';
 
 // The questionnaire's answers: one record that the recommendation server receives whole, and a
 // working copy that the steps edit until each step is confirmed.
@@ -22,7 +21,6 @@ export type TypeReco = 'reco_perso' | 'reco_gift';
 export type Sexe = 'female' | 'male' | 'unisex';
 /** The reason step's answers: discontinued or reformulated (1), something different (3). */
 export type RaisonChangement = 1 | 3;
-export type Currency = 'EUR' | 'USD' | 'GBP' | 'RUB';
 /** The language the recommendation server writes for. */
 export type RecoLang = 'fr' | 'us' | 'uk' | 'ru';
 
@@ -58,12 +56,6 @@ export const DATA_ONBOARDING_KEYS = [
   'radar_chart',
   'type_reco',
 ] as const satisfies readonly (keyof DataOnboarding)[];
-
-/**
- * Where a questionnaire opened from the tab bar returns when it is left early: the tab stack's
- * root route ("HomeListNewScreen"), or "Profile" from the profile tab.
- */
-export type PrevRoute = { tab: 'TabScreens'; screen: string };
 
 export function newDataOnboarding(ceiling: number): DataOnboarding {
   return {
@@ -102,10 +94,6 @@ export function recoLangFor(
 
 export function isSexe(value: unknown): value is Sexe {
   return value === 'female' || value === 'male' || value === 'unisex';
-}
-
-export function isTypeReco(value: unknown): value is TypeReco {
-  return value === 'reco_perso' || value === 'reco_gift';
 }
 
 /** A stored age as the questionnaire's text: a number becomes its digits, nothing the empty text. */

@@ -289,7 +289,6 @@ export function usePickerSearch<R>(config: SearchConfig<R>): {
 export {
   createScrollGate,
   eventFromTop,
-  NEAR_BOTTOM_MARGIN,
   SCROLL_EVENT_MS,
   type ScrollMetrics,
 } from '../../core/pagedList';

@@ -2,6 +2,7 @@ import { fakeAlerts, fakeDevice, fakeLocation } from '../../platform/fakes';
 import { fakeNetwork } from '../../testing/fakeNetwork';
 import { createRequests } from '../../core/useRequests';
 import { askPermi } from './position';
+import { debugLog } from '../../testing/debugLog';
 
 const shown = () => createRequests();
 function closed() {
@@ -66,10 +67,9 @@ describe('the position for the distance criterion', () => {
 
   test('a failed save is only logged', async () => {
     server = fakeNetwork(() => ({ status: 500, body: 'Internal Server Error' }));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = debugLog();
     await expect(askPermi('tok-1', shown())).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('save_position_user: status 500', 'Internal Server Error');
     expect(fakeAlerts.shown).toEqual([]);
-    log.mockRestore();
   });
 });

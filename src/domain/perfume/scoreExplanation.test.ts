@@ -9,7 +9,6 @@ import {
   partWords,
   rowHelp,
   rowTitle,
-  scoreBandHeight,
   scoreText,
   scoreTitleLines,
   scoreTitleSpacing,
@@ -33,17 +32,6 @@ describe('score and band', () => {
     [0, '0'],
   ])('score %p reads "%s"', (score, text) => {
     expect(scoreText(score)).toBe(text);
-  });
-
-  test.each([
-    [0, 200, 60],
-    [0.5, 200, 160],
-    [1, 200, 260],
-    [1, 0, 60],
-    [1, -5, 60],
-    [1, Number.NaN, 60],
-  ])('fraction %p of content %p gives a band %p high', (fraction, inside, height) => {
-    expect(scoreBandHeight(fraction, inside)).toBe(height);
   });
 
   test.each<[string, string, string[], number]>([

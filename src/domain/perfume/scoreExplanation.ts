@@ -59,12 +59,6 @@ export function scoreText(score: number): string {
   return String(Math.round(score * 100));
 }
 
-/** The band's height while it unfolds (`fraction` 0 to 1); a measure that is not positive is 0. */
-export function scoreBandHeight(fraction: number, heightInside: number): number {
-  const inside = Number.isFinite(heightInside) && heightInside > 0 ? heightInside : 0;
-  return SCORE_BAND_HEIGHT + fraction * inside;
-}
-
 /** The rows the unfolded band shows: none unless `new_reco` is exactly true. */
 export function explanationRows(explain: ScoreExplanation | null | undefined): ExplanationRow[] {
   if (!explain || explain.new_reco !== true) return [];

@@ -1,19 +1,19 @@
 import { fakeAlerts } from '../../platform/fakes';
-import * as analytics from '../../core/analytics';
 import { fakeNetwork, type FakeNetwork } from '../../testing/fakeNetwork';
 import { settle } from '../../testing/settle';
 import { openingRecord } from '../onboarding/onboardingRecord';
 import {
-  alertRecoFailure,
   alertRecoResult,
   requestFilteredReco,
   requestInStoreReco,
   requestMoreReco,
   requestProfileRerun,
   sendQuestionnaireReco,
+  type RecoForm,
   type RecoSession,
 } from './requests';
-import { ApiFailure } from '../../core/http';
+import type { FailureKind } from '../../core/failure';
+import { recordAnalytics } from '../../testing/analytics';
 
 const session: RecoSession = {
   olfactrix_user_access_token: 'tok-1',
@@ -26,14 +26,11 @@ function perfume(id: string, types: string[]) {
 }
 
 let server: FakeNetwork;
-let events: string[];
+const tracked = recordAnalytics();
+const eventNames = () => tracked.map((event) => event.name);
 
 beforeEach(() => {
   server = fakeNetwork('hold');
-  events = [];
-  jest.spyOn(analytics, 'tracker_analytics').mockImplementation((name) => {
-    events.push(name);
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -62,7 +59,7 @@ describe('the five request forms', () => {
     expect(Object.keys(request.fields.data as object)).toHaveLength(13);
     await request.answer(200, { ok: true });
     await expect(done).resolves.toEqual({ ok: true, data: null });
-    expect(events).toEqual(['reco_pf_create_action', 'reco_pf_create_action_ended']);
+    expect(eventNames()).toEqual(['reco_pf_create_action', 'reco_pf_create_action_ended']);
   });
 
   test('1. a failure is reported and handed back', async () => {
@@ -75,7 +72,7 @@ describe('the five request forms', () => {
     await expect(done).resolves.toEqual(
       expect.objectContaining({ ok: false, failure: 'quota', calledOff: false }),
     );
-    expect(events).toEqual(['reco_pf_create_action', 'error_reco_pf_create_action']);
+    expect(eventNames()).toEqual(['reco_pf_create_action', 'error_reco_pf_create_action']);
   });
 
   test('2. more perfumes counts those of the list kind', async () => {
@@ -96,7 +93,7 @@ describe('the five request forms', () => {
       ok: true,
       data: { to_send: [perfume('n1', ['reco_gift'])], got_new_reco: true },
     });
-    expect(events).toEqual(['reco_supplentaire']);
+    expect(eventNames()).toEqual(['reco_supplentaire']);
   });
 
   test('3. the filter sends the criteria with the list kind', async () => {
@@ -117,7 +114,7 @@ describe('the five request forms', () => {
     expect(Object.keys(request.fields)).toEqual(['data', 'is_filter', 'currency_ff', 'lang_ff']);
     await request.answer(200, { to_send: 'broken' });
     await expect(done).resolves.toEqual({ ok: true, data: { to_send: [], got_new_reco: false } });
-    expect(events).toEqual(['reco_modified_filters']);
+    expect(eventNames()).toEqual(['reco_modified_filters']);
   });
 
   test('4. the profile re-run splits the perfumes by their status', async () => {
@@ -165,13 +162,22 @@ describe('the five request forms', () => {
   test.each([
     ['the used-up quota', 401, 'Not authorized', 'quota'],
     ['a server failure', 500, 'boom', 'server'],
-  ])('4. %s on the profile re-run is a classified result, not a throw', async (_case, status, body, failure) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const profile = { notes: [], radar_chart: {}, note_swipe: {}, raison_changement: null, data_pf: [], data_brand: [] };
-    const done = requestProfileRerun(session, profile, true);
-    await (await sent()).answer(status, body);
-    expect(await done).toMatchObject({ ok: false, failure, calledOff: false });
-  }); // prettier-ignore
+  ])(
+    '4. %s on the profile re-run is a classified result, not a throw',
+    async (_case, status, body, failure) => {
+      const profile = {
+        notes: [],
+        radar_chart: {},
+        note_swipe: {},
+        raison_changement: null,
+        data_pf: [],
+        data_brand: [],
+      };
+      const done = requestProfileRerun(session, profile, true);
+      await (await sent()).answer(status, body);
+      expect(await done).toMatchObject({ ok: false, failure, calledOff: false });
+    },
+  );
 
   test.each([
     ['the first request of a list', [], false],
@@ -246,7 +252,6 @@ describe("a shop's list that fails", () => {
     ['a used-up quota', 401, 'Not authorized', 'quota'],
     ['a server failure', 500, 'boom', 'server'],
   ] as const)('%s is a failed result (%p), never thrown', async (_case, status, body, failure) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const done = requestInStoreReco(session, {
       parfums: [],
       id_store: 'st1',
@@ -270,48 +275,18 @@ describe("a shop's list that fails", () => {
 });
 
 describe('the shared failure rule', () => {
-  const quota = new ApiFailure({ status: 401, data: 'Not authorized' });
-  const server500 = new ApiFailure({ status: 500, data: 'Internal Server Error' });
-  const noAnswer = new ApiFailure();
+  const QUOTA =
+    'You have reached the allowed request quota — please wait a few minutes before keeping on.';
+  const CONNECTION = 'A problem occured, please check your Internet connection.';
 
-  test.each([
-    [
-      'questionnaire',
-      quota,
-      'You have reached the allowed request quota — please wait a few minutes before keeping on.',
-    ],
-    ['more', server500, 'A problem occured, please check your Internet connection.'],
-    ['filter', noAnswer, 'A problem occured, please check your Internet connection.'],
-    [
-      'profile',
-      quota,
-      'You have reached the allowed request quota — please wait a few minutes before keeping on.',
-    ],
-    [
-      'in_store',
-      quota,
-      'You have reached the allowed request quota — please wait a few minutes before keeping on.',
-    ],
-  ] as const)('form %s with %p shows its alert', (form, error, title) => {
-    alertRecoFailure(error, form);
+  test.each<[Exclude<RecoForm, 'in_store'>, FailureKind, string]>([
+    ['questionnaire', 'quota', QUOTA],
+    ['more', 'server', CONNECTION],
+    ['filter', 'connection', CONNECTION],
+    ['profile', 'quota', QUOTA],
+  ])('form %s with a %s failure shows its alert', (form, failure, title) => {
+    alertRecoResult(failure, form);
     expect(fakeAlerts.shown).toEqual([expect.objectContaining({ title })]);
-  });
-
-  test.each([[server500], [noAnswer]])(
-    'a shop list failure %p only goes to the debug log',
-    (error) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      alertRecoFailure(error, 'in_store');
-      expect(fakeAlerts.shown).toEqual([]);
-      expect(log).toHaveBeenCalled();
-    },
-  );
-
-  test('a body that merely contains the quota words is no quota failure', () => {
-    alertRecoFailure(new ApiFailure({ status: 401, data: 'Not authorized yet' }), 'questionnaire');
-    expect(fakeAlerts.last()?.title).toBe(
-      'A problem occured, please check your Internet connection.',
-    );
   });
 });
 
@@ -338,7 +313,6 @@ describe('the questionnaire, list and filter forms give a result and never throw
   ] as const;
 
   test.each(forms)('%s: success, refusal and dropped connection', async (_form, send, data) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fakeNetwork({ body: LIST });
     await expect(send()).resolves.toEqual({ ok: true, data });
     fakeNetwork({ status: 429, body: 'Not authorized' });

@@ -1,7 +1,7 @@
 import { t } from '../../localisation/texts';
 import { showAlert } from '../../platform/alerts';
 import { tracker_analytics } from '../../core/analytics';
-import { classifyFailure, logFailure, type FailureKind } from '../../core/failure';
+import type { FailureKind } from '../../core/failure';
 import { bearer, reco_api, type RequestOptions } from '../../core/http';
 import { runRequest, type RequestResult } from '../../core/requestResult';
 import {
@@ -233,20 +233,9 @@ export function requestInStoreReco(
 export type RecoForm = 'questionnaire' | 'more' | 'filter' | 'profile' | 'in_store';
 
 /**
- * What the user is told of a failed request: the quota alert when the request quota is used
- * up; otherwise the connection alert, except for a shop's list, whose other failures are only
- * written to the debug log.
+ * What the user is told of a failed result (already in the debug log): the quota alert when the
+ * request quota is used up, otherwise the connection alert.
  */
-export function alertRecoFailure(error: unknown, form: RecoForm): void {
-  const failure = classifyFailure(error);
-  if (form === 'in_store' && failure !== 'quota') {
-    logFailure(t('ErrorFromBack', 'error') ?? 'reco_pf_create_v2', error);
-    return;
-  }
-  tellRecoFailure(failure, form);
-}
-
-/** `alertRecoFailure` for a failed `RequestResult`, which is already in the debug log. */
 export function alertRecoResult(failure: FailureKind, form: Exclude<RecoForm, 'in_store'>): void {
   tellRecoFailure(failure, form);
 }

@@ -1,10 +1,4 @@
-import {
-  countOnList,
-  countStatusEntries,
-  isOnList,
-  perfumeKey,
-  sampleOfferFor,
-} from './perfumeRecords';
+import { countOnList, isOnList, perfumeKey, sampleOfferFor } from './perfumeRecords';
 import { makeListed, makePerfume } from '../../testing/factories';
 
 describe('list membership', () => {
@@ -21,9 +15,8 @@ describe('list membership', () => {
     expect(countOnList(list, 'test')).toBe(1);
   });
 
-  test('the list count counts perfumes, the entry count counts status entries', () => {
+  test('the list count counts perfumes, not their status entries', () => {
     expect(countOnList(list, 'like')).toBe(1);
-    expect(countStatusEntries(list, 'like')).toBe(2);
   });
 
   test('a missing or null status puts the perfume on no list', () => {

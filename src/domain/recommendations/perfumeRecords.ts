@@ -2,7 +2,6 @@ import type { ScoreExplanation } from '../perfume/scoreExplanation';
 
 export {
   EXPLANATION_PARTS,
-  type ExplainedPerfume,
   type ExplanationPart,
   type ScoreExplanation,
 } from '../perfume/scoreExplanation';
@@ -88,15 +87,6 @@ export function isOnList(record: PerfumeInteraction | null | undefined, type: st
 /** How many perfumes are on list T (the recommendation tab's count). */
 export function countOnList(list: readonly PerfumeInteraction[], type: string): number {
   return list.filter((record) => isOnList(record, type)).length;
-}
-
-/** How many status entries of type T the whole list holds: a record listed twice counts twice. */
-export function countStatusEntries(list: readonly PerfumeInteraction[], type: string): number {
-  let count = 0;
-  for (const record of list) {
-    for (const entry of record?.status ?? []) if (entry?.type === type) count += 1;
-  }
-  return count;
 }
 
 /** The sample offer of a perfume, or an empty record when the map or its entry is missing. */

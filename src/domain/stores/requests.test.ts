@@ -1,6 +1,5 @@
 import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts } from '../../platform/fakes';
-import * as analytics from '../../core/analytics';
 import { settings } from '../../core/settings';
 import { fakeNetworkPerTest, type FakeAnswer } from '../../testing/fakeNetwork';
 import { nearbyPerfumeSearchBody, nearbySearchBody } from './nearbySearch';
@@ -14,6 +13,7 @@ import {
 } from './requests';
 import { storeTypesForCurrency } from './storeTypes';
 import { makeFixPosition, makeStore, pointNorthOf } from './testing/factories';
+import { recordAnalytics } from '../../testing/analytics';
 
 const network = fakeNetworkPerTest();
 
@@ -137,11 +137,7 @@ describe('the nearby searches', () => {
 });
 
 describe('the report of a look at a shop', () => {
-  let events: jest.SpyInstance;
-  beforeEach(() => {
-    events = jest.spyOn(analytics, 'tracker_analytics').mockImplementation(() => undefined);
-  });
-  afterEach(() => events.mockRestore());
+  const events = recordAnalytics();
 
   const origin = makeFixPosition({ latitude: 0, longitude: 0 });
 
@@ -159,13 +155,11 @@ describe('the report of a look at a shop', () => {
       body: { store: 's1', action: 'focus', is_near },
     });
     if (is_near) {
-      expect(events).toHaveBeenCalledWith(
-        'user_in_store',
-        { id_store: 's1', action: 'focus' },
-        null,
-      );
+      expect(events).toEqual([
+        { name: 'user_in_store', properties: { id_store: 's1', action: 'focus' } },
+      ]);
     } else {
-      expect(events).not.toHaveBeenCalled();
+      expect(events).toEqual([]);
     }
   });
 
@@ -182,18 +176,14 @@ describe('telling a failed store request', () => {
   const QUOTA =
     'You have reached the allowed request quota — please wait a few minutes before keeping on.';
 
-  test.each<[string, FakeAnswer, string[]]>([
-    ['the request quota', { status: 401, body: 'Not authorized' }, [QUOTA]],
-    ['a server failure', { status: 500, body: 'oops' }, []],
-    ['no answer', 'drop', []],
-  ])('%s shows the alerts %p', async (_case, failure, alerts) => {
+  test.each<[string, FakeAnswer, string[], string | null]>([
+    ['the request quota', { status: 401, body: 'Not authorized' }, [QUOTA], null],
+    ['a server failure', { status: 500, body: 'oops' }, [], 'stores: server failure'],
+    ['no answer', 'drop', [], 'stores: connection failure'],
+  ])('%s shows the alerts %p', async (_case, failure, alerts, note) => {
     network.reply = failure;
     tellStoreRequestFailure(await getBestNearStoreMaps('tok', nearbySearchBody(region, [], [])));
     expect(fakeAlerts.shown.map((alert) => alert.title)).toEqual(alerts);
-    if (alerts.length === 0) {
-      expect(network.logged).toHaveBeenCalledWith(
-        'An error has occurred. Please try again in a few moments.',
-      );
-    }
+    if (note) expect(network.logged).toHaveBeenCalledWith(note);
   });
 });

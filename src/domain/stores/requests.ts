@@ -1,7 +1,7 @@
 import { t } from '../../localisation/texts';
 import { showAlert } from '../../platform/alerts';
 import { tracker_analytics } from '../../core/analytics';
-import type { FailureKind } from '../../core/failure';
+import { logNote, type FailureKind } from '../../core/failure';
 import { api, bearer, type RequestOptions } from '../../core/http';
 import { asObject, runRequest, type RequestResult } from '../../core/requestResult';
 import type { NearbyPerfumeSearchBody, NearbySearchBody } from './nearbySearch';
@@ -113,5 +113,5 @@ export function tellStoreRequestFailure(result: RequestResult<unknown>): void {
 /** `tellStoreRequestFailure` for the failure a query or mutation of the cache ended with. */
 export function tellStoreFailure(failure: FailureKind): void {
   if (failure === 'quota') showAlert(t('ErrorFromBack', 'error_ratelimit') ?? '');
-  else console.log(t('ErrorFromBack', 'error'));
+  else logNote('stores', `${failure} failure`);
 }

@@ -21,8 +21,6 @@ export const OWN_NAME_STORE_TYPES = [
   'coiffeur',
 ] as const;
 
-export type OwnNameStoreType = (typeof OWN_NAME_STORE_TYPES)[number];
-
 /** A brand's own shop: its banner and logo are its own, it has no brand row and no brand filter. */
 export const BRAND_STORE_TYPE = 'boutique_marque';
 

@@ -54,7 +54,7 @@ describe('the three text tables', () => {
     ['Explore', 5], ['BasketScreen', 170], ['OrderProfile', 7], ['NoteAndFamily', 62],
   ])('group %s has %i keys', (group, count) => {
     expect(Object.keys(english[group]!)).toHaveLength(count);
-  }); // prettier-ignore
+  });
 
   test.each(tables)('%s: the price scale tops are the same numbers everywhere', (_, table) => {
     expect(table.Currency).toMatchObject({
@@ -118,7 +118,7 @@ describe('the three text tables', () => {
           'reco_gift'].map((origin) => `PageParfum.title_retour_parfum_${origin}`),
         ...(language === 'fr' ? ['HomeMap.modal_ask_localisation'] : []),
       ].sort(),
-    ); // prettier-ignore
+    );
   });
 
   test.each(tables)('%s: share texts end in twelve blanks before the shared address', (_, table) => {
@@ -211,5 +211,5 @@ describe('the French and Russian tables', () => {
       .filter(([, text]) => typeof text === 'string' && /[A-Za-z]/.test(text) && !/[А-Яа-яЁё]/.test(text))
       .map(([path]) => path);
     expect(latinOnly.sort()).toEqual(sameEverywhere.sort());
-  }); // prettier-ignore
+  });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeDevice } from '../../platform/fakes';
@@ -7,6 +7,7 @@ import {
   cardOnboardingStyleEntries,
   type CardOnboardingProps,
 } from './CardOnboarding';
+import { press } from '../../testing/testSteps';
 
 const PICTURE = require('../../../assets/onboard/woman.png');
 
@@ -52,10 +53,10 @@ describe('the look follows the host’s choice', () => {
 describe('a tap', () => {
   test.each([[1], [3], ['male']])(
     'hands back the value %p, again on the chosen card',
-    (valueCard) => {
+    async (valueCard) => {
       const actionCard = renderCard({ valueCard, styleCardSelect: true });
-      fireEvent.press(screen.getByTestId('card'));
-      fireEvent.press(screen.getByTestId('card'));
+      await press('card');
+      await press('card');
       expect(actionCard.mock.calls).toEqual([[valueCard], [valueCard]]);
     },
   );

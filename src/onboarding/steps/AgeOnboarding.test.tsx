@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { AgeOnboarding } from './AgeOnboarding';
+import { type } from '../../testing/testSteps';
 
 function renderAge(defaultSelect = '') {
   const setAge = jest.fn();
@@ -20,16 +21,16 @@ describe('the age entry', () => {
     ['99', ['9', '9'], ['99', 'tmp', true]],
     ['1a2', ['1', '2'], ['12', 'tmp', true]],
     ['', ['A', 'A'], ['', 'tmp', false]],
-  ])('typing "%s" shows %p and hands %p', (text, places, call) => {
+  ])('typing "%s" shows %p and hands %p', async (text, places, call) => {
     const setAge = renderAge();
-    fireEvent.changeText(screen.getByTestId('onboarding-age-input'), text);
+    await type('onboarding-age-input', text);
     expect(shown()).toEqual(places);
     expect(setAge).toHaveBeenLastCalledWith(...call);
   });
 
-  test('a pasted "123" shows 12 and hands nothing', () => {
+  test('a pasted "123" shows 12 and hands nothing', async () => {
     const setAge = renderAge();
-    fireEvent.changeText(screen.getByTestId('onboarding-age-input'), '123');
+    await type('onboarding-age-input', '123');
     expect(shown()).toEqual(['1', '2']);
     expect(setAge).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { makeStore, pointNorthOf } from '../../domain/stores/testing/factories';
 import type { InfoStore } from '../../domain/stores/storeRecords';
@@ -6,6 +6,8 @@ import { selectTextTable } from '../../localisation/texts';
 import { fakeAlerts, fakeAnalytics, fakeLocation, fakeShopMap } from '../../platform/fakes';
 import { fakeNetwork } from '../../testing/fakeNetwork';
 import { MapPerfumePage, type MapPerfumePageProps } from './MapPerfumePage';
+import * as steps from '../../testing/testSteps';
+import { settle } from '../../testing/settle';
 
 let server: ReturnType<typeof fakeNetwork>;
 const HOME = { latitude: 48.86, longitude: 2.347 };
@@ -20,7 +22,6 @@ beforeEach(() => {
   });
   server.on('POST /save_position_user', { body: {} });
   server.on('POST /save_on_store_enter', { body: {} });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -36,10 +37,8 @@ async function tick(ms = 50) {
 }
 
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(10);
-  });
+  await steps.press(testID);
+  await settle(10);
 }
 
 function shops(...list: InfoStore[]) {
@@ -282,8 +281,9 @@ describe('a shop pressed on the map', () => {
     shops(nearShop(100));
     renderMap();
     await tick(250);
+    // The map press comes before the marker press has settled.
     await act(async () => {
-      fireEvent.press(screen.getByTestId('perfume-map-marker-0'));
+      steps.pressUnsettled('perfume-map-marker-0');
       fakeShopMap.pressMap();
       await jest.advanceTimersByTimeAsync(5);
     });

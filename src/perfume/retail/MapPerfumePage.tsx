@@ -26,6 +26,7 @@ import { platformName } from '../../platform/device';
 import type { Position } from '../../platform/location';
 import { ShopMap, type ShopMapHandle } from '../../platform/shopMap';
 import { Circle, Path, Svg } from '../../platform/vectorDrawing';
+import { logNote } from '../../core/failure';
 import { useLater } from '../../core/laterTimers';
 import { heightTotal, widthTotal } from '../../core/styles';
 import { failureOf } from '../../core/serverState';
@@ -207,7 +208,7 @@ export function MapPerfumePage(props: MapPerfumePageProps) {
       .send((options) => savePositionUser(token, fixFormWithSpans(fix), options))
       .then((saved) => {
         if (saved?.ok) goToPositionOnMap(fix.latitude, fix.longitude);
-        else if (saved && !saved.calledOff) console.log(t('ErrorFromBack', 'error'));
+        else if (saved && !saved.calledOff) logNote('savePositionUser', `${saved.failure} failure`);
       });
     later(SETTLE_BEFORE_MOVE_MS, () => getNearRetailpoints());
     setLoadAsyncPosi(false);

@@ -13,11 +13,6 @@ export function SectionTitle({ children, testID }: { children: string; testID?: 
   );
 }
 
-export const sectionStyles = StyleSheet.create({
-  /** A section across the page with its own white ground. */
-  section: { width: widthTotal, paddingTop: 30, backgroundColor: pageColours.paper },
-});
-
 const styles = StyleSheet.create({
   title: {
     width: widthTotal * 0.9,

@@ -11,7 +11,7 @@ import type {
 // page reads, changed per case.
 let next = 0;
 
-export function makeNote(fields: Partial<PerfumeNote> = {}): PerfumeNote {
+export function makePerfumeNote(fields: Partial<PerfumeNote> = {}): PerfumeNote {
   next += 1;
   return {
     note_id: next,

@@ -26,15 +26,27 @@ const hydrate = (routes: PartialState<State>['routes']) =>
 describe("a tab's stack", () => {
   test.each<[string, PartialState<State>['routes'], string[]]>([
     ['a page alone gets the root page under it', [{ name: 'Orders' }], ['ProfileScreen', 'Orders']],
-    ['two pages keep their order above it', [{ name: 'SavedList' }, { name: 'Orders' }], ['ProfileScreen', 'SavedList', 'Orders']],
-    ['a stack on its root page stays as it is', [{ name: 'ProfileScreen' }, { name: 'Orders' }], ['ProfileScreen', 'Orders']],
-    ['a name the stack does not know is dropped', [{ name: 'Nowhere' as 'Orders' }, { name: 'Orders' }], ['ProfileScreen', 'Orders']],
+    [
+      'two pages keep their order above it',
+      [{ name: 'SavedList' }, { name: 'Orders' }],
+      ['ProfileScreen', 'SavedList', 'Orders'],
+    ],
+    [
+      'a stack on its root page stays as it is',
+      [{ name: 'ProfileScreen' }, { name: 'Orders' }],
+      ['ProfileScreen', 'Orders'],
+    ],
+    [
+      'a name the stack does not know is dropped',
+      [{ name: 'Nowhere' as 'Orders' }, { name: 'Orders' }],
+      ['ProfileScreen', 'Orders'],
+    ],
     ['nothing it knows opens its root page', [{ name: 'Nowhere' as 'Orders' }], ['ProfileScreen']],
   ])('%s', (_case, routes, expected) => {
     const state = hydrate(routes);
     expect(names(state)).toEqual(expected);
     expect(state.index).toBe(expected.length - 1);
-  }); // prettier-ignore
+  });
 
   test('an opened page keeps its parameters', () => {
     expect(
@@ -60,15 +72,27 @@ describe("the back of a tab's stack in a tab container pushed over another", () 
 
   test.each<[string, PartialState<State>['routes'], string[] | null]>([
     ['the page it was opened on leaves it to the container', [{ name: 'Orders' }], null],
-    ['a page above that one goes back within it', [{ name: 'SavedList' }, { name: 'Orders' }], ['ProfileScreen', 'SavedList']],
-    ['a stack opened on its root page goes back within it', [{ name: 'ProfileScreen' }, { name: 'Orders' }], ['ProfileScreen']],
+    [
+      'a page above that one goes back within it',
+      [{ name: 'SavedList' }, { name: 'Orders' }],
+      ['ProfileScreen', 'SavedList'],
+    ],
+    [
+      'a stack opened on its root page goes back within it',
+      [{ name: 'ProfileScreen' }, { name: 'Orders' }],
+      ['ProfileScreen'],
+    ],
   ])('%s', (_case, routes, expected) => {
     const after = goBack(hydrateIn(routes));
     expect(after === null ? null : names(after)).toEqual(expected);
-  }); // prettier-ignore
+  });
 
   test('in the first tab container the page goes back to the root page', () => {
-    const after = router.getStateForAction(hydrate([{ name: 'Orders' }]), { type: 'GO_BACK' }, options);
+    const after = router.getStateForAction(
+      hydrate([{ name: 'Orders' }]),
+      { type: 'GO_BACK' },
+      options,
+    );
     expect(names(after as State)).toEqual(['ProfileScreen']);
-  }); // prettier-ignore
+  });
 });

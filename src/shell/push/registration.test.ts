@@ -6,6 +6,7 @@ import {
   registerUserForNotifications,
 } from './registration';
 import { settle } from '../../testing/settle';
+import { debugLog } from '../../testing/debugLog';
 
 describe('the push registration', () => {
   test.each([
@@ -57,12 +58,11 @@ describe('the push registration', () => {
   });
 
   test("the explore tab's registration notes a failed post without the push token or headers", async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = debugLog();
     fakeNetwork(() => ({ status: 500, body: 'Internal Server Error' }));
     await registerFromExplore('tok-1');
     await settle();
     const written = JSON.stringify(log.mock.calls);
-    log.mockRestore();
     expect(written).toContain('status 500');
     expect(written).not.toContain('ExponentPushToken');
     expect(written).not.toContain('tok-1');

@@ -15,10 +15,10 @@ import {
   network,
   openLogin,
   openRegister,
-  press,
   setUpHomeAppTests,
   showHomeApp,
 } from '../../testing/homeAppScreen';
+import { press, pressUnsettled } from '../../testing/testSteps';
 import { settle } from '../../testing/settle';
 
 // Log-in, registration and the password eye of the sign-in screen.
@@ -29,7 +29,7 @@ describe('log-in', () => {
     showHomeApp();
     await openLogin('Camille@Olfactrix.TEST');
     expect(screen.getByTestId('home-app-login-email').props.value).toBe('camille@olfactrix.test');
-    press('home-app-login-submit');
+    await press('home-app-login-submit');
     await settle();
     expect(currentRoute().name).toBe('AuthLoading');
     expect(network.sent).toEqual([
@@ -43,45 +43,43 @@ describe('log-in', () => {
     expect(fakeStorage.values.get(STORAGE_KEYS.accessToken)).toBe('"tok-new"');
   });
 
-  test('a wrong password marks the password field only', async () => {
-    network.answer = () => ({ status: 401, body: 'wrong password' });
+  test.each<[string, FakeAnswer, { email: boolean; password: boolean }, string[]]>([
+    [
+      'a wrong password marks the password field only',
+      { status: 401, body: 'wrong password' },
+      { email: false, password: true },
+      [],
+    ],
+    [
+      'a lost connection says so and marks nothing',
+      'drop',
+      { email: false, password: false },
+      ['An error has occurred. Please try again in a few moments.'],
+    ],
+  ])('%s', async (_case, answer, marked, alerts) => {
+    network.answer = () => answer;
     showHomeApp();
     await openLogin();
-    press('home-app-login-submit');
+    await press('home-app-login-submit');
     await settle();
-    expect(isMarked('home-app-login-password')).toBe(true);
-    expect(isMarked('home-app-login-email')).toBe(false);
+    expect(isMarked('home-app-login-email')).toBe(marked.email);
+    expect(isMarked('home-app-login-password')).toBe(marked.password);
     expect(screen.queryByTestId('home-app-login-submit-spinner')).toBeNull();
-    expect(fakeAlerts.shown).toEqual([]);
+    expect(fakeAlerts.shown.map((alert) => alert.title)).toEqual(alerts);
   });
 
   test('a second refusal adds its mark to the first one', async () => {
     network.answer = () => ({ status: 404, body: 'No account with this email' });
     showHomeApp();
     await openLogin();
-    press('home-app-login-submit');
+    await press('home-app-login-submit');
     await settle();
     expect(isMarked('home-app-login-email')).toBe(true);
     network.answer = () => ({ status: 401, body: 'wrong password' });
-    press('home-app-login-submit');
+    await press('home-app-login-submit');
     await settle();
     expect(isMarked('home-app-login-password')).toBe(true);
     expect(isMarked('home-app-login-email')).toBe(true);
-  });
-
-  test('a lost connection says so and marks nothing', async () => {
-    network.answer = () => 'drop';
-    showHomeApp();
-    await openLogin();
-    press('home-app-login-submit');
-    await settle();
-    expect(fakeAlerts.shown).toHaveLength(1);
-    expect(fakeAlerts.last()?.title).toBe(
-      'An error has occurred. Please try again in a few moments.',
-    );
-    expect(isMarked('home-app-login-email')).toBe(false);
-    expect(isMarked('home-app-login-password')).toBe(false);
-    expect(screen.queryByTestId('home-app-login-submit-spinner')).toBeNull();
   });
 
   test('two quick taps send one request', async () => {
@@ -92,8 +90,9 @@ describe('log-in', () => {
       });
     showHomeApp();
     await openLogin();
-    press('home-app-login-submit');
-    press('home-app-login-submit');
+    // Three quick sends, none settled before the next.
+    pressUnsettled('home-app-login-submit');
+    pressUnsettled('home-app-login-submit');
     fireEvent(screen.getByTestId('home-app-login-password'), 'submitEditing');
     await settle();
     expect(network.sent).toHaveLength(1);
@@ -106,7 +105,7 @@ describe('log-in', () => {
     fakeStorage.failWrites = true;
     showHomeApp();
     await openLogin();
-    press('home-app-login-submit');
+    await press('home-app-login-submit');
     await settle();
     expect(fakeAlerts.shown).toHaveLength(1);
     expect(fakeAlerts.last()?.title).toBe(
@@ -115,7 +114,7 @@ describe('log-in', () => {
     expect(screen.queryByTestId('home-app-login-submit-spinner')).toBeNull();
     expect(currentRoute().name).toBe('HomeApp');
     fakeStorage.failWrites = false;
-    press('home-app-login-submit');
+    await press('home-app-login-submit');
     await settle();
     expect(currentRoute().name).toBe('AuthLoading');
   });
@@ -129,7 +128,7 @@ describe('log-in', () => {
     async (_case, email, password, isEmailWrong, isPasswordWrong) => {
       showHomeApp();
       await openLogin(email, password);
-      press('home-app-login-submit');
+      await press('home-app-login-submit');
       expect(isMarked('home-app-login-email')).toBe(isEmailWrong);
       expect(isMarked('home-app-login-password')).toBe(isPasswordWrong);
       await settle();
@@ -144,9 +143,9 @@ describe('registration', () => {
     fakeStorage.values.set(STORAGE_KEYS.language, 'fr');
     showHomeApp('en');
     await openRegister({ email: 'Alex.Morel@Olfactrix.test' });
-    press('home-app-register-cgu');
-    press('home-app-register-newsletter');
-    press('home-app-register-submit');
+    await press('home-app-register-cgu');
+    await press('home-app-register-newsletter');
+    await press('home-app-register-submit');
     await settle();
     expect(currentRoute().name).toBe('AuthLoading');
     expect(network.sent).toEqual([
@@ -180,8 +179,8 @@ describe('registration', () => {
     });
     showHomeApp();
     await openRegister();
-    press('home-app-register-cgu');
-    press('home-app-register-submit');
+    await press('home-app-register-cgu');
+    await press('home-app-register-submit');
     await settle();
     expect(currentRoute().name).toBe('AuthLoading');
     expect(writes).toEqual([
@@ -203,7 +202,7 @@ describe('registration', () => {
     showHomeApp();
     await openRegister();
     expect(isBoxMarked()).toBe(false);
-    press('home-app-register-submit');
+    await press('home-app-register-submit');
     await settle();
     expect(network.sent).toEqual([]);
     for (const field of ['firstname', 'lastname', 'email', 'password']) {
@@ -212,19 +211,19 @@ describe('registration', () => {
     expect(isBoxMarked()).toBe(true);
     expect(screen.queryByTestId('home-app-register-submit-spinner')).toBeNull();
     // Ticked, the box no longer shows the refusal.
-    press('home-app-register-cgu');
+    await press('home-app-register-cgu');
     expect(isBoxMarked()).toBe(false);
   });
 
-  test('the box and the words beside it tick the terms; the link words only open a page', () => {
+  test('the box and the words beside it tick the terms; the link words only open a page', async () => {
     showHomeApp();
-    press('home-app-open-register');
-    press('home-app-register-cgu-words');
+    await press('home-app-open-register');
+    await press('home-app-register-cgu-words');
     expect(isTicked()).toBe(true);
-    press('home-app-register-cgu');
+    await press('home-app-register-cgu');
     expect(isTicked()).toBe(false);
-    press('home-app-register-terms');
-    press('home-app-register-privacy');
+    await press('home-app-register-terms');
+    await press('home-app-register-privacy');
     expect(isTicked()).toBe(false);
     expect(fakeLinks.opened).toHaveLength(2);
   });
@@ -238,13 +237,13 @@ describe('registration', () => {
     ],
   ] as const)(
     'in %s the tick boxes say what they tick and whether they are ticked, the eye what it does',
-    (language, terms, eye) => {
+    async (language, terms, eye) => {
       selectTextTable(language);
       showHomeApp(language);
-      press('home-app-open-register');
+      await press('home-app-open-register');
       screen.getByRole('checkbox', { name: terms, checked: false });
       expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(2);
-      press('home-app-register-cgu');
+      await press('home-app-register-cgu');
       screen.getByRole('checkbox', { name: terms, checked: true });
       screen.getByRole('button', { name: eye });
     },
@@ -253,12 +252,12 @@ describe('registration', () => {
   test('a refused password marks the field and shows the rules box', async () => {
     showHomeApp();
     await openRegister({ password: 'PARFUM2027', firstname: ' ' });
-    press('home-app-register-cgu');
-    press('home-app-register-submit');
+    await press('home-app-register-cgu');
+    await press('home-app-register-submit');
     expect(isMarked('home-app-register-password')).toBe(true);
     expect(isMarked('home-app-register-firstname')).toBe(false);
     screen.getByTestId('home-app-password-rules');
-    press('home-app-password-rules');
+    await press('home-app-password-rules');
     expect(screen.queryByTestId('home-app-password-rules')).toBeNull();
   });
 
@@ -272,8 +271,8 @@ describe('registration', () => {
     network.answer = () => ({ status: 400, body });
     showHomeApp();
     await openRegister();
-    press('home-app-register-cgu');
-    press('home-app-register-submit');
+    await press('home-app-register-cgu');
+    await press('home-app-register-submit');
     await settle();
     expect(isMarked(`home-app-register-${marked[0]}`)).toBe(true);
     for (const field of ['firstname', 'lastname', 'email', 'password']) {
@@ -286,11 +285,11 @@ describe('registration', () => {
   test.each([
     ['fr', '/termes.html', '/confidentialite.html'],
     ['ru', '/termes_en.html', '/confidentiality.html'],
-  ])('in %s the terms links open %s and %s', (language, terms, privacy) => {
+  ])('in %s the terms links open %s and %s', async (language, terms, privacy) => {
     showHomeApp(language);
-    press('home-app-open-register');
-    press('home-app-register-terms');
-    press('home-app-register-privacy');
+    await press('home-app-open-register');
+    await press('home-app-register-terms');
+    await press('home-app-register-privacy');
     expect(fakeLinks.opened).toEqual([
       settings.baseUrlWebsite + terms,
       settings.baseUrlWebsite + privacy,
@@ -301,14 +300,14 @@ describe('registration', () => {
     network.answer = () => ({ status: 400, body: 'exists' });
     showHomeApp();
     await openRegister();
-    press('home-app-register-cgu');
-    press('home-app-register-submit');
+    await press('home-app-register-cgu');
+    await press('home-app-register-submit');
     await settle();
     expect(isMarked('home-app-register-email')).toBe(true);
-    press('home-app-to-login');
+    await press('home-app-to-login');
     expect(screen.getByTestId('home-app-login-email').props.value).toBe('');
     expect(isMarked('home-app-login-email')).toBe(false);
-    press('home-app-to-register');
+    await press('home-app-to-register');
     expect(screen.getByTestId('home-app-register-firstname').props.value).toBe('');
     expect(screen.getByTestId('home-app-register-cgu').props.accessibilityState?.checked).toBe(
       false,
@@ -331,11 +330,11 @@ describe('a late answer', () => {
     const login = holdLogin();
     showHomeApp();
     await openLogin();
-    press('home-app-login-submit');
-    press('home-app-back');
+    await press('home-app-login-submit');
+    await press('home-app-back');
     await openRegister();
-    press('home-app-register-cgu');
-    press('home-app-register-submit');
+    await press('home-app-register-cgu');
+    await press('home-app-register-submit');
     await settle();
     expect(currentRoute()).toEqual({ name: 'AuthLoading', params: { type_sign: 'register' } });
     login.give({ status: 200, body: makePayload({ olfactrix_user_access_token: 'tok-login' }) });
@@ -354,8 +353,8 @@ describe('a late answer', () => {
       const login = holdLogin();
       showHomeApp();
       await openLogin();
-      press('home-app-login-submit');
-      press('home-app-back');
+      await press('home-app-login-submit');
+      await press('home-app-back');
       await openLogin('camille@olfactrix.test', 'other-password');
       login.give(reply);
       await settle();
@@ -365,7 +364,7 @@ describe('a late answer', () => {
       expect(isMarked('home-app-login-password')).toBe(false);
       // The form entered since sends its own log-in, which counts.
       network.answer = () => ({ status: 200, body: makePayload() });
-      press('home-app-login-submit');
+      await press('home-app-login-submit');
       await settle();
       expect(currentRoute()).toEqual({ name: 'AuthLoading', params: { type_sign: 'login' } });
     },
@@ -377,24 +376,24 @@ describe('the password eye', () => {
     return screen.getByTestId('home-app-login-password').props.secureTextEntry === true;
   }
 
-  test('a shown password hides itself after 20 s', () => {
+  test('a shown password hides itself after 20 s', async () => {
     jest.useFakeTimers();
     showHomeApp();
-    press('home-app-open-login');
+    await press('home-app-open-login');
     expect(isHidden()).toBe(true);
-    press('home-app-login-password-eye');
+    await press('home-app-login-password-eye');
     expect(isHidden()).toBe(false);
     act(() => jest.advanceTimersByTime(SHOWN_PASSWORD_MS));
     expect(isHidden()).toBe(true);
   });
 
-  test('a password hidden again by the user stays hidden', () => {
+  test('a password hidden again by the user stays hidden', async () => {
     jest.useFakeTimers();
     showHomeApp();
-    press('home-app-open-login');
-    press('home-app-login-password-eye');
+    await press('home-app-open-login');
+    await press('home-app-login-password-eye');
     act(() => jest.advanceTimersByTime(5000));
-    press('home-app-login-password-eye');
+    await press('home-app-login-password-eye');
     act(() => jest.advanceTimersByTime(SHOWN_PASSWORD_MS * 2));
     expect(isHidden()).toBe(true);
   });

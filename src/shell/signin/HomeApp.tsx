@@ -10,6 +10,7 @@ import { platformName } from '../../platform/device';
 import * as secureStorage from '../../platform/secureStorage';
 import { StatusBarLook } from '../../platform/statusBar';
 import { isIphone, isIphoneX } from '../../core/deviceHelpers';
+import { logNote } from '../../core/failure';
 import { useLater } from '../../core/laterTimers';
 import { useRequests } from '../../core/useRequests';
 import type { HomeAppProps } from '../navigation/routes';
@@ -270,7 +271,7 @@ export function HomeApp({ navigation, olfactrix_app_user_language_default }: Hom
     const stop = (isCancellation: boolean) => {
       isAppleUnderWay.current = false;
       patch({ isLoginApple: false });
-      if (isCancellation) console.log('canceled apple connect');
+      if (isCancellation) logNote('loginApple', 'cancelled by the user');
       else showAlert(t('HomeApp', 'error_apple_login'));
     };
     // Nothing of the Apple sign-in is called off; what it says comes too late once the screen

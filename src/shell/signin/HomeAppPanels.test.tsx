@@ -17,12 +17,12 @@ import {
   isMarked,
   makePayload,
   network,
-  press,
   setUpHomeAppTests,
   showHomeApp,
-  type,
 } from '../../testing/homeAppScreen';
+import { press, type } from '../../testing/testSteps';
 import { settle } from '../../testing/settle';
+import { debugLog } from '../../testing/debugLog';
 
 // Password reset, former Facebook accounts, Sign in with Apple, the welcome carousel and the
 // hardware back button of the sign-in screen.
@@ -32,9 +32,9 @@ describe('password reset', () => {
   test('an empty field sends an empty address; success shows "Email sent!" for good', async () => {
     network.answer = () => ({ status: 200, body: { status: 'sent' } });
     showHomeApp();
-    press('home-app-open-login');
-    press('home-app-forgot-password');
-    press('home-app-reset-send');
+    await press('home-app-open-login');
+    await press('home-app-forgot-password');
+    await press('home-app-reset-send');
     await settle();
     screen.getByText('Email sent!');
     expect(network.sent).toEqual([
@@ -44,10 +44,10 @@ describe('password reset', () => {
         body: { add_tok_change_pass: true, email_account: '' },
       },
     ]);
-    press('home-app-reset-close');
-    press('home-app-forgot-password');
+    await press('home-app-reset-close');
+    await press('home-app-forgot-password');
     screen.getByText('Email sent!');
-    press('home-app-reset-send');
+    await press('home-app-reset-send');
     await settle();
     expect(network.sent).toHaveLength(1);
   });
@@ -55,15 +55,15 @@ describe('password reset', () => {
   test('a failure turns the field red; a later success makes it white again', async () => {
     network.answer = () => ({ status: 404, body: 'No account with this email' });
     showHomeApp();
-    press('home-app-open-login');
-    press('home-app-forgot-password');
-    type('home-app-reset-email', 'Camille@olfactrix.test');
+    await press('home-app-open-login');
+    await press('home-app-forgot-password');
+    await type('home-app-reset-email', 'Camille@olfactrix.test');
     fireEvent(screen.getByTestId('home-app-reset-email'), 'submitEditing');
     await settle();
     expect(isMarked('home-app-reset-email')).toBe(true);
     screen.getByText('Send');
     network.answer = () => ({ status: 200, body: {} });
-    press('home-app-reset-send');
+    await press('home-app-reset-send');
     await settle();
     screen.getByText('Email sent!');
     expect(isMarked('home-app-reset-email')).toBe(false);
@@ -72,10 +72,10 @@ describe('password reset', () => {
     );
   });
 
-  test('the back button closes the panel', () => {
+  test('the back button closes the panel', async () => {
     showHomeApp();
-    press('home-app-open-login');
-    press('home-app-forgot-password');
+    await press('home-app-open-login');
+    await press('home-app-forgot-password');
     act(() => {
       fakeBackButton.press();
     });
@@ -88,18 +88,18 @@ describe('former Facebook accounts', () => {
     jest.useFakeTimers();
     network.answer = () => ({ status: 200, body: { resp: 'no_account_fb' } });
     showHomeApp();
-    press('home-app-open-login');
-    press('home-app-facebook-question');
-    press('home-app-facebook-create-password');
-    type('home-app-facebook-email', 'FB@olfactrix.test');
-    press('home-app-facebook-send');
+    await press('home-app-open-login');
+    await press('home-app-facebook-question');
+    await press('home-app-facebook-create-password');
+    await type('home-app-facebook-email', 'FB@olfactrix.test');
+    await press('home-app-facebook-send');
     await settle();
     screen.getByText('No Facebook account found with this email !');
     expect(network.sent[0]).toMatchObject({
       path: '/send_fb_mail_create_pass',
       body: { email: 'fb@olfactrix.test' },
     });
-    press('home-app-facebook-send');
+    await press('home-app-facebook-send');
     await settle();
     expect(network.sent).toHaveLength(1);
     act(() => jest.advanceTimersByTime(FACEBOOK_RESULT_MS));
@@ -131,7 +131,7 @@ describe('Sign in with Apple', () => {
       body: { info_user: makePayload(), action: 'register' },
     });
     showHomeApp('fr');
-    press('home-app-apple');
+    await press('home-app-apple');
     await settle();
     expect(currentRoute().name).toBe('AuthLoading');
     expect(network.sent).toEqual([
@@ -162,15 +162,14 @@ describe('Sign in with Apple', () => {
     fakeAppleAuthentication.outcome = {
       error: Object.assign(new Error('canceled'), { code: 'ERR_CANCELED' }),
     };
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = debugLog();
     showHomeApp();
-    press('home-app-apple');
+    await press('home-app-apple');
     await settle();
     screen.getByTestId('home-app-apple');
     expect(fakeAlerts.shown).toEqual([]);
     expect(network.sent).toEqual([]);
-    expect(log).toHaveBeenCalledWith('canceled apple connect');
-    log.mockRestore();
+    expect(log).toHaveBeenCalledWith('loginApple: cancelled by the user');
   });
 
   test('a refused request shows the Apple alert once and the button again', async () => {
@@ -178,7 +177,7 @@ describe('Sign in with Apple', () => {
     fakeAppleAuthentication.outcome = { credential };
     network.answer = () => ({ status: 400, body: 'invalid apple token' });
     showHomeApp();
-    press('home-app-apple');
+    await press('home-app-apple');
     await settle();
     expect(fakeAlerts.shown).toHaveLength(1);
     expect(fakeAlerts.last()?.title).toBe(
@@ -211,8 +210,8 @@ describe('the welcome carousel', () => {
   test('a form and back shows page 0 again, whose first change sends "Tuto_swipe_01"', async () => {
     showHomeApp();
     act(() => fakeCarousel.swipeTo(2));
-    press('home-app-open-login');
-    press('home-app-back');
+    await press('home-app-open-login');
+    await press('home-app-back');
     expect(fakeCarousel.currentIndex()).toBe(0);
     act(() => fakeCarousel.swipeTo(1));
     await settle();
@@ -242,9 +241,9 @@ describe('the hardware back button', () => {
     expect(fakeBackButton.exits).toBe(1);
   });
 
-  test('in the forms a press does nothing', () => {
+  test('in the forms a press does nothing', async () => {
     showHomeApp();
-    press('home-app-open-register');
+    await press('home-app-open-register');
     act(() => {
       expect(fakeBackButton.press()).toBe(true);
       fakeBackButton.press();

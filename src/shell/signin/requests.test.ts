@@ -9,6 +9,7 @@ import {
   type AppleSignInBody,
   type RegistrationBody,
 } from './requests';
+import { debugLog } from '../../testing/debugLog';
 
 let network: FakeNetwork;
 
@@ -99,7 +100,7 @@ describe('each sign-in request gives a result and never throws', () => {
   const SIGNED_IN = { olfactrix_user_access_token: 'tok-new', resp: true };
 
   test.each(operations)('%s: success, refusal and dropped connection', async (name, send) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = debugLog();
     fakeNetwork({ body: SIGNED_IN });
     const success = await send();
     expect(success).toEqual({ ok: true, data: name === 'password reset' ? null : SIGNED_IN });
@@ -118,7 +119,6 @@ describe('each sign-in request gives a result and never throws', () => {
       body: undefined,
     });
     const written = JSON.stringify(log.mock.calls);
-    log.mockRestore();
     expect(written).not.toContain('Parfum2027');
     expect(written).not.toContain(REGISTRATION.password);
   });

@@ -4,7 +4,7 @@ import { STORAGE_KEYS } from '../../core/storageKeys';
 import { _signInAsync } from './signInSession';
 import { settle } from '../../testing/settle';
 
-function makePayload(fields: Record<string, unknown> = {}) {
+function makeSessionPayload(fields: Record<string, unknown> = {}) {
   return {
     olfactrix_user_access_token: 'tok-1',
     token_tracker: 'trk-1',
@@ -24,9 +24,9 @@ describe('_signInAsync', () => {
     });
     const goToAuthLoading = jest.fn(() => writes.push('navigate'));
 
-    await expect(_signInAsync(makePayload(), 'register', undefined, goToAuthLoading)).resolves.toBe(
-      'done',
-    );
+    await expect(
+      _signInAsync(makeSessionPayload(), 'register', undefined, goToAuthLoading),
+    ).resolves.toBe('done');
 
     expect(writes).toEqual([
       STORAGE_KEYS.accessToken,
@@ -43,7 +43,7 @@ describe('_signInAsync', () => {
   });
 
   test('Apple sign-ins send "Apple_connect" after the id is stored', async () => {
-    await _signInAsync(makePayload(), 'login', 'apple', jest.fn());
+    await _signInAsync(makeSessionPayload(), 'login', 'apple', jest.fn());
     await settle();
     expect(fakeAnalytics.productEvents.map((event) => [event.eventType, event.userId])).toEqual([
       ['Apple_connect', 'trk-1'],
@@ -51,7 +51,7 @@ describe('_signInAsync', () => {
   });
 
   test('the e-mail forms send no event of their own', async () => {
-    await _signInAsync(makePayload(), 'login', undefined, jest.fn());
+    await _signInAsync(makeSessionPayload(), 'login', undefined, jest.fn());
     await settle();
     expect(fakeAnalytics.productEvents).toEqual([]);
   });
@@ -59,17 +59,17 @@ describe('_signInAsync', () => {
   test('a failed write stops before the navigation and reports it', async () => {
     fakeStorage.failWrites = true;
     const goToAuthLoading = jest.fn();
-    await expect(_signInAsync(makePayload(), 'login', undefined, goToAuthLoading)).resolves.toBe(
-      'write-failed',
-    );
+    await expect(
+      _signInAsync(makeSessionPayload(), 'login', undefined, goToAuthLoading),
+    ).resolves.toBe('write-failed');
     expect(goToAuthLoading).not.toHaveBeenCalled();
   });
 
   test.each([
     ['no payload', null],
-    ['no token', makePayload({ olfactrix_user_access_token: undefined })],
-    ['a null token', makePayload({ olfactrix_user_access_token: null })],
-    ['an empty token', makePayload({ olfactrix_user_access_token: '' })],
+    ['no token', makeSessionPayload({ olfactrix_user_access_token: undefined })],
+    ['a null token', makeSessionPayload({ olfactrix_user_access_token: null })],
+    ['an empty token', makeSessionPayload({ olfactrix_user_access_token: '' })],
   ])('%s stores nothing and does not leave', async (_case, payload) => {
     const goToAuthLoading = jest.fn();
     await expect(_signInAsync(payload, 'login', undefined, goToAuthLoading)).resolves.toBe(
@@ -81,7 +81,12 @@ describe('_signInAsync', () => {
 
   test('an answer without tracker id keeps the stored one', async () => {
     fakeStorage.values.set(STORAGE_KEYS.trackerId, '"trk-old"');
-    await _signInAsync(makePayload({ token_tracker: undefined }), 'login', undefined, jest.fn());
+    await _signInAsync(
+      makeSessionPayload({ token_tracker: undefined }),
+      'login',
+      undefined,
+      jest.fn(),
+    );
     expect(fakeStorage.values.get(STORAGE_KEYS.trackerId)).toBe('"trk-old"');
     expect(fakeStorage.values.get(STORAGE_KEYS.accessToken)).toBe('"tok-1"');
   });

@@ -22,11 +22,18 @@ describe('the over-the-air update check', () => {
   });
 
   test.each([
-    ['the check', () => (fakeUpdates.failCheck = true)],
-    ['the restart', () => ((fakeUpdates.available = true), (fakeRestart.fail = true))],
-  ])('a failure of %s is only noted in the debug log', async (_name, arrange) => {
-    arrange();
-    await expect(checkUpdate()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Error check updates');
-  });
+    ['the check', () => (fakeUpdates.failCheck = true), 'update check failed'],
+    [
+      'the restart',
+      () => ((fakeUpdates.available = true), (fakeRestart.fail = true)),
+      'restart failed',
+    ],
+  ])(
+    'a failure of %s is only noted in the debug log, with what failed',
+    async (_name, arrange, what) => {
+      arrange();
+      await expect(checkUpdate()).resolves.toBeUndefined();
+      expect(log.mock.calls).toEqual([[`checkUpdate: ${what}`]]);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { logFailure } from '../../core/failure';
 import { restartApp } from '../../platform/appRestart';
 import { fetchNewBundle, isNewBundleAvailable } from '../../platform/updates';
 
@@ -7,7 +8,7 @@ export async function checkUpdate(): Promise<void> {
     if (!(await isNewBundleAvailable())) return;
     await fetchNewBundle();
     await restartApp();
-  } catch {
-    console.log('Error check updates');
+  } catch (error) {
+    logFailure('checkUpdate', error);
   }
 }

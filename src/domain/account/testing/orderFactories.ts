@@ -47,7 +47,7 @@ export function makeOrderLine(fields: Partial<OrderLine> = {}): OrderLine {
   };
 }
 
-export function makeSampleLine(fields: Partial<OrderLine> = {}): OrderLine {
+export function makeOrderSampleLine(fields: Partial<OrderLine> = {}): OrderLine {
   return makeOrderLine({
     id_olfactrix: 'pf1000',
     parfum: 'Rose Noire',
@@ -62,7 +62,7 @@ export function makeSampleLine(fields: Partial<OrderLine> = {}): OrderLine {
   });
 }
 
-export function makeSubOrder(fields: Partial<SubOrder> = {}): SubOrder {
+export function makeOrderSubOrder(fields: Partial<SubOrder> = {}): SubOrder {
   return {
     sub_order_identifier: 'OLF-1-1',
     order_identifier: 'OLF-1',
@@ -86,10 +86,10 @@ export function makeSubOrder(fields: Partial<SubOrder> = {}): SubOrder {
 }
 
 export function makeBoxSubOrder(fields: Partial<SubOrder> = {}): SubOrder {
-  return makeSubOrder({
+  return makeOrderSubOrder({
     sub_order_identifier: 'OLF-1-0',
     is_sampling_box: true,
-    items: [1, 2, 3, 4, 5].map((n) => makeSampleLine({ id_olfactrix: `pf100${n}` })),
+    items: [1, 2, 3, 4, 5].map((n) => makeOrderSampleLine({ id_olfactrix: `pf100${n}` })),
     sub_total_price: 20,
     sub_shipping_price: 4.9,
     company_name: 'Olfactrix',
@@ -105,7 +105,7 @@ export function makeOrder(fields: Partial<order> = {}): order {
     total_price: 109.9,
     nbr_article: 6,
     card_used: '4242',
-    info_order: [makeBoxSubOrder(), makeSubOrder()],
+    info_order: [makeBoxSubOrder(), makeOrderSubOrder()],
     ...fields,
   };
 }

@@ -33,7 +33,7 @@ export function makeBasketLine(overrides: Partial<BasketLine> = {}): BasketLine 
 }
 
 /** A sample of the house box as the basket list returns it. */
-export function makeSampleLine(overrides: Partial<BasketLine> = {}): BasketLine {
+export function makeBasketSampleLine(overrides: Partial<BasketLine> = {}): BasketLine {
   const id = overrides.id_olfactrix ?? 'pf1000';
   return makeBasketLine({
     id_olfactrix: id,

@@ -1,4 +1,3 @@
-import { RADAR_SCRIPT_SOURCES, readInstalledScript } from './writeRadarScripts';
 import { buildRadarPage } from './radarPage';
 import { CHART_SCRIPT, DRAG_DATA_SCRIPT } from './radarScripts.generated';
 
@@ -36,14 +35,5 @@ describe('the radar page', () => {
 
   test('posts each finished drag as dataset---value---index', () => {
     expect(pageScript(page)).toContain("send(datasetIndex + '---' + percent + '---' + index);");
-  });
-});
-
-describe('the shipped chart scripts', () => {
-  test.each([
-    ['chart.js 2.9.3', RADAR_SCRIPT_SOURCES.chart, CHART_SCRIPT],
-    ['chartjs-plugin-dragdata 1.1.3', RADAR_SCRIPT_SOURCES.dragData, DRAG_DATA_SCRIPT],
-  ])('%s is the installed package, as written into the app', (_name, source, shipped) => {
-    expect(shipped).toBe(readInstalledScript(source));
   });
 });

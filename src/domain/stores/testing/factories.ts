@@ -50,7 +50,7 @@ export function makeBrand(fields: Partial<StoreBrand> = {}): StoreBrand {
   };
 }
 
-export function makeNote(fields: Partial<StoreNote> = {}): StoreNote {
+export function makeStoreNote(fields: Partial<StoreNote> = {}): StoreNote {
   next += 1;
   return {
     id_note: next,
