@@ -104,7 +104,7 @@ describe('redraws', () => {
     const { rerender } = render(drawn(first));
     rerender(drawn(latest));
     await settle();
-    fireEvent.press(screen.getByTestId('card-parfum-sample-add'));
+    await press('card-parfum-sample-add');
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
   });
