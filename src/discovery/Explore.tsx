@@ -69,6 +69,8 @@ const BOTTOM_SPACE = 20;
 const SUGGESTION_SKELETONS = 3;
 /** Cards drawn at first, and the screens' worth of cards kept drawn around the visible one. */
 const INITIAL_CARDS = 4;
+/** Cards drawn in one go as the window moves: a page's four would take a frame too long. */
+const CARDS_PER_BATCH = 2;
 const WINDOW_SCREENS = 5;
 
 /**
@@ -331,6 +333,7 @@ export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         initialNumToRender={INITIAL_CARDS}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
         windowSize={WINDOW_SCREENS}
         onLayout={(event) => feedWindow.sized(event.nativeEvent.layout.height)}
         onScroll={(event) => onScroll(metricsOf(event))}
