@@ -38,7 +38,9 @@ export type CardNewsFeedProps = {
   testID: string;
 };
 
+// A card outside the explore feed (no place) has its media always at hand.
 const noPlace = () => () => undefined;
+const onScreen = () => true;
 
 /**
  * A card that reads its place itself is drawn again only when a property changes; one whose host
@@ -51,7 +53,6 @@ function sameFeedProps(before: CardNewsFeedProps, after: CardNewsFeedProps): boo
   >;
   return [...keys].every((key) => Object.is(before[key], after[key]));
 }
-const onScreen = () => true;
 
 /**
  * One item of a brand news feed: its media, title, age, brand logo and text, and the action

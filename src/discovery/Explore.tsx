@@ -67,10 +67,11 @@ const FEED_SKELETON_HEIGHT = 450;
 const FOOTER_HEIGHT = 35;
 const BOTTOM_SPACE = 20;
 const SUGGESTION_SKELETONS = 3;
-/** Cards drawn at first, and the screens' worth of cards kept drawn around the visible one. */
+/** Cards drawn at first: one page. */
 const INITIAL_CARDS = 4;
-/** Cards drawn in one go as the window moves: a page's four would take a frame too long. */
+/** Cards drawn in one go as the window moves. */
 const CARDS_PER_BATCH = 2;
+/** The screens' worth of cards kept drawn, the visible one in their middle. */
 const WINDOW_SCREENS = 5;
 
 /**
@@ -323,7 +324,8 @@ export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
       <StatusBarLook barStyle="light-content" backgroundColor={COLOURS.ink} />
       <BigLabelTop textLabel={t('Explore', 'discover_news_action') ?? ''} />
       {/* Only a scroll asks for the next page (the gated handler's near-end test): the list's
-          own end-reached call also fires on a layout, as when the tab shows again. */}
+          own end-reached call is left unused, since a layout or a change of the content's size
+          (the tab shown again) calls it too. */}
       <FlatList
         style={styles.scroll}
         data={items}
