@@ -15,4 +15,7 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
 
+// The browser build draws its faces from WOFF2 files (scripts/makeFaces.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

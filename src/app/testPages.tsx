@@ -10,6 +10,7 @@ import {
 import { AlertHost } from '../platform/alerts';
 import { platformName } from '../platform/device';
 import { CardsTestPage } from '../recommendations/dev/CardsTestPage';
+import { FacesTestPage } from '../shell/dev/FacesTestPage';
 
 // Pages that show one widget in a real host, for the browser flows of widgets whose screens are not
 // part of the app's road yet. They open only in the browser build, with "?test-page=NAME".
@@ -21,6 +22,7 @@ const TEST_PAGES: Record<string, () => ComponentType> = {
   'smell-deck': () => SmellDeckTestPage,
   'criteria-form': () => CriteriaFormTestPage,
   'recommendation-loader': () => RecommendationLoaderTestPage,
+  'face-samples': () => FacesTestPage,
 };
 
 function requestedPage(): string | null {

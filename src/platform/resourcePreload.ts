@@ -6,10 +6,11 @@ import { InteractionManager } from 'react-native';
 export type BundledResource = number;
 
 /**
- * A face that draws the characters of `unicodeRange` that an alias's own file lacks. Phones fall
- * back to a system face glyph by glyph by themselves, so only the browser build uses it.
+ * The faces that draw the characters of `unicodeRange` that an alias's own file lacks, one per
+ * alias (of its weight and style). Phones fall back to a system face glyph by glyph by
+ * themselves, so only the browser build uses it.
  */
-export type FontFallback = { file: BundledResource; unicodeRange: string };
+export type FontFallback = { files: Record<string, BundledResource>; unicodeRange: string };
 
 /**
  * The height a face's lines take above and below their baseline, as shares of its size, where
@@ -18,11 +19,21 @@ export type FontFallback = { file: BundledResource; unicodeRange: string };
  */
 export type FaceLines = Record<string, { ascent: number; descent: number }>;
 
+/**
+ * What the browser needs besides each alias's file: the weight and style of its face (so that it
+ * neither thickens nor slants a face that already is bold or italic), the line heights and the
+ * fallback faces. A phone draws each alias from its file as it is.
+ */
+export type FaceBook = {
+  forms: Record<string, { weight: number; italic: boolean }>;
+  lines: FaceLines;
+  fallback: FontFallback;
+};
+
 /** Registers each family alias with its font file. */
 export async function loadFonts(
   aliases: Record<string, BundledResource>,
-  _fallback?: FontFallback,
-  _lines?: FaceLines,
+  _book?: FaceBook,
 ): Promise<void> {
   await Font.loadAsync(aliases);
 }

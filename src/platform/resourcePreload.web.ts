@@ -1,70 +1,93 @@
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 
-import type { BundledResource, FaceLines, FontFallback } from './resourcePreload';
+import type { BundledResource, FaceBook } from './resourcePreload';
 
-export type { BundledResource, FaceLines, FontFallback } from './resourcePreload';
-
-/** The aliases that already have their fallback face: each load adds those of its own aliases. */
-const withFallback = new Set<string>();
+export type { BundledResource, FaceBook, FaceLines, FontFallback } from './resourcePreload';
 
 const percent = (share: number) => `${Math.round(share * 1000) / 10}%`;
 
-/**
- * The faces of `lines` registered again with the line heights they need: the browser sizes a
- * line box from the ascent and descent a face's file gives, and draws what rises above them (an
- * accent over a capital) outside it, where a one-line text, which hides what passes its box,
- * cuts it. Added to the document's faces from script, a face comes after every face of a style
- * sheet, and of faces alike the last one is drawn.
- */
-async function registerLines(aliases: Record<string, BundledResource>, lines: FaceLines) {
-  const faces = Object.entries(aliases).flatMap(([alias, file]) => {
-    const face = lines[alias];
-    if (!face) return [];
-    const uri = Asset.fromModule(file).uri;
-    return [
-      new FontFace(alias, `url(${JSON.stringify(uri)})`, {
-        ascentOverride: percent(face.ascent),
-        descentOverride: percent(face.descent),
-        lineGapOverride: '0%',
-        display: 'swap',
-      }),
-    ];
-  });
-  // The document's face set is a set of faces, which the DOM typings here leave out.
-  const documentFaces = document.fonts as unknown as { add(face: FontFace): void };
-  for (const face of faces) documentFaces.add(face);
-  await Promise.all(faces.map((face) => face.load()));
+/** The document's face set, whose set operations the DOM typings here leave out. */
+type FaceSet = FontFaceSet & {
+  add(face: FontFace): void;
+  forEach(see: (face: FontFace) => void): void;
+};
+
+const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
+
+/** The aliases whose faces the document already has: the page's own, or an earlier load's. */
+function registeredFamilies(faces: FaceSet): Set<string> {
+  const families = new Set<string>();
+  faces.forEach((face) => families.add(unquoted(face.family)));
+  return families;
 }
 
 /**
- * Registers each family alias with its font file. A browser, unlike a phone, draws the characters
- * a face lacks (Cyrillic in a Latin-only face) in its default serif face; so each alias also gets
- * the fallback face for that range, defined after the alias's own face so that it is tried for
- * those characters.
+ * The faces of one alias: its own, and after it its fallback for the range its file lacks (of
+ * faces alike, the last one defined is tried first, and only for the characters of its range).
+ * The own face gets the line heights it needs: the browser sizes a line box from the ascent and
+ * descent a face's file gives, and draws what rises above them (an accent over a capital) outside
+ * it, where a one-line text, which hides what passes its box, cuts it.
+ */
+function facesOf(
+  alias: string,
+  file: BundledResource,
+  book: FaceBook | undefined,
+): { own: FontFace; fallback?: FontFace } {
+  const form = book?.forms[alias];
+  const descriptors: FontFaceDescriptors = {
+    weight: String(form?.weight ?? 400),
+    style: form?.italic ? 'italic' : 'normal',
+    display: 'swap',
+  };
+  const lines = book?.lines[alias];
+  const source = (resource: BundledResource) =>
+    `url(${JSON.stringify(Asset.fromModule(resource).uri)}) format("woff2")`;
+  const own = new FontFace(alias, source(file), {
+    ...descriptors,
+    ...(lines && {
+      ascentOverride: percent(lines.ascent),
+      descentOverride: percent(lines.descent),
+      lineGapOverride: '0%',
+    }),
+  });
+  const fallback = book?.fallback.files[alias];
+  if (!fallback) return { own };
+  return {
+    own,
+    fallback: new FontFace(alias, source(fallback), {
+      ...descriptors,
+      unicodeRange: book.fallback.unicodeRange,
+    }),
+  };
+}
+
+/**
+ * Registers each family alias with its font file, as a face of its weight and style. A browser,
+ * unlike a phone, draws the characters a face lacks (Cyrillic in a Latin-only face) in its default
+ * serif face; so each alias also gets its fallback face for that range, which the browser fetches
+ * when a text first needs it. The page itself defines
+ * the first screen's faces (so that they load with it): those are only waited for.
  */
 export async function loadFonts(
   aliases: Record<string, BundledResource>,
-  fallback?: FontFallback,
-  lines?: FaceLines,
+  book?: FaceBook,
 ): Promise<void> {
-  await Font.loadAsync(aliases);
-  if (typeof document === 'undefined') return;
-  if (lines && typeof FontFace !== 'undefined') await registerLines(aliases, lines);
-  if (!fallback) return;
-  const missing = Object.keys(aliases).filter((alias) => !withFallback.has(alias));
-  if (missing.length === 0) return;
-  for (const alias of missing) withFallback.add(alias);
-  const uri = Asset.fromModule(fallback.file).uri;
-  const style = document.createElement('style');
-  style.textContent = missing
-    .map(
-      (alias) =>
-        `@font-face{font-family:${JSON.stringify(alias)};src:url(${JSON.stringify(uri)});` +
-        `unicode-range:${fallback.unicodeRange};font-display:swap;}`,
-    )
-    .join('\n');
-  document.head.appendChild(style);
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  const documentFaces = document.fonts as FaceSet;
+  const registered = registeredFamilies(documentFaces);
+  const loads = Object.entries(aliases).map(([alias, file]): Promise<unknown> => {
+    if (registered.has(alias)) {
+      const form = book?.forms[alias];
+      const font = `${form?.italic ? 'italic ' : ''}${form?.weight ?? 400} 16px "${alias}"`;
+      return documentFaces.load(font);
+    }
+    const { own, fallback } = facesOf(alias, file, book);
+    documentFaces.add(own);
+    // The fallback face is fetched when a text first needs it (Cyrillic only in Russian).
+    if (fallback) documentFaces.add(fallback);
+    return own.load();
+  });
+  await Promise.all(loads);
 }
 
 /** Loads pictures into the cache so later screens draw them without a delay. */

@@ -1,4 +1,4 @@
-import type { BundledResource, FaceLines, FontFallback } from '../resourcePreload';
+import type { BundledResource, FaceBook, FaceLines, FontFallback } from '../resourcePreload';
 
 // Test stand-in for font and picture preloading: records what was asked for and can fail.
 export const fakePreload = {
@@ -30,12 +30,11 @@ export const fakePreload = {
 
 export async function loadFonts(
   aliases: Record<string, BundledResource>,
-  fallback?: FontFallback,
-  lines?: FaceLines,
+  book?: FaceBook,
 ): Promise<void> {
   fakePreload.fontAliases.push(...Object.keys(aliases));
-  fakePreload.fontFallback = fallback;
-  fakePreload.faceLines = lines;
+  fakePreload.fontFallback = book?.fallback;
+  fakePreload.faceLines = book?.lines;
   if (fakePreload.holdFonts) {
     await new Promise<void>((resolve) => fakePreload.heldFonts.push(resolve));
   }

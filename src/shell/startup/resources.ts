@@ -5,59 +5,57 @@ import {
   preloadPicturesQuietly,
   whenIdle,
   type BundledResource,
-  type FaceLines,
-  type FontFallback,
+  type FaceBook,
 } from '../../platform/resourcePreload';
 import { WELCOME_PICTURES } from '../signin/welcomePictures';
+import { FACE_FILES } from './faceFiles.generated';
+import {
+  ALIAS_FACES,
+  CYRILLIC_RANGE,
+  FACE_LINES,
+  FIRST_SCREEN_FONTS,
+  FONT_ALIAS_NAMES,
+  cyrillicFace,
+} from './faces';
 import { PRELOAD_LIST } from './preloadList.generated';
 
-// Every style names its font by one of these aliases. Several aliases share one file on purpose:
-// the light and thin Brandon faces are one face, and the Futura and Barlow aliases other than
-// the light one all draw the same regular face.
-const BRANDON_SEMIBOLD = require('../../../assets/fonts/futura/JosefinSans_600SemiBold.ttf');
-const BRANDON_LIGHT = require('../../../assets/fonts/futura/JosefinSans_300Light.ttf');
-const BRANDON_LIGHT_ITALIC = require('../../../assets/fonts/futura/JosefinSans_300Light_Italic.ttf');
-const BRANDON_MEDIUM = require('../../../assets/fonts/futura/JosefinSans_500Medium.ttf');
-const BRANDON_REGULAR = require('../../../assets/fonts/futura/JosefinSans_400Regular.ttf');
-const BRANDON_REGULAR_ITALIC = require('../../../assets/fonts/futura/JosefinSans_400Regular_Italic.ttf');
-const FUTURA_REGULAR = require('../../../assets/fonts/futura/Jost_400Regular.ttf');
-const BARLOW_REGULAR = require('../../../assets/fonts/futura/Barlow_400Regular.ttf');
-const BARLOW_LIGHT = require('../../../assets/fonts/futura/Barlow_300Light.ttf');
+export { FACE_LINES, FIRST_SCREEN_FONTS };
 
-export const FONT_ALIASES: Record<string, BundledResource> = {
-  BrandonBold: BRANDON_SEMIBOLD,
-  BrandonLight: BRANDON_LIGHT,
-  BrandonLightItalic: BRANDON_LIGHT_ITALIC,
-  BrandonMedium: BRANDON_MEDIUM,
-  BrandonRegular: BRANDON_REGULAR,
-  BrandonRegularItalic: BRANDON_REGULAR_ITALIC,
-  BrandonThin: BRANDON_LIGHT,
-  FuturaBoldItalic: FUTURA_REGULAR,
-  FuturaBold: FUTURA_REGULAR,
-  BarlowBold: BARLOW_REGULAR,
-  BarlowSemiBold: BARLOW_REGULAR,
-  BarlowSemiBoldItalic: BARLOW_REGULAR,
-  BarlowMedium: BARLOW_REGULAR,
-  BarlowRegular: BARLOW_REGULAR,
-  BarlowLight: BARLOW_LIGHT,
-};
+function faceFile(name: string): BundledResource {
+  const file = FACE_FILES[name];
+  if (file === undefined) throw new Error(`No font file ${name}: run scripts/makeFaces.ts`);
+  return file;
+}
 
-/**
- * The Brandon faces' files give their lines 0.75 of the size above the baseline and 0.25 below,
- * while their accented capitals ("É", "À", "Ê", and the stand-in face's "Й", "Ё") rise to 0.99:
- * their lines take the whole size above the baseline, so that a one-line text never cuts an
- * accent. The Futura and Barlow files already give their accents room.
- */
-export const FACE_LINES: FaceLines = Object.fromEntries(
-  Object.keys(FONT_ALIASES)
-    .filter((alias) => alias.startsWith('Brandon'))
-    .map((alias) => [alias, { ascent: 1, descent: 0.25 }]),
+/** Every style names its font by one of these aliases: each with the file of its face. */
+export const FONT_ALIASES: Record<string, BundledResource> = Object.fromEntries(
+  FONT_ALIAS_NAMES.map((alias) => [alias, faceFile(ALIAS_FACES[alias].file)]),
 );
 
-/** The Brandon and Barlow faces have no Cyrillic; the Futura face has it and stands in. */
-export const CYRILLIC_FALLBACK: FontFallback = {
-  file: FUTURA_REGULAR,
-  unicodeRange: 'U+0400-04FF, U+0500-052F, U+2116',
+/**
+ * The Brandon and Barlow faces have no Cyrillic: the Futura face of the same weight and style
+ * stands in (browser build only; a phone has no such files and finds a face by itself).
+ */
+export const CYRILLIC_FALLBACK = {
+  files: Object.fromEntries(
+    FONT_ALIAS_NAMES.flatMap((alias) => {
+      const file = FACE_FILES[cyrillicFace(alias)];
+      return file === undefined || alias.startsWith('Futura') ? [] : [[alias, file]];
+    }),
+  ),
+  unicodeRange: CYRILLIC_RANGE,
+};
+
+/** What the browser registers with each alias besides its file. */
+export const FACE_BOOK: FaceBook = {
+  forms: Object.fromEntries(
+    FONT_ALIAS_NAMES.map((alias) => [
+      alias,
+      { weight: ALIAS_FACES[alias].weight, italic: ALIAS_FACES[alias].italic },
+    ]),
+  ),
+  lines: FACE_LINES,
+  fallback: CYRILLIC_FALLBACK,
 };
 
 /**
@@ -65,12 +63,6 @@ export const CYRILLIC_FALLBACK: FontFallback = {
  * icon, shop, questionnaire and radar folders (the list is generated from those folders).
  */
 export const PRELOADED_PICTURES: BundledResource[] = PRELOAD_LIST;
-
-/**
- * The faces that a first screen draws: the sign-in screen's welcome mode (its titles, texts and
- * buttons) and the tab bar's labels. Start-up waits for these alone.
- */
-export const FIRST_SCREEN_FONTS = ['BarlowSemiBold', 'BrandonRegular', 'BrandonMedium'] as const;
 
 /** The pictures of the first screen of a start without a session: the welcome mode's. */
 export const FIRST_SCREEN_PICTURES: BundledResource[] = WELCOME_PICTURES;
@@ -101,9 +93,7 @@ export function _cacheResourcesAsync(onCached: () => void): () => void {
   let limit: ReturnType<typeof setTimeout> | undefined;
   let logo: ReturnType<typeof setTimeout> | undefined;
   const firstScreen = Promise.all([
-    loadFonts(aliasesWhere(isFirstScreenFont), CYRILLIC_FALLBACK, FACE_LINES).catch(
-      () => undefined,
-    ),
+    loadFonts(aliasesWhere(isFirstScreenFont), FACE_BOOK).catch(() => undefined),
     preloadPictures(FIRST_SCREEN_PICTURES).catch(() => undefined),
     whenTextsOfStartReady(),
   ]);
@@ -138,8 +128,7 @@ export function loadTheRest(): void {
   void whenIdle().then(() => {
     loadFonts(
       aliasesWhere((alias) => !isFirstScreenFont(alias)),
-      CYRILLIC_FALLBACK,
-      FACE_LINES,
+      FACE_BOOK,
     ).catch(() => undefined);
     const rest = PRELOADED_PICTURES.filter((picture) => !FIRST_SCREEN_PICTURES.includes(picture));
     preloadPicturesQuietly(rest).catch(() => undefined);
