@@ -2,6 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FeedList } from './FeedList';
+
 // One screen and a tab navigator: the least an app of this kind draws.
 const Tabs = createBottomTabNavigator();
 
@@ -36,6 +38,11 @@ export default function App() {
           name="Cards"
           component={CardScreen}
           options={{ tabBarButtonTestID: 'tab-Cards' }}
+        />
+        <Tabs.Screen
+          name="Feed"
+          component={FeedList}
+          options={{ tabBarButtonTestID: 'tab-Feed' }}
         />
       </Tabs.Navigator>
     </NavigationContainer>
