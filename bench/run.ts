@@ -15,6 +15,7 @@ import { createStandIn, type StandIn } from '../devserver/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { answeredQuestionnaire, signedInBefore } from '../e2e/session';
 import { buildBlankApp } from './blankApp';
+import { feedScrollRows, feedTargets } from './feedScroll';
 import { formatTable, median, type FigureRow } from './figures';
 import {
   NAME_HELPER,
@@ -36,6 +37,8 @@ const BLANK_BUILD = join(ROOT, 'dist', 'bench-blank');
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 15));
 /** How much slower the CPU runs in the slowed starts (as a mid-range phone's is). */
 const CPU_SLOWDOWN = 4;
+/** Scrolls of the feeds through 20 pages, each. */
+const FEED_RUNS = Math.max(1, Number(process.env.BENCH_FEED_RUNS ?? 3));
 const PORT = Number(process.env.BENCH_PORT ?? 8790);
 const VIEWPORT = { width: 390, height: 844 };
 /** The network counts as quiet once no request started for this long. */
@@ -264,6 +267,7 @@ async function main(): Promise<void> {
   const starts: Record<Target['name'], StartRun[]> = { app: [], blank: [] };
   const slowStarts: Record<Target['name'], StartRun[]> = { app: [], blank: [] };
   const tabs: Record<Target['name'], TabRun[]> = { app: [], blank: [] };
+  let feedRows: FigureRow[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       // Alternating which goes first evens out whatever the machine does meanwhile.
@@ -275,6 +279,11 @@ async function main(): Promise<void> {
       for (const target of order) tabs[target.name].push(await openCardTab(browser, target));
       process.stdout.write(`run ${run + 1}/${RUNS}${process.stdout.isTTY ? '\r' : '\n'}`);
     }
+    feedRows = await feedScrollRows(
+      browser,
+      feedTargets(appOrigin, blankOrigin, targets[0]!.signIn),
+      FEED_RUNS,
+    );
   } finally {
     await browser.close();
     await api.dispose();
@@ -339,6 +348,10 @@ async function main(): Promise<void> {
     `\nmedians of ${RUNS} runs each, alternating, beside the floor of the stack (the app's card tab is the recommendation tab, signed in)\n`,
   );
   console.log(formatTable(rows));
+  console.log(
+    `\nthe explore feed (signed in) beside the blank app's plain list, ${FEED_RUNS} runs each, alternating\n`,
+  );
+  console.log(formatTable(feedRows));
 }
 
 main().catch((error: unknown) => {

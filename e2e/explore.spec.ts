@@ -86,6 +86,28 @@ test.describe('the explore tab', () => {
     });
   }
 
+  test('coming back to the tab three times asks for no further page until the person scrolls', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('explore-news-nw004')).toBeAttached();
+    await page.waitForLoadState('networkidle');
+    expect(await feedPagesAsked(request)).toEqual([0]);
+    for (const round of [1, 2, 3]) {
+      await press(page, page.getByTestId('tab-Search'));
+      await expect(page.getByTestId('search-field')).toBeVisible();
+      await press(page, page.getByTestId('tab-Explore'));
+      await expect(page.getByTestId('explore-news-nw001')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(await feedPagesAsked(request), `after return ${round}`).toEqual([0]);
+    }
+    await expect(page.getByTestId(`explore-news-${SECOND_PAGE_ITEM}`)).toHaveCount(0);
+    // A scroll of the person's own still brings the next page.
+    await scrollToSecondPage(page);
+    expect((await feedPagesAsked(request)).slice(0, 2)).toEqual([0, 1]);
+  }); // prettier-ignore
+
   test('the action line of a web-video item opens its news page; the website item opens the gifting page', async ({
     page,
   }) => {

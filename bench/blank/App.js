@@ -3,9 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FeedList } from './FeedList';
+
 // The least an app of this stack draws: a stack holding a tab navigator, texts in the system
-// face. Nothing else is imported, so its figures are the floor of Expo, react-native-web and
-// React Navigation.
+// face, and the feed tab's plain list. No other library is imported, so its figures are the
+// floor of Expo, react-native-web and React Navigation.
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
@@ -40,6 +42,7 @@ function TabScreens() {
         component={CardScreen}
         options={{ tabBarButtonTestID: 'tab-Cards' }}
       />
+      <Tabs.Screen name="Feed" component={FeedList} options={{ tabBarButtonTestID: 'tab-Feed' }} />
     </Tabs.Navigator>
   );
 }

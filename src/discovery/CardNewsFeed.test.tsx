@@ -29,7 +29,10 @@ function Host({ navigation }: ScreenProps<'ExploreScreen'>) {
   return (
     <CardNewsFeed
       {...hostProps}
-      actionNews={(news) => navigation.push('PageNews', { ...news })}
+      // The brand page passes no action callback.
+      actionNews={
+        hostProps.inDesignerPage ? undefined : (news) => navigation.push('PageNews', { ...news })
+      }
       language="en"
       testID="card"
     />
@@ -85,6 +88,15 @@ describe('a video file in place', () => {
     await hostRedraw(false);
     expect(player().calls.at(-1)).toBe('pause');
     expect(screen.queryByTestId('card-video-play')).toBeNull();
+  });
+
+  test('on the brand page each redraw of the host applies the rule, even with the same props', async () => {
+    fakeConnectivity.state = { isConnected: true, type: 'wifi' };
+    await showCard(videoItem(), true, true);
+    // The first decision knew no connection type; the query it started tells Wi-Fi.
+    expect(player().calls).toEqual(['pause']);
+    await hostRedraw(true);
+    expect(player().calls.at(-1)).toBe('play');
   });
 
   test('over a mobile connection it pauses and shows its buttons', async () => {

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -27,6 +28,19 @@ import { scrollEvent, press, pressUnsettled } from '../testing/testSteps';
 import { Explore } from './Explore';
 import { cardConnectionType } from './newsCard';
 import { settle } from '../testing/settle';
+
+/** How often each news item's card drew its headline, by the item's id. */
+const mockHeadlineDraws = new Map<string, number>();
+jest.mock('./NewsHeadline', () => {
+  const actual = jest.requireActual<typeof import('./NewsHeadline')>('./NewsHeadline');
+  return {
+    NewsHeadline(props: Parameters<typeof actual.NewsHeadline>[0]) {
+      const id = props.news.id_news ?? '';
+      mockHeadlineDraws.set(id, (mockHeadlineDraws.get(id) ?? 0) + 1);
+      return actual.NewsHeadline(props);
+    },
+  };
+});
 
 let server: ReturnType<typeof fakeNetwork>;
 /** The feed's pages by number; a page not listed is empty. */
@@ -258,9 +272,14 @@ describe('offline', () => {
 
   test('back online through a new bundle, a page asked for replaces the offline marker', async () => {
     const view = await openExplore({ status: 'offline' });
-    // The navigator hands the screen the bundle as it stands when it draws.
+    // The navigator hands the screen the bundle as it stands when it draws it again; a scroll
+    // alone draws nothing.
     view.propOlf.olfactrix_user_netinfo_status = 'online';
     await scrollTo(10, 900);
+    await scrollToLater(120, 900);
+    expect(feedPagesAsked()).toEqual([]);
+    act(() => view.navigation.dispatch(CommonActions.setParams({})));
+    await scrollToLater(10, 900);
     await scrollToLater(120, 900);
     expect(feedPagesAsked()).toEqual([0]);
     const [item] = pages[0] as NewsItem[];
@@ -481,8 +500,10 @@ describe('where a tapped item leads', () => {
 });
 
 describe('the play window of the video cards', () => {
+  /** The list lays out the cell of the item's place at `top` within the scroll content. */
   function layOut(item: NewsItem, top: number) {
-    fireEvent(screen.getByTestId(`explore-news-open-${item.id_news}`), 'layout', {
+    const place = (pages[0] as NewsItem[]).indexOf(item);
+    fireEvent(screen.getByTestId(`explore-cell-${place}`), 'layout', {
       nativeEvent: { layout: { x: 0, y: top, width: 375, height: 500 } },
     });
   }
@@ -517,6 +538,62 @@ describe('the play window of the video cards', () => {
     const player = fakeVideo.player(`explore-news-${video.id_news}-video-player`);
     expect(player.calls).not.toContain('play');
     expect(screen.getByTestId(`explore-news-${video.id_news}-video-play`)).toBeOnTheScreen();
+  });
+});
+
+describe('drawing as the feed scrolls', () => {
+  test('a scroll draws no card again, and a next page draws only its own cards', async () => {
+    const [first, second] = pages[0] as NewsItem[];
+    const [third] = pages[1] as NewsItem[];
+    await openExplore();
+    const drawn = () => [first, second, third].map((item) => mockHeadlineDraws.get(item!.id_news!));
+    const before = drawn();
+    expect(before[0]).toBeGreaterThan(0);
+    for (const y of [100, 300, 500, 700, 900]) await scrollToLater(y);
+    expect(drawn()).toEqual(before);
+    await scrollToLater(1190);
+    expect(newsCard(third!)).toBeOnTheScreen();
+    expect(drawn().slice(0, 2)).toEqual(before.slice(0, 2));
+  });
+
+  test('a layout of the list or a return to the tab asks for no page; only a scroll does', async () => {
+    const view = await openExplore();
+    const list = screen.getByTestId('explore-scroll');
+    // Hidden behind another tab the list has no height; shown again it has its own.
+    for (const height of [0, 800, 0, 800]) {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+      await settle(150);
+    }
+    for (let round = 0; round < 3; round += 1) {
+      act(() => view.navigation.navigate('Search'));
+      await settle(150);
+      act(() => view.navigation.navigate('ExploreScreen'));
+      await settle(150);
+    }
+    expect(feedPagesAsked()).toEqual([0]);
+    await scrollToLater(1190);
+    expect(feedPagesAsked()).toEqual([0, 1]);
+  });
+
+  test('a web video holds its page only while its card is near the screen', async () => {
+    const web = makeNewsItem({ youtube_link: 'https://www.video.example/watch?v=olfx_cel_01' });
+    pages[0] = [makeNewsItem(), makeNewsItem(), web];
+    await openExplore();
+    const page = () => screen.queryByTestId(`explore-news-${web.id_news}-web-video-page`);
+    const area = () => screen.getByTestId(`explore-news-${web.id_news}-web-video`);
+    // Not laid out yet, then laid out three screens down: no page.
+    expect(page()).toBeNull();
+    fireEvent(screen.getByTestId('explore-cell-2'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 2400, width: 375, height: 500 } },
+    });
+    await settle(10);
+    expect(page()).toBeNull();
+    expect(area()).toBeOnTheScreen();
+    // Scrolled to within half a screen of it, it holds its page; scrolled away, not any more.
+    await scrollToLater(1300, 4000);
+    expect(page()).toBeOnTheScreen();
+    await scrollToLater(3400, 4000);
+    expect(page()).toBeNull();
   });
 });
 

@@ -1,11 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { fonts } from '../core/theme';
@@ -28,7 +32,7 @@ import type { ScreenProps } from '../domain/routes/routeParams';
 import { isNearBottom, SCROLL_EVENT_MS, type ScrollMetrics } from '../core/pagedList';
 import { registerFromExplore } from '../shell/push/registration';
 import { openNetinfoSubscription } from '../shell/startup/netinfoStatus';
-import { widthTotal } from '../core/styles';
+import { heightTotal, widthTotal } from '../core/styles';
 import { CardDesignerSuggest, TILE_BOX } from './CardDesignerSuggest';
 import { CardNewsFeed } from './CardNewsFeed';
 import {
@@ -42,10 +46,11 @@ import {
   suggestionAction,
 } from './exploreFeed';
 import { FailureRetry, failureText } from '../components/discovery/FailureRetry';
-import { EXPLORE_PLAY_WINDOW, isInPlayWindow } from './newsCard';
+import { EXPLORE_PLAY_WINDOW } from './newsCard';
 import { COLOURS } from './newsStyles';
 import { metricsOf, useGatedScroll } from './useGatedScroll';
-import { cardTops, NewsCardSlot } from './NewsCardSlot';
+import { NewsCardSlot } from './NewsCardSlot';
+import { createFeedWindow, type CardPlace, type FeedWindow } from './feedWindow';
 import {
   isSuggestionBusy,
   newsFeedKey,
@@ -63,6 +68,12 @@ const FEED_SKELETON_HEIGHT = 450;
 const FOOTER_HEIGHT = 35;
 const BOTTOM_SPACE = 20;
 const SUGGESTION_SKELETONS = 3;
+/** Cards drawn at first: one page. */
+const INITIAL_CARDS = 4;
+/** Cards drawn in one go as the window moves. */
+const CARDS_PER_BATCH = 2;
+/** The screens' worth of cards kept drawn, the visible one in their middle. */
+const WINDOW_SCREENS = 5;
 
 /**
  * The explore tab: a row of suggested brands to follow or skip and a feed of brand news, page
@@ -82,11 +93,11 @@ export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
   const [brandsOffline, setBrandsOffline] = useState(() => !online);
   /** The suggestions whose follow or skip is under way. */
   const [busyBrands, setBusyBrands] = useState<readonly BrandSummary[]>([]);
-  const [scrollValue, setScrollValue] = useState(0);
-  /** Each laid-out card's top within the scroll content, by its place in the feed. */
-  const [scrollVideoValue, setScrollVideoValue] = useState<Readonly<Record<number, number>>>({});
-  // The cards' tops are taken in as the cards report them and drawn with a redraw shortly after.
-  const [tops] = useState(() => cardTops(later, setScrollVideoValue));
+  // The scroll offset and each laid-out card's top are kept out of the drawn state: the cards
+  // with a video read their play flag from here at each scroll event and layout, and nothing
+  // else is drawn again.
+  const [feedWindow] = useState(() => createFeedWindow(later, EXPLORE_PLAY_WINDOW, heightTotal));
+  const [FeedCell] = useState(() => feedCell(feedWindow));
   const stopFollowing = useRef<(() => void) | null>(null);
 
   // Creation: the first page, the push registration and the suggestions, none waiting for another.
@@ -110,7 +121,8 @@ export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
     setNetStatus(bundleStatus);
   }
 
-  const items = feedOffline ? [] : (feed.data?.pages.flat() ?? []);
+  const pages = feed.data?.pages;
+  const items = useMemo(() => (feedOffline ? [] : (pages?.flat() ?? [])), [feedOffline, pages]);
   const hasEnded = !feedOffline && feed.data !== undefined && !feed.hasNextPage;
 
   const feedGoesOffline = () => {
@@ -187,14 +199,13 @@ export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
     suggestionsCleared(token);
     queryCleared(newsFeedKey(token, language, null));
     setBusyBrands([]);
-    setScrollVideoValue({});
-    tops.clear();
+    feedWindow.clear();
     askSuggestions();
     askFirstPage();
   };
 
   const handleScroll = (metrics: ScrollMetrics) => {
-    setScrollValue(metrics.contentOffset.y);
+    feedWindow.scrolled(metrics.contentOffset.y, metrics.layoutMeasurement.height);
     if (!hasEnded && isNearBottom(metrics)) searchMore();
   };
 
@@ -220,23 +231,114 @@ export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
     else if (tap.kind === 'news') navigateToPageNews(item);
   };
 
+  // The cards are drawn again only when their own item changes: what they call stays the same
+  // function and calls the screen's latest.
+  const taps = useRef({ onNewsTap, navigateToPageNews });
+  useEffect(() => {
+    taps.current = { onNewsTap, navigateToPageNews };
+  });
+  const onTap = useCallback((item: NewsItem) => taps.current.onNewsTap(item), []);
+  const onAction = useCallback((item: NewsItem) => taps.current.navigateToPageNews(item), []);
+
   const onScroll = useGatedScroll(handleScroll);
   const notice = offlineNotice(brandsOffline);
   const body = feedBody(feedOffline, items);
   const feedFailure = feedOffline || feed.isFetching ? null : failureOf(feed.error);
-  const keys = newsKeys(items);
+  const keys = useMemo(() => newsKeys(items), [items]);
   const nextPageFailed = feedFailure !== null && body === 'items';
   const brands = brandsOffline ? null : (suggestions.data?.brands ?? []);
   const brandsLoaded = suggestions.data !== undefined && suggestions.data.clearedFrom === null;
   const brandsFailure =
     suggestions.isFetching || (brands?.length ?? 0) > 0 ? null : failureOf(suggestions.error);
 
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<NewsItem>) => (
+      <FeedCard
+        item={item}
+        rowKey={keys[index]!}
+        place={feedWindow.place(index)}
+        language={language}
+        onTap={onTap}
+        onAction={onAction}
+      />
+    ),
+    [keys, feedWindow, language, onTap, onAction],
+  );
+
+  const header = (
+    <>
+      {notice !== null ? (
+        <Text style={styles.notice} testID="explore-offline">
+          {notice}
+        </Text>
+      ) : null}
+      <SuggestionRow
+        brands={brands}
+        isLoaded={brandsLoaded}
+        busy={busyBrands}
+        failure={brandsFailure}
+        onRetry={askSuggestions}
+        onAction={(brand, kind) => void actionFollowNewBrand(brand, kind)}
+        onOpen={navigateToDesignerPage}
+      />
+      {body === 'skeleton' && feedFailure !== null ? (
+        <FailureRetry failure={feedFailure} onRetry={askFirstPage} testID="explore-feed-failed" />
+      ) : body === 'skeleton' ? (
+        <SkeletonPlaceholder
+          backgroundColor={COLOURS.skeleton}
+          highlightColor={COLOURS.skeletonHighlight}
+          style={styles.feedSkeleton}
+          testID="explore-feed-skeleton"
+        >
+          <SkeletonBlock width="100%" height={FEED_SKELETON_HEIGHT} />
+        </SkeletonPlaceholder>
+      ) : null}
+    </>
+  );
+
+  const footer = (
+    <>
+      {hasEnded ? (
+        <Text style={styles.endText} testID="explore-end">
+          {t('Explore', 'end_of_feed')}
+        </Text>
+      ) : null}
+      {nextPageFailed ? (
+        <FailureRetry
+          failure={feedFailure}
+          onRetry={searchMore}
+          testID="explore-next-page-failed"
+        />
+      ) : feed.isFetchingNextPage ? (
+        <View style={styles.footer}>
+          <ActivityIndicator color={COLOURS.ink} size="small" testID="explore-loading-more" />
+        </View>
+      ) : !hasEnded ? (
+        <View style={styles.footer} />
+      ) : null}
+      <View style={styles.bottomSpace} />
+    </>
+  );
+
   return (
     <View style={styles.screen} testID="explore">
       <StatusBarLook barStyle="light-content" backgroundColor={COLOURS.ink} />
       <BigLabelTop textLabel={t('Explore', 'discover_news_action') ?? ''} />
-      <ScrollView
+      {/* Only a scroll asks for the next page (the gated handler's near-end test): the list's
+          own end-reached call is left unused, since a layout or a change of the content's size
+          (the tab shown again) calls it too. */}
+      <FlatList
         style={styles.scroll}
+        data={items}
+        keyExtractor={(_, index) => keys[index]!}
+        renderItem={renderItem}
+        CellRendererComponent={FeedCell}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        initialNumToRender={INITIAL_CARDS}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        onLayout={(event) => feedWindow.sized(event.nativeEvent.layout.height)}
         onScroll={(event) => onScroll(metricsOf(event))}
         scrollEventThrottle={SCROLL_EVENT_MS}
         removeClippedSubviews
@@ -244,78 +346,77 @@ export function Explore({ navigation }: ScreenProps<'ExploreScreen'>) {
           <RefreshControl refreshing={false} onRefresh={onRefresh} testID="explore-refresh" />
         }
         testID="explore-scroll"
-      >
-        {notice !== null ? (
-          <Text style={styles.notice} testID="explore-offline">
-            {notice}
-          </Text>
-        ) : null}
-        <SuggestionRow
-          brands={brands}
-          isLoaded={brandsLoaded}
-          busy={busyBrands}
-          failure={brandsFailure}
-          onRetry={askSuggestions}
-          onAction={(brand, kind) => void actionFollowNewBrand(brand, kind)}
-          onOpen={navigateToDesignerPage}
-        />
-        {body === 'skeleton' && feedFailure !== null ? (
-          <FailureRetry failure={feedFailure} onRetry={askFirstPage} testID="explore-feed-failed" />
-        ) : body === 'skeleton' ? (
-          <SkeletonPlaceholder
-            backgroundColor={COLOURS.skeleton}
-            highlightColor={COLOURS.skeletonHighlight}
-            style={styles.feedSkeleton}
-            testID="explore-feed-skeleton"
-          >
-            <SkeletonBlock width="100%" height={FEED_SKELETON_HEIGHT} />
-          </SkeletonPlaceholder>
-        ) : null}
-        {items.map((item, index) => {
-          const tap = newsTap(item, language);
-          const card = (
-            <CardNewsFeed
-              news={item}
-              playVideo={isInPlayWindow(scrollVideoValue[index], scrollValue, EXPLORE_PLAY_WINDOW)}
-              actionNews={navigateToPageNews}
-              language={language}
-              testID={`explore-news-${keys[index]}`}
-            />
-          );
-          return (
-            <NewsCardSlot
-              key={keys[index]}
-              index={index}
-              onCardLayout={tops.take}
-              onPress={tap.kind === 'none' ? null : () => onNewsTap(item)}
-              testID={`explore-news-open-${keys[index]}`}
-            >
-              {card}
-            </NewsCardSlot>
-          );
-        })}
-        {hasEnded ? (
-          <Text style={styles.endText} testID="explore-end">
-            {t('Explore', 'end_of_feed')}
-          </Text>
-        ) : null}
-        {nextPageFailed ? (
-          <FailureRetry
-            failure={feedFailure}
-            onRetry={searchMore}
-            testID="explore-next-page-failed"
-          />
-        ) : feed.isFetchingNextPage ? (
-          <View style={styles.footer}>
-            <ActivityIndicator color={COLOURS.ink} size="small" testID="explore-loading-more" />
-          </View>
-        ) : !hasEnded ? (
-          <View style={styles.footer} />
-        ) : null}
-        <View style={styles.bottomSpace} />
-      </ScrollView>
+      />
     </View>
   );
+}
+
+/**
+ * A feed card in its tap area. Drawn again only when its item, key, place or language changes;
+ * a scroll or another card's change leaves it as it is.
+ */
+const FeedCard = memo(function FeedCard({
+  item,
+  rowKey,
+  place,
+  language,
+  onTap,
+  onAction,
+}: {
+  item: NewsItem;
+  rowKey: string;
+  place: CardPlace;
+  language: string;
+  onTap(item: NewsItem): void;
+  onAction(item: NewsItem): void;
+}) {
+  const tap = newsTap(item, language);
+  return (
+    <NewsCardSlot
+      onPress={tap.kind === 'none' ? null : () => onTap(item)}
+      testID={`explore-news-open-${rowKey}`}
+    >
+      <CardNewsFeed
+        news={item}
+        playVideo={place}
+        actionNews={onAction}
+        language={language}
+        testID={`explore-news-${rowKey}`}
+      />
+    </NewsCardSlot>
+  );
+});
+
+type FeedCellProps = {
+  index: number;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The list's own: it keeps a focused card drawn. */
+  onFocusCapture?: (event: never) => void;
+  children?: ReactNode;
+};
+
+/**
+ * The list's cell around each card: its layout gives the card's top within the scroll content
+ * (for the play window and the web videos near the screen) as well as the list's own.
+ */
+function feedCell(feedWindow: FeedWindow) {
+  return function FeedCell({ index, style, onLayout, onFocusCapture, children }: FeedCellProps) {
+    return (
+      <View
+        style={style}
+        {...{ onFocusCapture }}
+        onLayout={(event) => {
+          onLayout?.(event);
+          const { y, height } = event.nativeEvent.layout;
+          feedWindow.take(index, y, height);
+        }}
+        testID={`explore-cell-${index}`}
+      >
+        {children}
+      </View>
+    );
+  };
 }
 
 function SuggestionRow({

@@ -6,8 +6,9 @@ import { LAYOUT_REDRAW_MS } from './newsCard';
 
 /**
  * A news card's place in a feed: it reports the card's top within the scroll content (for the
- * play window) and, when a tap on the card opens something, is the card's tap area. The card's
- * own controls stay reachable one by one inside it.
+ * play window; the explore feed's list cells report it there instead) and, when a tap on the
+ * card opens something, is the card's tap area. The card's own controls stay reachable one by
+ * one inside it.
  */
 export function NewsCardSlot({
   index,
@@ -16,15 +17,18 @@ export function NewsCardSlot({
   testID,
   children,
 }: {
-  index: number;
-  onCardLayout(index: number, top: number): void;
+  index?: number;
+  onCardLayout?(index: number, top: number): void;
   /** Null: the card opens nothing. */
   onPress: (() => void) | null;
   /** The tap area's test id. */
   testID: string;
   children: ReactNode;
 }) {
-  const onLayout = (event: LayoutChangeEvent) => onCardLayout(index, event.nativeEvent.layout.y);
+  const onLayout =
+    onCardLayout && index !== undefined
+      ? (event: LayoutChangeEvent) => onCardLayout(index, event.nativeEvent.layout.y)
+      : undefined;
   if (onPress === null) return <View onLayout={onLayout}>{children}</View>;
   return (
     <Pressable accessible={false} onLayout={onLayout} onPress={onPress} testID={testID}>

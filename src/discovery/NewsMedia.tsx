@@ -62,34 +62,52 @@ export function NewsPicture({
   );
 }
 
-/** The web video's page; with no usable id the page holds no frame and nothing is loaded. */
-export function NewsWebVideo({ news, testID }: { news: NewsItem; testID: string }) {
+/**
+ * The web video's page; with no usable id the page holds no frame and nothing is loaded. Away
+ * from the screen (`holdsPage` false) the area stays, empty.
+ */
+export function NewsWebVideo({
+  news,
+  holdsPage = true,
+  testID,
+}: {
+  news: NewsItem;
+  holdsPage?: boolean;
+  testID: string;
+}) {
   const id = webVideoId(news.youtube_link);
   const address = id === null ? null : webVideoEmbedAddress(id);
   return (
-    <View style={styles.webVideo}>
-      <AppWebView
-        html={webVideoPage(news.youtube_link, controlLabel('video_frame'))}
-        title={controlLabel('video_frame')}
-        onMessage={() => undefined}
-        frameOrigin={address === null ? null : originOf(address)}
-        style={StyleSheet.absoluteFill}
-        testID={testID}
-      />
+    <View style={styles.webVideo} testID={testID}>
+      {holdsPage ? (
+        <AppWebView
+          html={webVideoPage(news.youtube_link, controlLabel('video_frame'))}
+          title={controlLabel('video_frame')}
+          onMessage={() => undefined}
+          frameOrigin={address === null ? null : originOf(address)}
+          style={StyleSheet.absoluteFill}
+          testID={`${testID}-page`}
+        />
+      ) : null}
     </View>
   );
 }
 
-/** A video file in place: a tap shows or hides the three option buttons over it. */
+/**
+ * A video file in place: a tap shows or hides the three option buttons over it. Away from the
+ * screen (`holdsPlayer` false) the area holds no player.
+ */
 export function NewsVideoArea({
   uri,
   video,
   height,
+  holdsPlayer = true,
   testID,
 }: {
   uri: string;
   video: NewsVideo;
   height: number;
+  holdsPlayer?: boolean;
   testID: string;
 }) {
   const { state, player, ops } = video;
@@ -102,14 +120,16 @@ export function NewsVideoArea({
         style={StyleSheet.absoluteFill}
         testID={`${testID}-area`}
       >
-        <LoopingVideo
-          ref={player}
-          uri={uri}
-          onStatus={ops.testEndVideo}
-          onFullScreen={ops.updateFullScreen}
-          style={StyleSheet.absoluteFill}
-          testID={`${testID}-player`}
-        />
+        {holdsPlayer ? (
+          <LoopingVideo
+            ref={player}
+            uri={uri}
+            onStatus={ops.testEndVideo}
+            onFullScreen={ops.updateFullScreen}
+            style={StyleSheet.absoluteFill}
+            testID={`${testID}-player`}
+          />
+        ) : null}
       </Pressable>
       {state.showBtnVideoOption ? (
         <>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../core/theme';
@@ -49,9 +49,10 @@ export type CardParfumAllProps = {
 /**
  * One perfume as a card: an optional cover band with the affinity score, the perfume's picture,
  * name, brand and badges, and in the recommendation lists a sample bar. Taps other than the
- * sample button belong to the host, which wraps the card in a touch area of its own.
+ * sample button belong to the host, which wraps the card in a touch area of its own. A redraw of
+ * the host that changes none of its properties leaves the card as it is.
  */
-export function CardParfumAll(props: CardParfumAllProps) {
+export const CardParfumAll = memo(function CardParfumAll(props: CardParfumAllProps) {
   const {
     data_parfum,
     id_olfactrix,
@@ -71,7 +72,7 @@ export function CardParfumAll(props: CardParfumAllProps) {
   const probing = probesCover(type_list);
 
   // First showing, then each new set of properties while no cover was found: the card keeps
-  // trying, cover then banner, whenever its host passes it new properties.
+  // trying, cover then banner, whenever its host passes it properties that changed.
   const isFirstShowing = useRef(true);
   const noCover = coverImage === null;
   useEffect(() => {
@@ -153,7 +154,7 @@ export function CardParfumAll(props: CardParfumAllProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const card = StyleSheet.create({
   frame: { width: widthTotal * 0.9, backgroundColor: colors.background },

@@ -10,6 +10,18 @@ import { forgetPictureProbes } from '../../core/http';
 import { settle } from '../../testing/settle';
 import { press } from '../../testing/testSteps';
 
+/** How often a card drew its badges, which it does at each of its own draws. */
+let mockCardDraws = 0;
+jest.mock('./PerfumeBadges', () => {
+  const actual = jest.requireActual<typeof import('./PerfumeBadges')>('./PerfumeBadges');
+  return {
+    PerfumeBadges(props: Parameters<typeof actual.PerfumeBadges>[0]) {
+      mockCardDraws += 1;
+      return actual.PerfumeBadges(props);
+    },
+  };
+});
+
 // The list view draws its rows in timed batches; the fake clock keeps them inside the test.
 let pictures: FakeNetwork;
 
@@ -43,6 +55,60 @@ function listProps(fields: Partial<ListPerfumeProps> = {}): ListPerfumeProps {
 }
 
 const titles = () => screen.getAllByTestId('card-parfum-title').map((node) => node.props.children);
+
+describe('redraws', () => {
+  test.each([
+    ['reco_perso', { pf1: makeOffer() }],
+    ['reco_gift', null],
+    ['test', null],
+  ] as const)(
+    'a redraw of the %s list with the same records and fresh callbacks draws no card again',
+    async (type_list, final_sample) => {
+      const list_parfum = [1, 2, 3].map((n) =>
+        makeListed([type_list], { id_olfactrix: `pf${n}.jpg`, _score_reco_perso: n / 10 }),
+      );
+      const drawn = (fields: Partial<ListPerfumeProps>) => (
+        <ListPerfume {...listProps({ type_list, list_parfum, final_sample, ...fields })} />
+      );
+      const { rerender } = render(drawn({}));
+      await settle();
+      const before = mockCardDraws;
+      expect(before).toBeGreaterThanOrEqual(3);
+      // The host draws again: new callbacks, a new list array of the same records, new offers map.
+      rerender(drawn({ list_parfum: [...list_parfum], addSampleToCart: jest.fn() }));
+      rerender(drawn({ final_sample: final_sample ? { ...final_sample } : null }));
+      await settle();
+      expect(mockCardDraws).toBe(before);
+      // A record that changes draws its own card again, and only it.
+      const changed = { ...list_parfum[1]!, parfum: 'Renamed' };
+      rerender(drawn({ list_parfum: [list_parfum[0]!, changed, list_parfum[2]!] }));
+      await settle();
+      expect(mockCardDraws).toBe(before + 1);
+    },
+  );
+
+  test('the sample button calls the host of the latest redraw', async () => {
+    const record = makeListed(['reco_perso'], { id_olfactrix: 'pf4.jpg' });
+    const first = jest.fn();
+    const latest = jest.fn();
+    const drawn = (addSampleToCart: jest.Mock) => (
+      <ListPerfume
+        {...listProps({
+          type_list: 'reco_perso',
+          list_parfum: [record],
+          final_sample: { pf4: makeOffer() },
+          addSampleToCart,
+        })}
+      />
+    );
+    const { rerender } = render(drawn(first));
+    rerender(drawn(latest));
+    await settle();
+    await press('card-parfum-sample-add');
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('rows', () => {
   test('the gift list shows its records by score, a missing score last, ties in answer order', () => {

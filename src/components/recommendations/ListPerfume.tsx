@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { t } from '../../localisation/texts';
@@ -9,7 +9,7 @@ import { getPriceBox } from '../../core/price';
 import { settings } from '../../core/settings';
 import { CardParfumAll } from './CardParfumAll';
 import type { SampleRecord } from './cardRules';
-import { SHARE_TITLE, shareLines, shareMessage, takeList } from './listRules';
+import { SHARE_TITLE, shareLines, shareMessage, takeList, type CopyCache } from './listRules';
 import {
   EmptyList,
   HeaderRow,
@@ -28,6 +28,7 @@ import {
   type FinalSample,
   type ListKind,
   type PerfumeInteraction,
+  type SampleOffer,
 } from '../../domain/recommendations/perfumeRecords';
 import { rowKeys } from '../../core/rowKeys';
 import { useRequests } from '../../core/useRequests';
@@ -59,6 +60,14 @@ const TOP_OFFSET = { recommendation: 45, test: 15 };
 
 const boxPrice = (currency: string | null | undefined) => getPriceBox(null, currency).proper;
 
+/** A perfume without a sample offer: one record for all, so that its card is not drawn again. */
+const NO_OFFER: SampleOffer = Object.freeze({});
+
+function offerOf(final_sample: FinalSample | null | undefined, id: string | null | undefined) {
+  const offer = sampleOfferFor(final_sample, id);
+  return Object.keys(offer).length === 0 ? NO_OFFER : offer;
+}
+
 /**
  * One list of perfume cards: the two recommendation lists in score order, the to-test list in
  * the server's order. It sends no request: every server action goes to the host.
@@ -66,16 +75,30 @@ const boxPrice = (currency: string | null | undefined) => getPriceBox(null, curr
 export function ListPerfume(props: ListPerfumeProps) {
   const { type_list, first_load, navigateToPerfume } = props;
   const isReco = isRecommendationKind(type_list);
-  const { list_parfum: shown, len_list } = useMemo(
-    () => takeList(props.list_parfum ?? [], type_list),
-    [props.list_parfum, type_list],
-  );
+  // One cache of copies per kind of list (a copy carries the kind's score).
+  const [copies] = useState(() => new Map<ListKind, CopyCache>());
+  const { list_parfum: shown, len_list } = useMemo(() => {
+    if (!copies.has(type_list)) copies.set(type_list, new WeakMap());
+    return takeList(props.list_parfum ?? [], type_list, copies.get(type_list));
+  }, [props.list_parfum, type_list, copies]);
   const keys = useMemo(() => rowKeys(shown, (record) => perfumeKey(record.id_olfactrix)), [shown]);
   const [isSharing, setSharing] = useState(false);
   const [isBoxPanelOpen, setBoxPanelOpen] = useState(false);
   const requests = useRequests();
 
   const price = boxPrice(props.olfactrix_app_user_currency_default);
+
+  // The cards are drawn again only when their own properties change: the sample button calls
+  // one function for the list's life, which calls the host's latest.
+  const host = useRef(props);
+  useEffect(() => {
+    host.current = props;
+  });
+  const hasAddSample = props.addSampleToCart !== undefined;
+  const addSampleToCart = useCallback(
+    (sample: SampleRecord) => host.current.addSampleToCart?.(sample),
+    [],
+  );
 
   const openBoxPanel = () => {
     tracker_analytics('open_modal_explain_marketpalce', null, null);
@@ -138,8 +161,8 @@ export function ListPerfume(props: ListPerfumeProps) {
               {...(isReco
                 ? {
                     len_basket_sample: props.len_basket_sample ?? 0,
-                    final_sample: sampleOfferFor(props.final_sample, item.id_olfactrix),
-                    addSampleToCart: props.addSampleToCart,
+                    final_sample: offerOf(props.final_sample, item.id_olfactrix),
+                    addSampleToCart: hasAddSample ? addSampleToCart : undefined,
                   }
                 : {})}
             />

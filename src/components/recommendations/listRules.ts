@@ -10,19 +10,30 @@ import {
 
 export type TakenList = { list_parfum: PerfumeInteraction[]; len_list: number };
 
+/** Deep copies of received records, kept by the record they copy. */
+export type CopyCache = WeakMap<PerfumeInteraction, PerfumeInteraction>;
+
 /**
  * The list as shown: the two recommendation lists are deep copies sorted by their score, highest
  * first, a missing or null score counting as 0 and equal scores keeping the server's order; any
- * other list stays as received.
+ * other list stays as received. With `cache`, a record received again (the same object) keeps
+ * the copy made of it before, so that its card is not drawn again.
  */
-export function takeList(received: readonly PerfumeInteraction[], type_list: string): TakenList {
+export function takeList(
+  received: readonly PerfumeInteraction[],
+  type_list: string,
+  cache?: CopyCache,
+): TakenList {
   const list = received.filter((record) => record !== null && typeof record === 'object');
   const len_list = countOnList(list, type_list);
   if (!isRecommendationKind(type_list)) return { list_parfum: list, len_list };
   const field = scoreFieldOf(type_list);
   const copies = list.map((record) => {
+    const kept = cache?.get(record);
+    if (kept) return kept;
     const copy = JSON.parse(JSON.stringify(record)) as PerfumeInteraction;
     if (typeof copy[field] !== 'number' || !Number.isFinite(copy[field])) copy[field] = 0;
+    cache?.set(record, copy);
     return copy;
   });
   // Array.prototype.sort is stable, which keeps ties in the order of the answer.
