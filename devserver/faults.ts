@@ -37,10 +37,27 @@ export type Taken = {
   isResend: boolean;
 };
 
+/**
+ * How long after a drop the same request still counts as the browser's own resend. A browser
+ * also takes a connection that waited unused in its pool for a proven one, so it may resend a
+ * request dropped on what the stand-in saw as a new connection; it does so at once, while the
+ * app's own next try comes after a person has seen the failure.
+ */
+export const RESEND_WINDOW_MS = 150;
+
+type DueResend = {
+  fingerprint: string;
+  /** The drop was counted against the fault's times; its resends only repeat it. */
+  counted: boolean;
+  at: number;
+};
+
 export class FaultSwitch {
   private faults: Fault[] = [];
-  /** Per operation, the request dropped on a used connection, which the browser will resend. */
-  private resendsDue = new Map<string, string>();
+  /** Per operation, the request last dropped, which the browser may send again. */
+  private resendsDue = new Map<string, DueResend>();
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   set(fault: Fault): void {
     if (!MODES.includes(fault.mode)) throw new Error(`unknown fault mode ${String(fault.mode)}`);
@@ -56,19 +73,29 @@ export class FaultSwitch {
   /**
    * The fault for this request, counted as used. A drop on a used connection is not counted:
    * the browser sends that request again, and the fault holds for the resends until one comes
-   * on a new connection, whose failure is the one the page sees.
+   * on a new connection, whose failure is the one the page sees. The same request arriving right
+   * after a counted drop is a resend too, and is dropped without counting again.
    */
   take(operation: string, arrival: Arrival): Taken {
-    const isResend = this.resendsDue.get(operation) === arrival.fingerprint;
+    const now = this.now();
+    const due = this.resendsDue.get(operation);
     this.resendsDue.delete(operation);
+    const isResend =
+      due?.fingerprint === arrival.fingerprint &&
+      (!due.counted || now - due.at <= RESEND_WINDOW_MS);
+    if (isResend && due.counted) {
+      this.resendsDue.set(operation, { ...due, at: now });
+      return { fault: { operation, mode: 'drop' }, isResend };
+    }
     const fault = this.faults.find((candidate) => candidate.operation === operation);
     if (!fault) return { isResend };
-    const resendFollows = fault.mode === 'drop' && arrival.reusedConnection;
-    if (resendFollows) {
-      this.resendsDue.set(operation, arrival.fingerprint);
-    } else if (fault.times !== undefined) {
+    const counted = !(fault.mode === 'drop' && arrival.reusedConnection);
+    if (counted && fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
+    }
+    if (fault.mode === 'drop') {
+      this.resendsDue.set(operation, { fingerprint: arrival.fingerprint, counted, at: now });
     }
     return { fault, isResend };
   }

@@ -20,7 +20,12 @@ function echo(router: Router): void {
   );
 }
 
-const stand = startStandIn({ extraOperations: [echo] });
+// The fault switches' clock: a call after `later()` is a person's next try, not the browser's resend.
+let clock = 0;
+const later = () => {
+  clock += 1_000;
+};
+const stand = startStandIn({ extraOperations: [echo], now: () => clock });
 
 describe('operations', () => {
   test('percent-encoded header values reach the operation decoded', async () => {
@@ -83,6 +88,7 @@ describe('fault switch', () => {
       // On the used connection (the browser resends), then on a new one (its last try).
       expect(await call()).toBe('dropped');
       expect(await call()).toBe('dropped');
+      later();
       expect(await call()).toBe(200);
       const echoes = stand.standIn.requests.filter((sent) => sent.url === '/api/__echo');
       expect(echoes).toHaveLength(3);
@@ -91,7 +97,16 @@ describe('fault switch', () => {
     test('a drop on a new connection is used up at once', async () => {
       await stand.arm({ operation: '/api/__echo', mode: 'drop', times: 1 });
       expect(await call()).toBe('dropped');
+      later();
       expect(await call()).toBe(200);
+    });
+
+    test('the same request right after a drop on a new connection is dropped as a resend', async () => {
+      await stand.arm({ operation: '/api/__echo', mode: 'drop', times: 1 });
+      expect(await call()).toBe('dropped');
+      expect(await call()).toBe('dropped');
+      const echoes = stand.standIn.requests.filter((sent) => sent.url === '/api/__echo');
+      expect(echoes).toHaveLength(1);
     });
   });
 

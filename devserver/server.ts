@@ -106,6 +106,8 @@ export type StandInOptions = {
   fixtures?: Fixtures;
   /** Operations added beside the regular ones (tests use this). */
   extraOperations?: ((router: Router) => void)[];
+  /** The clock of the fault switches, which tells a browser's resend from a later try. */
+  now?: () => number;
 };
 
 function readBody(request: IncomingMessage): Promise<string> {
@@ -163,7 +165,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   const newRoom = (): Room => ({
     state: new StandInState(fixtures),
-    faults: new FaultSwitch(),
+    faults: new FaultSwitch(options.now),
     requests: [],
     analytics: { web: [], product: [] },
   });
