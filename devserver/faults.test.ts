@@ -19,7 +19,7 @@ function switchAt(start = 1_000) {
 
 describe('a drop counted once, whatever connection the browser resends on', () => {
   // A browser resends at once, on a pooled connection or a new one; a person's next try comes later.
-  test.each<[string, Array<[Arrival, number]>, string[]]>([
+  test.each<[string, [Arrival, number][], string[]]>([
     [
       'on a new connection, tried again later',
       [
