@@ -5,6 +5,6 @@ module.exports = {
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|react-native-svg|lottie-react-native|@lottiefiles/.*|@sentry/react-native|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-navigation|react-native-svg|lottie-react-native|@lottiefiles/.*|@sentry/react-native|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel))',
   ],
 };
