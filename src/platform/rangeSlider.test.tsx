@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type * as RangeSliderModule from './rangeSlider';
 import type { RangeSliderProps, RangeValues } from './rangeSliderTypes';
+import { touchHistory } from './fakes/touches';
 
 // The real slider (the jest setup puts a fake in its place for everyone else).
 const { RangeSlider } = jest.requireActual<typeof RangeSliderModule>('./rangeSlider');
@@ -34,48 +35,27 @@ function renderSlider(values: RangeValues, props: Partial<RangeSliderProps> = {}
   };
 }
 
-/**
- * The touch record that the responder system hands a pan responder: one finger that went down at
- * x = 100 and moves along the track; the responder adds up the steps between records.
- */
+/** One finger that went down at x = 100 and moves along the track, one tick per record. */
 let finger = { x: 100, time: 1 };
-function touchHistory(x: number, isActive = true) {
-  const previous = finger;
+function touchAlongTrack(x: number, isActive = true) {
+  const previous = { ...finger, y: 100 };
   finger = { x, time: previous.time + 1 };
-  return {
-    numberActiveTouches: isActive ? 1 : 0,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: finger.time,
-    touchBank: [
-      {
-        touchActive: isActive,
-        startPageX: 100,
-        startPageY: 100,
-        startTimeStamp: 1,
-        currentPageX: x,
-        currentPageY: 100,
-        currentTimeStamp: finger.time,
-        previousPageX: previous.x,
-        previousPageY: 100,
-        previousTimeStamp: previous.time,
-      },
-    ],
-  };
+  return touchHistory({ ...finger, y: 100 }, { previous, isActive });
 }
 
 const marker = (which: 'low' | 'high') => screen.getByTestId(`slider-${which}`);
 
 function hold(which: 'low' | 'high') {
   finger = { x: 100, time: 1 };
-  fireEvent(marker(which), 'responderGrant', { touchHistory: touchHistory(100) });
+  fireEvent(marker(which), 'responderGrant', { touchHistory: touchAlongTrack(100) });
 }
 
 function moveTo(which: 'low' | 'high', dx: number) {
-  fireEvent(marker(which), 'responderMove', { touchHistory: touchHistory(100 + dx) });
+  fireEvent(marker(which), 'responderMove', { touchHistory: touchAlongTrack(100 + dx) });
 }
 
 function letGo(which: 'low' | 'high', dx: number) {
-  fireEvent(marker(which), 'responderRelease', { touchHistory: touchHistory(100 + dx, false) });
+  fireEvent(marker(which), 'responderRelease', { touchHistory: touchAlongTrack(100 + dx, false) });
 }
 
 function drag(which: 'low' | 'high', dx: number) {

@@ -7,6 +7,7 @@ import { NotesSwipeOnboarding } from './NotesSwipeOnboarding';
 import { newNoteSwipe, type NoteSwipeCall } from '../../domain/onboarding/smellDeck';
 import { settle } from '../../testing/settle';
 import { press } from '../../testing/testSteps';
+import { touchHistory } from '../../platform/fakes/touches';
 
 // A card's fly-out (600 ms) or a skip's fall (50 + 200 + 400 ms), with room to spare.
 const CARD_GONE_MS = 700;
@@ -25,33 +26,14 @@ function renderDeck(sexe: string | null = 'male', withRecord = true) {
   return { calls, onBack, view };
 }
 
-/** The touch record that the responder system hands a pan responder. */
-function touchHistory(x: number, y: number, time: number, isActive = true) {
-  return {
-    numberActiveTouches: isActive ? 1 : 0,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: time,
-    touchBank: [
-      {
-        touchActive: isActive,
-        startPageX: 100,
-        startPageY: 100,
-        startTimeStamp: 1,
-        currentPageX: x,
-        currentPageY: y,
-        currentTimeStamp: time,
-        previousPageX: 100,
-        previousPageY: 100,
-        previousTimeStamp: 1,
-      },
-    ],
-  };
-}
-
 function drag(card: ReactTestInstance, dx: number, dy = 0) {
-  fireEvent(card, 'responderGrant', { touchHistory: touchHistory(100, 100, 1) });
-  fireEvent(card, 'responderMove', { touchHistory: touchHistory(100 + dx, 100 + dy, 2) });
-  fireEvent(card, 'responderRelease', { touchHistory: touchHistory(100 + dx, 100 + dy, 3, false) });
+  fireEvent(card, 'responderGrant', { touchHistory: touchHistory({ x: 100, y: 100, time: 1 }) });
+  fireEvent(card, 'responderMove', {
+    touchHistory: touchHistory({ x: 100 + dx, y: 100 + dy, time: 2 }),
+  });
+  fireEvent(card, 'responderRelease', {
+    touchHistory: touchHistory({ x: 100 + dx, y: 100 + dy, time: 3 }, { isActive: false }),
+  });
 }
 
 function topScene(): string {
