@@ -222,4 +222,25 @@ test.describe('waiting for the screen to rest', () => {
     const top = await page.getByTestId('bar').evaluate((bar) => bar.getBoundingClientRect().top);
     expect(top).toBe(0);
   });
+
+  // A long page holds hundreds of named elements; the one that moves may come after all of them.
+  test('sees a sliding bar that comes after 500 other named elements', async ({ page }) => {
+    const rows = Array.from(
+      { length: 500 },
+      (_, row) => `<div data-testid="row-${row}">${row}</div>`,
+    );
+    await show(
+      page,
+      `${rows.join('')}<div data-testid="bar" style="position: fixed; top: -60px; height: 60px;
+        width: 100%; transition: top 300ms"></div>`,
+    );
+    await page.evaluate(() => {
+      setTimeout(() => {
+        document.querySelector<HTMLElement>('[data-testid="bar"]')!.style.top = '0px';
+      }, 100);
+    });
+    await untilAtRest(page);
+    const top = await page.getByTestId('bar').evaluate((bar) => bar.getBoundingClientRect().top);
+    expect(top).toBe(0);
+  });
 });
