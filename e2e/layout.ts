@@ -511,8 +511,8 @@ export const REST_MS = 150;
 
 /**
  * Waits until what moves on the screen (a step fading in, a panel sliding up) has come to rest:
- * the boxes and opacities of the testID'd elements in the window unchanged over three frames and
- * `REST_MS` (3 s at most).
+ * the boxes and opacities of all the testID'd elements unchanged over three frames and `REST_MS`
+ * (3 s at most).
  */
 export async function untilAtRest(page: Page): Promise<void> {
   await page.evaluate(
@@ -523,14 +523,12 @@ export async function untilAtRest(page: Page): Promise<void> {
         let sameSince = performance.now();
         const started = performance.now();
         const tick = () => {
-          // Every named element in the window, however long the page: the one that moves (a
-          // title bar sliding in over a long page) may come after hundreds of others.
+          // Every named element, however long the page: the one that moves (a title bar
+          // sliding in over a long page) may come after hundreds of others, and a panel may
+          // still be on its way in from outside the window.
           const now = Array.from(document.querySelectorAll('[data-testid]'))
-            .map((element) => ({ element, r: element.getBoundingClientRect() }))
-            .filter(
-              ({ r }) => r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth,
-            )
-            .map(({ element, r }) => {
+            .map((element) => {
+              const r = element.getBoundingClientRect();
               const { opacity } = getComputedStyle(element);
               return `${r.x.toFixed(0)},${r.y.toFixed(0)},${r.width.toFixed(0)},${r.height.toFixed(0)},${opacity}`;
             })
