@@ -205,42 +205,32 @@ test.describe('the layout check on accented capitals', () => {
 });
 
 test.describe('waiting for the screen to rest', () => {
-  // What a scroll's end starts (a title bar sliding in) begins 100 ms after the last scroll
-  // event: the screen is not at rest in the still frames before it.
-  test('sees a bar that starts to slide 100 ms after the screen stood still', async ({ page }) => {
-    await show(
-      page,
-      `<div data-testid="bar" style="position: absolute; top: -60px; height: 60px; width: 100%;
-        transition: top 300ms"></div>`,
-    );
-    await page.evaluate(() => {
-      setTimeout(() => {
-        document.querySelector<HTMLElement>('[data-testid="bar"]')!.style.top = '0px';
-      }, 100);
-    });
-    await untilAtRest(page);
-    const top = await page.getByTestId('bar').evaluate((bar) => bar.getBoundingClientRect().top);
-    expect(top).toBe(0);
-  });
+  const bar = (position: string) =>
+    `<div data-testid="bar" style="position: ${position}; top: -60px; height: 60px; width: 100%;
+      transition: top 300ms"></div>`;
+  const rows = Array.from(
+    { length: 500 },
+    (_, row) => `<div data-testid="row-${row}">${row}</div>`,
+  );
 
-  // A long page holds hundreds of named elements; the one that moves may come after all of them.
-  test('sees a sliding bar that comes after 500 other named elements', async ({ page }) => {
-    const rows = Array.from(
-      { length: 500 },
-      (_, row) => `<div data-testid="row-${row}">${row}</div>`,
-    );
-    await show(
-      page,
-      `${rows.join('')}<div data-testid="bar" style="position: fixed; top: -60px; height: 60px;
-        width: 100%; transition: top 300ms"></div>`,
-    );
-    await page.evaluate(() => {
-      setTimeout(() => {
-        document.querySelector<HTMLElement>('[data-testid="bar"]')!.style.top = '0px';
-      }, 100);
+  // What a scroll's end starts (a title bar sliding in) begins 100 ms after the last scroll
+  // event: the screen is not at rest in the still frames before it. A long page holds hundreds
+  // of named elements, and the one that moves may come after all of them.
+  const pages: [string, string][] = [
+    ['sees a bar that starts to slide 100 ms after the screen stood still', bar('absolute')],
+    ['sees a sliding bar that comes after 500 other named elements', rows.join('') + bar('fixed')],
+  ];
+  for (const [name, html] of pages) {
+    test(name, async ({ page }) => {
+      await show(page, html);
+      await page.evaluate(() => {
+        setTimeout(() => {
+          document.querySelector<HTMLElement>('[data-testid="bar"]')!.style.top = '0px';
+        }, 100);
+      });
+      await untilAtRest(page);
+      const top = await page.getByTestId('bar').evaluate((bar) => bar.getBoundingClientRect().top);
+      expect(top).toBe(0);
     });
-    await untilAtRest(page);
-    const top = await page.getByTestId('bar').evaluate((bar) => bar.getBoundingClientRect().top);
-    expect(top).toBe(0);
-  });
+  }
 });
