@@ -12,7 +12,7 @@ const port = Number(process.env.E2E_PORT ?? 8765);
  * and the stand-in and the runner want theirs), at least 2 and at most 8, past which the flows
  * wait on each other more than they gain. E2E_WORKERS sets it by hand.
  */
-export function workersFor(cores: number): number {
+function workersFor(cores: number): number {
   return Math.min(8, Math.max(2, Math.floor(cores / 2)));
 }
 
