@@ -21,9 +21,9 @@ const HALF = 50;
 /**
  * The step that draws in a frame of its own (the radar's chart), whose scripts keep the
  * browser's timers. The step builds its frame anew 150 ms after the server's starting profile
- * arrives; moved on at once, that comes while the frame is still loading its first page, and
- * the browser then leaves the new page undrawn (no chart, a canvas of no size). Its hand-over
- * and entrance take their time.
+ * arrives; moved on at once, that can come within moments of the frame being put in, and the
+ * browser leaves a frame whose page is replaced that early undrawn (no chart, a canvas of no
+ * size). Its hand-over and entrance take their time.
  */
 const FRAMED_STEP = 'radar_chart';
 
@@ -36,7 +36,7 @@ export async function step(page: Page, name: string): Promise<void> {
 }
 
 /** The title of the smell card on top of the deck. */
-export function topCardTitle(page: Page): Locator {
+function topCardTitle(page: Page): Locator {
   return page.getByTestId('deck-top-card').locator('[data-testid$="-title"]');
 }
 
@@ -108,9 +108,12 @@ export async function drawnRadar(page: Page): Promise<number[] | null> {
  */
 export async function startingRadarDrawn(page: Page): Promise<void> {
   await expect
-    .poll(async () => {
-      const weights = await drawnRadar(page);
-      return weights !== null && weights.some((weight) => weight !== HALF);
-    })
+    .poll(
+      async () => {
+        const weights = await drawnRadar(page);
+        return weights !== null && weights.some((weight) => weight !== HALF);
+      },
+      { message: "the radar's chart drawn with the server's starting profile" },
+    )
     .toBe(true);
 }
