@@ -1,3 +1,4 @@
+import { installAppClock } from './appClock';
 import { checkAccessibility } from './accessibility';
 import {
   checkoutButton,
@@ -71,6 +72,9 @@ for (const { language, locale } of APP_LANGUAGES) {
     test('the sign-in screen, the registration form and the questionnaire steps', async ({
       page,
     }) => {
+      // The screens are looked at once at rest: the steps' hand-overs and entrances and the
+      // cards' turns are moved on at once.
+      await installAppClock(page);
       await page.goto('/');
       await expect(page.getByTestId('home-app-open-register')).toBeVisible();
       await checkAccessibility(page, 'the welcome screen');

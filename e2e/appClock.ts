@@ -4,6 +4,10 @@ import type { Page } from './flow';
 // page's clock. A flow that tests no timing installs it here, and the helpers that wait through
 // those timers then move it on at once instead of waiting for them in real time. Elsewhere the
 // clock is the browser's own and the timers take their time.
+//
+// A frame given its page as a text (the radar step's chart) runs its own scripts before the
+// clock reaches it: they keep the browser's timers, which `passAppTime` does not move. A flow
+// waits there for what the frame shows (`startingRadarDrawn` in `questionnaireSteps.ts`).
 
 const clocked = new WeakSet<Page>();
 

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './flow';
 
 import type { FaultMode } from '../devserver/faults';
+import { installAppClock } from './appClock';
 import {
   checkoutButton,
   checkoutTitle,
@@ -288,6 +289,9 @@ async function searchFor(page: Page, field: string, text: string): Promise<void>
 }
 
 test('the questionnaire under every fault', async ({ page, request }) => {
+  // The sweep tests no timing of the steps: their hand-overs and entrances and the cards' turns
+  // are moved on at once (what must have settled after a fault is still waited for in real time).
+  await installAppClock(page);
   await registerAsNewUser(page, LOU);
   await tap(page, 'onboarding-type-reco_perso');
   await step(page, 'sexe');

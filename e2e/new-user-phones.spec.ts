@@ -1,9 +1,10 @@
-import { expect, test, type Page } from './flow';
+import { installAppClock } from './appClock';
+import { expect, test } from './flow';
 import { checkLayout } from './layout';
 import { forEachPhone } from './phones';
 import { fillRegistration } from './newUser';
 import { drag, press, reach, typeInto } from './person';
-import { step } from './questionnaireSteps';
+import { startingRadarDrawn, step, turnSmellCard } from './questionnaireSteps';
 
 // A new user on a phone, in each of the app's languages: they register, answer the whole first
 // questionnaire and land on the recommendation tab, where they open the filter sheet. Each screen
@@ -13,16 +14,14 @@ import { step } from './questionnaireSteps';
 // in its own stand-in room, so the nine run side by side.
 test.describe.configure({ mode: 'parallel' });
 
-/** The title of the smell card on top of the deck. */
-function topCardTitle(page: Page) {
-  return page.getByTestId('deck-top-card').locator('[data-testid$="-title"]');
-}
-
 forEachPhone((language, size) => {
   test('a new user registers, answers the questionnaire and reaches the recommendation tab', async ({
     page,
   }) => {
     const look = (screen: string) => checkLayout(page, screen, language);
+    // The road tests no timing: the steps' hand-overs and entrances and the cards' turns are
+    // moved on at once.
+    await installAppClock(page);
     await page.goto('/');
     await expect(page.getByTestId('home-app-open-register')).toBeVisible();
     await look('welcome');
@@ -79,18 +78,20 @@ forEachPhone((language, size) => {
     await step(page, 'note_swipe');
     await look('step-note_swipe');
     // Like the first card, swipe the second away, skip the others.
-    for (let card = 0; ; card += 1) {
-      const title = await topCardTitle(page).textContent();
-      if (card === 0) await press(page, page.getByTestId('deck-like-button'));
-      else if (card === 1)
-        await drag(page, page.getByTestId('deck-top-card'), { dx: -220, dy: 10 });
-      else await press(page, page.getByTestId('deck-skip-button'));
-      const next = page.getByTestId('onboarding-step-radar_chart').or(topCardTitle(page));
-      await expect(next).not.toHaveText(title ?? '');
-      if (await page.getByTestId('onboarding-step-radar_chart').isVisible()) break;
+    const radar = page.getByTestId('onboarding-step-radar_chart');
+    for (let card = 0; !(await radar.isVisible()); card += 1) {
+      await turnSmellCard(page, () =>
+        card === 0
+          ? press(page, page.getByTestId('deck-like-button'))
+          : card === 1
+            ? drag(page, page.getByTestId('deck-top-card'), { dx: -220, dy: 10 })
+            : press(page, page.getByTestId('deck-skip-button')),
+      );
     }
 
     await step(page, 'radar_chart');
+    // The step is photographed once its chart has drawn the server's starting profile.
+    await startingRadarDrawn(page);
     await look('step-radar_chart');
     await press(page, page.getByTestId('onboarding-radar-notes-like'));
     await expect(page.getByTestId('onboarding-note-panel')).toBeVisible();

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './flow';
 
+import { installAppClock } from './appClock';
 import { registerAsNewUser } from './newUser';
-import { answerSmellCards, step } from './questionnaireSteps';
+import { answerSmellCards, radarCanvas, startingRadarDrawn, step } from './questionnaireSteps';
 import { drag, press, typeInto } from './person';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
 
@@ -10,8 +11,11 @@ import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn
 
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, page }) => {
   await resetStandIn(request);
+  // No flow here tests a timing: the steps' hand-overs and entrances and the cards' turns are
+  // moved on at once.
+  await installAppClock(page);
 });
 
 const LOU = {
@@ -83,16 +87,8 @@ test('a new user answers the first questionnaire and lands on the list built fro
   });
   // The radar first shows every family at half, then redraws with the server's starting
   // profile; the user drags the Floral point (straight down from the centre) outward.
-  const canvas = page.frameLocator('[data-testid="onboarding-radar-page"]').locator('#radar');
-  await expect
-    .poll(() =>
-      canvas.evaluate(() => {
-        const charts = (window as unknown as { Chart: { instances: object } }).Chart.instances;
-        const [chart] = Object.values(charts) as { data: { datasets: { data: number[] }[] } }[];
-        return chart?.data.datasets[0]?.data.every((weight) => weight === 50);
-      }),
-    )
-    .toBe(false);
+  await startingRadarDrawn(page);
+  const canvas = radarCanvas(page);
   const radius = (await canvas.boundingBox())!.height / 2;
   await drag(page, canvas, { dx: 0, dy: radius * 0.35 }, { at: { x: 0.5, y: 0.75 }, steps: 8 });
 

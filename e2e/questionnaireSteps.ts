@@ -1,15 +1,60 @@
 import { passAppTime } from './appClock';
-import { expect, type Page } from './flow';
+import { expect, type Locator, type Page } from './flow';
 import { press } from './person';
 
-// The questionnaire's steps as a person goes through them.
+// The questionnaire's steps as a person goes through them. Where the flow put the page on its
+// clock (`appClock.ts`), the steps' hand-overs and entrances and the cards' turns are moved on
+// at once; elsewhere they take their time.
 
 /** The longest a smell card takes to leave the deck and hand over to the next (a skip's hop). */
 const CARD_TURN_MS = 700;
 
-/** The questionnaire shows its step `name`. */
+/** The longest an answered step waits before the next shows: a tapped card's pause. */
+const STEP_HAND_OVER_MS = 400;
+
+/** The longest a step takes to come in: its fade and the progress arc's move. */
+const STEP_ENTRANCE_MS = 1000;
+
+/** The weight of every family on the radar before the server's starting profile. */
+const HALF = 50;
+
+/**
+ * The step that draws in a frame of its own (the radar's chart), whose scripts keep the
+ * browser's timers. The step builds its frame anew 150 ms after the server's starting profile
+ * arrives; moved on at once, that can come within moments of the frame being put in, and the
+ * browser leaves a frame whose page is replaced that early undrawn (no chart, a canvas of no
+ * size). Its hand-over and entrance take their time.
+ */
+const FRAMED_STEP = 'radar_chart';
+
+/** The questionnaire shows its step `name`, come in whole. */
 export async function step(page: Page, name: string): Promise<void> {
+  const moveOn = name !== FRAMED_STEP;
+  if (moveOn) await passAppTime(page, STEP_HAND_OVER_MS);
   await expect(page.getByTestId(`onboarding-step-${name}`)).toBeVisible();
+  if (moveOn) await passAppTime(page, STEP_ENTRANCE_MS);
+}
+
+/** The title of the smell card on top of the deck. */
+function topCardTitle(page: Page): Locator {
+  return page.getByTestId('deck-top-card').locator('[data-testid$="-title"]');
+}
+
+/**
+ * Answers the card on top with `answer` and waits until the next card has come on top, or the
+ * radar step shows after the last one.
+ */
+export async function turnSmellCard(page: Page, answer: () => Promise<void>): Promise<void> {
+  const radar = page.getByTestId('onboarding-step-radar_chart');
+  const title = (await topCardTitle(page).allTextContents())[0];
+  await answer();
+  await passAppTime(page, CARD_TURN_MS);
+  await expect
+    .poll(
+      async () =>
+        (await radar.isVisible()) || (await topCardTitle(page).allTextContents())[0] !== title,
+    )
+    .toBe(true);
 }
 
 /**
@@ -21,16 +66,54 @@ export async function answerSmellCards(
   answer: (card: number) => string,
 ): Promise<void> {
   const radar = page.getByTestId('onboarding-step-radar_chart');
-  const topTitle = async () =>
-    (
-      await page.getByTestId('deck-top-card').locator('[data-testid$="-title"]').allTextContents()
-    )[0];
   for (let card = 0; !(await radar.isVisible()); card += 1) {
-    const title = await topTitle();
-    await press(page, page.getByTestId(answer(card)));
-    await passAppTime(page, CARD_TURN_MS);
-    await expect
-      .poll(async () => (await radar.isVisible()) || (await topTitle()) !== title)
-      .toBe(true);
+    await turnSmellCard(page, () => press(page, page.getByTestId(answer(card))));
   }
+}
+
+/** The canvas of the radar step's chart, in the frame that draws it. */
+export function radarCanvas(page: Page): Locator {
+  return page.frameLocator('[data-testid="onboarding-radar-page"]').locator('#radar');
+}
+
+/**
+ * The weights the radar step's chart shows once it has drawn them (its animation over), or
+ * null while there is no chart yet or it is still drawing.
+ */
+export async function drawnRadar(page: Page): Promise<number[] | null> {
+  try {
+    return await radarCanvas(page).evaluate(
+      () => {
+        type Chart = { animating: boolean; data: { datasets: { data: number[] }[] } };
+        const charts = (window as unknown as { Chart?: { instances: Record<string, Chart> } }).Chart
+          ?.instances;
+        const [chart] = Object.values(charts ?? {});
+        return chart && !chart.animating ? [...(chart.data.datasets[0]?.data ?? [])] : null;
+      },
+      undefined,
+      { timeout: 1000 },
+    );
+  } catch (error) {
+    // The step builds its frame anew when the server's starting profile arrives: a frame that
+    // went, or is not there yet, shows no chart.
+    if (/context was destroyed|frame was detached|Timeout/i.test(String(error))) return null;
+    throw error;
+  }
+}
+
+/**
+ * Waits until the radar step's chart has drawn the server's starting profile: the frame first
+ * shows every family at half, then is built anew with it. This is what a person sees before
+ * dragging a point: the chart at rest, each point where it is drawn.
+ */
+export async function startingRadarDrawn(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const weights = await drawnRadar(page);
+        return weights !== null && weights.some((weight) => weight !== HALF);
+      },
+      { message: "the radar's chart drawn with the server's starting profile" },
+    )
+    .toBe(true);
 }
