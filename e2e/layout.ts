@@ -3,6 +3,8 @@ import { dirname, join } from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
+import { BROWSER_CLOCK, type BrowserClock } from './appClock';
+
 // The layout check of one screen as it stands: every text whole and every control within a
 // person's reach. It writes a screenshot of the screen first, so that a person can look at
 // what was checked (and at what failed).
@@ -516,12 +518,16 @@ export const REST_MS = 150;
  */
 export async function untilAtRest(page: Page): Promise<void> {
   await page.evaluate(
-    (restMs) =>
-      new Promise<void>((resolve) => {
+    ({ restMs, browserClock }) => {
+      // The frames the screen draws and the time that passes, even under the flow's clock.
+      const kept = (window as unknown as Record<string, BrowserClock | undefined>)[browserClock];
+      const nextFrame = kept?.requestAnimationFrame ?? ((tick) => requestAnimationFrame(tick));
+      const clockNow = kept?.now ?? (() => performance.now());
+      return new Promise<void>((resolve) => {
         let last = '';
         let same = 0;
-        let sameSince = performance.now();
-        const started = performance.now();
+        let sameSince = clockNow();
+        const started = clockNow();
         const tick = () => {
           // Every named element, however long the page: the one that moves (a title bar
           // sliding in over a long page) may come after hundreds of others, and a panel may
@@ -533,7 +539,7 @@ export async function untilAtRest(page: Page): Promise<void> {
               return `${r.x.toFixed(0)},${r.y.toFixed(0)},${r.width.toFixed(0)},${r.height.toFixed(0)},${opacity}`;
             })
             .join(';');
-          const at = performance.now();
+          const at = clockNow();
           if (now === last) same += 1;
           else {
             same = 0;
@@ -541,11 +547,12 @@ export async function untilAtRest(page: Page): Promise<void> {
           }
           last = now;
           if ((same >= 3 && at - sameSince >= restMs) || at - started > 3000) resolve();
-          else requestAnimationFrame(tick);
+          else nextFrame(tick);
         };
-        requestAnimationFrame(tick);
-      }),
-    REST_MS,
+        nextFrame(tick);
+      });
+    },
+    { restMs: REST_MS, browserClock: BROWSER_CLOCK },
   );
 }
 

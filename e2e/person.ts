@@ -1,5 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
+import { BROWSER_CLOCK, type BrowserClock } from './appClock';
+
 // A person in front of the app: they press, type and drag only what they can see and reach.
 // Playwright's own click() scrolls its target into view and fill() writes into a field without
 // focusing it, so a flow built on them passes where no person gets through. Every flow presses,
@@ -188,22 +190,31 @@ function measure(
   return { box, visible, window: view, scroller, coveredBy, label: describe(target) };
 }
 
-/** Resolves once the element's box has stayed the same over two animation frames. */
-function stillBox(element: Element, timeoutMs: number): Promise<boolean> {
+/**
+ * Resolves once the element's box has stayed the same over two of the frames the screen draws
+ * (the browser's own, which a page on the flow's clock keeps under `browserClock`).
+ */
+function stillBox(
+  element: Element,
+  { timeoutMs, browserClock }: { timeoutMs: number; browserClock: string },
+): Promise<boolean> {
+  const kept = (window as unknown as Record<string, BrowserClock | undefined>)[browserClock];
+  const nextFrame = kept?.requestAnimationFrame ?? ((tick) => requestAnimationFrame(tick));
+  const now = kept?.now ?? (() => performance.now());
   return new Promise((resolve) => {
-    const started = performance.now();
+    const started = now();
     let last = '';
     let same = 0;
     const tick = () => {
       const r = element.getBoundingClientRect();
-      const now = [r.x, r.y, r.width, r.height].map((n) => n.toFixed(1)).join();
-      same = now === last ? same + 1 : 0;
-      last = now;
+      const box = [r.x, r.y, r.width, r.height].map((n) => n.toFixed(1)).join();
+      same = box === last ? same + 1 : 0;
+      last = box;
       if (same >= 2) return resolve(true);
-      if (performance.now() - started > timeoutMs) return resolve(false);
-      requestAnimationFrame(tick);
+      if (now() - started > timeoutMs) return resolve(false);
+      nextFrame(tick);
     };
-    requestAnimationFrame(tick);
+    nextFrame(tick);
   });
 }
 
@@ -252,7 +263,10 @@ export async function untilStill(target: Locator): Promise<void> {
 }
 
 async function waitStill(target: Locator): Promise<void> {
-  const still = await target.evaluate(stillBox, STILL_TIMEOUT_MS);
+  const still = await target.evaluate(stillBox, {
+    timeoutMs: STILL_TIMEOUT_MS,
+    browserClock: BROWSER_CLOCK,
+  });
   if (!still) throw new PersonError(`${target} keeps moving: a person cannot aim at it`);
 }
 

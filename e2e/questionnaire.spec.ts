@@ -2,7 +2,13 @@ import { expect, test, type Page } from './flow';
 
 import { installAppClock } from './appClock';
 import { registerAsNewUser } from './newUser';
-import { answerSmellCards, radarCanvas, startingRadarDrawn, step } from './questionnaireSteps';
+import {
+  answerSmellCards,
+  radarCanvas,
+  radarOnScreen,
+  startingRadarDrawn,
+  step,
+} from './questionnaireSteps';
 import { drag, press, typeInto } from './person';
 import { armFault, receivedRequests, resetStandIn, watchErrors } from './standIn';
 
@@ -154,6 +160,32 @@ async function skipToTheRadar(page: Page) {
   await step(page, 'note_swipe');
   await answerSmellCards(page, () => 'deck-skip-button');
   await step(page, 'radar_chart');
+}
+
+// The chart fills its square box on screens of one and of two pixels to the point: every point
+// stands on its family's axis (the first straight up, then clockwise, an eighth of a turn apart),
+// at its weight's share of half the box, where the rings drawn under the chart put it.
+for (const deviceScaleFactor of [1, 2]) {
+  test.describe(`at ${deviceScaleFactor} pixel(s) to the point`, () => {
+    test.use({ deviceScaleFactor });
+
+    test('the radar is drawn round: each point at its weight along its axis', async ({ page }) => {
+      await skipToTheRadar(page);
+      await startingRadarDrawn(page);
+      const radar = await radarOnScreen(page);
+      expect(radar.width).toBeCloseTo(radar.box, 0);
+      expect(radar.height).toBeCloseTo(radar.box, 0);
+      const half = radar.box / 2;
+      const misplaced = radar.points.filter(({ weight, dx, dy }, index) => {
+        const angle = (index * Math.PI) / 4;
+        const along = (weight / 100) * half;
+        return (
+          Math.abs(dx - Math.sin(angle) * along) > 2 || Math.abs(dy + Math.cos(angle) * along) > 2
+        );
+      });
+      expect(misplaced).toEqual([]);
+    });
+  });
 }
 
 test('a used-up quota sends the user back to the sex step with the answers kept', async ({

@@ -101,6 +101,46 @@ export async function drawnRadar(page: Page): Promise<number[] | null> {
   }
 }
 
+/** Where one point of the radar's chart shows, from the centre of the chart's square. */
+export type RadarPointOnScreen = { weight: number; dx: number; dy: number };
+
+/**
+ * What a person sees of the radar's chart: the canvas's size on screen and each point's place on
+ * it, measured from the middle of the square that the chart's box takes (the library works in
+ * its own drawing size, which the page's style may stretch to another).
+ */
+export async function radarOnScreen(
+  page: Page,
+): Promise<{ width: number; height: number; box: number; points: RadarPointOnScreen[] }> {
+  return radarCanvas(page).evaluate((canvas: HTMLCanvasElement) => {
+    type Point = { _model: { x: number; y: number } };
+    type Chart = {
+      width: number;
+      height: number;
+      data: { datasets: { data: number[] }[] };
+      getDatasetMeta(index: number): { data: Point[] };
+    };
+    const charts = (window as unknown as { Chart: { instances: Record<string, Chart> } }).Chart
+      .instances;
+    const [chart] = Object.values(charts);
+    const box = canvas.parentElement!.getBoundingClientRect();
+    const shown = canvas.getBoundingClientRect();
+    const across = shown.width / chart!.width;
+    const down = shown.height / chart!.height;
+    const weights = chart!.data.datasets[0]!.data;
+    return {
+      width: shown.width,
+      height: shown.height,
+      box: box.width,
+      points: chart!.getDatasetMeta(0).data.map((point, index) => ({
+        weight: weights[index]!,
+        dx: shown.left + point._model.x * across - (box.left + box.width / 2),
+        dy: shown.top + point._model.y * down - (box.top + box.height / 2),
+      })),
+    };
+  });
+}
+
 /**
  * Waits until the radar step's chart has drawn the server's starting profile: the frame first
  * shows every family at half, then is built anew with it. This is what a person sees before

@@ -47,6 +47,9 @@ function chartScript(percents: number[]): string {
       }]
     },
     options: {
+      // The canvas fills its square box. The library's radar keeps the 2:1 shape of its other
+      // charts unless told otherwise, which drew the chart squashed into half the box.
+      maintainAspectRatio: false,
       legend: { display: false },
       tooltips: { enabled: false },
       scale: {
