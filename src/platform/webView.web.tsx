@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '../core/theme';
@@ -11,6 +11,11 @@ export type { AppWebViewProps } from './webView';
 export function AppWebView({ html, onMessage, title, style, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handler = useRef(onMessage);
+  // Each page text gets a frame of its own: a frame whose page text changes within moments of
+  // its being put in the document can stay blank in chromium, as the radar's did when the
+  // starting profile came just after its first page.
+  const [page, setPage] = useState({ html, generation: 0 });
+  if (page.html !== html) setPage({ html, generation: page.generation + 1 });
   useLayoutEffect(() => {
     handler.current = onMessage;
   });
@@ -28,6 +33,7 @@ export function AppWebView({ html, onMessage, title, style, testID }: AppWebView
   return (
     <View style={[styles.box, style as StyleProp<ViewStyle>]}>
       <iframe
+        key={page.generation}
         ref={frame}
         data-testid={testID}
         title={title}
