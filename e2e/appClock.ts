@@ -14,7 +14,7 @@ import type { Page } from './flow';
 //
 // A frame given its page as a text (the radar step's chart) runs its own scripts before the
 // clock reaches it: they keep the browser's timers, which `passAppTime` does not move. A flow
-// waits there for what the frame shows (see `radarDrawn` in `questionnaireSteps.ts`).
+// waits there for what the frame shows (`startingRadarDrawn` in `questionnaireSteps.ts`).
 
 /** The window property under which a clocked document keeps the browser's frames and time. */
 export const BROWSER_CLOCK = '__browserClock';
