@@ -4,7 +4,7 @@ import { checkLayout } from './layout';
 import { forEachPhone } from './phones';
 import { fillRegistration } from './newUser';
 import { drag, press, reach, typeInto } from './person';
-import { startingRadarDrawn, step, turnSmellCard } from './questionnaireSteps';
+import { actOnSmellCards, startingRadarDrawn, step } from './questionnaireSteps';
 
 // A new user on a phone, in each of the app's languages: they register, answer the whole first
 // questionnaire and land on the recommendation tab, where they open the filter sheet. Each screen
@@ -78,16 +78,13 @@ forEachPhone((language, size) => {
     await step(page, 'note_swipe');
     await look('step-note_swipe');
     // Like the first card, swipe the second away, skip the others.
-    const radar = page.getByTestId('onboarding-step-radar_chart');
-    for (let card = 0; !(await radar.isVisible()); card += 1) {
-      await turnSmellCard(page, () =>
-        card === 0
-          ? press(page, page.getByTestId('deck-like-button'))
-          : card === 1
-            ? drag(page, page.getByTestId('deck-top-card'), { dx: -220, dy: 10 })
-            : press(page, page.getByTestId('deck-skip-button')),
-      );
-    }
+    await actOnSmellCards(page, (card) =>
+      card === 0
+        ? press(page, page.getByTestId('deck-like-button'))
+        : card === 1
+          ? drag(page, page.getByTestId('deck-top-card'), { dx: -220, dy: 10 })
+          : press(page, page.getByTestId('deck-skip-button')),
+    );
 
     await step(page, 'radar_chart');
     // The step is photographed once its chart has drawn the server's starting profile.

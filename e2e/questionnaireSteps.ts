@@ -20,10 +20,10 @@ const HALF = 50;
 
 /**
  * The step that draws in a frame of its own (the radar's chart), whose scripts keep the
- * browser's timers. The step builds its frame anew 150 ms after the server's starting profile
- * arrives; moved on at once, that can come within moments of the frame being put in, and the
- * browser leaves a frame whose page is replaced that early undrawn (no chart, a canvas of no
- * size). Its hand-over and entrance take their time.
+ * browser's timers: the flows wait there for what the frame shows, and its hand-over and
+ * entrance take their time, as does the frame built anew 150 ms after the server's starting
+ * profile arrives (a frame put in the page and replaced within moments is one the browser may
+ * leave undrawn).
  */
 const FRAMED_STEP = 'radar_chart';
 
@@ -40,35 +40,39 @@ function topCardTitle(page: Page): Locator {
   return page.getByTestId('deck-top-card').locator('[data-testid$="-title"]');
 }
 
-/**
- * Answers the card on top with `answer` and waits until the next card has come on top, or the
- * radar step shows after the last one.
- */
-export async function turnSmellCard(page: Page, answer: () => Promise<void>): Promise<void> {
-  const radar = page.getByTestId('onboarding-step-radar_chart');
-  const title = (await topCardTitle(page).allTextContents())[0];
-  await answer();
-  await passAppTime(page, CARD_TURN_MS);
-  await expect
-    .poll(
-      async () =>
-        (await radar.isVisible()) || (await topCardTitle(page).allTextContents())[0] !== title,
-    )
-    .toBe(true);
+/** The radar step, which shows after the last smell card. */
+function radarStep(page: Page): Locator {
+  return page.getByTestId(`onboarding-step-${FRAMED_STEP}`);
 }
 
 /**
- * Answers every smell card with the button `answer` picks for it, pressing again only once the
- * next card has come on top, until the radar step shows.
+ * Acts on every smell card with `act` (a press, a swipe), acting again only once the next card
+ * has come on top, until the radar step shows.
  */
+export async function actOnSmellCards(
+  page: Page,
+  act: (card: number) => Promise<void>,
+): Promise<void> {
+  const radar = radarStep(page);
+  for (let card = 0; !(await radar.isVisible()); card += 1) {
+    const title = (await topCardTitle(page).allTextContents())[0];
+    await act(card);
+    await passAppTime(page, CARD_TURN_MS);
+    await expect
+      .poll(
+        async () =>
+          (await radar.isVisible()) || (await topCardTitle(page).allTextContents())[0] !== title,
+      )
+      .toBe(true);
+  }
+}
+
+/** Answers every smell card with the button `answer` picks for it. */
 export async function answerSmellCards(
   page: Page,
   answer: (card: number) => string,
 ): Promise<void> {
-  const radar = page.getByTestId('onboarding-step-radar_chart');
-  for (let card = 0; !(await radar.isVisible()); card += 1) {
-    await turnSmellCard(page, () => press(page, page.getByTestId(answer(card))));
-  }
+  await actOnSmellCards(page, (card) => press(page, page.getByTestId(answer(card))));
 }
 
 /** The canvas of the radar step's chart, in the frame that draws it. */
