@@ -1,12 +1,12 @@
 import { join } from 'node:path';
 
-import { chromium, request as apiRequest, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { createStandIn } from '../devserver/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { signedInBefore } from '../e2e/session';
 import { formatTable, median, type FigureRow } from './figures';
 import { NAME_HELPER } from './pageProbes';
+import { serveBothBuilds } from './servers';
 
 // The explore feed scrolled through 20 pages beside the blank app's plain paged list, scrolled
 // the same way: the frames that took longer than two at 60 Hz while the wheel turns, the worst
@@ -243,11 +243,11 @@ async function main(): Promise<void> {
   const runs = Math.max(1, Number(process.env.FEED_RUNS ?? 3));
   // FEED_APP_BUILD: another build of the app to measure, such as one of an earlier commit.
   const appBuild = process.env.FEED_APP_BUILD ?? join(root, 'dist', 'web');
-  const appServer = createStandIn({ webRoot: appBuild });
-  const blankServer = createStandIn({ webRoot: join(root, 'dist', 'bench-blank') });
-  const appOrigin = `http://127.0.0.1:${await appServer.listen(port)}`;
-  const blankOrigin = `http://127.0.0.1:${await blankServer.listen(port + 1)}`;
-  const api = await apiRequest.newContext({ baseURL: appOrigin });
+  const servers = await serveBothBuilds(
+    { app: appBuild, blank: join(root, 'dist', 'bench-blank') },
+    { app: port, blank: port + 1 },
+  );
+  const { appOrigin, blankOrigin, api } = servers;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const rows = await feedScrollRows(
@@ -262,8 +262,7 @@ async function main(): Promise<void> {
     console.log(formatTable(rows));
   } finally {
     await browser.close();
-    await api.dispose();
-    await Promise.all([appServer.close(), blankServer.close()]);
+    await servers.close();
   }
 }
 

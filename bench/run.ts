@@ -3,20 +3,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import {
-  chromium,
-  request as apiRequest,
-  type Browser,
-  type CDPSession,
-  type Page,
-} from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import { createStandIn, type StandIn } from '../devserver/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { answeredQuestionnaire, signedInBefore } from '../e2e/session';
 import { buildBlankApp } from './blankApp';
 import { feedScrollRows, feedTargets } from './feedScroll';
 import { formatTable, median, type FigureRow } from './figures';
+import { serveBothBuilds } from './servers';
 import {
   NAME_HELPER,
   now,
@@ -232,13 +226,12 @@ async function main(): Promise<void> {
   console.log('building the web app and the blank reference app…');
   build();
 
-  const appServer = createStandIn({ webRoot: APP_BUILD });
-  const blankServer = createStandIn({ webRoot: BLANK_BUILD });
-  const servers: StandIn[] = [appServer, blankServer];
-  const appOrigin = `http://127.0.0.1:${await appServer.listen(PORT)}`;
   // The blank app takes a port that is free, so that benches of other work trees can run beside.
-  const blankOrigin = `http://127.0.0.1:${await blankServer.listen(0)}`;
-  const api = await apiRequest.newContext({ baseURL: appOrigin });
+  const servers = await serveBothBuilds(
+    { app: APP_BUILD, blank: BLANK_BUILD },
+    { app: PORT, blank: 0 },
+  );
+  const { appOrigin, blankOrigin, api } = servers;
 
   const targets: Target[] = [
     {
@@ -286,8 +279,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await api.dispose();
-    await Promise.all(servers.map((server) => server.close()));
+    await servers.close();
   }
 
   const appBundle = entryBundle(APP_BUILD);
